@@ -1,0 +1,25 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, newProfile, openApp, phone, screenshot, tablet } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('app shell', () => {
+  it.each([
+    ['phone', phone],
+    ['tablet', tablet],
+  ])('renders the root view at %s size', async (name, viewport) => {
+    const context = await newProfile(browser, viewport);
+    const { page, errors } = await openApp(context);
+    await page.getByTestId('app-root').waitFor();
+    await screenshot(page, `app-shell-${name}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,68 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview, type PreviewServer } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { findChromium } from './chromium';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    gameServerUrl: string;
+    chromiumPath: string;
+  }
+}
+
+type GameServerHandle = { url: string; close: () => Promise<void> };
+
+export default async function setup(project: TestProject) {
+  const chromiumPath = findChromium();
+  mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
+
+  const serverPort = await freePort();
+  const gameServerUrl = `http://127.0.0.1:${serverPort}`;
+  let gameServer: GameServerHandle | undefined;
+  const serverEntry = path.join(root, 'game-server', 'src', 'server.ts');
+  if (existsSync(serverEntry)) {
+    const { startGameServer } = (await import(/* @vite-ignore */ serverEntry)) as {
+      startGameServer: (options: { host: string; port: number; memory: boolean }) => Promise<GameServerHandle>;
+    };
+    gameServer = await startGameServer({ host: '127.0.0.1', port: serverPort, memory: true });
+  }
+
+  const outDir = path.join(root, 'dist-e2e');
+  process.env.VITE_GAME_SERVER_URL = gameServerUrl;
+  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const appPort = await freePort();
+  const server: PreviewServer = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: appPort, strictPort: true },
+  });
+
+  project.provide('appUrl', `http://127.0.0.1:${appPort}/`);
+  project.provide('gameServerUrl', gameServerUrl);
+  project.provide('chromiumPath', chromiumPath);
+
+  return async () => {
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await gameServer?.close();
+  };
+}
