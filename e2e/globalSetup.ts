@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -46,7 +46,8 @@ export default async function setup(project: TestProject) {
     gameServer = await startGameServer({ host: '127.0.0.1', port: serverPort, memory: true });
   }
 
-  const outDir = path.join(root, 'dist-e2e');
+  // one folder per run, so that runs started side by side never share a build
+  const outDir = path.join(root, 'dist-e2e', String(process.pid));
   process.env.VITE_GAME_SERVER_URL = gameServerUrl;
   await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const appPort = await freePort();
@@ -63,6 +64,7 @@ export default async function setup(project: TestProject) {
 
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    rmSync(outDir, { recursive: true, force: true });
     await gameServer?.close();
   };
 }
