@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, newProfile, openApp, phone, screenshot, tablet } from './harness';
+import { launchBrowser, newProfile, openApp, openFixture, phone, screenshot, tablet } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,6 +19,16 @@ describe('app shell', () => {
     const { page, errors } = await openApp(context);
     await page.getByTestId('app-root').waitFor();
     await screenshot(page, `app-shell-${name}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('fixture pages', () => {
+  it('renders a fixture view by name', async () => {
+    const context = await newProfile(browser);
+    const { page, errors } = await openFixture(context, 'hello');
+    await page.getByTestId('fixture-hello').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

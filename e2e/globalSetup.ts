@@ -49,7 +49,18 @@ export default async function setup(project: TestProject) {
   // one folder per run, so that runs started side by side never share a build
   const outDir = path.join(root, 'dist-e2e', String(process.pid));
   process.env.VITE_GAME_SERVER_URL = gameServerUrl;
-  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: { app: path.join(root, 'index.html'), fixtures: path.join(root, 'e2e', 'fixtures', 'index.html') },
+      },
+    },
+  });
   const appPort = await freePort();
   const server: PreviewServer = await preview({
     root,

@@ -35,3 +35,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** Opens one fixture view of e2e/fixtures/views by its file name. */
+export async function openFixture(context: BrowserContext, view: string): Promise<{ page: Page; errors: string[] }> {
+  return openApp(context, `e2e/fixtures/index.html?view=${encodeURIComponent(view)}`);
+}
