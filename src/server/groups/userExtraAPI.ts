@@ -1,0 +1,61 @@
+import { request, type ApiResponse } from '@/server/client';
+import type { CareerTournamentRecord, CoachRecord, LeagueTournamentRecord, ProPlayerRecord, SponsorRecord } from '@/server/records/catalogue';
+import type { LeaguePlayerRecord } from '@/server/records/league';
+import type { HallOfFameEntry, ManagerLeaderboardEntry, StatsRecord, TrophyRecord } from '@/server/records/social';
+import { listAnswer } from '@/server/records/wireList';
+
+/**
+ * Challenge codes reported in this run, so each is sent once; the device state shows this same list as
+ * `challenges`. Never stored: every launch starts empty.
+ */
+export const reportedChallenges: string[] = [];
+
+/** Lets the codes be reported again, as when another career is opened. */
+export function clearReportedChallenges(): void {
+  reportedChallenges.length = 0;
+}
+
+// A report that failed or was refused must not count, or the achievement is lost for the run.
+function forgetChallenges(codes: string[]): void {
+  for (let i = reportedChallenges.length - 1; i >= 0; i--) {
+    if (codes.includes(reportedChallenges[i])) reportedChallenges.splice(i, 1);
+  }
+}
+
+async function reportChallenges(codes: string[], send: () => Promise<ApiResponse<unknown>>): Promise<ApiResponse<unknown>> {
+  reportedChallenges.push(...codes);
+  const answer = await send();
+  if (!answer.success) forgetChallenges(codes);
+  return answer;
+}
+
+/** Challenges, app-wide boards, the user's trophies and statistics, and the reference catalogues. */
+export const userExtraAPI = {
+  /** Unlocks a challenge; a code already reported in this run sends nothing and yields null. */
+  addChallenge: async (code: string): Promise<ApiResponse<unknown> | null> => {
+    if (reportedChallenges.includes(code)) return null;
+    return reportChallenges([code], () => request<unknown>('GET', 'challenge/addChallengeReward', { query: { code } }));
+  },
+  /**
+   * Unlocks several challenges. The caller's `values` is cut down to the codes not yet reported (repeats kept);
+   * when none is left nothing is sent and the result is null.
+   */
+  addBulkChallengesRewards: async (record: { values: string[] }): Promise<ApiResponse<unknown> | null> => {
+    const alreadyReported = new Set(reportedChallenges);
+    record.values = record.values.filter((code) => !alreadyReported.has(code));
+    if (record.values.length === 0) return null;
+    return reportChallenges([...record.values], () => request<unknown>('POST', 'challenge/addChallengesRewards', { body: record }));
+  },
+  getAppLeaderboard: () => listAnswer(request<ManagerLeaderboardEntry[]>('GET', 'userExtra/getAppLeaderboard'), 'manager leaderboard'),
+  getAppHallOfFame: () => listAnswer(request<HallOfFameEntry[]>('GET', 'userExtra/getAppHallOfFame'), 'hall of fame'),
+  getTrophies: () => listAnswer(request<TrophyRecord[]>('GET', 'trophy/get'), 'trophies'),
+  getStats: () => listAnswer(request<StatsRecord[]>('GET', 'stats/get'), 'stats'),
+  getAppCoaches: () => listAnswer(request<CoachRecord[]>('GET', 'userExtra/getAppCoaches'), 'coaches'),
+  getAppCareerPlayers: () => listAnswer(request<ProPlayerRecord[]>('GET', 'userExtra/getAppCareerPlayers'), 'pro players'),
+  getAppLeaguePlayers: () => listAnswer(request<LeaguePlayerRecord[]>('GET', 'userExtra/getAppLeaguePlayers'), 'league players'),
+  getAppLeagueTournaments: () =>
+    listAnswer(request<LeagueTournamentRecord[]>('GET', 'userExtra/getAppLeagueTournaments'), 'league tournaments'),
+  getAppCareerTournaments: () =>
+    listAnswer(request<CareerTournamentRecord[]>('GET', 'userExtra/getAppCareerTournaments'), 'career tournaments'),
+  getAppSponsors: () => listAnswer(request<SponsorRecord[]>('GET', 'userExtra/getAppSponsors'), 'sponsors'),
+};
