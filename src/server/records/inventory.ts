@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/server/client';
+import { log } from '@/app/log';
 import { readList } from './wireList';
 
 /** An equipment item a player can buy and use; the first letter of `code` names its kind ("r", "s", "c"). */
@@ -22,7 +23,7 @@ export interface InventoryRecord {
 
 /** Reads an inventory answer; a missing or malformed list reads as empty, so that kind offers nothing to buy. */
 export function readInventory(data: unknown): InventoryRecord {
-  if (data !== null && data !== undefined && typeof data !== 'object') console.warn(`inventory: expected a record, got ${typeof data}`);
+  if (data !== null && data !== undefined && typeof data !== 'object') log.warn(`inventory: expected a record, got ${typeof data}`);
   const record = data !== null && typeof data === 'object' ? (data as Partial<Record<keyof InventoryRecord, unknown>>) : {};
   return {
     rackets: readList<InventoryItemRecord>(record.rackets, 'inventory rackets'),

@@ -1,9 +1,10 @@
 import type { ApiResponse } from '@/server/client';
+import { log } from '@/app/log';
 
 /** Reads a list from an answer's `data`; anything but an array reads as empty and is logged, so one bad answer never breaks a screen. */
 export function readList<T>(data: unknown, what: string): T[] {
   if (Array.isArray(data)) return data as T[];
-  if (data !== null && data !== undefined) console.warn(`${what}: expected a list, got ${typeof data}`);
+  if (data !== null && data !== undefined) log.warn(`${what}: expected a list, got ${typeof data}`);
   return [];
 }
 
@@ -16,7 +17,7 @@ export function readJsonObject(text: unknown, what: string): Record<string, unkn
   } catch {
     // reported below with the other unreadable forms
   }
-  console.warn(`${what}: unreadable JSON text`);
+  log.warn(`${what}: unreadable JSON text`);
   return null;
 }
 
