@@ -1,5 +1,3 @@
-import { readJsonObject } from './wireList';
-
 // Match records shared by the server modes and the career engine: the career writes the very details the server sends.
 
 /** The 29 trainable skills, in the order practice gains are drawn from. */
@@ -186,7 +184,15 @@ export function emptySlotDetail(): SlotDetailDTO {
 
 /** Reads stored or sent details; a missing or unreadable text gives null, so a viewer shows a match without them. */
 export function readMatchDetails(value: unknown): MatchDetails | null {
-  const record = typeof value === 'string' ? readJsonObject(value, 'match details') : value;
+  let record = value;
+  if (typeof value === 'string') {
+    try {
+      record = value.trim() === '' ? null : JSON.parse(value);
+    } catch {
+      console.warn('match details: unreadable JSON text');
+      return null;
+    }
+  }
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return null;
   const details = record as Partial<MatchDetails>;
   const list = <T>(items: T[] | undefined): T[] => (Array.isArray(items) ? items : []);
