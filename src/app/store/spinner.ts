@@ -1,0 +1,66 @@
+import type { AppState } from './state';
+
+export interface SpinnerState {
+  visible: boolean;
+  spinnerMessage: string;
+  spinnerCurrentProgress: number;
+  /** 0 draws no progress bar. */
+  spinnerTotalProgress: number;
+}
+
+export const SpinnerActionTypes = {
+  SHOW_SPINNER: 'SHOW_SPINNER',
+  HIDE_SPINNER: 'HIDE_SPINNER',
+  UPDATE_SPINNER_MESSAGE: 'UPDATE_SPINNER_MESSAGE',
+  UPDATE_SPINNER_TOTAL_PROGRESS: 'UPDATE_SPINNER_TOTAL_PROGRESS',
+  INCREASE_SPINNER_CURRENT_PROGRESS: 'INCREASE_SPINNER_CURRENT_PROGRESS',
+} as const;
+
+export type SpinnerAction =
+  | { type: typeof SpinnerActionTypes.SHOW_SPINNER }
+  | { type: typeof SpinnerActionTypes.HIDE_SPINNER }
+  | { type: typeof SpinnerActionTypes.UPDATE_SPINNER_MESSAGE; spinnerMessage: string }
+  | { type: typeof SpinnerActionTypes.UPDATE_SPINNER_TOTAL_PROGRESS; spinnerTotalProgress: number }
+  | { type: typeof SpinnerActionTypes.INCREASE_SPINNER_CURRENT_PROGRESS };
+
+export const initialSpinnerState: SpinnerState = {
+  visible: false,
+  spinnerMessage: '',
+  spinnerCurrentProgress: 0,
+  spinnerTotalProgress: 0,
+};
+
+export const showSpinner = (): SpinnerAction => ({ type: SpinnerActionTypes.SHOW_SPINNER });
+export const hideSpinner = (): SpinnerAction => ({ type: SpinnerActionTypes.HIDE_SPINNER });
+export const updateSpinnerMessage = (spinnerMessage: string): SpinnerAction => ({
+  type: SpinnerActionTypes.UPDATE_SPINNER_MESSAGE,
+  spinnerMessage,
+});
+export const updateSpinnerTotalProgress = (spinnerTotalProgress: number): SpinnerAction => ({
+  type: SpinnerActionTypes.UPDATE_SPINNER_TOTAL_PROGRESS,
+  spinnerTotalProgress,
+});
+export const increaseSpinnerCurrentProgress = (): SpinnerAction => ({ type: SpinnerActionTypes.INCREASE_SPINNER_CURRENT_PROGRESS });
+
+export function SpinnerReducer(state: SpinnerState = initialSpinnerState, action: { type: string }): SpinnerState {
+  const a = action as SpinnerAction;
+  switch (a.type) {
+    case SpinnerActionTypes.SHOW_SPINNER:
+      return { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0 };
+    case SpinnerActionTypes.HIDE_SPINNER:
+      return { visible: false, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0 };
+    case SpinnerActionTypes.UPDATE_SPINNER_MESSAGE:
+      return { ...state, spinnerMessage: a.spinnerMessage };
+    case SpinnerActionTypes.UPDATE_SPINNER_TOTAL_PROGRESS:
+      return { ...state, spinnerTotalProgress: a.spinnerTotalProgress, spinnerCurrentProgress: 0 };
+    case SpinnerActionTypes.INCREASE_SPINNER_CURRENT_PROGRESS:
+      return { ...state, spinnerCurrentProgress: state.spinnerCurrentProgress + 1 };
+    default:
+      return state;
+  }
+}
+
+export const selectSpinnerVisible = (state: AppState) => state.spinner.visible;
+export const selectSpinnerMessage = (state: AppState) => state.spinner.spinnerMessage;
+export const selectSpinnerCurrentProgress = (state: AppState) => state.spinner.spinnerCurrentProgress;
+export const selectSpinnerTotalProgress = (state: AppState) => state.spinner.spinnerTotalProgress;
