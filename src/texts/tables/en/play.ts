@@ -9,7 +9,7 @@ export const play = {
   CST_GO_FOR_WINNER: 'Go for winner',
   CST_APPROACH_NET: 'Approach the net',
   CST_OPEN_THE_COURT: 'Open the court',
-  CST_HIT_OPPONENT_WEAK: 'Hit on opponent\'s weak',
+  CST_HIT_OPPONENT_WEAK: "Hit on opponent's weak",
   CST_RALLY_STRATEGY: 'Rally Strategy',
   CST_SHORT: 'Short',
   CST_MIDDLE_OF_COURT: 'Middle of the Court',
@@ -42,10 +42,22 @@ export const play = {
   CST_MIX_UP_PLAYING: 'Mix up Playing',
   CST_TACTICAL_DISCIPLINE: 'Tactical Discipline',
   CST_PLAYER_STRATEGY: 'Player Strategy',
-  CST_AGGRESSIVE_DESC: 'Aggressive Desc',
-  CST_DEFENSIVE_DESC: 'Defensive Desc',
-  CST_ALL_COURT_DESC: 'All Court Desc',
-  CST_SERVE_VOLLEYER_DESC: 'Serve Volleyer Desc',
+  CST_AGGRESSIVE_DESC:
+    'The aggressive baseliner dictates the rallies from the back of the court with powerful forehands and backhands, looking for a winner as early as possible.' +
+    '<br/><br/>This style needs strong shots and confidence: it wins many points outright, but also makes more unforced errors.' +
+    '<br/><br/>It works best on fast surfaces against opponents who are slow or defend passively.',
+  CST_DEFENSIVE_DESC:
+    'The counter puncher stays behind the baseline, returns every ball and waits for the opponent to make a mistake.' +
+    '<br/><br/>This style needs speed, stamina and concentration: long rallies wear the opponent down, and passing shots punish every approach to the net.' +
+    '<br/><br/>It works best on slow surfaces such as clay, against opponents who take too many risks.',
+  CST_ALL_COURT_DESC:
+    'The all court player is at home anywhere on the court: solid from the baseline, comfortable at the net and able to change the plan during a match.' +
+    '<br/><br/>This style needs balanced skills rather than one big weapon, and good tactical discipline to choose the right shot at the right moment.' +
+    '<br/><br/>It adapts to every surface and to every opponent.',
+  CST_SERVE_VOLLEYER_DESC:
+    'The serve and volley player follows the serve to the net and ends the point with a volley before the opponent can settle into a rally.' +
+    '<br/><br/>This style needs a strong serve, good volleys and quick reflexes: points are short, and the pressure on the opponent is high.' +
+    '<br/><br/>It works best on fast surfaces such as grass and carpet, and suffers against strong returners and passing shots.',
   // Skills and condition
   CST_SERVE: 'Serve',
   CST_SHOTS: 'Shots',
@@ -87,7 +99,7 @@ export const play = {
   CST_PHYSICAL: 'Physical',
   CST_MENTAL: 'Mental',
   CST_BOOSTED_SKILLS: 'Next match boosted skills',
-  CST_OVERALL: 'Overall',
+  CST_OVERALL: 'OVERALL',
   CST_TENNIS_LEVEL: 'Tennis Level',
   CST_SKILLS_HISTORY: 'Skills History',
   // Matches and match statistics
@@ -109,7 +121,7 @@ export const play = {
   CST_TOTAL_POINTS_WON: 'Total Points Won',
   CST_TOTAL_GAMES_WON: 'Total Games Won',
   CST_SKIP_MATCH: 'Skip Match',
-  CST_MATCH_IN_PLAY: 'Match in Play',
+  CST_MATCH_IN_PLAY: 'Match in play',
   CST_LOCATION: 'Location',
   CST_POINT_BY_POINT: 'Point by Point',
   CST_MATCH_ANALYST: 'Match Analyst',
@@ -121,7 +133,7 @@ export const play = {
   CST_BOOST: 'Boost',
   CST_HIRE_A_LEGEND_DESC: 'You will get a 10% extra match boost by hiring a legend. You can only use this option once per duel so pay attention when it will be the best moment to do it.',
   CST_HIRE_A_LEGEND_APPLIED: 'Your player will get a 10% extra match boost in his next match.',
-  CST_BEHIND_CLOSED_DOORS_DESC: 'You can use this option to block the opponent\'s analyst so that you can prepare your match tactics quietly.',
+  CST_BEHIND_CLOSED_DOORS_DESC: "You can use this option to block the opponent's analyst so that you can prepare your match tactics quietly.",
   CST_BEHIND_CLOSED_DOORS_APPLIED: 'Your tactics are well covered for your next match.',
   CST_EXHIBITION: 'EXHIBITION MATCH',
   CST_COMPUTER: 'Computer',
@@ -129,7 +141,7 @@ export const play = {
   CST_OPTION_USAGE: 'Current option usage',
   CST_CHOOSE_OPPONENT: 'Choose opponent',
   CST_FITNESS_TOO_LOW: 'Your player fitness is too low!',
-  CST_ANALYST_DESC: 'You can use this option to find out more information about the opponent\'s tactics.',
+  CST_ANALYST_DESC: "You can use this option to find out more information about the opponent's tactics.",
   CST_ANALYST_UNABLE: 'Unfortunately your opponent has moved his match preparation behind closed doors.',
   CST_CURRENT_FORM: 'Current form',
   CST_WINNING_CHANCES: 'Winning Chances',
@@ -157,9 +169,9 @@ export const play = {
   CST_PRIZE: 'Prize',
   CST_QUALIFIERS: 'Qualifiers',
   CST_REGISTERED: 'Registered',
-  CST_REGISTRATION_CLOSED: 'Registration Closed',
-  CST_COUNTED: 'Counted',
-  CST_NOT_COUNTED: 'Not Counted',
+  CST_REGISTRATION_CLOSED: 'Registration closed',
+  CST_COUNTED: 'counted',
+  CST_NOT_COUNTED: 'not counted',
   CST_WIN_RATIO: 'Win Ratio',
   CST_CURRENT_SEASON: 'Current Season',
   CST_GROUP: 'Group',

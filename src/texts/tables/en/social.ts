@@ -5,19 +5,19 @@ export const social = {
   CST_MESSAGE_REQUIRED: 'Message is required!',
   CST_SEND_MESSAGE: 'Send Message',
   CST_NO_NOTIFICATION: 'There is no notification at the moment.',
-  CST_SUPPORT_DESC: 'Support Desc',
+  CST_SUPPORT_DESC: 'Hello and welcome to Velmora support! Tell us about your question or problem here. We will answer you as soon as possible.',
   CST_ENTER_MESSAGE: 'Enter your message',
   CST_FRIEND_REQUEST_SENT: 'Friend request has been successfully sent!',
   CST_SEND_FRIEND_REQUEST: 'Send Friend Request',
   CST_FRIEND_REQUEST_APPROVED: 'Friend request has been successfully approved!',
   CST_FRIEND_REQUEST_DECLINED: 'Friend request has been successfully declined!',
   CST_SEARCH_FRIEND: 'Search for a friend',
-  CST_TYPE_USERNAME: 'Type Username',
+  CST_TYPE_USERNAME: 'Type the username of the manager you are looking for',
   CST_START_CONVERSATION: 'Start Conversation',
   CST_UNFRIEND: 'Unfriend',
   CST_UNFRIEND_CONFIRM: 'Are you sure you want to remove this manager from your friends list?',
   CST_FRIEND_REMOVED: 'Friend has been successfully removed!',
-  CST_ADD_FRIEND_CONVERSATION: 'Add Friend Conversation',
+  CST_ADD_FRIEND_CONVERSATION: 'Add friends to start a conversation.',
   CST_FRIEND_REQUESTS: 'Friend Requests',
   CST_ADD_FRIEND: 'Add Friend',
   CST_REPORT_USER: 'Report User',
@@ -27,8 +27,8 @@ export const social = {
   CST_ACADEMY_INVITATION_SENT: 'Academy invitation has been successfully sent!',
   // Academy and academy duels
   CST_ACADEMY_NAME: 'Academy Name',
-  CST_EMPTY_SLOT: 'Empty Slot',
-  CST_LOCKED_SLOT: 'Locked Slot',
+  CST_EMPTY_SLOT: 'Empty slot',
+  CST_LOCKED_SLOT: 'Locked slot',
   CST_DUEL_END_DATE: 'Duel End Date',
   CST_OPERATION_OWNER_ONLY: 'Operation can only be performed by academy owner!',
   CST_INVITATION_SUCCESSFULLY_SENT: 'Invitation has been successfully sent!',
@@ -68,8 +68,14 @@ export const social = {
   CST_DUEL_RULE_3: 'Each manager will play 3 matches in 3 consecutive days against each manager from the opposing academy.',
   CST_DUEL_RULE_4: 'After these 9 matches, the academy with the most wins will win the duel receiving points and a prize of 💰5k, and the losing academy will lose points (Check the Progress screen for points information).',
   CST_DUEL_RULE_5: 'Additionally, there will be a duel leaderboard (based on these 9 matches) and each member will be rewarded according to their final position as follows:',
-  CST_ACADEMY_DASHBOARD_HELP: 'Academy Dashboard Help',
-  CST_ACADEMY_COACHES_DESCRIPTION: 'Academy facilities, staff, and resources are shared with your league players, but academy coaches are exclusively dedicated to your academy duel players. Therefore, you\'ll need to hire separate coaches to train your league players.',
-  CST_NO_DUEL_CURRENTY: 'You\'re not in a duel right now.',
-  CST_ACADEMY_INVITE_DESC: 'Once you receive an academy invite, you can find it in the \'Invites\' tab.',
+  CST_ACADEMY_DASHBOARD_HELP:
+    'Your academy earns points by:' +
+    '<br/>●  winning a duel' +
+    '<br/>●  creating facilities' +
+    '<br/>●  raising staff levels' +
+    '<br/>●  buying properties' +
+    '<br/>●  a match won by a league player',
+  CST_ACADEMY_COACHES_DESCRIPTION: "Academy facilities, staff, and resources are shared with your league players, but academy coaches are exclusively dedicated to your academy duel players. Therefore, you'll need to hire separate coaches to train your league players.",
+  CST_NO_DUEL_CURRENTY: "You're not in a duel right now.",
+  CST_ACADEMY_INVITE_DESC: "Once you receive an academy invite, you can find it in the 'Invites' tab.",
 } satisfies Partial<Record<TextKey, string>>;
