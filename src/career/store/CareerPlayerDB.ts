@@ -1,0 +1,121 @@
+import type { SqlHandle, SqliteDriver } from '@/platform/sqlite';
+import { careerFileName, isCareerId } from './careerId';
+import { addPsychologyLab, currentVersion, indexes, version1Seeds, version1Tables, version2Tables } from './schema';
+import { errorJson, storeLog } from './storeLog';
+
+const name = 'CareerPlayerDB';
+
+type VersionRead = { ok: true; version: number } | { ok: false };
+
+/** Owner of the current career's own database file and its schema. */
+export interface CareerPlayerDBApi {
+  /** The open handle of the current career's file; null until a career is opened, and after a failed open. */
+  db: SqlHandle | null;
+  /** Opens the career's file and brings it to the current schema; false when either fails, leaving `db` null. */
+  getDBConnection(careerId: number): Promise<boolean>;
+  /** The file's schema version, or null when it cannot be read. */
+  getPragmaVersion(): Promise<number | null>;
+  /** Brings the file in `db` to version 2; false when that could not be done. */
+  createTablesAsync(): Promise<boolean>;
+  /** Deletes the career's file; false when there was no file or it could not be deleted (both logged). */
+  deleteDatabase(careerId: number): Promise<boolean>;
+}
+
+export function createCareerPlayerDB(driver: SqliteDriver): CareerPlayerDBApi {
+  const readVersion = async (db: SqlHandle): Promise<VersionRead> => {
+    try {
+      const rows = await db.all<{ user_version: number }>('PRAGMA user_version');
+      storeLog.success(name, 'getPragmaVersion', rows);
+      return { ok: true, version: rows.length ? Number(rows[0].user_version) : 0 };
+    } catch (error) {
+      storeLog.failure(name, 'getPragmaVersion', error, { select: true });
+      return { ok: false };
+    }
+  };
+
+  const migrate = async (db: SqlHandle): Promise<boolean> => {
+    storeLog.note(`${name} created tables`);
+    const read = await readVersion(db);
+    // an unreadable version says nothing about the file: rerunning the blocks could only break it
+    if (!read.ok) return false;
+    const { version } = read;
+    try {
+      if (version <= 0) {
+        await db.batch([...version1Tables, ...version1Seeds, 'PRAGMA user_version = 1'].map((sql) => ({ sql })));
+      }
+      if (version <= 1) {
+        await db.transaction(async (tx) => {
+          for (const sql of version2Tables) await tx.run(sql);
+          // a file from an upgrade cut short may already have the column
+          const columns = await tx.all<{ name: string }>('PRAGMA table_info(Facility)');
+          if (!columns.some((column) => column.name === 'PsychologyLab')) await tx.run(addPsychologyLab);
+          await tx.run(`PRAGMA user_version = ${currentVersion}`);
+        });
+      }
+    } catch (error) {
+      storeLog.exception(name, 'createTables', error);
+      return false;
+    }
+    if (version <= currentVersion) {
+      try {
+        await db.batch(indexes.map((sql) => ({ sql })));
+      } catch (error) {
+        // the queries answer the same without their indexes, only slower
+        storeLog.exception(name, 'createIndexes', error);
+      }
+    }
+    return true;
+  };
+
+  const self: CareerPlayerDBApi = {
+    db: null,
+
+    async getDBConnection(careerId) {
+      const previous = self.db;
+      self.db = null;
+      if (!isCareerId(careerId)) {
+        storeLog.exception(name, 'Could not connect to database', new Error(`not a career id: ${errorJson(careerId)}`));
+        return false;
+      }
+      let db: SqlHandle;
+      try {
+        db = await driver.open(careerFileName(careerId));
+      } catch (error) {
+        console.error(error);
+        console.error(`${name} - Could not connect to database`);
+        return false;
+      }
+      if (previous && previous !== db) await previous.close().catch(() => undefined);
+      storeLog.note(`${name} - connection opened for ${careerId}`);
+      if (!(await migrate(db))) {
+        await db.close().catch(() => undefined);
+        return false;
+      }
+      self.db = db;
+      return true;
+    },
+
+    async getPragmaVersion() {
+      if (!self.db) return null;
+      const read = await readVersion(self.db);
+      return read.ok ? read.version : null;
+    },
+
+    async createTablesAsync() {
+      return self.db ? migrate(self.db) : false;
+    },
+
+    async deleteDatabase(careerId) {
+      try {
+        const file = careerFileName(careerId);
+        if (self.db?.name === file) self.db = null;
+        if (await driver.deleteDatabase(file)) return true;
+        storeLog.exception(name, 'deleteDatabase', new Error(`no database file ${file}`));
+      } catch (error) {
+        storeLog.exception(name, 'deleteDatabase', error);
+      }
+      return false;
+    },
+  };
+  return self;
+}

@@ -1,0 +1,158 @@
+import type { SqlHandle, SqlParam } from '@/platform/sqlite';
+import { cutRows, runCuts, statementOf, type Row } from './batch';
+import { deleteRows, jsonText, parseJson, readRows } from './run';
+import { storeLog } from './storeLog';
+import type { CareerMatchRecord } from './types';
+
+const name = 'MatchesExtensionDB';
+
+const select = `SELECT ID AS id, MatchDate AS mDate, TimeSlot AS tSlot, Player1ID AS p1ID, Player2ID AS p2ID, Player1Description AS p1D, Player2Description AS p2D, TournamentID AS tID, Description AS d, MatchIndex AS mIx, Result AS r, WinnerID AS wID, QualificationIndex AS qIx, MatchDetails AS mD FROM Matches`;
+const byDrawOrder = 'ORDER BY MatchDate ASC, MatchIndex ASC';
+const usersMatch = '(Player1ID = -1 OR Player2ID = -1)';
+// the same expression as the due index, so the planner can use it
+const point = 'MatchDate*10+TimeSlot';
+
+const toRecord = (row: CareerMatchRecord): CareerMatchRecord => {
+  if (typeof row.mD === 'string' && row.mD !== '') row.mD = parseJson(row.mD);
+  return row;
+};
+
+async function readMatches(db: SqlHandle, operation: string, sql: string, params: readonly SqlParam[] = []) {
+  const rows = await readRows<CareerMatchRecord>(db, name, operation, sql, params);
+  return rows && rows.map(toRecord);
+}
+
+async function readMatch(db: SqlHandle, operation: string, sql: string, params: readonly SqlParam[] = []) {
+  const rows = await readMatches(db, operation, sql, params);
+  return rows?.[0] ?? null;
+}
+
+const present = (value: number | null | undefined): value is number => value !== undefined && value !== null && value !== 0;
+
+async function writeMatches(db: SqlHandle, operation: string, head: string, rows: Row[]): Promise<boolean> {
+  try {
+    return await runCuts(
+      db,
+      cutRows(rows).map((cut) => statementOf(head, cut)),
+      (result) => storeLog.success(name, operation, result),
+      (error) => storeLog.failure(name, operation, error, { cut: 200 }),
+    );
+  } catch (error) {
+    storeLog.exception(name, `${operation} error`, error);
+    return false;
+  }
+}
+
+export const MatchesExtensionDB = {
+  /** Inserts the matches of a new draw, unplayed; false when a cut failed (earlier cuts stay). */
+  createMatches(db: SqlHandle, matches: readonly CareerMatchRecord[]): Promise<boolean> {
+    const rows: Row[] = matches.map((m) => [m.mDate, m.tSlot, m.p1ID, m.p2ID, m.p1D, m.p2D, m.tID, m.d, m.mIx, m.qIx]);
+    return writeMatches(
+      db,
+      'createMatches',
+      'INSERT INTO Matches (MatchDate, TimeSlot, Player1ID, Player2ID, Player1Description, Player2Description, TournamentID, Description, MatchIndex, QualificationIndex)',
+      rows,
+    );
+  },
+
+  /**
+   * Rewrites each match whole by its id. Matches without the user's player lose their details, on the caller's
+   * record too, so a working list kept in memory matches what was stored.
+   */
+  updateMatches(db: SqlHandle, matches: CareerMatchRecord[]): Promise<boolean> {
+    const rows: Row[] = matches.map((m) => {
+      if (m.p1ID !== -1 && m.p2ID !== -1) m.mD = null;
+      return [m.id, m.mDate, m.tSlot, m.p1ID, m.p2ID, m.p1D, m.p2D, m.tID, m.d, m.mIx, m.r, m.wID, m.qIx, jsonText(m.mD)];
+    });
+    return writeMatches(
+      db,
+      'updateMatches',
+      'INSERT OR REPLACE INTO Matches (ID, MatchDate, TimeSlot, Player1ID, Player2ID, Player1Description, Player2Description, TournamentID, Description, MatchIndex, Result, WinnerID, QualificationIndex, MatchDetails)',
+      rows,
+    );
+  },
+
+  getMatchesByTournament(db: SqlHandle, tournamentID: number) {
+    return readMatches(db, 'getMatchesByTournament', `${select} WHERE TournamentID = ? ${byDrawOrder}`, [tournamentID]);
+  },
+
+  /** The unplayed matches of the tournaments, in draw order. */
+  async getNotPlayedMatchesByTournament(db: SqlHandle, tournamentIDs: readonly number[]): Promise<CareerMatchRecord[] | null> {
+    if (!tournamentIDs.length) return [];
+    // a long id list is asked in parts so no statement passes the bound-value limit; the parts are merged in draw order
+    const parts = cutRows(tournamentIDs.map((id) => [id]));
+    const found: CareerMatchRecord[] = [];
+    for (const part of parts) {
+      const sql = `${select} WHERE Result IS NULL AND TournamentID IN (${part.map(() => '?').join(',')}) ${byDrawOrder}`;
+      const rows = await readMatches(db, 'getNotPlayedMatchesByTournament', sql, part.flat());
+      if (!rows) return null;
+      found.push(...rows);
+    }
+    if (parts.length > 1) found.sort((a, b) => a.mDate - b.mDate || a.mIx - b.mIx);
+    return found;
+  },
+
+  /** Matches of a day and/or a player (null or 0 is no filter; -1 is the user), latest day first. */
+  getMatchesByDateAndPlayer(db: SqlHandle, date: number | null = null, playerID: number | null = null) {
+    const order = 'ORDER BY MatchDate DESC';
+    const operation = 'getMatchesByDateAndPlayer';
+    if (present(date) && present(playerID)) {
+      return readMatches(db, operation, `${select} WHERE MatchDate = ? AND (Player1ID = ? OR Player2ID = ?) ${order}`, [date, playerID, playerID]);
+    }
+    if (present(date)) return readMatches(db, operation, `${select} WHERE MatchDate = ? ${order}`, [date]);
+    if (present(playerID)) return readMatches(db, operation, `${select} WHERE Player1ID = ? OR Player2ID = ? ${order}`, [playerID, playerID]);
+    return readMatches(db, operation, `${select} ${order}`);
+  },
+
+  getLatest4Results(db: SqlHandle) {
+    return readMatches(
+      db,
+      'getLatest4Results',
+      `${select} WHERE Result IS NOT NULL AND Player1ID IS NOT NULL AND Player2ID IS NOT NULL ORDER BY MatchDate DESC LIMIT 4`,
+    );
+  },
+
+  /** The user's unplayed match due at or before the day and slot, or null. */
+  getCareerPlayerNextMatch(db: SqlHandle, day: number, slot: number) {
+    return readMatch(db, 'getCareerPlayerNextMatch', `${select} WHERE Result IS NULL AND ${usersMatch} AND ${point} <= ? LIMIT 1`, [
+      day * 10 + slot,
+    ]);
+  },
+
+  getCareerPlayerFirstMatchUnplayed(db: SqlHandle) {
+    return readMatch(db, 'getCareerPlayerFirstMatchUnplayed', `${select} WHERE Result IS NULL AND ${usersMatch} ORDER BY ${point} ASC LIMIT 1`);
+  },
+
+  getCareerPlayerLastMatchPlayed(db: SqlHandle) {
+    return readMatch(db, 'getCareerPlayerLastMatchPlayed', `${select} WHERE Result IS NOT NULL AND ${usersMatch} ORDER BY ${point} DESC LIMIT 1`);
+  },
+
+  getMatchByID(db: SqlHandle, matchID: number) {
+    return readMatch(db, 'getMatchByID', `${select} WHERE ID = ?`, [matchID]);
+  },
+
+  /** The user's next two unplayed matches, soonest first. */
+  getCareerPlayerNextMatches(db: SqlHandle) {
+    return readMatches(db, 'getCareerPlayerNextMatches', `${select} WHERE Result IS NULL AND ${usersMatch} ORDER BY ${point} ASC LIMIT 2`);
+  },
+
+  /** Ids of the tournaments with an unplayed match due at or before the day and slot, whoever plays it. */
+  async getCareerTournamentsForMatchSimulation(db: SqlHandle, day: number, slot: number): Promise<number[] | null> {
+    const rows = await readRows<{ tournamentID: number }>(
+      db,
+      name,
+      'getCareerTournamentsForMatchSimulation',
+      `SELECT DISTINCT TournamentID AS tournamentID FROM Matches WHERE Result IS NULL AND ${point} <= ?`,
+      [day * 10 + slot],
+    );
+    return rows && rows.map((row) => row.tournamentID);
+  },
+
+  clearOldMatches(db: SqlHandle, day: number): Promise<boolean> {
+    return deleteRows(db, name, 'clearOldMatches', 'DELETE FROM Matches WHERE MatchDate < ?', [day]);
+  },
+
+  deleteMatch(db: SqlHandle, matchID: number): Promise<boolean> {
+    return deleteRows(db, name, 'deleteMatch', 'DELETE FROM Matches WHERE ID = ?', [matchID]);
+  },
+};

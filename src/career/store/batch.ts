@@ -1,0 +1,74 @@
+import { AppConfig } from '@/app/config/AppConfig';
+import type { SqlHandle, SqlParam, SqlStatement } from '@/platform/sqlite';
+
+export type Row = readonly SqlParam[];
+
+/**
+ * Cuts rows into statements: a statement is closed right after the row that makes its count of bound values exceed
+ * the limit, so no statement binds more than the limit plus one row.
+ */
+export function cutRows(rows: readonly Row[], limit: number = AppConfig.batchDBlimit): Row[][] {
+  const cuts: Row[][] = [];
+  let current: Row[] = [];
+  let values = 0;
+  for (const row of rows) {
+    current.push(row);
+    values += row.length;
+    if (values > limit) {
+      cuts.push(current);
+      current = [];
+      values = 0;
+    }
+  }
+  if (current.length) cuts.push(current);
+  return cuts;
+}
+
+/** `(?,?,?),(?,?,?)` for the rows of one statement. */
+export function placeholders(rows: readonly Row[]): string {
+  return rows.map((row) => `(${row.map(() => '?').join(',')})`).join(',');
+}
+
+export function statementOf(head: string, rows: readonly Row[], tail = ''): SqlStatement {
+  return { sql: `${head} VALUES ${placeholders(rows)}${tail}`, params: rows.flat() };
+}
+
+/**
+ * Runs each cut in a transaction of its own; stops at the first failure, whose error it hands to `onError`.
+ * True when every cut was written.
+ */
+export async function runCuts(
+  db: SqlHandle,
+  statements: readonly SqlStatement[],
+  onSuccess: (result: unknown) => void,
+  onError: (error: unknown) => void,
+): Promise<boolean> {
+  for (const statement of statements) {
+    try {
+      const [result] = await db.batch([statement]);
+      onSuccess({ rowsAffected: result.changes, insertId: result.lastInsertRowId });
+    } catch (error) {
+      onError(error);
+      return false;
+    }
+  }
+  return true;
+}
+
+/** Runs several statements as one transaction, for lists that must be written whole. */
+export async function runAllOrNothing(
+  db: SqlHandle,
+  statements: readonly SqlStatement[],
+  onSuccess: (result: unknown) => void,
+  onError: (error: unknown) => void,
+): Promise<boolean> {
+  if (!statements.length) return true;
+  try {
+    const results = await db.batch(statements);
+    onSuccess({ rowsAffected: results.reduce((sum, result) => sum + result.changes, 0) });
+    return true;
+  } catch (error) {
+    onError(error);
+    return false;
+  }
+}

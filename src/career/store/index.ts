@@ -1,0 +1,19 @@
+import { sqliteDriver } from '@/platform/sqlite';
+import { createCareerDB } from './CareerDB';
+import { createCareerPlayerDB } from './CareerPlayerDB';
+
+export { createCareerDB, batchDBlimitForVersion, careerListFile, type CareerDBApi } from './CareerDB';
+export { createCareerPlayerDB, type CareerPlayerDBApi } from './CareerPlayerDB';
+export { careerFileName, isCareerId } from './careerId';
+export { PlayerExtensionDB } from './PlayerExtensionDB';
+export { BreakdownExtensionDB } from './BreakdownExtensionDB';
+export { TournamentExtensionDB } from './TournamentExtensionDB';
+export { ResultsExtensionDB } from './ResultsExtensionDB';
+export { MatchesExtensionDB } from './MatchesExtensionDB';
+export type * from './types';
+
+/** The current career's file, on the platform's SQLite. */
+export const CareerPlayerDB = createCareerPlayerDB(sqliteDriver);
+
+/** The list of careers, on the platform's SQLite. */
+export const CareerDB = createCareerDB(sqliteDriver, CareerPlayerDB);

@@ -1,0 +1,49 @@
+/** The career file's schema version 1: eighteen tables in this order. */
+export const version1Tables: readonly string[] = [
+  `CREATE TABLE IF NOT EXISTS News (ID INTEGER NOT NULL PRIMARY KEY, Type INTEGER NOT NULL, Date INTEGER NOT NULL, IsRead INTEGER NULL, Json TEXT NULL)`,
+  `CREATE TABLE IF NOT EXISTS Player (ID INTEGER NOT NULL PRIMARY KEY, PlayerID INTEGER NOT NULL UNIQUE, DateOfBirth TEXT NOT NULL, Backhand INTEGER NOT NULL, Forehand INTEGER NOT NULL, Shots INTEGER NOT NULL, Serve INTEGER NOT NULL, Physical INTEGER NOT NULL, Mental INTEGER NOT NULL, Tactics INTEGER NOT NULL, Overall INTEGER NOT NULL, Rank INTEGER NOT NULL, RankChange INTEGER NOT NULL, Points INTEGER NOT NULL, Skill TEXT NULL, Tactic TEXT NULL)`,
+  `CREATE TABLE IF NOT EXISTS Breakdown (ID INTEGER NOT NULL PRIMARY KEY, PlayerID INTEGER NOT NULL, TournamentID INTEGER NOT NULL, Description TEXT NULL, Points INTEGER NOT NULL, EndDate INTEGER NOT NULL, IsMandatory INTEGER NOT NULL, IsGrandSlam INTEGER NOT NULL, CONSTRAINT breakdown_unq UNIQUE (PlayerID, TournamentID))`,
+  `CREATE TABLE IF NOT EXISTS Tournament (ID INTEGER NOT NULL PRIMARY KEY, TournamentID INTEGER NOT NULL UNIQUE)`,
+  `CREATE TABLE IF NOT EXISTS Registrations (ID INTEGER NOT NULL PRIMARY KEY, TournamentID INTEGER NOT NULL, Year INTEGER NOT NULL, TournamentDate INTEGER NOT NULL)`,
+  `CREATE TABLE IF NOT EXISTS Results (ID INTEGER NOT NULL PRIMARY KEY, PlayerID INTEGER NOT NULL, TournamentID INTEGER NOT NULL, Result TEXT NOT NULL, Weeks TEXT NOT NULL, TournamentDate INTEGER NOT NULL, CONSTRAINT results_unq UNIQUE (PlayerID, TournamentID))`,
+  `CREATE TABLE IF NOT EXISTS Matches (ID INTEGER NOT NULL PRIMARY KEY, MatchDate INTEGER NOT NULL, TimeSlot INTEGER NOT NULL, Player1ID INTEGER NULL, Player2ID INTEGER NULL, Player1Description TEXT NULL, Player2Description TEXT NULL, TournamentID INTEGER NOT NULL, Description TEXT NOT NULL, MatchIndex INTEGER NOT NULL, Result TEXT NULL, WinnerID INTEGER NULL, QualificationIndex INTEGER NOT NULL, MatchDetails TEXT NULL)`,
+  `CREATE TABLE IF NOT EXISTS WinnersHistory (ID INTEGER NOT NULL PRIMARY KEY, PlayerID INTEGER NOT NULL, TournamentID INTEGER NOT NULL, TournamentDate INTEGER NOT NULL)`,
+  `CREATE TABLE IF NOT EXISTS ResultsHistory (ID INTEGER NOT NULL PRIMARY KEY, TournamentID INTEGER NOT NULL, TournamentDate INTEGER NOT NULL UNIQUE, Result TEXT NOT NULL)`,
+  `CREATE TABLE IF NOT EXISTS WonHistory (ID INTEGER NOT NULL PRIMARY KEY, PlayerID INTEGER NOT NULL, TournamentID INTEGER NOT NULL, MatchDate INTEGER NOT NULL, Result TEXT NOT NULL)`,
+  `CREATE TABLE IF NOT EXISTS LostHistory (ID INTEGER NOT NULL PRIMARY KEY, PlayerID INTEGER NOT NULL, TournamentID INTEGER NOT NULL, MatchDate INTEGER NOT NULL, Result TEXT NOT NULL)`,
+  `CREATE TABLE IF NOT EXISTS SkillHistory (ID INTEGER NOT NULL PRIMARY KEY, Skill TEXT NOT NULL, Timestamp INTEGER NOT NULL UNIQUE)`,
+  `CREATE TABLE IF NOT EXISTS Staff (ID INTEGER NOT NULL PRIMARY KEY, Analyst INTEGER NOT NULL, Doctor INTEGER NOT NULL, FitnessCoach INTEGER NOT NULL, Trainer INTEGER NOT NULL, MentalCoach INTEGER NOT NULL, Physiotherapist INTEGER NOT NULL)`,
+  `CREATE TABLE IF NOT EXISTS Facility (ID INTEGER NOT NULL PRIMARY KEY, Clay INTEGER NOT NULL, Hard INTEGER NOT NULL, Grass INTEGER NOT NULL, Carpet INTEGER NOT NULL, FitnessCenter INTEGER NOT NULL, SpaCenter INTEGER NOT NULL, SwimmingPool INTEGER NOT NULL, MedicalCenter INTEGER NOT NULL)`,
+  `CREATE TABLE IF NOT EXISTS Financial (ID INTEGER NOT NULL PRIMARY KEY, Amount NUMERIC NOT NULL, CreatedAt INTEGER NOT NULL, Code TEXT NOT NULL, Json TEXT NULL)`,
+  `CREATE TABLE IF NOT EXISTS Sponsorship (ID INTEGER NOT NULL PRIMARY KEY, SponsorID INTEGER NOT NULL UNIQUE, TypeID INTEGER NOT NULL, OfferExpireDate INTEGER NULL, NextPaymentDate INTEGER NULL, ExpireDate INTEGER NULL, WeeklyMoney NUMERIC NOT NULL, WinnerPrize NUMERIC NOT NULL, SecondPrize NUMERIC NOT NULL, HireMoney NUMERIC NOT NULL, Signed INTEGER NOT NULL)`,
+  `CREATE TABLE IF NOT EXISTS Coach (ID INTEGER NOT NULL PRIMARY KEY, StaffID INTEGER NOT NULL UNIQUE, NextPaymentDate INTEGER NOT NULL, Amount NUMERIC NOT NULL, Fired INTEGER NOT NULL)`,
+  `CREATE TABLE IF NOT EXISTS Inventory (ID INTEGER NOT NULL PRIMARY KEY, Code TEXT NOT NULL UNIQUE, Guarantee INTEGER NOT NULL, Defaulted INTEGER NOT NULL)`,
+];
+
+export const version1Seeds: readonly string[] = [
+  `INSERT INTO Staff (Analyst, Doctor, FitnessCoach, Trainer, MentalCoach, Physiotherapist) SELECT 0, 0, 0, 0, 0, 0 WHERE NOT EXISTS (SELECT 1 FROM Staff)`,
+  `INSERT INTO Facility (Clay, Hard, Grass, Carpet, FitnessCenter, SpaCenter, SwimmingPool, MedicalCenter) SELECT 0, 0, 0, 0, 0, 0, 0, 0 WHERE NOT EXISTS (SELECT 1 FROM Facility)`,
+];
+
+/** Version 2: two tables, then the ninth facility as a column of `Facility`. */
+export const version2Tables: readonly string[] = [
+  `CREATE TABLE IF NOT EXISTS RankHistory (ID INTEGER NOT NULL PRIMARY KEY, Rank INTEGER NOT NULL, Timestamp INTEGER NOT NULL UNIQUE)`,
+  `CREATE TABLE IF NOT EXISTS Property (ID INTEGER NOT NULL PRIMARY KEY, Country TEXT NOT NULL UNIQUE)`,
+];
+
+export const addPsychologyLab = `ALTER TABLE Facility ADD COLUMN PsychologyLab INTEGER NULL DEFAULT 0`;
+
+export const currentVersion = 2;
+
+/**
+ * Indexes for the store's own queries; they change no column and no result, and a file without them reads the same.
+ * The due index repeats the exact expression and filter of the due-match queries so the planner can use it.
+ */
+export const indexes: readonly string[] = [
+  `CREATE INDEX IF NOT EXISTS Matches_tournament ON Matches (TournamentID, MatchDate, MatchIndex)`,
+  `CREATE INDEX IF NOT EXISTS Matches_date ON Matches (MatchDate)`,
+  `CREATE INDEX IF NOT EXISTS Matches_player1 ON Matches (Player1ID)`,
+  `CREATE INDEX IF NOT EXISTS Matches_player2 ON Matches (Player2ID)`,
+  `CREATE INDEX IF NOT EXISTS Matches_due ON Matches (MatchDate*10+TimeSlot) WHERE Result IS NULL`,
+  `CREATE INDEX IF NOT EXISTS Results_tournament ON Results (TournamentID)`,
+];

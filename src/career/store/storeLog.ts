@@ -1,0 +1,44 @@
+import { log } from '@/app/log';
+
+/** JSON text of an error; an `Error` alone would stringify to "{}". */
+export function errorJson(error: unknown): string {
+  if (error instanceof Error) {
+    const { code } = error as { code?: unknown };
+    return JSON.stringify(code === undefined ? { message: error.message } : { message: error.message, code });
+  }
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+const json = (value: unknown) => {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+};
+
+/** The console lines of the career store: successes only when database lines are switched on, failures always. */
+export const storeLog = {
+  success(repository: string, operation: string, result: unknown) {
+    log.db(`${repository} ${operation} success: ${json(result)}`);
+  },
+  /** A failed statement; `cut` keeps the first characters of the error's JSON text. */
+  failure(repository: string, operation: string, error: unknown, options: { select?: boolean; cut?: number } = {}) {
+    const text = errorJson(error);
+    const kind = options.select ? 'select error' : 'error';
+    console.error(`${repository} ${operation} ${kind}: ${options.cut ? text.slice(0, options.cut) : text}`);
+  },
+  /** An exception caught around a whole operation: a label line, then the exception itself. */
+  exception(repository: string, label: string, error: unknown) {
+    console.error(`${repository} - ${label}`);
+    console.error(error);
+  },
+  /** A plain line shown only with database lines switched on. */
+  note(line: string) {
+    log.db(line);
+  },
+};

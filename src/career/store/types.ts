@@ -1,0 +1,133 @@
+/** One career of the list, as `CareerDB.getPlayers` returns it. */
+export interface LocalCareerRecord {
+  id: number;
+  playerID: number;
+  gender: number;
+  fullName: string;
+  dateOfBirth: string;
+  country: string;
+  preferredSurface: number;
+  avatar: number;
+  money: number;
+  /** JSON text of the career's `general` record, not parsed. */
+  general: string;
+}
+
+/** What `CareerDB.saveOrUpdatePlayer` writes; other fields are ignored. */
+export interface LocalCareerInput {
+  playerID: number;
+  gender: number;
+  fullName: string;
+  dateOfBirth: string;
+  country: string;
+  preferredSurfaceID: number;
+  avatar: number;
+  money: number;
+  general: string;
+}
+
+/** A JSON column: a record when written, its stored text when read. */
+export type JsonColumn = object | string | null;
+
+/** One player of the career's tour; -1 is the user's own player. */
+export interface TourPlayerRecord {
+  pID: number;
+  dob: string;
+  b: number;
+  f: number;
+  s: number;
+  sv: number;
+  p: number;
+  m: number;
+  t: number;
+  o: number;
+  r: number;
+  rC: number;
+  points: number;
+  skill?: JsonColumn;
+  tactic?: JsonColumn;
+}
+
+/** The group values `syncSkill` reads: short names of a tour record or long names of a skill record. */
+export interface SkillGroupsSource {
+  b?: number;
+  f?: number;
+  s?: number;
+  sv?: number;
+  p?: number;
+  m?: number;
+  t?: number;
+  o?: number;
+  backhand?: number;
+  forehand?: number;
+  shots?: number;
+  serve?: number;
+  physical?: number;
+  mental?: number;
+  tactics?: number;
+  overall?: number;
+}
+
+/** Ranking points of one player in one tournament. */
+export interface CareerBreakdownRecord {
+  pID: number;
+  /** Missing or 0 for a server record without a tournament: stored as 10000 plus its position in the list. */
+  tID?: number | null;
+  d?: string | null;
+  p: number;
+  t: number;
+  isM?: boolean;
+  isGS?: boolean;
+}
+
+export interface BreakdownPointsEntry {
+  playerID: number;
+  tournamentID: number;
+  points: number;
+}
+
+export interface CareerResultRecord {
+  id: number;
+  playerID: number;
+  tournamentID: number;
+  result: string;
+  weeks: string;
+  tournamentDate: number;
+}
+
+/** One entrant of a new draw; `pID` stands in when `playerID` is missing. */
+export interface ResultDrawEntry {
+  playerID?: number | null;
+  pID?: number | null;
+  tournamentID: number;
+  result?: string | null;
+  weeks: string;
+  tournamentDate: number;
+}
+
+export interface ResultEntry {
+  playerID: number;
+  tournamentID: number;
+  /** Null leaves the stored result as it is. */
+  result: string | null;
+}
+
+export interface CareerMatchRecord {
+  id?: number;
+  mDate: number;
+  tSlot: number;
+  p1ID: number | null;
+  p2ID: number | null;
+  p1D?: string | null;
+  p2D?: string | null;
+  tID: number;
+  d: string;
+  mIx: number;
+  r?: string | null;
+  wID?: number | null;
+  qIx: number;
+  /** The match details: a record (or its JSON text when written), only on the user's matches. */
+  mD?: unknown;
+  /** Sets won by each player, kept in memory only. */
+  score?: { item1: number; item2: number };
+}

@@ -1,0 +1,92 @@
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { assertDatabaseName, bindable, handleRegistry, SqliteError } from './shared';
+import type { Connection, SqliteDriver, SqlStatement, StatementResult } from './types';
+
+type Prepared = Database.Statement<unknown[], unknown>;
+
+// the step runs the same few statement texts thousands of times a day; distinct texts are few (one per batch size)
+const cacheSize = 256;
+
+function toSqliteError(error: unknown): SqliteError {
+  if (error instanceof SqliteError) return error;
+  const { message, code } = error as { message?: string; code?: string };
+  return new SqliteError(message ?? String(error), code);
+}
+
+function connect(file: string): Connection {
+  const db = new Database(file);
+  const cache = new Map<string, Prepared>();
+
+  const prepare = (sql: string): Prepared => {
+    let statement = cache.get(sql);
+    if (statement) {
+      cache.delete(sql);
+    } else {
+      statement = db.prepare(sql);
+      if (cache.size >= cacheSize) cache.delete(cache.keys().next().value as string);
+    }
+    cache.set(sql, statement);
+    return statement;
+  };
+
+  const runOne = ({ sql, params }: SqlStatement): StatementResult => {
+    const statement = prepare(sql);
+    const values = bindable(params);
+    if (statement.reader) {
+      return { rows: statement.all(...values) as Record<string, unknown>[], changes: 0, lastInsertRowId: 0 };
+    }
+    const info = statement.run(...values);
+    return { rows: [], changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
+  };
+
+  return {
+    async execute(statements, inTransaction) {
+      try {
+        if (!inTransaction) return statements.map(runOne);
+        return db.transaction(() => statements.map(runOne))();
+      } catch (error) {
+        throw toSqliteError(error);
+      }
+    },
+    async close() {
+      cache.clear();
+      db.close();
+    },
+  };
+}
+
+/** The better-sqlite3 driver, keeping its files in `directory` (created when missing). */
+export function createNodeDriver(directory: string): SqliteDriver {
+  const folder = path.resolve(directory);
+  const registry = handleRegistry(async (name) => {
+    mkdirSync(folder, { recursive: true });
+    try {
+      return connect(path.join(folder, name));
+    } catch (error) {
+      throw toSqliteError(error);
+    }
+  });
+
+  return {
+    open: registry.open,
+    async deleteDatabase(name) {
+      assertDatabaseName(name);
+      await registry.closeIfOpen(name);
+      const file = path.join(folder, name);
+      if (!existsSync(file)) return false;
+      rmSync(file);
+      rmSync(`${file}-journal`, { force: true });
+      return true;
+    },
+    async libVersion() {
+      const db = new Database(':memory:');
+      try {
+        return db.prepare('SELECT sqlite_version() AS version').pluck().get() as string;
+      } finally {
+        db.close();
+      }
+    },
+  };
+}
