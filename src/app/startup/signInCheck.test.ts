@@ -3,7 +3,7 @@ import { createMemoryKeyValueStore } from '@/platform/keyValue';
 import type { ApiResponse } from '@/server/client';
 import { createClientState } from '@/server/clientState';
 import type { PlatformSettingsRecord, UserRecord } from '@/server/records/user';
-import { batchLimitFor, createSignInCheck, RETRY_FIRST_MS, RETRY_LONGEST_MS, type SignInOutcome } from './signInCheck';
+import { createSignInCheck, RETRY_FIRST_MS, RETRY_LONGEST_MS, type SignInOutcome } from './signInCheck';
 
 const settings: PlatformSettingsRecord = {
   androidAppVersion: 20,
@@ -130,19 +130,5 @@ describe('sign-in check', () => {
     await s.check.run();
     expect(s.userInfo.authByDeviceID).toHaveBeenCalledTimes(1);
     expect(s.outcomes).toHaveLength(1);
-  });
-});
-
-describe('database batch limit from the library version', () => {
-  it.each([
-    ['3.39.2', 20000],
-    ['3.32.0', 20000],
-    ['3.31.1', 900],
-    ['4.1.0', 900],
-    ['3', 900],
-    ['3.x.1', 900],
-    [null, 900],
-  ])('%s gives %i', (version, limit) => {
-    expect(batchLimitFor(version)).toBe(limit);
   });
 });

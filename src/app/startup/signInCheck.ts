@@ -109,13 +109,3 @@ export function createSignInCheck(deps: SignInCheckDeps) {
   };
   return check;
 }
-
-/** The database batch limit for a library version text: 20000 from minor version 32 on, else 900. */
-export function batchLimitFor(versionText: string | null | undefined): number {
-  let minor = 30;
-  if (typeof versionText === 'string' && versionText.includes('.')) {
-    const part = Number(versionText.split('.')[1]);
-    if (Number.isFinite(part)) minor = part;
-  }
-  return minor >= 32 ? 20000 : 900;
-}
