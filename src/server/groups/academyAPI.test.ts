@@ -21,7 +21,7 @@ const academyLists: RequestRow[] = [
   { name: 'academyAPI.getCollectedAcademyBonus', call: () => academyAPI.getCollectedAcademyBonus(), method: 'GET', path: 'academy/getCollectedAcademyBonus', answer: ok([1, 2]) },
 ];
 
-describeRequests('academy groups', [
+describeRequests('academyAPI', [
   { name: 'academyAPI.notifyAcademyUpdated', call: () => academyAPI.notifyAcademyUpdated(), method: 'GET', path: 'academy/notifyAcademyUpdated' },
   { name: 'academyAPI.getAcademy', call: () => academyAPI.getAcademy(), method: 'GET', path: 'academy/getCurrent', answer: ok(academy) },
   { name: 'academyAPI.getAcademy without an academy', call: () => academyAPI.getAcademy(), method: 'GET', path: 'academy/getCurrent', answer: ok(null) },
@@ -55,4 +55,4 @@ describeRequests('academy groups', [
   { name: 'academyAPI.getInvitations refused keeps data null', call: () => academyAPI.getInvitations(), method: 'GET', path: 'academy/getInvitations', answer: refusal },
 ]);
 
-describeRequests('academy list answers', malformedListRows(academyLists));
+describeRequests('academyAPI list answers', malformedListRows(academyLists));
