@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { notificationBodyMarkup, readNotificationContent, readTimerJson } from './social';
+import { readNotificationContent, readTimerJson } from './social';
 import { readNotificationSummary } from './user';
 
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -16,10 +16,6 @@ describe('notification content', () => {
     ['no content', null, { subject: '', body: '' }],
   ])('%s', (_title, content, expected) => {
     expect(readNotificationContent(content)).toEqual(expected);
-  });
-
-  it('turns the diamond and money pictographs into icons', () => {
-    expect(notificationBodyMarkup('+5 💎 and 💰💰')).toBe('+5 <i>diamond</i> and <i>money</i><i>money</i>');
   });
 });
 

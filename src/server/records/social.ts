@@ -40,7 +40,7 @@ export interface NotificationRecord {
 
 export interface NotificationContent {
   subject: string;
-  /** Text markup; "💎" and "💰" stand for the diamond and money icons. */
+  /** Text markup; "💎" and "💰" stand for the diamond and money icons (`emojiToIconMarkup` of the texts). */
   body: string;
   /** Route id of the screen the notice opens; numeric text is read as its number, anything else as none. */
   menu?: number;
@@ -54,11 +54,6 @@ export function readNotificationContent(content: unknown): NotificationContent {
   const result: NotificationContent = { subject: text(parsed.subject), body: text(parsed.body) };
   if (parsed.menu !== '' && Number.isInteger(menu)) result.menu = menu;
   return result;
-}
-
-/** The body with its money and diamond pictographs turned into the markup's icons. */
-export function notificationBodyMarkup(body: string): string {
-  return body.replaceAll('💎', '<i>diamond</i>').replaceAll('💰', '<i>money</i>');
 }
 
 /** The kinds of server timer. */
