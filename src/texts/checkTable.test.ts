@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { checkTable, type TableProblemKind } from './checkTable';
+import { checkAllTables } from './checkTables';
+import { ALL_TEXT_KEYS, HELP_KEYS, TEXT_KEYS, type TextKey } from './keys';
+import type { LanguageCode } from './languages';
+import { en, englishParts } from './tables/en';
+import { cleanTableFor } from './testTables';
+
+describe('built-in language tables', () => {
+  it('every registered table obeys the table rules', () => {
+    expect(checkAllTables()).toEqual([]);
+  });
+
+  it('the key list holds 92 help keys and 606 text keys, none twice', () => {
+    expect(HELP_KEYS).toHaveLength(92);
+    expect(TEXT_KEYS).toHaveLength(606);
+    expect(new Set(ALL_TEXT_KEYS).size).toBe(698);
+  });
+
+  it('English gives help on 45 routes and a text to 651 keys', () => {
+    expect(HELP_KEYS.filter((key) => en[key] !== '')).toHaveLength(45);
+    expect(ALL_TEXT_KEYS.filter((key) => en[key] !== '')).toHaveLength(651);
+  });
+
+  it('no key stands in two parts of the English table', () => {
+    const seen = new Map<string, string>();
+    const twice: string[] = [];
+    for (const [part, texts] of Object.entries(englishParts)) {
+      for (const key of Object.keys(texts)) {
+        if (seen.has(key)) twice.push(`${key} in ${seen.get(key)} and ${part}`);
+        seen.set(key, part);
+      }
+    }
+    expect(twice).toEqual([]);
+  });
+});
+
+describe('checkTable', () => {
+  it.each<LanguageCode>(['en', 'es', 'fr', 'it', 'pt', 'ro', 'ru'])('accepts a sound %s table', (code) => {
+    expect(checkTable(code, cleanTableFor(code), en)).toEqual([]);
+  });
+
+  type Fault = [title: string, code: LanguageCode, key: string, text: string | number | undefined, kind: TableProblemKind];
+  it.each<Fault>([
+    ['a missing key', 'en', 'CST_YES', undefined, 'missing-key'],
+    ['an extra key', 'en', 'CST_NOT_A_KEY', 'Extra', 'extra-key'],
+    ['a value that is no text', 'en', 'CST_YES', 1, 'not-text'],
+    ['a placeholder lost', 'en', 'CST_NEWS_8', '{0} won {1}', 'placeholders'],
+    ['a placeholder doubled', 'en', 'CST_LAST_X_DAYS', 'last {0} days {0}', 'placeholders'],
+    ['a placeholder renumbered', 'en', 'CST_NEWS_2', '💰{0} for {2}', 'placeholders'],
+    ['a placeholder where none belongs', 'en', 'CST_YES', 'Yes {0}', 'placeholders'],
+    ['an icon id translated', 'fr', 'H_46', 'Ligue<br/><br/><i>tableau</i> - retour', 'icons'],
+    ['an icon id upper-cased', 'en', 'H_1022', 'Academy<br/><br/><i>Emblem</i> - back', 'icons'],
+    ['an icon dropped', 'en', 'H_48', 'Coaches<br/><br/>Each player needs coaches.', 'icons'],
+    ['an icon where none belongs', 'en', 'H_7', 'Timers <i>diamond</i>', 'icons'],
+    ['an unclosed icon tag', 'en', 'H_7', 'Timers <i>diamond', 'markup'],
+    ['a stray angle bracket', 'en', 'H_7', 'Timers <b>run</b>', 'markup'],
+    ['a diamond emoji dropped', 'es', 'CST_AWARDED_1_DIAMOND', '¡Has ganado 1!', 'emoji'],
+    ['a money emoji dropped', 'en', 'CST_NEWS_2', 'You received {0} at {1}.', 'emoji'],
+    ['another emoji dropped', 'it', 'CST_ENJOY_GAME', 'Ti piace il gioco? 🎮', 'emoji'],
+    ['an emoji added', 'en', 'CST_YES', 'Yes 🎾', 'emoji'],
+    ['a unit without its leading blank', 'en', 'CST_DAYS', 'days, ', 'spacing'],
+    ['a unit with two leading blanks', 'en', 'CST_HOUR', '  hour, ', 'spacing'],
+    ['a unit without its trailing blank', 'en', 'CST_MINUTES', ' minutes,', 'spacing'],
+    ['a second without its leading blank', 'en', 'CST_SECOND', 'second', 'spacing'],
+    ['a short unit without its blank', 'en', 'CST_HOUR_SHORT', 'h', 'spacing'],
+    ['a day prefix without its blank', 'ro', 'CST_TODAY_AT', 'Astăzi la', 'spacing'],
+    ['a help text where the screen has none', 'en', 'H_4', 'Your profile.', 'must-be-empty'],
+    ['academy staff help in a language without it', 'fr', 'H_1027', 'Le personnel.', 'must-be-empty'],
+    ['academy duel help missing where it belongs', 'ru', 'H_1031', '', 'must-hold-text'],
+    ['the tactic help marker replaced', 'pt', 'H_57', 'Tática', 'marker'],
+    ['a text left empty', 'en', 'CST_CANCEL', '', 'must-hold-text'],
+    ['a text of blanks only', 'en', 'CST_CANCEL', '  ', 'must-hold-text'],
+    ['a line feed in a text', 'en', 'H_14', 'Ranking\nTap a name.', 'line-feed'],
+    ['a fixed text reworded', 'fr', 'CST_LAST_X_DAYS', 'les {0} derniers jours', 'fixed-text'],
+    ['the English misspelling corrected', 'en', 'CST_UNEXPECTED_ERROR', 'An unexpected error occurred.', 'fixed-text'],
+  ])('reports %s', (_title, code, key, text, kind) => {
+    const table: Record<string, unknown> = cleanTableFor(code);
+    if (text === undefined) delete table[key];
+    else table[key] = text;
+    const problems = checkTable(code, table, en);
+    expect(problems.map((problem) => [problem.key, problem.kind])).toContainEqual([key, kind]);
+    expect(problems.every((problem) => problem.key === key && problem.code === code)).toBe(true);
+  });
+
+  it('accepts placeholders that a language puts in another order', () => {
+    const table = { ...cleanTableFor('en'), CST_NEWS_8: '{2}: {1} won by {0}' };
+    expect(checkTable('en', table, en)).toEqual([]);
+  });
+
+  it('reports a table that is no record at all', () => {
+    expect(checkTable('es', null, en).map((problem) => problem.kind)).toEqual(['not-text']);
+  });
+
+  it('reports every fault of a table, not only the first', () => {
+    const table: Partial<Record<TextKey, string>> = { ...cleanTableFor('en'), CST_DAYS: 'days', H_4: 'x' };
+    delete table.CST_NO;
+    const keys = new Set(checkTable('en', table, en).map((problem) => problem.key));
+    expect([...keys].sort()).toEqual(['CST_DAYS', 'CST_NO', 'H_4']);
+  });
+});

@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ALL_TEXT_KEYS } from './keys';
+import { Strings, USER_LANGUAGE_STORAGE_KEY, updateAppLanguage, type LanguageContext } from './strings';
+import { LANGUAGE_TABLES } from './tables';
+import { en } from './tables/en';
+import { markedTable } from './testTables';
+
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    setItem: vi.fn(async (key: string, value: string) => void items.set(key, value)),
+    removeItem: vi.fn(async (key: string) => void items.delete(key)),
+  };
+}
+
+function freshContext(userLanguage: string | null = null) {
+  const storage = memoryStorage();
+  const context: LanguageContext = { clientState: { language: '' }, userInfo: { language: userLanguage }, storage };
+  return { context, storage };
+}
+
+function clearStrings() {
+  for (const key of ALL_TEXT_KEYS) Strings[key] = '';
+}
+
+describe('Strings before any language', () => {
+  it('holds every key with the empty text', () => {
+    expect(Object.keys(Strings)).toHaveLength(698);
+    expect(ALL_TEXT_KEYS.every((key) => Strings[key] === '')).toBe(true);
+  });
+});
+
+describe('updateAppLanguage', () => {
+  beforeEach(clearStrings);
+  afterEach(() => {
+    delete LANGUAGE_TABLES.fr;
+    delete LANGUAGE_TABLES.ro;
+  });
+
+  it('records the code, stores it and copies the table', async () => {
+    const { context, storage } = freshContext();
+    await updateAppLanguage('en', context);
+    expect(context.clientState.language).toBe('en');
+    expect(context.userInfo.language).toBe('en');
+    expect(storage.items.get(USER_LANGUAGE_STORAGE_KEY)).toBe('en');
+    expect(Strings.CST_UNEXPECTED_ERROR).toBe('An unexpected error occured.');
+    expect(Strings.H_57).toBe('T');
+  });
+
+  it('stores the current code again and changes no text', async () => {
+    const { context, storage } = freshContext('en');
+    Strings.CST_YES = 'kept';
+    await updateAppLanguage('en', context);
+    expect(storage.setItem).toHaveBeenCalledWith(USER_LANGUAGE_STORAGE_KEY, 'en');
+    expect(Strings.CST_YES).toBe('kept');
+  });
+
+  it.each(['de', 'EN', 'en-GB', 'toString'])('shows English for the unknown code %s and records it', async (code) => {
+    const { context, storage } = freshContext();
+    await updateAppLanguage(code, context);
+    expect(Strings.CST_YOU_ARE_OFFLINE).toBe('You are offline');
+    expect(context.userInfo.language).toBe(code);
+    expect(context.clientState.language).toBe(code);
+    expect(storage.items.get(USER_LANGUAGE_STORAGE_KEY)).toBe(code);
+  });
+
+  it.each([
+    ['nothing', null, false],
+    ['nothing', undefined, false],
+    ['the empty text', '', true],
+  ])('with %s records it and copies no text', async (_title, value, stored) => {
+    const { context, storage } = freshContext('en');
+    storage.items.set(USER_LANGUAGE_STORAGE_KEY, 'en');
+    Strings.CST_YES = 'Yes';
+    await updateAppLanguage(value, context);
+    expect(context.clientState.language).toBe(value ?? null);
+    expect(storage.items.has(USER_LANGUAGE_STORAGE_KEY)).toBe(stored);
+    expect(context.userInfo.language).toBe('en');
+    expect(Strings.CST_YES).toBe('Yes');
+  });
+
+  it('ends with the failure of the store before any text is copied', async () => {
+    const { context, storage } = freshContext();
+    storage.setItem.mockRejectedValueOnce(new Error('disk full'));
+    await expect(updateAppLanguage('en', context)).rejects.toThrow('disk full');
+    expect(context.clientState.language).toBe('en');
+    expect(context.userInfo.language).toBeNull();
+    expect(Strings.CST_YES).toBe('');
+  });
+
+  it('keeps the earlier text of every key the new table leaves empty', async () => {
+    LANGUAGE_TABLES.fr = markedTable('fr', { H_1027: '', H_1031: '' });
+    const { context } = freshContext();
+    await updateAppLanguage('en', context);
+    await updateAppLanguage('fr', context);
+    expect(Strings.H_1027).toBe(en.H_1027);
+    expect(Strings.H_1031).toBe(en.H_1031);
+    expect(Strings.CST_YES).toBe('fr:Yes');
+    expect(Strings.H_4).toBe('');
+  });
+
+  it('leaves the academy staff help empty when a language without it is applied first', async () => {
+    LANGUAGE_TABLES.fr = markedTable('fr', { H_1027: '', H_1031: '' });
+    await updateAppLanguage('fr', freshContext().context);
+    expect(Strings.H_1027).toBe('');
+    expect(Strings.H_1031).toBe('');
+    expect(Strings.H_1033).toBe(`fr:${en.H_1033}`);
+  });
+
+  it('replaces every text the previous language set when the new one has them all', async () => {
+    LANGUAGE_TABLES.fr = markedTable('fr', { H_1027: '', H_1031: '' });
+    LANGUAGE_TABLES.ro = markedTable('ro');
+    const { context } = freshContext();
+    await updateAppLanguage('fr', context);
+    await updateAppLanguage('ro', context);
+    expect(ALL_TEXT_KEYS.filter((key) => Strings[key] !== '' && !Strings[key].startsWith('ro:'))).toEqual([]);
+  });
+});
