@@ -64,6 +64,31 @@ function injuredAfter(injuryEndDate: CareerMatchPlayer['injuryEndDate'], gameDat
   return Number.isFinite(seconds) && seconds > gameDate;
 }
 
+/** A copy of the match with every field it carries, winner and score cleared; built on a fixed shape, as spreading is slow here. */
+function startResult(match: CareerMatchRecord): CareerMatchRecord {
+  const result: CareerMatchRecord = {
+    id: match.id,
+    mDate: match.mDate,
+    tSlot: match.tSlot,
+    p1ID: match.p1ID,
+    p2ID: match.p2ID,
+    p1D: match.p1D,
+    p2D: match.p2D,
+    tID: match.tID,
+    d: match.d,
+    mIx: match.mIx,
+    r: match.r,
+    wID: null,
+    qIx: match.qIx,
+    mD: match.mD,
+    score: undefined,
+  };
+  Object.assign(result, match);
+  result.wID = null;
+  result.score = { item1: 0, item2: 0 };
+  return result;
+}
+
 function emptyPlaceResult(
   result: CareerMatchRecord,
   player1: CareerMatchPlayer | null | undefined,
@@ -101,7 +126,7 @@ export function getCareerMatchResult(
   progress = 0,
 ): CareerMatchRecord {
   const { random } = context;
-  const result: CareerMatchRecord = { ...match, wID: null, score: { item1: 0, item2: 0 } };
+  const result = startResult(match);
   if (!player1 || !player2) return emptyPlaceResult(result, player1, player2, match, tournament);
 
   const type = practice || !tournament ? undefined : getTournamentType(tournament.typeID);

@@ -1,4 +1,4 @@
-import { emptySlotDetail, SlotCounters, type SlotDetailDTO } from '@/server/records/match';
+import { emptySlotDetail, type SlotDetailDTO } from '@/server/records/match';
 import { getRandomArbitrary } from '../random/randomHelpers';
 import type { MatchContext } from './types';
 
@@ -7,14 +7,28 @@ export function getEmptySlotDetailDTO(): SlotDetailDTO {
   return emptySlotDetail();
 }
 
+const counted = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
 /** Field-wise sums of the records; a counter that is missing or not a number counts 0. */
-export function getMatchStatsSum(slots: readonly Partial<SlotDetailDTO>[]): SlotDetailDTO {
+export function getMatchStatsSum(slots: readonly (Partial<SlotDetailDTO> | null | undefined)[]): SlotDetailDTO {
   const sum = emptySlotDetail();
   for (const slot of slots) {
-    for (const counter of SlotCounters) {
-      const value = slot?.[counter];
-      if (typeof value === 'number' && Number.isFinite(value)) sum[counter] += value;
-    }
+    if (!slot) continue;
+    sum.Aces += counted(slot.Aces);
+    sum.S1In += counted(slot.S1In);
+    sum.S1Total += counted(slot.S1Total);
+    sum.S1Won += counted(slot.S1Won);
+    sum.S2Total += counted(slot.S2Total);
+    sum.S2Won += counted(slot.S2Won);
+    sum.BreakConverted += counted(slot.BreakConverted);
+    sum.BreakSaved += counted(slot.BreakSaved);
+    sum.DoubleFaults += counted(slot.DoubleFaults);
+    sum.Return1Total += counted(slot.Return1Total);
+    sum.Return1Won += counted(slot.Return1Won);
+    sum.Return2Total += counted(slot.Return2Total);
+    sum.Return2Won += counted(slot.Return2Won);
+    sum.TotalGamesWon += counted(slot.TotalGamesWon);
+    sum.TotalPointsWon += counted(slot.TotalPointsWon);
   }
   return sum;
 }

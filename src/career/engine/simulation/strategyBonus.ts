@@ -2,6 +2,12 @@ import type { RandomSource } from '@/platform/random';
 import { getRandomArbitrary } from '../random/randomHelpers';
 import type { CareerMatchPlayer } from './types';
 
+const count = (...tests: boolean[]): number => {
+  let sum = 0;
+  for (const test of tests) if (test) sum++;
+  return sum;
+};
+
 type Rated = Pick<CareerMatchPlayer, 'b' | 'f' | 's' | 'sv' | 'p' | 'm' | 'o' | 'tactic'>;
 
 /** How well a player's strategy suits the match: an even number from -4 to 10; 0 when either player is missing. */
@@ -10,7 +16,6 @@ export function getPlayerStrategyBonus(random: RandomSource, player: Rated | nul
   const tactic = player.tactic;
   if (!tactic) return 0;
   const level = opponent.o;
-  const count = (...tests: boolean[]) => tests.reduce((sum, test) => sum + (test ? 1 : 0), 0);
   let total = 0;
   switch (tactic.strategy) {
     case 1:
