@@ -25,3 +25,6 @@ export {
 export type { TextIconName, TextIconPicture, TextLine, TextRun } from './markup';
 export { NEWS_TYPES, duelRulesText, helpKey, interviewKey, newsKey, textOf, weekdayKey } from './builtKeys';
 export type { InterviewKey, NewsKey, NewsType, WeekdayKey } from './builtKeys';
+export { checkTable } from './checkTable';
+export type { TableProblem, TableProblemKind } from './checkTable';
+export { checkAllTables } from './checkTables';

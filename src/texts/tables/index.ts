@@ -3,8 +3,8 @@ import type { LanguageCode } from '../languages';
 import { en } from './en';
 
 /**
- * The built-in language tables. English is always present; a translated table joins by one import and one entry
- * here, and the table checker then holds it to the same rules.
+ * The built-in language tables. English is always present; a translated table (`tables/<code>/index.ts`, typed as
+ * `LanguageTable`) joins by one import and one entry here, and the table test then holds it to the same rules.
  */
 export const LANGUAGE_TABLES: { en: LanguageTable } & Partial<Record<LanguageCode, LanguageTable>> = {
   en,

@@ -19,7 +19,7 @@ export const career = {
   CST_CAREER_DASHBOARD_LAST_MATCH_DESC: 'Here you will see the result of the last match.',
   CST_LEAGUE_DASHBOARD_HELP: "The outcome of a match is determined by the player's skills, morale, fitness, tactical approach, selected legend option and applied match bonuses.",
   CST_CAREER_MODE_DESC:
-    'Take a player from the first steps on the tour to the top of the world ranking. Create your own player or coach a professional, and play season after season at your own pace, even offline.' +
+    'Take a player from the first steps on the tour to the top of the world ranking. Create your own player or coach a professional, and play season after season at your own pace.' +
     '<br/><br/>What awaits you:' +
     '<br/>●  Tournaments: register for the events of the world tour, from small tournaments to the Grand Slams.' +
     '<br/>●  Training: hire coaches, build facilities and train every skill of your player.' +

@@ -218,5 +218,5 @@ export const general = {
   CST_DAY_5: 'Friday',
   CST_DAY_6: 'Saturday',
   CST_LAST_LOGGED_IN_AT: 'Last logged in at',
-  CST_MONTHS: 'Months',
+  CST_MONTHS: 'months',
 } satisfies Partial<Record<TextKey, string>>;
