@@ -56,7 +56,7 @@ export function serialHandle(name: string, connection: Connection, onClosed: () 
     transaction: <T>(work: (tx: SqlExecutor) => Promise<T>) =>
       enqueue(async () => {
         let open = true;
-        const guarded = (sql: string, params?: readonly SqlParam[]) => {
+        const guarded = async (sql: string, params?: readonly SqlParam[]) => {
           if (!open) throw new SqliteError('transaction already ended', 'SQLITE_MISUSE');
           return one(sql, params);
         };
@@ -90,7 +90,11 @@ export function handleRegistry(openConnection: (name: string) => Promise<Connect
   const handles = new Map<string, Promise<SqlHandle>>();
 
   const open = (name: string): Promise<SqlHandle> => {
-    assertDatabaseName(name);
+    try {
+      assertDatabaseName(name);
+    } catch (error) {
+      return Promise.reject(error);
+    }
     const known = handles.get(name);
     if (known) return known;
     const opening = openConnection(name).then((connection) =>

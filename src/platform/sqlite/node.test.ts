@@ -1,0 +1,127 @@
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createNodeDriver } from './node';
+import type { SqlHandle, SqliteDriver } from './types';
+
+let directory: string;
+let driver: SqliteDriver;
+let db: SqlHandle;
+
+beforeEach(async () => {
+  directory = mkdtempSync(path.join(tmpdir(), 'velmora-sqlite-'));
+  driver = createNodeDriver(path.join(directory, 'nested', 'db'));
+  db = await driver.open('test.db');
+  await db.run('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT NOT NULL, n INTEGER)');
+});
+afterEach(() => {
+  rmSync(directory, { recursive: true, force: true });
+});
+
+const values = async () => (await db.all<{ v: string }>('SELECT v FROM t ORDER BY id')).map((row) => row.v);
+
+describe('node driver', () => {
+  it('creates the folder and the file, and reads rows by alias', async () => {
+    expect(existsSync(path.join(directory, 'nested', 'db', 'test.db'))).toBe(true);
+    const result = await db.run('INSERT INTO t (v) VALUES (?)', ['a']);
+    expect(result).toMatchObject({ changes: 1, lastInsertRowId: 1 });
+    expect(await db.all('SELECT v AS value, id FROM t')).toEqual([{ value: 'a', id: 1 }]);
+  });
+
+  it('binds undefined as NULL and booleans as 1 and 0', async () => {
+    await db.run('INSERT INTO t (v, n) VALUES (?, ?), (?, ?)', ['x', undefined, 'y', true]);
+    await db.run('INSERT INTO t (v, n) VALUES (?, ?)', ['z', false]);
+    expect(await db.all('SELECT n FROM t ORDER BY id')).toEqual([{ n: null }, { n: 1 }, { n: 0 }]);
+  });
+
+  it('keeps 64-bit products exact', async () => {
+    const [row] = await db.all<{ point: number }>('SELECT ? * 10 + 3 AS point', [1_704_672_000]);
+    expect(row.point).toBe(17_046_720_003);
+  });
+
+  it('rolls a batch back whole when one statement fails', async () => {
+    await expect(
+      db.batch([
+        { sql: 'INSERT INTO t (v) VALUES (?)', params: ['kept?'] },
+        { sql: 'INSERT INTO t (v) VALUES (?)', params: [null] },
+      ]),
+    ).rejects.toMatchObject({ name: 'SqliteError', code: 'SQLITE_CONSTRAINT_NOTNULL' });
+    expect(await values()).toEqual([]);
+  });
+
+  it('commits a transaction callback and rolls it back when it throws', async () => {
+    await db.transaction(async (tx) => {
+      await tx.run('INSERT INTO t (v) VALUES (?)', ['one']);
+    });
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.run('INSERT INTO t (v) VALUES (?)', ['two']);
+        throw new Error('stop');
+      }),
+    ).rejects.toThrow('stop');
+    expect(await values()).toEqual(['one']);
+  });
+
+  it('runs calls started together one at a time, in the order they were made', async () => {
+    const started = [
+      db.transaction(async (tx) => {
+        await tx.run('INSERT INTO t (v) VALUES (?)', ['t1']);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        await tx.run('INSERT INTO t (v) VALUES (?)', ['t2']);
+      }),
+      db.batch([{ sql: 'INSERT INTO t (v) VALUES (?)', params: ['b1'] }]),
+      db.run('INSERT INTO t (v) VALUES (?)', ['r1']),
+      db.batch([{ sql: 'INSERT INTO t (v) VALUES (?)', params: [null] }]),
+      db.transaction(async (tx) => {
+        await tx.run('INSERT INTO t (v) VALUES (?)', ['t3']);
+      }),
+    ];
+    const outcomes = await Promise.allSettled(started);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled', 'rejected', 'fulfilled']);
+    expect(await values()).toEqual(['t1', 't2', 'b1', 'r1', 't3']);
+  });
+
+  it('lands every one of many writes started at once', async () => {
+    await Promise.all(
+      Array.from({ length: 200 }, (_, i) => db.batch([{ sql: 'INSERT INTO t (v, n) VALUES (?, ?)', params: ['w', i] }])),
+    );
+    expect(await db.all('SELECT COUNT(*) AS c, SUM(n) AS s FROM t')).toEqual([{ c: 200, s: (199 * 200) / 2 }]);
+  });
+
+  it('refuses a statement of a transaction that already ended', async () => {
+    let leaked: Parameters<Parameters<SqlHandle['transaction']>[0]>[0] | undefined;
+    await db.transaction(async (tx) => {
+      leaked = tx;
+    });
+    await expect(leaked!.run('INSERT INTO t (v) VALUES (?)', ['late'])).rejects.toThrow('transaction already ended');
+    expect(await values()).toEqual([]);
+  });
+
+  it('gives an open file the same handle, and a closed one a new handle', async () => {
+    expect(await driver.open('test.db')).toBe(db);
+    await db.close();
+    await expect(db.all('SELECT 1')).rejects.toThrow('closed');
+    const again = await driver.open('test.db');
+    expect(again).not.toBe(db);
+    expect(await again.all('SELECT COUNT(*) AS c FROM t')).toEqual([{ c: 0 }]);
+  });
+
+  it('deletes a file after closing its handle, and says when there was none', async () => {
+    await db.run('INSERT INTO t (v) VALUES (?)', ['a']);
+    expect(await driver.deleteDatabase('test.db')).toBe(true);
+    await expect(db.all('SELECT 1')).rejects.toThrow('closed');
+    expect(await driver.deleteDatabase('test.db')).toBe(false);
+    const fresh = await driver.open('test.db');
+    expect(await fresh.all("SELECT name FROM sqlite_master WHERE name = 't'")).toEqual([]);
+  });
+
+  it.each(['../escape.db', 'a/b.db', 'a\\b.db', '.hidden', '', 'x..db', '/abs.db'])('refuses the file name %j', async (name) => {
+    await expect(driver.open(name)).rejects.toThrow('not a database file name');
+    await expect(driver.deleteDatabase(name)).rejects.toThrow('not a database file name');
+  });
+
+  it('reports the library version as major.minor.patch', async () => {
+    expect(await driver.libVersion()).toMatch(/^3\.\d+\.\d+$/);
+  });
+});
