@@ -72,6 +72,7 @@ describe('checkTable', () => {
     ['a text left empty', 'en', 'CST_CANCEL', '', 'must-hold-text'],
     ['a text of blanks only', 'en', 'CST_CANCEL', '  ', 'must-hold-text'],
     ['a line feed in a text', 'en', 'H_14', 'Ranking\nTap a name.', 'line-feed'],
+    ['a Romanian letter with a cedilla', 'ro', 'CST_CANCEL', 'Anulează şi ieşi', 'letters'],
     ['a fixed text reworded', 'fr', 'CST_LAST_X_DAYS', 'les {0} derniers jours', 'fixed-text'],
     ['the English misspelling corrected', 'en', 'CST_UNEXPECTED_ERROR', 'An unexpected error occurred.', 'fixed-text'],
   ])('reports %s', (_title, code, key, text, kind) => {

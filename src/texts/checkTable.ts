@@ -26,6 +26,7 @@ export type TableProblemKind =
   | 'emoji'
   | 'spacing'
   | 'line-feed'
+  | 'letters'
   | 'fixed-text';
 
 export interface TableProblem {
@@ -35,6 +36,8 @@ export interface TableProblem {
   message: string;
 }
 
+// the look-alikes with a cedilla, which many keyboards still type for Romanian
+const CEDILLA_LETTERS = /[şţŞŢ]/u;
 const PLACEHOLDER_PATTERN = /\{\d+\}/g;
 const EMOJI_PATTERN = /\p{Extended_Pictographic}/gu;
 // the two tags, so that whatever angle bracket is left over is a fault
@@ -80,6 +83,7 @@ function checkText(
   report: (key: string, kind: TableProblemKind, message: string) => void,
 ): void {
   if (/[\r\n]/.test(text)) report(key, 'line-feed', 'texts break lines with "<br/>" only');
+  if (code === 'ro' && CEDILLA_LETTERS.test(text)) report(key, 'letters', 'Romanian writes ș and ț with a comma below');
 
   const mustBeEmpty =
     EMPTY_HELP_KEYS.includes(key as never) ||
