@@ -80,7 +80,7 @@ export const help: Record<HelpKey, string> = {
     '<br/>●  Physiotherapist: recovery of fitness' +
     '<br/>●  Doctor: recovery from injuries' +
     '<br/>●  Analyst: reports on your opponents' +
-    '<br/><br/><i>exclamation</i> Each league player needs coaches of its own.',
+    '<br/><br/><i>exclamation</i> Each league player needs coaches of their own.',
   H_49:
     'The league ranking lists the league players by the points they earned over the last 6 months.' +
     '<br/><br/>Tap the points of a player to see the breakdown, or the name to open the profile.',
@@ -119,7 +119,7 @@ export const help: Record<HelpKey, string> = {
     '<br/><br/>When money runs short, a capital injection tops up the budget.' +
     '<br/><br/><i>exclamation</i> After taxes, your player keeps only a part of the prize money and of the sponsorship payments.',
   H_83:
-    'Hire coaches to improve the skills of your career player. Each coach works on the skills of his speciality.' +
+    'Hire coaches to improve the skills of your career player. Each coach improves the skills of one speciality.' +
     '<br/><br/>Upgrade your staff to unlock coaches of a higher level.',
   H_84:
     'The world tour ranking counts the points your player earned over the past 12 months.' +
