@@ -1,8 +1,17 @@
+import { fileURLToPath } from 'node:url';
+import type { AliasOptions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { alias, extensions } from './vite.shared.ts';
 
 const shared = {
-  resolve: { alias, extensions },
+  resolve: {
+    alias: [
+      ...(alias as Exclude<AliasOptions, Record<string, string>>),
+      // its CommonJS entry would require react-native itself; the ES module entry goes through the alias
+      { find: /^react-native-safe-area-context$/, replacement: fileURLToPath(new URL('./node_modules/react-native-safe-area-context/lib/module/index.js', import.meta.url)) },
+    ],
+    extensions,
+  },
   define: { __DEV__: 'true' },
 };
 

@@ -1,0 +1,2 @@
+export type { WindowDriver, WindowMetrics, WindowService } from './types';
+export { createMemoryWindow, windowService } from './shared';
