@@ -1,0 +1,27 @@
+import type { Db } from './storage/database';
+import type { World } from './generator/world';
+
+/** What every route shares: storage, the server's clock and the generated catalogues. */
+export interface ServerContext {
+  db: Db;
+  /** Milliseconds since 1970; tests may move it forward. */
+  now(): number;
+  nowIso(): string;
+  advanceClock(ms: number): void;
+  /** The latest e-mail code per address, as a mail sink would hold it; never stored. */
+  outbox: Map<string, string>;
+  world(): World;
+  seed: number;
+}
+
+export function createClock(): Pick<ServerContext, 'now' | 'nowIso' | 'advanceClock'> {
+  let offset = 0;
+  const now = () => Date.now() + offset;
+  return {
+    now,
+    nowIso: () => new Date(now()).toISOString(),
+    advanceClock: (ms: number) => {
+      offset += ms;
+    },
+  };
+}

@@ -1,0 +1,193 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { simulatePastSeason, type CareerBreakdownRecord } from './season';
+import { stream } from './rng';
+import { groupValuesAround, randomTactic, skillRecordFrom, type SkillRecord, type TacticRecord } from './skills';
+import { findProfessional, type World } from './world';
+
+dayjs.extend(utc);
+
+/** The creation request after checking: what the career is made from. */
+export interface CareerRequest {
+  avatar: number;
+  fullName: string;
+  country: string;
+  gender: 1 | 2;
+  preferredSurfaceID: number;
+  dateOfBirth: string;
+  /** A professional of the same tour taken over, or 0. */
+  defaultPlayerID: number;
+}
+
+/** One tour player in the short form the career keeps. */
+export interface TourPlayerRecord {
+  pID: number;
+  dob: string;
+  b: number;
+  f: number;
+  s: number;
+  sv: number;
+  p: number;
+  m: number;
+  t: number;
+  o: number;
+  r: number;
+  rC: number;
+  points: number;
+  skill: SkillRecord | null;
+  tactic: TacticRecord | null;
+}
+
+export interface CareerGeneral {
+  date: number;
+  timeSlot: number;
+  trainingSlot: number;
+  season: number;
+  points: number;
+  trophies: number;
+  matches: number;
+  grandSlamsMatches: number;
+  location: string;
+  accCost: number;
+  accLevel: number;
+  rank: number;
+  defaultPlayerID: number;
+  overall: number;
+}
+
+export interface CareerCreationAnswer {
+  player: {
+    id: number;
+    gender: number;
+    fullName: string;
+    dateOfBirth: string;
+    country: string;
+    preferredSurfaceID: number;
+    avatar: number;
+    money: number;
+    general: string;
+  };
+  skill: SkillRecord;
+  tactic: TacticRecord;
+  players: string;
+  breakdowns: string;
+  tournaments: number[];
+}
+
+/** A new career starts on the first Monday of January, 00:00 UTC, in seconds. */
+export function firstGameDay(year: number): number {
+  let day = dayjs.utc(Date.UTC(year, 0, 1));
+  while (day.day() !== 1) day = day.add(1, 'day');
+  return day.unix();
+}
+
+const BEST_RESULTS_COUNTED = 19;
+const seasonCache = new WeakMap<World, Map<string, CareerBreakdownRecord[]>>();
+
+/** The points of the year before the first game day; the same for every career of that tour and day. */
+export function pastSeason(world: World, gender: 1 | 2, startDate: number): CareerBreakdownRecord[] {
+  let cache = seasonCache.get(world);
+  if (!cache) seasonCache.set(world, (cache = new Map()));
+  const key = `${gender}:${startDate}`;
+  let rows = cache.get(key);
+  if (!rows) {
+    rows = simulatePastSeason(world.seed, world.tours[gender], world.calendars[gender], startDate);
+    cache.set(key, rows);
+  }
+  return rows;
+}
+
+/** The tour as the career's first ranking finds it: ranked by the best results still counting. */
+export function tourRecords(world: World, gender: 1 | 2, breakdowns: readonly CareerBreakdownRecord[], startDate: number): TourPlayerRecord[] {
+  const kept = new Map<number, number[]>();
+  for (const row of breakdowns) {
+    if (row.t < startDate) continue;
+    const list = kept.get(row.pID) ?? [];
+    list.push(row.p);
+    kept.set(row.pID, list);
+  }
+  const pointsOf = (id: number) =>
+    (kept.get(id) ?? [])
+      .sort((a, b) => b - a)
+      .slice(0, BEST_RESULTS_COUNTED)
+      .reduce((sum, p) => sum + p, 0);
+  const records = world.tours[gender].map((pro) => ({
+    pID: pro.id,
+    dob: pro.dateOfBirth,
+    b: pro.groups.backhand,
+    f: pro.groups.forehand,
+    s: pro.groups.shots,
+    sv: pro.groups.serve,
+    p: pro.groups.physical,
+    m: pro.groups.mental,
+    t: pro.groups.tactics,
+    o: pro.groups.overall,
+    r: 0,
+    rC: 0,
+    points: pointsOf(pro.id),
+    skill: null,
+    tactic: null,
+  }));
+  records.sort((a, b) => b.points - a.points || a.pID - b.pID);
+  records.forEach((record, i) => {
+    record.r = i > 0 && records[i - 1].points === record.points ? records[i - 1].r : i + 1;
+  });
+  return records;
+}
+
+/** A newcomer's level: about that of the last places of the tour. */
+const ROOKIE_OVERALL = 3300;
+
+/**
+ * The server's answer to the creation of a career: the same request, id, day and world always give the same answer,
+ * so tests and benchmarks can build it without a server.
+ */
+export function buildCareerCreation(world: World, request: CareerRequest, options: { careerId: number; startDate: number }): CareerCreationAnswer {
+  const { careerId, startDate } = options;
+  const random = stream(world.seed, `career-${careerId}`);
+  const pro = request.defaultPlayerID > 0 ? findProfessional(world, request.defaultPlayerID) : undefined;
+  if (request.defaultPlayerID > 0 && (!pro || pro.gender !== request.gender)) {
+    throw new Error('the professional taken over is not in the tour of this gender');
+  }
+  const skill = skillRecordFrom(random, pro ? pro.groups : groupValuesAround(random, ROOKIE_OVERALL, 350));
+  const tactic = randomTactic(random);
+  // a professional taken over keeps the identity the catalogue gives him
+  const identity = pro
+    ? { country: pro.country, preferredSurfaceID: pro.preferredSurfaceID, dateOfBirth: pro.dateOfBirth, avatar: 1 }
+    : { country: request.country, preferredSurfaceID: request.preferredSurfaceID, dateOfBirth: request.dateOfBirth, avatar: request.avatar };
+  const general: CareerGeneral = {
+    date: startDate,
+    timeSlot: 1,
+    trainingSlot: 10,
+    season: 1,
+    points: 0,
+    trophies: 0,
+    matches: 0,
+    grandSlamsMatches: 0,
+    location: identity.country,
+    accCost: 0,
+    accLevel: 0,
+    rank: 0,
+    defaultPlayerID: pro ? pro.id : 0,
+    overall: skill.overall,
+  };
+  const breakdowns = pastSeason(world, request.gender, startDate);
+  return {
+    player: {
+      id: careerId,
+      gender: request.gender,
+      fullName: request.fullName,
+      dateOfBirth: identity.dateOfBirth,
+      country: identity.country,
+      preferredSurfaceID: identity.preferredSurfaceID,
+      avatar: identity.avatar,
+      money: 0,
+      general: JSON.stringify(general),
+    },
+    skill,
+    tactic,
+    players: JSON.stringify(tourRecords(world, request.gender, breakdowns, startDate)),
+    breakdowns: JSON.stringify(breakdowns),
+    tournaments: world.calendars[request.gender].map((tournament) => tournament.id),
+  };
+}

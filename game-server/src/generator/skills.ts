@@ -1,0 +1,117 @@
+import type { RandomSource } from '@/platform/random';
+import { clamp, gaussian, pick } from './rng';
+
+/** The 29 skills by group, in hundredths; tactics is both a mental skill and a column of its own. */
+export const SkillGroups = {
+  backhand: ['bPower', 'bPrecision'],
+  forehand: ['fPower', 'fPrecision'],
+  serve: ['sFlat', 'sKick', 'sPower', 'sPrecision'],
+  shots: ['drop', 'lob', 'slice', 'smash', 'passing', 'return', 'bVolley', 'fVolley'],
+  physical: ['speed', 'stamina', 'strength', 'agility', 'reflexes', 'nFitness'],
+  mental: ['anticipation', 'concentration', 'confidence', 'determination', 'focus', 'positioning', 'tactics'],
+} as const;
+
+export type GroupName = keyof typeof SkillGroups;
+export const GroupNames = Object.keys(SkillGroups) as GroupName[];
+export const SkillCodes: readonly string[] = GroupNames.flatMap((group) => SkillGroups[group]);
+
+export type GroupValues = Record<GroupName, number> & { tactics: number; overall: number };
+
+export interface SkillRecord extends Record<string, number | string | null> {
+  backhand: number;
+  forehand: number;
+  serve: number;
+  shots: number;
+  physical: number;
+  mental: number;
+  overall: number;
+  tactics: number;
+  morale: number;
+  fitness: number;
+  injuryEndDate: string | null;
+  injuryReason: string;
+}
+
+export interface TacticRecord {
+  strategy: number;
+  tacticDiscipline: number;
+  mentality: number;
+  risk: number;
+  serve1Power: number;
+  serve2Power: number;
+  serve1Spin: number;
+  serve2Spin: number;
+  serve1Location: number;
+  serve2Location: number;
+  returnDirection: number;
+  returnHeight: number;
+  returnDepth: number;
+  returnSpin: number;
+  rallyStrategy: number;
+  chipAndCharge: boolean;
+  blockedAnalyst: boolean;
+  extraBoost: boolean;
+  opponentAnalyst: boolean;
+}
+
+export const SKILL_MIN = 500;
+export const SKILL_MAX = 9900;
+
+/** Group values around an overall level, each group a little above or below it. */
+export function groupValuesAround(random: RandomSource, overall: number, spread = 550): GroupValues {
+  const groups = {} as Record<GroupName, number>;
+  for (const group of GroupNames) groups[group] = Math.round(clamp(overall + gaussian(random, spread), SKILL_MIN, SKILL_MAX));
+  const tactics = Math.round(clamp(groups.mental + gaussian(random, 400), SKILL_MIN, SKILL_MAX));
+  return { ...groups, tactics, overall: meanDown(GroupNames.map((group) => groups[group])) };
+}
+
+function meanDown(values: readonly number[]): number {
+  return Math.floor(values.reduce((sum, value) => sum + value, 0) / values.length);
+}
+
+/** A full skill record whose skills scatter around the given group values; the groups are then worked out from the skills. */
+export function skillRecordFrom(random: RandomSource, groups: Record<GroupName, number> & { tactics?: number }): SkillRecord {
+  const record: Record<string, number | string | null> = {};
+  for (const group of GroupNames) {
+    for (const code of SkillGroups[group]) {
+      const base = code === 'tactics' && groups.tactics !== undefined ? groups.tactics : groups[group];
+      record[code] = Math.round(clamp(base + gaussian(random, 350), SKILL_MIN, SKILL_MAX));
+    }
+  }
+  const groupValues = {} as Record<GroupName, number>;
+  for (const group of GroupNames) {
+    groupValues[group] = meanDown(SkillGroups[group].map((code) => record[code] as number));
+    record[group] = groupValues[group];
+  }
+  record.overall = meanDown(GroupNames.map((group) => groupValues[group]));
+  record.morale = 100;
+  record.fitness = 100;
+  record.injuryEndDate = null;
+  record.injuryReason = '';
+  return record as SkillRecord;
+}
+
+export function randomTactic(random: RandomSource): TacticRecord {
+  const one = (n: number) => 1 + Math.floor(random.next() * n);
+  return {
+    strategy: one(4),
+    tacticDiscipline: one(2),
+    mentality: one(3),
+    risk: one(3),
+    serve1Power: one(3),
+    serve2Power: one(3),
+    serve1Spin: one(3),
+    serve2Spin: one(3),
+    serve1Location: one(3),
+    serve2Location: one(3),
+    returnDirection: one(3),
+    returnHeight: one(3),
+    returnDepth: one(3),
+    returnSpin: one(3),
+    rallyStrategy: one(4),
+    chipAndCharge: pick(random, [false, true]),
+    blockedAnalyst: false,
+    extraBoost: false,
+    opponentAnalyst: false,
+  };
+}

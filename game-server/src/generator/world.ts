@@ -1,0 +1,65 @@
+import { generateCalendar, type CareerTournamentRecord } from './calendar';
+import {
+  generateCoaches,
+  generateLeaguePlayers,
+  generateLeagueTournaments,
+  generateSponsors,
+  type CoachRecord,
+  type LeaguePlayerRecord,
+  type LeagueTournamentRecord,
+  type SponsorRecord,
+} from './catalogues';
+import { catalogueRecord, generateTour, TOUR_SIZE, type ProPlayerRecord, type Professional } from './players';
+
+export interface WorldOptions {
+  seed: number;
+  /** The moment ages and league weeks are counted from (milliseconds since 1970). */
+  referenceDate: number;
+  /** Professionals per tour. */
+  tourSize?: number;
+}
+
+/** Everything the server's catalogues hold, made from one seed. */
+export interface World {
+  seed: number;
+  referenceDate: number;
+  tours: Record<1 | 2, Professional[]>;
+  calendars: Record<1 | 2, CareerTournamentRecord[]>;
+  proPlayers: ProPlayerRecord[];
+  careerTournaments: CareerTournamentRecord[];
+  coaches: CoachRecord[];
+  sponsors: SponsorRecord[];
+  leaguePlayers: LeaguePlayerRecord[];
+  leagueTournaments: LeagueTournamentRecord[];
+}
+
+export function generateWorld(options: WorldOptions): World {
+  const { seed, referenceDate } = options;
+  const size = options.tourSize ?? TOUR_SIZE;
+  const men = generateTour(seed, 1, 1, referenceDate, size);
+  const women = generateTour(seed, 2, size + 1, referenceDate, size);
+  const menCalendar = generateCalendar(seed, 1, 1);
+  const womenCalendar = generateCalendar(seed, 2, menCalendar.length + 1);
+  return {
+    seed,
+    referenceDate,
+    tours: { 1: men, 2: women },
+    calendars: { 1: menCalendar, 2: womenCalendar },
+    proPlayers: [...men, ...women].map(catalogueRecord),
+    careerTournaments: [...menCalendar, ...womenCalendar],
+    coaches: generateCoaches(seed),
+    sponsors: generateSponsors(seed),
+    leaguePlayers: generateLeaguePlayers(seed, referenceDate),
+    leagueTournaments: generateLeagueTournaments(seed, referenceDate),
+  };
+}
+
+export function findProfessional(world: World, id: number): Professional | undefined {
+  for (const gender of [1, 2] as const) {
+    const tour = world.tours[gender];
+    const first = tour[0]?.id ?? 0;
+    const player = tour[id - first];
+    if (player?.id === id) return player;
+  }
+  return undefined;
+}

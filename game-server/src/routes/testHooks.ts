@@ -1,0 +1,107 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../context';
+import { ok, refuse } from '../http/envelope';
+import { asRecord, readBool, readInt, readText } from '../http/input';
+import { updatePlatformSettings } from '../storage/platformSettings';
+import { getUser } from '../storage/users';
+import { normaliseEmail } from './user';
+
+const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export function isLoopback(request: FastifyRequest): boolean {
+  return loopback.has(request.socket.remoteAddress ?? '');
+}
+
+/**
+ * Hooks for tests, under "/test/": they answer only to callers on this machine and only when the server was started with them.
+ * They carry no CORS headers, so a web page cannot read them either.
+ */
+export function testHookRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopback(request)) return reply.code(403).send(refuse('Forbidden'));
+  });
+
+  const body = (request: FastifyRequest) => asRecord(request.body);
+  const userOf = (request: FastifyRequest) => getUser(db, readInt(body(request), 'userID') ?? 0);
+
+  app.get('/lastCode', async (request) => {
+    const email = normaliseEmail(asRecord(request.query).email);
+    const code = email ? ctx.outbox.get(email) : undefined;
+    return code ? ok(code) : refuse('No code was sent to this address.');
+  });
+
+  app.post('/lockUser', async (request) => {
+    const user = userOf(request);
+    if (!user) return refuse('No such user.');
+    db.prepare('UPDATE users SET is_locked = ? WHERE id = ?').run(readBool(body(request), 'locked') === false ? 0 : 1, user.userID);
+    return ok();
+  });
+
+  app.post('/setDiamonds', async (request) => {
+    const user = userOf(request);
+    const diamonds = readInt(body(request), 'diamonds');
+    if (!user || diamonds === undefined || diamonds < 0) return refuse('No such user.');
+    db.prepare('UPDATE users SET diamonds = ? WHERE id = ?').run(diamonds, user.userID);
+    return ok(diamonds);
+  });
+
+  app.post('/supportReply', async (request) => {
+    const user = userOf(request);
+    const message = readText(body(request), 'message');
+    if (!user || !message) return refuse('No such user.');
+    db.prepare('INSERT INTO support_messages (user_id, message, sent_by_admin, is_read, created_at) VALUES (?, ?, 1, 0, ?)').run(
+      user.userID,
+      message,
+      ctx.nowIso(),
+    );
+    return ok();
+  });
+
+  app.post('/notification', async (request) => {
+    const user = userOf(request);
+    const content = body(request).content;
+    if (!user || content === undefined) return refuse('No such user.');
+    const text = typeof content === 'string' ? content : JSON.stringify(content);
+    const inserted = db.prepare('INSERT INTO notifications (user_id, content, is_read, created_at) VALUES (?, ?, 0, ?)').run(user.userID, text, ctx.nowIso());
+    return ok(Number(inserted.lastInsertRowid));
+  });
+
+  app.post('/chatMessage', async (request) => {
+    const fields = body(request);
+    const sender = getUser(db, readInt(fields, 'fromUserID') ?? 0);
+    const message = readText(fields, 'message');
+    if (!sender || !message) return refuse('No such user.');
+    const inserted = db
+      .prepare('INSERT INTO chat_messages (academy_id, sender_id, receiver_id, message, created_at) VALUES (?, ?, ?, ?, ?)')
+      .run(readInt(fields, 'academyID') ?? 0, sender.userID, readInt(fields, 'toUserID') ?? 0, message, ctx.nowIso());
+    return ok(Number(inserted.lastInsertRowid));
+  });
+
+  app.post('/setAcademy', async (request) => {
+    const user = userOf(request);
+    if (!user) return refuse('No such user.');
+    db.prepare('UPDATE users SET academy_id = ? WHERE id = ?').run(readInt(body(request), 'academyID') ?? 0, user.userID);
+    return ok();
+  });
+
+  app.put('/platformSettings', async (request) => ok(updatePlatformSettings(db, body(request))));
+
+  app.get('/logs', async (request) => {
+    const service = readText(asRecord(request.query), 'service');
+    const rows = db
+      .prepare(
+        `SELECT id, user_id AS userID, service, entity_type AS entityType, data, timestamp, received_at AS receivedAt FROM server_log
+         WHERE ? IS NULL OR service = ? ORDER BY id`,
+      )
+      .all(service ?? null, service ?? null);
+    return ok(rows);
+  });
+
+  app.post('/advanceClock', async (request) => {
+    const ms = readInt(body(request), 'ms');
+    if (ms === undefined || ms < 0) return refuse('Give the milliseconds to move forward.');
+    ctx.advanceClock(ms);
+    return ok(ctx.nowIso());
+  });
+}

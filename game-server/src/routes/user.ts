@@ -1,0 +1,226 @@
+import type { FastifyInstance } from 'fastify';
+import { CountryTable } from '@/widgets/tables/countries';
+import type { ServerContext } from '../context';
+import { issueToken } from '../http/auth';
+import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
+import { readBool, readInt, readText, requireBool, requireInt, requireText } from '../http/input';
+import { apiRoutes } from '../http/routing';
+import { checkEmailCode, issueEmailCode } from '../storage/emailCodes';
+import { linkBetween } from '../storage/friends';
+import { trophyCount, unlockedChallengeCount, winRatio } from '../storage/records';
+import { bindDevice, changeDiamonds, createUser, getUser, getUserByDevice, getUserByEmail, userWire } from '../storage/users';
+import { createBonusTimer } from '../storage/timers';
+
+const countryCodes = new Set(CountryTable.map((row) => row.code));
+export const LANGUAGES = ['en', 'es', 'fr', 'it', 'pt', 'ro', 'ru'];
+const CURRENCIES = ['$', '€', '£'];
+const DATE_FORMATS = ['DD/MM/YYYY HH:mm', 'YYYY-MM-DD HH:mm', 'MM/DD/YYYY HH:mm', 'MM/DD/YYYY hh:mm a'];
+export const PROFILE_UPDATE_PRICE = 30;
+
+export function isCountryCode(value: unknown): value is string {
+  return typeof value === 'string' && countryCodes.has(value);
+}
+
+function deviceIdOf(source: Record<string, unknown>): string {
+  const deviceId = readText(source, 'deviceUniqueID')?.trim();
+  if (!deviceId || deviceId.length > 200) fail('The device is not known.');
+  return deviceId;
+}
+
+/** Lower-cased and trimmed; undefined for anything that is not an address. */
+export function normaliseEmail(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const email = value.trim().toLowerCase();
+  return email.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) ? email : undefined;
+}
+
+function codeRefusal(result: string): string {
+  switch (result) {
+    case 'expired':
+      return 'The confirmation code has expired. Please ask for a new one.';
+    case 'exhausted':
+      return 'Too many attempts. Please ask for a new code.';
+    default:
+      return 'The confirmation code is not valid.';
+  }
+}
+
+export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const api = apiRoutes(app, ctx);
+  const { db } = ctx;
+
+  // a locked account still gets its record, so the app can show the lock screen with the personal code
+  api.get('/user/get', ({ user, query }) => {
+    const appVersion = readInt(query, 'appVersion');
+    if (appVersion !== undefined) db.prepare('UPDATE users SET app_version = ? WHERE id = ?').run(appVersion, user.userID);
+    return ok(userWire(user), user.isLocked ? Messages.locked : '');
+  }, { allowLocked: true });
+
+  api.open('GET', '/user/authByDeviceID', ({ query }) => {
+    const user = getUserByDevice(db, deviceIdOf(query));
+    if (!user) return refuse('No account is bound to this device.');
+    return ok(issueToken(db, user.userID, ctx.nowIso()));
+  }, { auth: 'none' });
+
+  api.open('POST', '/user/register', ({ body }) => {
+    const deviceId = deviceIdOf(body);
+    const language = readText(body, 'language');
+    const country = readText(body, 'country')?.toLowerCase();
+    const userId = db.transaction(() => {
+      const id = createUser(db, {
+        country: isCountryCode(country) ? country : 'us',
+        language: language && LANGUAGES.includes(language) ? language : 'en',
+        createdAt: ctx.nowIso(),
+      });
+      bindDevice(db, deviceId, id, readInt(body, 'deviceType') ?? null, readText(body, 'deviceBrand')?.slice(0, 200) ?? null);
+      createBonusTimer(db, id, ctx.nowIso());
+      return id;
+    })();
+    return ok(issueToken(db, userId, ctx.nowIso()));
+  }, { auth: 'none' });
+
+  // the answer is the same whether or not an account uses the address, so it cannot be used to probe for accounts
+  api.open('GET', '/user/sendConfirmationCode', ({ query, user }) => {
+    const email = normaliseEmail(query.email);
+    if (!email) return refuse('Please enter a valid e-mail address.');
+    const owner = getUserByEmail(db, email);
+    if (owner || user) ctx.outbox.set(email, issueEmailCode(db, email, ctx.now()));
+    return ok(null, OPERATION_DONE);
+  }, { auth: 'optional' });
+
+  api.open('POST', '/user/authenticate', ({ body }) => {
+    const email = normaliseEmail(body.email);
+    const code = readText(body, 'code')?.trim() ?? '';
+    if (!email || !code) return refuse('The confirmation code is not valid.');
+    const owner = getUserByEmail(db, email);
+    if (!owner) return refuse('The confirmation code is not valid.');
+    const result = checkEmailCode(db, email, code, ctx.now());
+    if (result !== 'ok') return refuse(codeRefusal(result));
+    const deviceId = readText(body, 'deviceUniqueID')?.trim();
+    if (deviceId && deviceId.length <= 200) {
+      bindDevice(db, deviceId, owner.userID, readInt(body, 'deviceType') ?? null, readText(body, 'deviceBrand')?.slice(0, 200) ?? null);
+    }
+    return ok(issueToken(db, owner.userID, ctx.nowIso()));
+  }, { auth: 'none' });
+
+  api.get('/user/confirmAccountEmail', ({ user, query }) => {
+    const email = normaliseEmail(query.email);
+    const code = readText(query, 'code')?.trim() ?? '';
+    if (!email || !code) return refuse('The confirmation code is not valid.');
+    const owner = getUserByEmail(db, email);
+    if (owner && owner.userID !== user.userID) return refuse('This e-mail address is used by another account.');
+    const result = checkEmailCode(db, email, code, ctx.now());
+    if (result !== 'ok') return refuse(codeRefusal(result));
+    db.prepare('UPDATE users SET email = ? WHERE id = ?').run(email, user.userID);
+    return ok(null, OPERATION_DONE);
+  });
+
+  api.get('/user/getDiamonds', ({ user }) => ok(user.diamonds));
+
+  api.get('/user/getUserUnsubscriptions', ({ user }) =>
+    ok({ emailSubscribed: user.emailSubscribed, mobileSubscribed: user.mobileSubscribed }),
+  );
+
+  api.post('/user/updateUserUnsubscriptions', ({ user, body }) => {
+    const emailSubscribed = requireBool(body, 'emailSubscribed');
+    const mobileSubscribed = requireBool(body, 'mobileSubscribed');
+    db.prepare('UPDATE users SET email_subscribed = ?, mobile_subscribed = ? WHERE id = ?').run(
+      emailSubscribed ? 1 : 0,
+      mobileSubscribed ? 1 : 0,
+      user.userID,
+    );
+    return ok(null, OPERATION_DONE);
+  });
+
+  api.put('/user/updateUserInfo', ({ user, body }) => {
+    const avatar = requireInt(body, 'avatar', 1, 16);
+    const userName = requireText(body, 'userName', 100).trim();
+    const country = readText(body, 'country');
+    if (userName.length < 3 || userName.length > 30) return refuse('The name must have 3 to 30 characters.');
+    if (!isCountryCode(country)) return refuse(Messages.invalidInput);
+    const done = db.transaction(() => {
+      if (changeDiamonds(db, user.userID, -PROFILE_UPDATE_PRICE) === undefined) return false;
+      db.prepare('UPDATE users SET avatar = ?, user_name = ?, country = ? WHERE id = ?').run(avatar, userName, country, user.userID);
+      return true;
+    })();
+    return done ? ok(null, OPERATION_DONE) : refuse(Messages.notEnoughDiamonds);
+  });
+
+  api.put('/user/updateSettings', ({ user, body }) => {
+    const currency = readText(body, 'currency') ?? user.currency;
+    const dateTimeFormat = readText(body, 'dateTimeFormat') ?? user.dateTimeFormat;
+    const language = readText(body, 'language') ?? user.language;
+    const theme = readInt(body, 'theme') ?? user.theme;
+    const useRealData = readBool(body, 'useRealData') ?? user.useRealData;
+    const rewardedAds = readText(body, 'rewardedAds') ?? user.rewardedAds;
+    if (!CURRENCIES.includes(currency) || !DATE_FORMATS.includes(dateTimeFormat) || !LANGUAGES.includes(language) || theme < 0 || theme > 4) {
+      return refuse(Messages.invalidInput);
+    }
+    if (!isJsonList(rewardedAds)) return refuse(Messages.invalidInput);
+    db.prepare(
+      'UPDATE users SET currency = ?, date_time_format = ?, language = ?, theme = ?, use_real_data = ?, rewarded_ads = ? WHERE id = ?',
+    ).run(currency, dateTimeFormat, language, theme, useRealData ? 1 : 0, rewardedAds, user.userID);
+    return ok(null, OPERATION_DONE);
+  });
+
+  api.get('/user/delete', ({ user }) => {
+    db.prepare('DELETE FROM users WHERE id = ?').run(user.userID);
+    return ok(null, OPERATION_DONE);
+  });
+
+  api.get('/user/getNotificationSummary', ({ user }) => {
+    const count = (sql: string) => (db.prepare(sql).get(user.userID) as { n: number }).n;
+    return ok({
+      notifications: count('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ? AND is_read = 0'),
+      challenges: count('SELECT COUNT(*) AS n FROM user_challenges WHERE user_id = ? AND rewarded = 0'),
+      support: count('SELECT COUNT(*) AS n FROM support_messages WHERE user_id = ? AND sent_by_admin = 1 AND is_read = 0'),
+    });
+  });
+
+  api.post('/user/updateDevice', ({ user, body }) => {
+    const deviceId = deviceIdOf(body);
+    const pushToken = readText(body, 'deviceToken')?.slice(0, 4096) ?? null;
+    db.prepare(
+      `INSERT INTO push_registrations (user_id, device_id, push_token, device_type, device_brand) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT(user_id, device_id) DO UPDATE SET push_token = excluded.push_token, device_type = excluded.device_type,
+       device_brand = excluded.device_brand`,
+    ).run(user.userID, deviceId, pushToken, readInt(body, 'deviceType') ?? null, readText(body, 'deviceBrand')?.slice(0, 200) ?? null);
+    return ok(null, OPERATION_DONE);
+  });
+
+  api.get('/user/getManagerProfile', ({ user, query }) => {
+    const other = getUser(db, requireInt(query, 'userID', 1));
+    if (!other) return refuse(Messages.notFound);
+    const link = other.userID === user.userID ? undefined : linkBetween(db, user.userID, other.userID);
+    return ok({
+      userID: other.userID,
+      userName: other.userName,
+      avatar: other.avatar,
+      country: other.country,
+      challenges: unlockedChallengeCount(db, other.userID),
+      winRatio: winRatio(db, other.userID),
+      trophies: trophyCount(db, other.userID),
+      isFriend: link?.approved ?? false,
+      friendRequestSent: link && !link.approved ? link.sentBy : 0,
+      friendRequestID: link && !link.approved ? link.id : 0,
+      academyID: other.academyID,
+      academyInviteID: 0,
+    });
+  });
+
+  api.get('/user/reduceDiamonds', ({ user, query }) => {
+    const amount = readInt(query, 'diamonds');
+    if (amount === undefined || amount >= 0) return refuse('Only a spending of diamonds can be charged.');
+    const balance = changeDiamonds(db, user.userID, amount);
+    return balance === undefined ? refuse(Messages.notEnoughDiamonds) : ok(balance);
+  });
+}
+
+export function isJsonList(text: string): boolean {
+  if (text === '') return true;
+  try {
+    return Array.isArray(JSON.parse(text));
+  } catch {
+    return false;
+  }
+}

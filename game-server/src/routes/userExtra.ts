@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../context';
+import { ok } from '../http/envelope';
+import { apiRoutes } from '../http/routing';
+
+export function userExtraRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const api = apiRoutes(app, ctx);
+  const { db } = ctx;
+
+  // managers with more challenges come first, then the better win ratio
+  api.get('/userExtra/getAppLeaderboard', () => {
+    const rows = db
+      .prepare(
+        `SELECT u.id AS userID, u.user_name AS userName, u.avatar, u.country, u.academy_id AS academyID,
+           (SELECT COUNT(*) FROM user_challenges c WHERE c.user_id = u.id) AS challenges,
+           COALESCE((SELECT ROUND(SUM(s.won) * 100.0 / NULLIF(SUM(s.matches), 0), 2) FROM stats s WHERE s.user_id = u.id), 0) AS winRatio
+         FROM users u WHERE u.is_locked = 0 ORDER BY challenges DESC, winRatio DESC, u.id`,
+      )
+      .all() as { userID: number; userName: string; avatar: number; country: string; academyID: number; challenges: number; winRatio: number }[];
+    return ok(
+      rows.map((row, i) => ({
+        rank: i + 1,
+        ...row,
+        academyID: row.academyID > 0 ? row.academyID : null,
+        academyName: '',
+        academyCountry: '',
+      })),
+    );
+  });
+
+  api.get('/userExtra/getAppHallOfFame', () =>
+    ok(
+      db
+        .prepare(
+          `SELECT h.id, h.user_id AS userID, u.user_name AS userName, u.avatar AS userAvatar, u.country AS userCountry,
+             h.player_name AS playerName, h.player_avatar AS playerAvatar, h.player_country AS playerCountry,
+             h.total_points AS totalPoints, h.total_trophies AS totalTrophies
+           FROM hall_of_fame h JOIN users u ON u.id = h.user_id ORDER BY h.total_points DESC, h.total_trophies DESC, h.id`,
+        )
+        .all(),
+    ),
+  );
+
+  api.get('/userExtra/getAppCoaches', () => ok(ctx.world().coaches));
+  api.get('/userExtra/getAppCareerPlayers', () => ok(ctx.world().proPlayers));
+  api.get('/userExtra/getAppLeaguePlayers', () => ok(ctx.world().leaguePlayers));
+  api.get('/userExtra/getAppLeagueTournaments', () => ok(ctx.world().leagueTournaments));
+  api.get('/userExtra/getAppCareerTournaments', () => ok(ctx.world().careerTournaments));
+  api.get('/userExtra/getAppSponsors', () => ok(ctx.world().sponsors));
+}

@@ -1,0 +1,204 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+export type Db = Database.Database;
+
+const schema = `
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_name TEXT NOT NULL,
+  email TEXT,
+  avatar INTEGER NOT NULL DEFAULT 1,
+  personal_code TEXT NOT NULL,
+  country TEXT NOT NULL,
+  currency TEXT NOT NULL DEFAULT '$',
+  date_time_format TEXT NOT NULL DEFAULT 'DD/MM/YYYY HH:mm',
+  diamonds INTEGER NOT NULL DEFAULT 0,
+  show_ads INTEGER NOT NULL DEFAULT 1,
+  role INTEGER NOT NULL DEFAULT 1,
+  theme INTEGER NOT NULL DEFAULT 0,
+  language TEXT NOT NULL DEFAULT 'en',
+  use_real_data INTEGER NOT NULL DEFAULT 0,
+  rewarded_ads TEXT NOT NULL DEFAULT '[]',
+  is_locked INTEGER NOT NULL DEFAULT 0,
+  academy_id INTEGER NOT NULL DEFAULT 0,
+  academy_player_id INTEGER NOT NULL DEFAULT 0,
+  email_subscribed INTEGER NOT NULL DEFAULT 1,
+  mobile_subscribed INTEGER NOT NULL DEFAULT 1,
+  app_version INTEGER,
+  is_bot INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+CREATE UNIQUE INDEX IF NOT EXISTS users_email ON users(email) WHERE email IS NOT NULL;
+
+CREATE TABLE IF NOT EXISTS devices (
+  device_id TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  device_type INTEGER,
+  device_brand TEXT,
+  push_token TEXT
+);
+
+CREATE TABLE IF NOT EXISTS push_registrations (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  device_id TEXT NOT NULL,
+  push_token TEXT,
+  device_type INTEGER,
+  device_brand TEXT,
+  PRIMARY KEY (user_id, device_id)
+);
+
+CREATE TABLE IF NOT EXISTS video_rewards (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  rewarded_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS tokens (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS email_codes (
+  email TEXT PRIMARY KEY,
+  code_hash TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  attempts INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TABLE IF NOT EXISTS server_log (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER,
+  service TEXT NOT NULL,
+  entity_type TEXT NOT NULL,
+  data TEXT NOT NULL,
+  timestamp REAL,
+  received_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS user_challenges (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  code TEXT NOT NULL,
+  rewarded INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (user_id, code)
+);
+
+CREATE TABLE IF NOT EXISTS chat_messages (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  academy_id INTEGER NOT NULL DEFAULT 0,
+  sender_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  receiver_id INTEGER NOT NULL DEFAULT 0,
+  message TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  is_read INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TABLE IF NOT EXISTS academy_chat_reads (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  message_id INTEGER NOT NULL REFERENCES chat_messages(id) ON DELETE CASCADE,
+  PRIMARY KEY (user_id, message_id)
+);
+
+CREATE TABLE IF NOT EXISTS support_messages (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  message TEXT NOT NULL,
+  sent_by_admin INTEGER NOT NULL DEFAULT 0,
+  is_read INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS notifications (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  content TEXT NOT NULL,
+  is_read INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS friends (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user1_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  user2_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  approved INTEGER NOT NULL DEFAULT 0,
+  sent_by INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS timers (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  service INTEGER NOT NULL,
+  code TEXT NOT NULL,
+  end_date TEXT NOT NULL,
+  json TEXT NOT NULL DEFAULT ''
+);
+
+CREATE TABLE IF NOT EXISTS stats (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  type_id INTEGER NOT NULL,
+  surface_id INTEGER NOT NULL,
+  matches INTEGER NOT NULL DEFAULT 0,
+  won INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (user_id, type_id, surface_id)
+);
+
+CREATE TABLE IF NOT EXISTS trophies (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  type_id INTEGER NOT NULL,
+  tournament_type_id INTEGER NOT NULL,
+  trophies INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (user_id, type_id, tournament_type_id)
+);
+
+CREATE TABLE IF NOT EXISTS careers (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  device_id TEXT,
+  gender INTEGER NOT NULL,
+  full_name TEXT NOT NULL,
+  date_of_birth TEXT NOT NULL,
+  country TEXT NOT NULL,
+  preferred_surface_id INTEGER NOT NULL,
+  avatar INTEGER NOT NULL,
+  money INTEGER NOT NULL DEFAULT 0,
+  overall INTEGER NOT NULL DEFAULT 0,
+  general TEXT NOT NULL,
+  default_player_id INTEGER NOT NULL DEFAULT 0,
+  status TEXT NOT NULL DEFAULT 'active',
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS hall_of_fame (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  career_id INTEGER NOT NULL UNIQUE,
+  player_name TEXT NOT NULL,
+  player_avatar INTEGER NOT NULL,
+  player_country TEXT NOT NULL,
+  total_points INTEGER NOT NULL,
+  total_trophies INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS platform_settings (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  json TEXT NOT NULL
+);
+`;
+
+/** Opens the server's database: a file in dataDir, or a private in-memory one. */
+export function openDatabase(options: { memory?: boolean; dataDir?: string }): Db {
+  let file = ':memory:';
+  if (!options.memory) {
+    const dir = options.dataDir ?? path.resolve('game-server', 'data');
+    mkdirSync(dir, { recursive: true });
+    file = path.join(dir, 'game-server.db');
+  }
+  const db = new Database(file);
+  if (!options.memory) db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(schema);
+  return db;
+}
