@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { batchDBlimitForVersion, createCareerDB, type CareerDBApi } from './CareerDB';
-import { consoleLines, useCareerFolder } from './fixtures/careerFiles';
+import { consoleLines, careerFolderPerTest } from './fixtures/careerFiles';
 import type { LocalCareerInput } from './types';
 
-const folder = useCareerFolder();
+const folder = careerFolderPerTest();
 let careerDB: CareerDBApi;
 
 const career = (playerID: number, overrides: Partial<LocalCareerInput> = {}): LocalCareerInput => ({

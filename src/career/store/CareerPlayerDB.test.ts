@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { SqlHandle, SqliteDriver } from '@/platform/sqlite';
 import { createCareerPlayerDB } from './CareerPlayerDB';
-import { consoleLines, fixtureScript, recording, useCareerFolder } from './fixtures/careerFiles';
+import { consoleLines, fixtureScript, recording, careerFolderPerTest } from './fixtures/careerFiles';
 
-const folder = useCareerFolder();
+const folder = careerFolderPerTest();
 const file = 'career_player_57.db';
 
 const tables = (db: SqlHandle) =>

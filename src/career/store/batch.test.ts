@@ -6,10 +6,10 @@ import { BreakdownExtensionDB } from './BreakdownExtensionDB';
 import { MatchesExtensionDB } from './MatchesExtensionDB';
 import { PlayerExtensionDB } from './PlayerExtensionDB';
 import { ResultsExtensionDB } from './ResultsExtensionDB';
-import { consoleLines, recording, useCareerFolder } from './fixtures/careerFiles';
+import { consoleLines, recording, careerFolderPerTest } from './fixtures/careerFiles';
 import { breakdown, match, range, tourPlayer } from './fixtures/records';
 
-const folder = useCareerFolder();
+const folder = careerFolderPerTest();
 
 describe('cutting rows by bound values', () => {
   const rows = (count: number, width: number) => range(count).map((i) => Array(width).fill(i));
