@@ -79,45 +79,83 @@ function staff(i: number): string {
 const walls = ['#FFE0B2', '#FFCCBC', '#D7CCC8', '#F5F5F5', '#FFF9C4', '#C5CAE9', '#B2DFDB', '#CFD8DC', '#BBDEFB', '#E1BEE7', '#B0BEC5', '#90A4AE', '#80CBC4', '#9FA8DA', '#78909C', '#4DD0E1'];
 const roofs = ['#C62828', '#6D4C41', '#37474F', '#AD1457', '#2E7D32', '#455A64'];
 
-/** Property n grows with its number: houses first, then apartment blocks, then towers. */
-function property(value: number): string {
-  const random = rng(3000 + value);
-  const wall = walls[value - 1];
-  const roof = pick(roofs, value * 5);
-  const id = `pr${value}`;
-  const sky = linear(id, value > 12 ? ['#5C6BC0', '#FFB74D'] : ['#81D4FA', '#E1F5FE']);
-  const parts = [`<rect width="128" height="128" rx="16" fill="url(#${id})"/>`, `<rect y="108" width="128" height="20" rx="0" fill="#7CB342"/><rect y="108" width="128" height="4" fill="#558B2F"/>`];
-  const floors = value <= 4 ? 1 + (value > 2 ? 1 : 0) : value <= 8 ? 3 + (value - 5) : 6 + (value - 9);
-  const width = value <= 4 ? 60 + value * 6 : value <= 8 ? 54 : value <= 12 ? 44 : 36;
-  const floorHeight = Math.min(18, 84 / floors);
+type Roof = 'gable' | 'flat' | 'dome' | 'spire' | 'steps';
+
+// one building standing on the ground line at y 108, windows lit at random
+function block(random: () => number, cx: number, width: number, floors: number, floorHeight: number, wall: string, roof: string, kind: Roof, night: boolean): string {
   const height = floors * floorHeight;
-  const x = 64 - width / 2;
+  const x = cx - width / 2;
   const top = 108 - height;
-  parts.push(`<rect x="${n(x)}" y="${n(top)}" width="${width}" height="${n(height)}" fill="${wall}" stroke="${shade(wall, -0.3)}" stroke-width="1.5"/>`);
-  if (value <= 4) {
-    parts.push(`<path fill="${roof}" d="M${n(x - 6)} ${n(top)}L64 ${n(top - 26)}L${n(x + width + 6)} ${n(top)}Z"/>`);
-    if (value % 2 === 0) parts.push(`<rect x="${n(x + width - 16)}" y="${n(top - 22)}" width="8" height="14" fill="${shade(roof, -0.2)}"/>`);
-  } else if (value <= 8) {
-    parts.push(`<rect x="${n(x - 3)}" y="${n(top - 5)}" width="${width + 6}" height="5" fill="${roof}"/>`);
-  } else if (value <= 12) {
-    parts.push(`<path fill="${roof}" d="M${n(x)} ${n(top)}Q64 ${n(top - 22)} ${n(x + width)} ${n(top)}Z"/>`);
-  } else {
-    parts.push(`<path fill="${roof}" d="M${n(x + 6)} ${n(top)}L64 ${n(top - 20)}L${n(x + width - 6)} ${n(top)}Z"/><path stroke="${roof}" stroke-width="2" d="M64 ${n(top - 20)}V${n(top - 30)}"/>`);
+  const parts = [`<rect x="${n(x)}" y="${n(top)}" width="${n(width)}" height="${n(height)}" fill="${wall}" stroke="${shade(wall, -0.3)}" stroke-width="1.5"/>`];
+  if (kind === 'gable') parts.push(`<path fill="${roof}" d="M${n(x - 6)} ${n(top)}L${n(cx)} ${n(top - width * 0.38)}L${n(x + width + 6)} ${n(top)}Z"/>`);
+  if (kind === 'flat') parts.push(`<rect x="${n(x - 3)}" y="${n(top - 5)}" width="${n(width + 6)}" height="5" fill="${roof}"/>`);
+  if (kind === 'dome') parts.push(`<path fill="${roof}" d="M${n(x)} ${n(top)}Q${n(cx)} ${n(top - width * 0.5)} ${n(x + width)} ${n(top)}Z"/>`);
+  if (kind === 'spire') parts.push(`<path fill="${roof}" d="M${n(x + 4)} ${n(top)}L${n(cx)} ${n(top - 18)}L${n(x + width - 4)} ${n(top)}Z"/><path stroke="${roof}" stroke-width="2" d="M${n(cx)} ${n(top - 18)}V${n(top - 30)}"/>`);
+  if (kind === 'steps') {
+    parts.push(`<rect x="${n(x + width * 0.15)}" y="${n(top - 10)}" width="${n(width * 0.7)}" height="10" fill="${shade(wall, -0.1)}" stroke="${shade(wall, -0.3)}"/>`);
+    parts.push(`<rect x="${n(x + width * 0.32)}" y="${n(top - 18)}" width="${n(width * 0.36)}" height="8" fill="${roof}"/>`);
   }
-  const columns = Math.max(2, Math.floor(width / 14));
-  const glass = value > 12 ? '#FFF59D' : '#4FC3F7';
+  const columns = Math.max(2, Math.floor(width / 13));
+  const glass = night ? '#FFF59D' : '#4FC3F7';
+  const cell = (width - 8) / columns;
   for (let f = 0; f < floors; f += 1) {
     for (let c = 0; c < columns; c += 1) {
-      const wx = x + 5 + c * ((width - 10) / columns);
-      const wy = top + f * floorHeight + floorHeight * 0.25;
       if (f === floors - 1 && c === Math.floor(columns / 2)) continue;
       const lit = random() > 0.3;
-      parts.push(`<rect x="${n(wx)}" y="${n(wy)}" width="${n((width - 10) / columns - 4)}" height="${n(floorHeight * 0.5)}" fill="${lit ? glass : shade(glass, -0.35)}"/>`);
+      parts.push(`<rect x="${n(x + 4 + c * cell + 1)}" y="${n(top + f * floorHeight + floorHeight * 0.25)}" width="${n(cell - 3)}" height="${n(floorHeight * 0.5)}" fill="${lit ? glass : shade(glass, -0.35)}"/>`);
     }
   }
-  parts.push(`<rect x="58" y="${n(108 - Math.min(16, floorHeight * 0.85))}" width="12" height="${n(Math.min(16, floorHeight * 0.85))}" fill="${shade(roof, -0.15)}"/>`);
-  if (value <= 4) parts.push(`<circle cx="16" cy="96" r="10" fill="#43A047"/><rect x="14.5" y="100" width="3" height="8" fill="#6D4C41"/>`);
-  if (value === 8 || value === 16) parts.push(`<circle cx="112" cy="20" r="7" fill="#FFF176"/>`);
+  const door = Math.min(14, floorHeight * 0.85);
+  parts.push(`<rect x="${n(cx - 5)}" y="${n(108 - door)}" width="10" height="${n(door)}" fill="${shade(roof, -0.15)}"/>`);
+  return parts.join('');
+}
+
+interface Plan {
+  width: number;
+  floors: number;
+  roof: Roof;
+  twin?: boolean;
+  tree?: boolean;
+}
+
+// sixteen properties from a cottage to a tower at dusk, each with its own outline
+const plans: Plan[] = [
+  { width: 52, floors: 1, roof: 'gable', tree: true },
+  { width: 66, floors: 1, roof: 'gable', tree: true },
+  { width: 60, floors: 2, roof: 'gable', tree: true },
+  { width: 76, floors: 2, roof: 'gable', tree: true },
+  { width: 60, floors: 3, roof: 'flat' },
+  { width: 54, floors: 4, roof: 'flat' },
+  { width: 70, floors: 4, roof: 'steps' },
+  { width: 50, floors: 5, roof: 'dome' },
+  { width: 46, floors: 6, roof: 'flat' },
+  { width: 40, floors: 7, roof: 'dome' },
+  { width: 34, floors: 6, roof: 'spire', twin: true },
+  { width: 44, floors: 8, roof: 'steps' },
+  { width: 38, floors: 9, roof: 'spire' },
+  { width: 30, floors: 8, roof: 'flat', twin: true },
+  { width: 42, floors: 10, roof: 'steps' },
+  { width: 34, floors: 11, roof: 'spire' },
+];
+
+function property(value: number): string {
+  const random = rng(3000 + value);
+  const plan = plans[value - 1];
+  const wall = walls[value - 1];
+  const roof = pick(roofs, value * 5);
+  const night = value > 12;
+  const id = `pr${value}`;
+  const sky = linear(id, night ? ['#5C6BC0', '#FFB74D'] : ['#81D4FA', '#E1F5FE']);
+  const floorHeight = Math.min(18, 80 / plan.floors);
+  const parts = [`<rect width="128" height="128" rx="16" fill="url(#${id})"/>`, `<rect y="108" width="128" height="20" fill="#7CB342"/><rect y="108" width="128" height="4" fill="#558B2F"/>`];
+  if (night) parts.push(`<circle cx="${value % 2 ? 20 : 108}" cy="20" r="6" fill="#FFF9C4"/>`);
+  if (plan.twin) {
+    parts.push(block(random, 64 - plan.width * 0.62, plan.width, plan.floors - 1, floorHeight, shade(wall, -0.1), roof, plan.roof, night));
+    parts.push(block(random, 64 + plan.width * 0.62, plan.width, plan.floors, floorHeight, wall, roof, plan.roof, night));
+  } else {
+    parts.push(block(random, 64, plan.width, plan.floors, floorHeight, wall, roof, plan.roof, night));
+  }
+  if (plan.tree) parts.push(`<circle cx="${value % 2 ? 16 : 112}" cy="96" r="10" fill="#43A047"/><rect x="${value % 2 ? 14.5 : 110.5}" y="100" width="3" height="8" fill="#6D4C41"/>`);
   return svg(128, 128, parts.join(''), sky);
 }
 

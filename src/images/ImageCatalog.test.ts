@@ -16,7 +16,7 @@ describe('getCountryImage', () => {
     expect(file(ImageCatalog.getCountryImage(code))).toBe(expected);
   });
 
-  it.each([['FR'], [''], ['zz'], ['fra'], [' fr'], [undefined as unknown as string], [null as unknown as string]])(
+  it.each([['FR'], [''], ['zz'], ['fra'], [' fr'], [undefined], [null]])(
     '%j gives the blank picture',
     (code) => {
       expect(ImageCatalog.getCountryImage(code)).toBe(blank);
@@ -75,7 +75,7 @@ describe('numbered getters', () => {
     ['a code of another letter', ImageCatalog.getInventoryImage('x_3', 3)],
     ['an upper-case code', ImageCatalog.getInventoryImage('R_3', 3)],
     ['an empty code', ImageCatalog.getInventoryImage('', 0)],
-    ['a missing code', ImageCatalog.getInventoryImage(undefined as unknown as string, 0)],
+    ['a missing code', ImageCatalog.getInventoryImage(undefined, 0)],
     ['racket 15', ImageCatalog.getRacketImage(15)],
     ['racket -1', ImageCatalog.getRacketImage(-1)],
     ['clothing 9', ImageCatalog.getClothingImage(9)],

@@ -81,7 +81,7 @@ const careerPosition = (type: number, withHundred: boolean): number =>
 /** The pictures of the game's coded things, found by code or number; no getter ever throws. */
 export const ImageCatalog = {
   /** The flag of a lower-case country code; any other text gives the blank picture. */
-  getCountryImage: (code: string): Picture => (typeof code === 'string' && flags.get(code)) || blank,
+  getCountryImage: (code: string | null | undefined): Picture => (typeof code === 'string' && flags.get(code)) || blank,
   getReputationImage: (level: number): Picture | undefined => at(tables.level, level - 1),
   getManagerImage: (avatar: number): Picture | undefined => at(tables.avatar, avatar - 1),
   /** Avatars 1 to 30 are men, 31 to 60 women. */
@@ -93,7 +93,7 @@ export const ImageCatalog = {
   getShoesImage: (item: number): Picture | undefined => at(tables.shoes, item),
   getClothingImage: (item: number): Picture | undefined => at(tables.clothing, item),
   /** The racket, shoes or clothing picture by the code's first letter ("r", "s", "c"). */
-  getInventoryImage(code: string, item: number): Picture | undefined {
+  getInventoryImage(code: string | null | undefined, item: number): Picture | undefined {
     const kind = typeof code === 'string' ? code.charAt(0) : '';
     if (kind === 'r') return ImageCatalog.getRacketImage(item);
     if (kind === 's') return ImageCatalog.getShoesImage(item);
