@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newProfile, openFixture } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function snapshotAt(page: Page, phase: string) {
+  await page.getByTestId(`careerdb-${phase}`).waitFor({ timeout: 30_000 });
+  return JSON.parse((await page.getByTestId('careerdb-snapshot').textContent()) ?? '{}');
+}
+
+describe('career store in the browser', () => {
+  it('keeps a career database written through the worker across a reload', async () => {
+    const context = await newProfile(browser);
+    const { page, errors } = await openFixture(context, 'careerdb');
+
+    const empty = await snapshotAt(page, 'ready');
+    expect(empty).toMatchObject({ careers: [], schemaVersion: 2, matchCount: 0, results: 0, user: null });
+    expect(empty.sqliteVersion).toMatch(/^3\.\d+\.\d+$/);
+
+    await page.getByTestId('careerdb-write').click();
+    const written = await snapshotAt(page, 'written');
+    expect(written.writes).toEqual([true, true, true, true, true]);
+
+    await page.reload();
+    const reloaded = await snapshotAt(page, 'ready');
+    expect(reloaded).toMatchObject({
+      schemaVersion: 2,
+      matchCount: 300,
+      results: 300,
+      careers: [expect.objectContaining({ id: 7, fullName: 'Ana Popescu', money: 2500, preferredSurface: 1 })],
+      user: expect.objectContaining({ pID: -1, skill: '{"morale":90}' }),
+    });
+    expect(reloaded.userMatches).toEqual([expect.objectContaining({ p1ID: -1, r: '6-3 6-2 ', wID: -1, mD: { events: 'ACE' } })]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
