@@ -1,0 +1,78 @@
+import { randomUUID } from 'node:crypto';
+import { buildQuery, type HttpMethod, type QueryValue } from '@/server/client';
+import { startGameServer, type GameServerOptions } from '../server';
+
+export interface Answer {
+  status: number;
+  headers: Headers;
+  /** The parsed body, kept raw so a missing `data` can be told from a null one. */
+  body: { success: boolean; data: unknown; message: string } & Record<string, unknown>;
+}
+
+export interface CallOptions {
+  query?: Record<string, QueryValue>;
+  body?: unknown;
+  /** The bearer token; the header is sent, empty after "Bearer ", when none is given. */
+  token?: string;
+  /** False for the sign-in calls, which send no Authorization header. */
+  auth?: boolean;
+  language?: string;
+}
+
+export interface TestServer {
+  url: string;
+  close(): Promise<void>;
+  /** One request in the form the app's client sends. */
+  call(method: HttpMethod, path: string, options?: CallOptions): Promise<Answer>;
+  /** A loopback test hook under "/test/". */
+  hook(method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown): Promise<Answer['body']>;
+  /** Registers a new account on a new device. */
+  signUp(options?: { country?: string; language?: string }): Promise<Account>;
+}
+
+export interface Account {
+  token: string;
+  deviceId: string;
+  userID: number;
+}
+
+export async function startTestServer(options: GameServerOptions = {}): Promise<TestServer> {
+  const server = await startGameServer({ host: '127.0.0.1', port: 0, memory: true, ...options });
+
+  const call: TestServer['call'] = async (method, path, options = {}) => {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Language: options.language ?? 'en',
+    };
+    if (options.auth !== false) headers.Authorization = `Bearer ${options.token ?? ''}`;
+    const response = await fetch(`${server.url}/api/${path}${buildQuery(options.query)}`, {
+      method,
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+    return { status: response.status, headers: response.headers, body: (await response.json()) as Answer['body'] };
+  };
+
+  const hook: TestServer['hook'] = async (method, path, body) => {
+    const response = await fetch(`${server.url}/test/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await response.json()) as Answer['body'];
+  };
+
+  const signUp: TestServer['signUp'] = async ({ country = 'fr', language = 'en' } = {}) => {
+    const deviceId = randomUUID();
+    const registered = await call('POST', 'user/register', {
+      auth: false,
+      body: { deviceUniqueID: deviceId, language, country, deviceType: 1, deviceBrand: 'Testbrand - T1' },
+    });
+    const token = registered.body.data as string;
+    const user = await call('GET', 'user/get', { token, query: { deviceUniqueID: deviceId, appVersion: 19 } });
+    return { token, deviceId, userID: (user.body.data as { userID: number }).userID };
+  };
+
+  return { url: server.url, close: server.close, call, hook, signUp };
+}
