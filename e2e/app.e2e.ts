@@ -14,10 +14,17 @@ describe('app shell', () => {
   it.each([
     ['phone', phone],
     ['tablet', tablet],
-  ])('renders the root view at %s size', async (name, viewport) => {
+  ])('renders the root view with the store and the overlay host at %s size', async (name, viewport) => {
     const context = await newProfile(browser, viewport);
     const { page, errors } = await openApp(context);
     await page.getByTestId('app-root').waitFor();
+    // the main view reads the current route from the store: the home dashboard at start
+    await page.getByTestId('route-3').waitFor();
+    const host = page.getByTestId('overlay-host');
+    await host.waitFor({ state: 'attached' });
+    const [rootBox, hostBox] = await Promise.all([page.getByTestId('app-root').boundingBox(), host.boundingBox()]);
+    expect(rootBox).toMatchObject({ width: viewport.width, height: viewport.height });
+    expect(hostBox).toEqual(rootBox);
     await screenshot(page, `app-shell-${name}`);
     expect(errors).toEqual([]);
     await context.close();

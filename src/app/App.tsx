@@ -1,16 +1,26 @@
 import React from 'react';
-import { View, Text, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { AppConfig } from '@/app/config/AppConfig';
+import { store as appStore, type AppStore } from '@/app/store';
+import { SafeAreaProvider } from '@/platform/safeArea';
+import { MainPlaceholder } from './MainPlaceholder';
+import { OverlayHost } from './OverlayHost';
 
-/** Root component registered under the app's name. */
-export default function App() {
+/** Root component registered under the app's name: every view inside reaches the store. */
+export default function App({ store = appStore }: { store?: AppStore }) {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.text}>Velmora</Text>
-    </View>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <View style={styles.root} testID="app-root">
+          <MainPlaceholder />
+          <OverlayHost />
+        </View>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B1F33' },
-  text: { color: '#FFFFFF', fontSize: 24 },
+  root: { flex: 1, backgroundColor: AppConfig.baseColor },
 });

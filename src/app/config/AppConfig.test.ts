@@ -56,11 +56,14 @@ describe('start values', () => {
       batchDBlimit: 900,
       baseURL: '',
       appVersion: 19,
-      fontFamily: 'sans-serif-condensed',
       fontXXS: 10, fontXS: 11, fontSM: 13, fontMD: 15, fontLG: 17, fontXL: 27,
       iconXXS: 13, iconXS: 16, iconSM: 20, iconMD: 23, iconLG: 26, iconXL: 29,
       screenTopInset: 4, screenBottomInset: 4, topExtraPadding: 0, bottomExtraPadding: 0,
     });
+  });
+
+  it('uses the Android font on the web, with a stand-in the browser has', () => {
+    expect(newAppConfig('prod').fontFamily).toMatch(/^sans-serif-condensed, .*sans-serif$/);
   });
 
   it('has twenty palette colours, each "#" and six hex digits', () => {

@@ -36,8 +36,13 @@ export const baseIconSizes = { iconXXS: 13, iconXS: 16, iconSM: 20, iconMD: 23, 
 export type FontSizeName = keyof typeof baseFontSizes;
 export type IconSizeName = keyof typeof baseIconSizes;
 
-// the web build takes the Android font, as it takes every other Android/iOS choice
-const fontFamily = Platform.OS === 'ios' ? 'AvenirNextCondensed-Regular' : 'sans-serif-condensed';
+// the web build takes the Android font, as it takes every other Android/iOS choice; browsers lack that
+// family, so a narrow sans-serif stands in for it there instead of the browser's serif default
+const fontFamily = Platform.select({
+  ios: 'AvenirNextCondensed-Regular',
+  web: 'sans-serif-condensed, "Roboto Condensed", "Arial Narrow", sans-serif',
+  default: 'sans-serif-condensed',
+});
 
 function createAppConfig(env: Environment) {
   const config = {

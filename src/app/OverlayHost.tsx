@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DialogHost } from '@/platform/dialog/DialogHost';
+
+/** The layer over the whole screen where the global overlays and the confirmation dialog are drawn. */
+export function OverlayHost({ children }: { children?: React.ReactNode }) {
+  return (
+    <View style={styles.host} testID="overlay-host">
+      {children}
+      <DialogHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // taps pass through to the screen wherever no overlay is drawn
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});
