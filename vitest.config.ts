@@ -27,6 +27,14 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'game-server/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
+      // calendar code must give the same game dates in any zone
+      ...[
+        ['node-utc', 'UTC'],
+        ['node-west', 'America/Los_Angeles'],
+      ].map(([name, zone]) => ({
+        ...shared,
+        test: { name, environment: 'node', include: ['src/**/*.tz.test.ts'], env: { TZ: zone } },
+      })),
       {
         ...shared,
         test: {
