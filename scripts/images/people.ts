@@ -1,6 +1,6 @@
 // Player, manager and journalist portraits and the larger manager figures of the app pictures.
 import { type Face, drawFace, greyHair, hairColors, type Headwear, menStyles, skinTones, womenStyles, type Beard } from './faces';
-import { type FileSet, linear, pick, radial, rng, shade, svg } from './svg';
+import { type FileSet, pick, radial, rng, shade, svg } from './svg';
 
 const backgrounds = ['#1565C0', '#2E7D32', '#C1440E', '#6A1B9A', '#00838F', '#37474F', '#AD1457', '#EF6C00', '#283593', '#558B2F'];
 const kitColors = ['#FFFFFF', '#E53935', '#1E88E5', '#FDD835', '#43A047', '#212121', '#FB8C00', '#8E24AA', '#00ACC1', '#F06292', '#3949AB', '#C0CA33'];
@@ -112,18 +112,51 @@ function journalist(index: number): string {
   return svg(128, 128, `<rect width="128" height="128" fill="url(#${id})"/>${drawFace(face)}${lanyard}${microphone(face.accent)}`, defs);
 }
 
-// the four larger figures: a manager portrait on a stage with the prop of its screen
-function figure(number: number, prop: string, backdrop: [string, string], id: string): string {
+// standing manager figures, 1 wide to 1.916 high, drawn without a ground so they can stand in a screen corner
+const figureHeight = 245.25;
+
+function standingFigure(number: number, prop: string, propInFront: boolean, raisedArm = false): string {
   const { face } = managerFace(number);
-  const defs = linear(id, backdrop);
-  const body = `<rect width="160" height="200" rx="12" fill="url(#${id})"/><g transform="translate(8 40) scale(1.125)">${drawFace(face)}</g>${prop}`;
-  return svg(160, 200, body, defs);
+  const woman = face.top === 'blouse';
+  const jacket = face.topColor;
+  const sleeve = shade(jacket, -0.12);
+  const trousers = shade(jacket, -0.35);
+  const parts = [
+    propInFront ? '' : prop,
+    `<path fill="${sleeve}" d="M30 92L20 156Q20 164 27 164L34 163L42 104Z"/><circle cx="27" cy="166" r="6" fill="${face.skin}"/>`,
+    raisedArm
+      ? `<path fill="${sleeve}" d="M88 86L104 70L114 76L100 100Z"/><circle cx="110" cy="70" r="6" fill="${face.skin}"/>`
+      : `<path fill="${sleeve}" d="M98 92L108 156Q108 164 101 164L94 163L86 104Z"/><circle cx="101" cy="166" r="6" fill="${face.skin}"/>`,
+    woman
+      ? `<path fill="${face.skin}" d="M44 200H58L57 234H45ZM70 200H84L83 234H71Z"/><path fill="${trousers}" d="M34 164L28 206H100L94 164Z"/>`
+      : `<path fill="${trousers}" d="M34 164L38 234H59L63 176H65L69 234H90L94 164Z"/>`,
+    `<path fill="#212121" d="M36 234H60Q62 242 56 242H34Q30 240 36 234ZM68 234H92Q98 240 94 242H72Q66 242 68 234Z"/>`,
+    `<path fill="${jacket}" d="M29 96Q30 84 48 80H80Q98 84 99 96L96 168H32Z"/>`,
+    woman
+      ? `<path fill="#FFFFFF" d="M54 82L64 112L74 82Z"/><circle cx="64" cy="132" r="2" fill="${shade(jacket, -0.4)}"/><circle cx="64" cy="146" r="2" fill="${shade(jacket, -0.4)}"/>`
+      : `<path fill="#FFFFFF" d="M54 82L64 130L74 82Z"/><path fill="${face.accent}" d="M61 86H67L69 122L64 130L59 122Z"/><circle cx="64" cy="142" r="2" fill="${shade(jacket, -0.4)}"/><circle cx="64" cy="154" r="2" fill="${shade(jacket, -0.4)}"/>`,
+    `<path fill="${shade(jacket, -0.28)}" d="M50 81L62 128L56 132L42 94ZM78 81L66 128L72 132L86 94Z"/>`,
+    woman ? '' : `<rect x="32" y="162" width="64" height="5" fill="#3E2723"/>`,
+    `<g transform="translate(16 0) scale(0.75)">${drawFace(face)}</g>`,
+    propInFront ? prop : '',
+  ];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="490.5" viewBox="0 0 128 ${figureHeight}">${parts.join('')}</svg>\n`;
 }
 
-const tablet = '<g transform="rotate(-8 118 160)"><rect x="92" y="132" width="56" height="44" rx="5" fill="#263238"/><rect x="96" y="136" width="48" height="36" rx="2" fill="#E3F2FD"/><path d="M100 166L112 154L122 160L140 142" stroke="#1E88E5" stroke-width="3" fill="none"/><rect x="100" y="160" width="5" height="10" fill="#43A047"/><rect x="108" y="156" width="5" height="14" fill="#43A047"/></g>';
-const crownTrophy = '<g transform="translate(112 128)"><path d="M-14 -8L-8 4L0 -10L8 4L14 -8L12 12H-12Z" fill="#FFD54F" stroke="#F57F17" stroke-width="1.5"/><circle cx="0" cy="-12" r="3" fill="#E53935"/><rect x="-12" y="14" width="24" height="6" rx="2" fill="#FFB300"/></g><g fill="#FFF59D"><circle cx="26" cy="28" r="3"/><circle cx="136" cy="22" r="2.5"/><circle cx="120" cy="60" r="2"/></g>';
-const door = '<g transform="translate(108 20)"><rect width="44" height="78" rx="3" fill="#6D4C41"/><rect x="5" y="6" width="34" height="30" rx="2" fill="#8D6E63"/><rect x="5" y="42" width="34" height="30" rx="2" fill="#8D6E63"/><circle cx="36" cy="42" r="3" fill="#FFD54F"/><rect x="12" y="30" width="20" height="12" rx="2" fill="#B71C1C"/><rect x="14" y="33" width="16" height="6" fill="#FFFFFF"/></g>';
-const headset = '<path d="M44 60C44 24 100 24 100 60" transform="translate(8 40) scale(1.125)" fill="none" stroke="#263238" stroke-width="5"/><rect x="48" y="102" width="12" height="18" rx="5" fill="#263238"/><rect x="116" y="102" width="12" height="18" rx="5" fill="#263238"/><path d="M54 120Q60 136 78 134" stroke="#263238" stroke-width="3" fill="none"/><circle cx="80" cy="134" r="4" fill="#E53935"/>';
+// a tablet with a rising chart, held in front of the chest
+const tablet = '<g transform="rotate(-10 92 140)"><rect x="66" y="118" width="48" height="36" rx="4" fill="#263238"/><rect x="69" y="121" width="42" height="30" rx="2" fill="#E3F2FD"/><path d="M72 146L82 136L90 141L106 126" stroke="#1E88E5" stroke-width="2.5" fill="none"/><rect x="74" y="142" width="4" height="7" fill="#43A047"/><rect x="81" y="139" width="4" height="10" fill="#43A047"/></g><circle cx="100" cy="150" r="6" fill="#E0AC69" opacity="0"/>';
+// a gold cup lifted beside the head
+const raisedCup = '<path fill="#FFD54F" stroke="#B7791F" stroke-width="2" d="M96 24H124C124 42 118 50 110 51C102 50 96 42 96 24Z"/><path fill="none" stroke="#B7791F" stroke-width="3" d="M97 28C88 28 89 40 100 41M123 28C132 28 131 40 120 41"/><rect x="106" y="51" width="8" height="8" fill="#FFB300"/><rect x="101" y="59" width="18" height="6" rx="2" fill="#8D6E63"/><path fill="#FFF59D" d="M92 12L94 16L98 17L94 18L92 22L90 18L86 17L90 16Z"/>';
+// a key on a ring, the closed-doors sign
+const keyRing = '<circle cx="104" cy="178" r="7" fill="none" stroke="#FFC107" stroke-width="3"/><path fill="#FFC107" d="M108 183L122 200L118 203L116 200L113 202L111 199L104 188Z"/>';
+// the assistant's headset
+const headset = '<path d="M38 48C38 16 90 16 90 48" fill="none" stroke="#263238" stroke-width="4"/><rect x="33" y="42" width="9" height="14" rx="4" fill="#263238"/><rect x="86" y="42" width="9" height="14" rx="4" fill="#263238"/><path d="M38 56Q42 70 56 68" stroke="#263238" stroke-width="2.5" fill="none"/><circle cx="57" cy="68" r="3" fill="#E53935"/>';
+
+function assistant(number: number): string {
+  const { face, bg } = managerFace(number);
+  const defs = radial('fm', [shade(bg, 0.3), shade(bg, -0.15)]);
+  return svg(128, 128, `<rect width="128" height="128" fill="url(#fm)"/>${drawFace(face)}<g transform="translate(8 18)">${headset}</g>`, defs);
+}
 
 export function peopleFiles(): FileSet {
   const files: FileSet = {};
@@ -136,9 +169,10 @@ export function peopleFiles(): FileSet {
     files[`avatar/manager-${String(number).padStart(2, '0')}.svg`] = portrait(face, bg, `m${number}`);
   }
   for (let index = 0; index < 8; index += 1) files[`journalist/journalist-${index}.svg`] = journalist(index);
-  files['manager/manager-analyst.svg'] = figure(3, tablet, ['#0D47A1', '#1976D2'], 'fa');
-  files['manager/manager-hire-legend.svg'] = figure(6, crownTrophy, ['#4A148C', '#AB47BC'], 'fl');
-  files['manager/manager-behind-closed-doors.svg'] = figure(9, door, ['#263238', '#546E7A'], 'fd');
-  files['manager/manager-avatar.svg'] = figure(12, headset, ['#004D40', '#26A69A'], 'fm');
+  files['manager/manager-analyst.svg'] = standingFigure(3, tablet, true);
+  files['manager/manager-hire-legend.svg'] = standingFigure(6, raisedCup, false, true);
+  files['manager/manager-behind-closed-doors.svg'] = standingFigure(9, keyRing, true);
+  // the assistant is shown as a sender picture on a small tile, so it is a portrait
+  files['manager/manager-avatar.svg'] = assistant(12);
   return files;
 }
