@@ -16,7 +16,7 @@ async function snapshotAt(page: Page, phase: string) {
 }
 
 describe('career store in the browser', () => {
-  it('keeps a career database written through the worker across a reload', async () => {
+  it('keeps a career database written through the worker across a reload, and deletes it', async () => {
     const context = await newProfile(browser);
     const { page, errors } = await openFixture(context, 'careerdb');
 
@@ -38,6 +38,10 @@ describe('career store in the browser', () => {
       user: expect.objectContaining({ pID: -1, skill: '{"morale":90}' }),
     });
     expect(reloaded.userMatches).toEqual([expect.objectContaining({ p1ID: -1, r: '6-3 6-2 ', wID: -1, mD: { events: 'ACE' } })]);
+
+    await page.getByTestId('careerdb-delete').click();
+    const deleted = await snapshotAt(page, 'deleted');
+    expect(deleted).toMatchObject({ writes: [true], careers: [], schemaVersion: 2, matchCount: 0, user: null });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -5,7 +5,7 @@ import { errorJson, storeLog } from './storeLog';
 
 const name = 'CareerPlayerDB';
 
-type VersionRead = { ok: true; version: number } | { ok: false };
+type VersionRead = { ok: true; version: number | null } | { ok: false };
 
 /** Owner of the current career's own database file and its schema. */
 export interface CareerPlayerDBApi {
@@ -26,7 +26,7 @@ export function createCareerPlayerDB(driver: SqliteDriver): CareerPlayerDBApi {
     try {
       const rows = await db.all<{ user_version: number }>('PRAGMA user_version');
       storeLog.success(name, 'getPragmaVersion', rows);
-      return { ok: true, version: rows.length ? Number(rows[0].user_version) : 0 };
+      return { ok: true, version: rows.length ? Number(rows[0].user_version) : null };
     } catch (error) {
       storeLog.failure(name, 'getPragmaVersion', error, { select: true });
       return { ok: false };
@@ -38,7 +38,7 @@ export function createCareerPlayerDB(driver: SqliteDriver): CareerPlayerDBApi {
     const read = await readVersion(db);
     // an unreadable version says nothing about the file: rerunning the blocks could only break it
     if (!read.ok) return false;
-    const { version } = read;
+    const version = read.version ?? 0;
     try {
       if (version <= 0) {
         await db.batch([...version1Tables, ...version1Seeds, 'PRAGMA user_version = 1'].map((sql) => ({ sql })));
