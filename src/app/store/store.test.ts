@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { defaultUserFields } from '@/server/userInfo';
 import {
   ActionTypes,
   addDiamonds,
@@ -40,14 +41,17 @@ import {
   type StoreAction,
   type StoreState,
   type StoreUser,
+  type TimerRecord,
 } from './index';
 
 const signedIn = (fields: Partial<StoreUser> = {}): StoreUser => ({ ...createPlaceholderUser(), userID: 7, userName: 'ana', diamonds: 20, ...fields });
 
+const timer = (id: number) => ({ id, service: 1, serviceID: 1, code: 'bonus', endDate: '', json: '' }) as TimerRecord;
+const timerIds = (state: StoreState) => state.context.timers.map((t) => t.id);
 const message = (id: number, isRead: boolean) => ({ id, isRead }) as ChatMessageRecord;
 const academy = { id: 4, name: 'North', country: 'fr', points: 10, money: 500, slots: 10, emptySlots: 2, ownerID: 7, staff: null, facility: null } as AcademyRecord;
 const leaguePlayer = { id: 12, fullName: 'Lea Player' } as LeaguePlayerRecord;
-const career = { id: 3, playerID: -1, userID: 0, gender: 1, fullName: 'Car Eer', dateOfBirth: 0, country: 'it', preferredSurfaceID: 2, avatar: 5, money: 1000 } as CareerPlayerSummary;
+const career = { id: 3, playerID: -1, userID: 0, gender: 1, fullName: 'Car Eer', dateOfBirth: '2004-05-06T00:00:00', country: 'it', preferredSurfaceID: 2, avatar: 5, money: 1000 } as CareerPlayerSummary;
 
 function run(...actions: StoreAction[]): StoreState {
   const store = createAppStore();
@@ -70,6 +74,10 @@ describe('store', () => {
       academy: { id: 0, name: '', country: '', points: 0, money: 0, slots: 0, emptySlots: 0, ownerID: 0, staff: null, facility: null },
     });
     expect(state.context.user).toMatchObject({ userID: 0, avatar: 1, diamonds: 0, showAds: true, role: 1, theme: 0, language: null, isLocked: false });
+  });
+
+  it('starts with the defaults of a fresh user record', () => {
+    expect(createAppStore().getState().context.user).toEqual(defaultUserFields());
   });
 
   it('names 33 action types, each its own upper snake-case name', () => {
@@ -152,10 +160,10 @@ describe('alert slice', () => {
 
 describe('context slice', () => {
   it.each<[string, () => StoreAction[], (state: StoreState) => unknown, unknown]>([
-    ['setTimers sets the list', () => [setTimers([{ id: 1 }, { id: 2 }])], (s) => s.context.timers, [{ id: 1 }, { id: 2 }]],
-    ['addTimer appends', () => [setTimers([{ id: 1 }]), addTimer({ id: 5 })], (s) => s.context.timers, [{ id: 1 }, { id: 5 }]],
-    ['removeTimer drops every match', () => [setTimers([{ id: 1 }, { id: 2 }, { id: 1 }]), removeTimer(1)], (s) => s.context.timers, [{ id: 2 }]],
-    ['removeTimer of an unknown id keeps the list', () => [setTimers([{ id: 1 }]), removeTimer(9)], (s) => s.context.timers, [{ id: 1 }]],
+    ['setTimers sets the list', () => [setTimers([timer(1), timer(2)])], (s) => timerIds(s), [1, 2]],
+    ['addTimer appends', () => [setTimers([timer(1)]), addTimer(timer(5))], (s) => timerIds(s), [1, 5]],
+    ['removeTimer drops every match', () => [setTimers([timer(1), timer(2), timer(1)]), removeTimer(1)], (s) => timerIds(s), [2]],
+    ['removeTimer of an unknown id keeps the list', () => [setTimers([timer(1)]), removeTimer(9)], (s) => timerIds(s), [1]],
     ['setNotificationSummary copies the three counts', () => [setNotificationSummary({ notifications: 4, challenges: 2, support: 1 })], (s) => [s.context.notifications, s.context.challenges, s.context.support], [4, 2, 1]],
     ['setNotificationSummary without a summary gives zeros', () => [setNotifications(5), setChallenges(3), addSupportNotification(), setNotificationSummary()], (s) => [s.context.notifications, s.context.challenges, s.context.support], [0, 0, 0]],
     ['setNotificationSummary with a missing field gives 0 for it', () => [setNotifications(5), setNotificationSummary({ challenges: 2 })], (s) => [s.context.notifications, s.context.challenges, s.context.support], [0, 2, 0]],
@@ -229,7 +237,7 @@ describe('context slice', () => {
       const user = signedIn();
       const connection = {};
       const store = createAppStore();
-      [setUser(user), updateChatModel({ connection }), setTimers([{ id: 1 }]), setAcademy(academy), setLeaguePlayer(leaguePlayer), setCareerPlayer(career), updateMessages([message(1, false)]), setNotifications(3)].forEach(store.dispatch);
+      [setUser(user), updateChatModel({ connection }), setTimers([timer(1)]), setAcademy(academy), setLeaguePlayer(leaguePlayer), setCareerPlayer(career), updateMessages([message(1, false)]), setNotifications(3)].forEach(store.dispatch);
       user.userID = 0;
       store.dispatch(setUser(user));
       const context = store.getState().context;
