@@ -1,4 +1,7 @@
 // Icon pictures: Material Design Icons glyphs (@mdi/js, Apache-2.0) filled in one colour, some with a small badge.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
 import * as mdi from '@mdi/js';
 import { type FileSet, svg } from './svg';
 
@@ -137,8 +140,12 @@ function drawIcon(icon: IconArt): string {
   return svg(24, 24, body);
 }
 
+const require = createRequire(import.meta.url);
+
 export function iconFiles(): FileSet {
-  const files: FileSet = {};
+  // the glyphs keep the icon set's licence beside them
+  const licence = readFileSync(path.join(path.dirname(require.resolve('@mdi/js/package.json')), 'LICENSE'), 'utf8');
+  const files: FileSet = { 'icons/LICENSE': licence };
   for (const [name, icon] of Object.entries(iconArt)) {
     files[`icons/${iconFileName(name)}`] = icon === 'ball' ? svg(24, 24, ball) : drawIcon(icon);
   }

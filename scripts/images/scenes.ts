@@ -41,7 +41,8 @@ const ballAt = (x: number, y: number, r: number): string =>
 function modeCard(kind: 'career' | 'league' | 'academy'): string {
   const palette = { career: ['#FB8500', '#9A3412'], league: ['#219EBC', '#003166'], academy: ['#43A047', '#1B4D1E'] }[kind];
   const defs = linear(kind, palette, 1, 1);
-  const parts = [`<rect width="320" height="180" rx="14" fill="url(#${kind})"/>`, perspectiveCourt(320, 180, '#FFFFFF', 0.3, 2)];
+  // drawn as a square with the motif in the middle, since the cards crop it to their own shape
+  const parts = [`<rect width="320" height="320" fill="url(#${kind})"/>`, perspectiveCourt(320, 320, '#FFFFFF', 0.3, 2), '<g transform="translate(0 70)">'];
   if (kind === 'career') {
     // a lone player's road to the cup
     parts.push('<path fill="none" stroke="#FFFFFF" stroke-width="5" stroke-dasharray="10 8" d="M40 160Q120 120 150 96T250 52"/>');
@@ -58,7 +59,8 @@ function modeCard(kind: 'career' | 'league' | 'academy'): string {
     parts.push('<rect x="132" y="96" width="16" height="14" fill="#8ECAE6"/><rect x="192" y="96" width="16" height="14" fill="#8ECAE6"/><path stroke="#FFFFFF" stroke-width="3" d="M170 48V14"/><path fill="#FB8500" d="M170 14H202L194 24L202 34H170Z"/>');
     parts.push(ballAt(60, 130, 16), ballAt(260, 140, 12));
   }
-  return svg(320, 180, parts.join(''), defs);
+  parts.push('</g>');
+  return svg(320, 320, parts.join(''), defs);
 }
 
 function energy(): string {
