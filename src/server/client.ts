@@ -33,13 +33,18 @@ export interface RequestContext {
   language: string;
 }
 
-type RequestContextSource = Partial<RequestContext> | (() => Partial<RequestContext>);
+/** What a wiring may give; a missing or null value falls back to its default. */
+export type RequestContextValues = { [K in keyof RequestContext]?: RequestContext[K] | null };
+
+type RequestContextSource = RequestContextValues | (() => RequestContextValues);
 
 let contextSource: RequestContextSource = {};
 
 /**
- * Wires the client to the signed-in state. Pass getters (read afresh for every request) or fixed values;
- * anything not given falls back to `AppConfig.baseURL`, the empty token and the empty language.
+ * Wires the client to the signed-in state, e.g.
+ * `setRequestContext(() => ({ token: ClientState.authorizationToken, language: ClientState.language }))`.
+ * A function is read afresh for every request; anything not given falls back to `AppConfig.baseURL`,
+ * the empty token and the empty language.
  */
 export function setRequestContext(source: RequestContextSource): void {
   contextSource = source;
