@@ -34,6 +34,7 @@ describe('request form', () => {
 
   it('before sign-in sends an empty language and nothing after "Bearer ", to the configured base address', async () => {
     const { seen } = installFakeFetch();
+    setRequestContext(() => ({ token: '', language: null }));
     await request('GET', 'user/sendConfirmationCode', { query: { email: 'a@b.c' } });
     expect(seen[0].url).toBe(`${AppConfig.baseURL}/api/user/sendConfirmationCode?email=a%40b.c`);
     expect(seen[0].headers.language).toBe('');
