@@ -1,4 +1,5 @@
 // Match records shared by the server modes and the career engine: the career writes the very details the server sends.
+// The engine loads this file in plain Node, so it imports nothing of the app.
 
 /** The 29 trainable skills, in the order practice gains are drawn from. */
 export const SkillCodes = [

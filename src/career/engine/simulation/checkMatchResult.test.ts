@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '@/platform/random';
 import { checkMatchResult } from './checkMatchResult';
-import { evenPlayer } from './fixtures';
+import { evenPlayer, warmRandom } from './fixtures';
 import { getCareerMatchResult } from './getCareerMatchResult';
 import type { CareerMatchRecord } from './types';
 
 const row: CareerMatchRecord = { id: 1, mDate: 0, tID: 3, mIx: 2, qIx: 0 };
 
 function played(userID: number, seed = 21): CareerMatchRecord {
-  return getCareerMatchResult({ random: seededRandom(seed), gameDate: 0, gender: 1 }, evenPlayer(userID, 6000), evenPlayer(12, 6000), row, { id: 3, typeID: 9 }, [], []);
+  return getCareerMatchResult({ random: warmRandom(seed), gameDate: 0, gender: 1 }, evenPlayer(userID, 6000), evenPlayer(12, 6000), row, { id: 3, typeID: 9 }, [], []);
 }
 
 /** A played match whose first set went to a tiebreak, so that each kind of tampering has something to change. */

@@ -1,9 +1,16 @@
-import type { RandomSource } from '@/platform/random';
+import { seededRandom, type RandomSource } from '@/platform/random';
 import { SkillCodes, type SkillRecord, type TacticRecord } from '@/server/records/match';
 import { getRandomTactic } from '../random/getRandomTactic';
 import type { CareerMatchPlayer } from './types';
 
 // Players, skills and random sources for the simulation's tests.
+
+/** A seeded source past its first draws, which after seeding hardly depend on the seed. */
+export function warmRandom(seed: number): RandomSource {
+  const random = seededRandom(seed);
+  for (let i = 0; i < 4; i++) random.next();
+  return random;
+}
 
 /** A source that returns the given numbers in turn and fails when they run out. */
 export function scriptedRandom(values: number[]): RandomSource & { left: () => number } {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '@/platform/random';
 import { SkillCodes } from '@/server/records/match';
 import { checkMatchResult } from './checkMatchResult';
-import { evenPlayer, skillRecord, tourPlayer } from './fixtures';
+import { evenPlayer, skillRecord, tourPlayer, warmRandom } from './fixtures';
 import { getCareerMatchResult } from './getCareerMatchResult';
 import type { CareerMatchPlayer, CareerMatchRecord, MatchContext, MatchTournament } from './types';
 
@@ -12,7 +11,7 @@ const grandSlam: MatchTournament = { id: 78, typeID: 1 };
 const row: CareerMatchRecord = { id: 501, mDate: gameDate, tSlot: 2, p1ID: 11, p2ID: 12, p1D: '1', p2D: 'Q', tID: 77, d: 'QF', mIx: 5, qIx: 0 };
 
 function context(seed: number, changes: Partial<MatchContext> = {}): MatchContext {
-  return { random: seededRandom(seed), gameDate, gender: 1, ...changes };
+  return { random: warmRandom(seed), gameDate, gender: 1, ...changes };
 }
 
 function setsToWinOf(result: CareerMatchRecord): number {
@@ -48,6 +47,16 @@ describe('a played match', () => {
     expect(result).toMatchObject({ id: 501, mDate: gameDate, tSlot: 2, d: 'QF', mIx: 5, qIx: 0, tID: 77, p1ID: 11, p2ID: 12, p1D: '1', p2D: 'Q' });
     expect([11, 12]).toContain(result.wID);
     expect(result.mD).toMatchObject({ Player1Bonus: ['country'], Player2Bonus: ['surface'], Boosts: [], Player1Strategy: 0, Player2Strategy: 0 });
+  });
+
+  it('lets either player serve first, about half the time each', () => {
+    const random = warmRandom(12);
+    let player1First = 0;
+    for (let i = 0; i < 400; i++) {
+      const result = getCareerMatchResult({ random, gameDate, gender: 1 }, evenPlayer(11, 6000), evenPlayer(12, 6000), row, tournament, [], []);
+      if (result.mD!.MatchSimulation[0] === 'A') player1First++;
+    }
+    expect(Math.abs(player1First - 200)).toBeLessThan(40);
   });
 
   it('writes the details keys in their stored order', () => {
@@ -250,7 +259,7 @@ describe('the replay agrees with the stored details over seeded matches', () => 
   ];
 
   it.each(kinds)('$name', (kind) => {
-    const random = seededRandom(kind.name.length * 7919);
+    const random = warmRandom(kind.name.length * 7919);
     const bonuses = [[], ['country'], ['surface', 'r_3', 's_4', 'c_2'], ['facility', 'property', 'r_0']];
     let stopped = 0;
     let tiebreaks = 0;

@@ -1,0 +1,2 @@
+export { ClothingItems, clothingForGender, findRacket, RacketItems, ShoesItems } from './equipmentItems';
+export { getRandomInventory } from './getRandomInventory';
