@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryKeyValueStore, createWebKeyValueStore, type KeyValueStore } from './index.web';
+import { createSecureRoutedStore } from './shared';
 
 const variants: [string, () => KeyValueStore][] = [
   ['memory', () => createMemoryKeyValueStore()],
@@ -63,5 +64,25 @@ describe('web key-value store', () => {
     const store = createWebKeyValueStore(null);
     await store.setItem('k', 'v');
     expect(await store.getItem('k')).toBe('v');
+  });
+});
+
+describe('store with secure keys kept apart', () => {
+  it('keeps the bearer token only in the secure store and everything else in the plain one', async () => {
+    const plain = createMemoryKeyValueStore();
+    const secure = createMemoryKeyValueStore();
+    const store = createSecureRoutedStore(plain, secure);
+    await store.multiSet([['@token', 'bearer'], ['@userLanguage', 'fr']]);
+    expect(await plain.getItem('@token')).toBeNull();
+    expect(await secure.getItem('@token')).toBe('bearer');
+    expect(await secure.getItem('@userLanguage')).toBeNull();
+    expect(await store.multiGet(['@userLanguage', '@token'])).toEqual([['@userLanguage', 'fr'], ['@token', 'bearer']]);
+  });
+
+  it('empties both on clear', async () => {
+    const store = createSecureRoutedStore(createMemoryKeyValueStore(), createMemoryKeyValueStore());
+    await store.multiSet([['@token', 't'], ['@rated', '1']]);
+    await store.clear();
+    expect(await store.multiGet(['@token', '@rated'])).toEqual([['@token', null], ['@rated', null]]);
   });
 });

@@ -46,3 +46,24 @@ export function createMemoryKeyValueStore(initial: Record<string, string> = {}):
     keys: () => [...values.keys()],
   });
 }
+
+/** Keys whose values are credentials: on devices they go to the system's secure store instead of the plain one. */
+export const SECURE_KEYS: readonly string[] = ['@token'];
+
+/** One store to callers, with the secure keys kept apart in a second store. */
+export function createSecureRoutedStore(plain: KeyValueStore, secure: KeyValueStore, secureKeys: readonly string[] = SECURE_KEYS): KeyValueStore {
+  const pick = (key: string) => (secureKeys.includes(key) ? secure : plain);
+  return {
+    getItem: (key) => pick(key).getItem(key),
+    setItem: (key, value) => pick(key).setItem(key, value),
+    removeItem: (key) => pick(key).removeItem(key),
+    multiGet: (keys) => Promise.all(keys.map(async (key) => [key, await pick(key).getItem(key)] as [string, string | null])),
+    async multiSet(pairs) {
+      for (const [key, value] of pairs) await pick(key).setItem(key, value);
+    },
+    async clear() {
+      await plain.clear();
+      for (const key of secureKeys) await secure.removeItem(key);
+    },
+  };
+}
