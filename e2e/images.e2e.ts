@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, newProfile, openFixture, phone } from './harness';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { launchBrowser, newProfile, openFixture, phone } from './harness';
 
 const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
@@ -29,6 +29,8 @@ describe('picture catalogue in the browser', () => {
         .filter((image) => image.naturalWidth === 0)
         .map((image) => image.src),
     );
+    // pictures ship as files of their own rather than inside the script bundle
+    const inlined = await page.evaluate(() => Array.from(document.images).filter((image) => image.src.startsWith('data:')).length);
     const counts = await page.evaluate(() => ({
       flags: document.querySelectorAll('[data-testid^="picture-flags-"] img').length,
       players: document.querySelectorAll('[data-testid^="picture-players-"] img').length,
@@ -36,6 +38,7 @@ describe('picture catalogue in the browser', () => {
     }));
     await page.screenshot({ path: path.join(artifacts, 'pictures-phone.png'), fullPage: true });
     expect(failed).toEqual([]);
+    expect(inlined).toBe(0);
     expect(counts).toEqual({ flags: 199, players: 60, managers: 16 });
     expect(errors).toEqual([]);
     await context.close();
