@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../game-server/src/testing/harness';
 import { ApiClient, serverLogRecord } from './apiClient';
-import { AppLeaguePlayers, AppSponsors, CareerTournamentCatalog, CoachCatalog, ProPlayerCatalog, AppLeagueTournaments } from './catalogues';
+import { AppLeagueTournaments, AppSponsors, CareerTournamentCatalog, CoachCatalog, ProPlayerCatalog, loadCatalogues } from './catalogues';
 import { setRequestContext } from './client';
 import { clearReportedChallenges } from './groups/userExtraAPI';
 import type { CareerCreateRequest } from './records/careerPlayer';
@@ -249,15 +249,9 @@ describe('rewards and timers against the game server', () => {
 
 describe('catalogues and careers against the game server', () => {
   it('loads every catalogue and looks its entries up', async () => {
-    await Promise.all([
-      CoachCatalog.getCoachesAsync(),
-      ProPlayerCatalog.getAppCareerPlayers(),
-      AppLeaguePlayers.getAppLeaguePlayers(),
-      AppLeagueTournaments.getAppLeagueTournaments(),
-      AppSponsors.getAppSponsors(),
-      CareerTournamentCatalog.getAppCareerTournaments(),
-    ]);
-    for (const list of [CoachCatalog.coaches, ProPlayerCatalog.players, AppSponsors.sponsors, CareerTournamentCatalog.tournaments]) {
+    const loaded = await loadCatalogues();
+    expect(loaded.every((list) => Array.isArray(list))).toBe(true);
+    for (const list of [CoachCatalog.coaches, ProPlayerCatalog.players, AppLeagueTournaments.tournaments, AppSponsors.sponsors, CareerTournamentCatalog.tournaments]) {
       expect(list.length).toBeGreaterThan(0);
     }
     const coach = CoachCatalog.coaches[0];
