@@ -1,6 +1,7 @@
 import type { LanguageTable } from '../keys';
 import type { LanguageCode } from '../languages';
 import { en } from './en';
+import { es } from './es';
 
 /**
  * The built-in language tables. English is always present; a translated table (`tables/<code>/index.ts`, typed as
@@ -8,4 +9,5 @@ import { en } from './en';
  */
 export const LANGUAGE_TABLES: { en: LanguageTable } & Partial<Record<LanguageCode, LanguageTable>> = {
   en,
+  es,
 };
