@@ -1,5 +1,5 @@
 import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { AlertActionTypes, AlertReducer, type AlertAction } from './alert';
 import { ContextActionTypes, ContextReducer, type ContextAction } from './context';
 import { RouterActionTypes, RouterReducer, type RouterAction } from './router';
@@ -48,5 +48,6 @@ export function createAppStore(preloaded?: Partial<StoreState>): AppStore {
 export const store: AppStore = createAppStore();
 
 export type AppDispatch = AppStore['dispatch'];
-export const useAppDispatch: () => AppDispatch = useDispatch;
-export const useAppSelector: TypedUseSelectorHook<StoreState> = useSelector;
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** Select small values: a screen redraws when what its selector returns changes. */
+export const useAppSelector = useSelector.withTypes<StoreState>();
