@@ -126,7 +126,7 @@ function top(kind: Top, color: string, accent: string, skin: string): string {
     case 'polo':
       return `${shoulders}<path fill="${accent}" d="M52 96L64 108L58 114ZM76 96L64 108L70 114Z"/><circle cx="64" cy="116" r="1.5" fill="${accent}"/><circle cx="64" cy="122" r="1.5" fill="${accent}"/>`;
     case 'crew':
-      return `${shoulders}<path fill="none" stroke="${accent}" stroke-width="3" d="M52 97Q64 106 76 97"/><path fill="${accent}" d="M20 116L30 106L32 110L23 120Z"/>`;
+      return `${shoulders}<path fill="none" stroke="${accent}" stroke-width="3" d="M52 97Q64 106 76 97"/><circle cx="84" cy="112" r="4" fill="${accent}"/>`;
     case 'vneck':
       return `${shoulders}<path fill="${skin}" d="M54 96L64 110L74 96Z"/><path fill="none" stroke="${accent}" stroke-width="2.5" d="M54 96L64 110L74 96"/>`;
     case 'tank':

@@ -24,7 +24,8 @@ export function playerFace(number: number): { face: Face; bg: string } {
   const style = pick(styles, i * 3 + (woman ? 1 : 0));
   const headwearCycle: Headwear[] = ['headband', 'none', 'cap', 'headband', 'visor', 'none'];
   let headwear = pick(headwearCycle, i + Math.floor(i / 6));
-  if (style === 'bun' && headwear === 'cap') headwear = 'visor';
+  // hair that stands up would poke through a cap
+  if (headwear === 'cap' && ['bun', 'spiky', 'quiff', 'curly', 'curlyLong'].includes(style)) headwear = style === 'bun' ? 'visor' : 'headband';
   const beardCycle: Beard[] = ['none', 'stubble', 'none', 'beard', 'none', 'moustache', 'stubble'];
   const kit = pick(kitColors, i * 5 + (woman ? 3 : 0));
   return {
