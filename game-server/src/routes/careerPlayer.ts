@@ -92,8 +92,8 @@ export function careerPlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
       fullName,
       country,
       avatar,
-      readInt(call.body, 'money') ?? 0,
-      readInt(call.body, 'overall') ?? 0,
+      wholeNumber(call.body.money),
+      wholeNumber(call.body.overall),
       general,
       ctx.nowIso(),
       career.id,
@@ -151,6 +151,11 @@ function isJsonRecord(text: string): boolean {
   } catch {
     return false;
   }
+}
+
+function wholeNumber(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? Math.floor(n) : 0;
 }
 
 function wholeOrZero(value: unknown): number {
