@@ -62,6 +62,15 @@ describe('writing matches', () => {
     expect(await db.all('SELECT COUNT(*) AS c FROM Matches')).toEqual([{ c: 1 }]);
   });
 
+  it('writes a record whose id has no row as a new row of that id, and leaves unchanged rows as they are', async () => {
+    const [m] = await stored(match());
+    await MatchesExtensionDB.updateMatches(db, [m, { ...m, id: 500, mIx: 3 }]);
+    expect((await MatchesExtensionDB.getMatchesByTournament(db, 5))?.map((row) => [row.id, row.mIx])).toEqual([
+      [500, 3],
+      [m.id, 16],
+    ]);
+  });
+
   it.each([
     ['createMatches', 91, [910]],
     ['createMatches', 92, [910, 10]],

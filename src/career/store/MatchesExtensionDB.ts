@@ -27,13 +27,19 @@ async function readMatch(db: SqlHandle, operation: string, sql: string, params: 
   return rows?.[0] ?? null;
 }
 
+const rewritten = ['MatchDate', 'TimeSlot', 'Player1ID', 'Player2ID', 'Player1Description', 'Player2Description', 'TournamentID', 'Description', 'MatchIndex', 'Result', 'WinnerID', 'QualificationIndex', 'MatchDetails'];
+// the same rows as a replace by ID, but a row that would come out unchanged is not rewritten, so its index entries stay put
+const replaceChanged = ` ON CONFLICT(ID) DO UPDATE SET ${rewritten.map((column) => `${column} = excluded.${column}`).join(', ')} WHERE ${rewritten
+  .map((column) => `Matches.${column} IS NOT excluded.${column}`)
+  .join(' OR ')}`;
+
 const present = (value: number | null | undefined): value is number => value !== undefined && value !== null && value !== 0;
 
-async function writeMatches(db: SqlHandle, operation: string, head: string, rows: Row[]): Promise<boolean> {
+async function writeMatches(db: SqlHandle, operation: string, head: string, rows: Row[], tail = ''): Promise<boolean> {
   try {
     return await runCuts(
       db,
-      cutRows(rows).map((cut) => statementOf(head, cut)),
+      cutRows(rows).map((cut) => statementOf(head, cut, tail)),
       (result) => storeLog.success(name, operation, result),
       (error) => storeLog.failure(name, operation, error, { cut: 200 }),
     );
@@ -67,8 +73,9 @@ export const MatchesExtensionDB = {
     return writeMatches(
       db,
       'updateMatches',
-      'INSERT OR REPLACE INTO Matches (ID, MatchDate, TimeSlot, Player1ID, Player2ID, Player1Description, Player2Description, TournamentID, Description, MatchIndex, Result, WinnerID, QualificationIndex, MatchDetails)',
+      'INSERT INTO Matches (ID, MatchDate, TimeSlot, Player1ID, Player2ID, Player1Description, Player2Description, TournamentID, Description, MatchIndex, Result, WinnerID, QualificationIndex, MatchDetails)',
       rows,
+      replaceChanged,
     );
   },
 
