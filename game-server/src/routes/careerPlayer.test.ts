@@ -147,13 +147,28 @@ describe('the career\'s later operations', () => {
     expect((await server.call('GET', 'careerPlayer/delete', { token: me.token, query })).body.success).toBe(false);
   });
 
-  it('answers the operations the app does not send for own careers only', async () => {
+  it.each([
+    ['GET', 'getCareerPlayerModel'],
+    ['GET', 'getCareerPlayerTournament'],
+    ['GET', 'getCareerPlayerMatches'],
+    ['GET', 'getCareerPlayerExtra'],
+    ['GET', 'getTournamentList'],
+    ['PUT', 'updatePlayerTournament'],
+    ['PUT', 'updatePlayerMatches'],
+    ['PUT', 'updatePlayerExtra'],
+  ] as const)('answers %s %s, which the app does not send, for own careers only', async (method, operation) => {
     const answer = await create(me, newPlayer);
     const other = await server.signUp();
-    const query = { playerID: answer.player.id };
-    expect((await server.call('GET', 'careerPlayer/getCareerPlayerModel', { token: me.token, query })).body).toEqual({ success: true, data: null, message: '' });
-    expect((await server.call('GET', 'careerPlayer/getCareerPlayerModel', { token: other.token, query })).body.success).toBe(false);
-    expect((await server.call('PUT', 'careerPlayer/updatePlayerExtra', { token: me.token, query, body: {} })).body.success).toBe(true);
+    const options = { query: { playerID: answer.player.id }, body: method === 'PUT' ? {} : undefined };
+    expect((await server.call(method, `careerPlayer/${operation}`, { token: me.token, ...options })).body).toEqual({ success: true, data: null, message: '' });
+    expect((await server.call(method, `careerPlayer/${operation}`, { token: other.token, ...options })).body).toMatchObject({ success: false, data: null });
+  });
+
+  it('lists the user\'s careers and gives a random tactic', async () => {
+    const other = await server.signUp();
+    const answer = await create(other, newPlayer);
+    const list = (await server.call('GET', 'careerPlayer/getAllForCurrentUser', { token: other.token })).body.data as { id: number }[];
+    expect(list.map((career) => career.id)).toEqual([answer.player.id]);
     expect((await server.call('GET', 'careerPlayer/getRandomTactic', { token: me.token })).body.success).toBe(true);
   });
 });
