@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS } from '../storage/emailCodes';
+import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS, CODE_MAX_SENDS_PER_HOUR } from '../storage/emailCodes';
 import { startTestServer, type Account, type TestServer } from '../testing/harness';
 
 let server: TestServer;
@@ -86,6 +86,18 @@ describe('e-mail codes', () => {
     }
     const right = await server.call('POST', 'user/authenticate', { auth: false, body: { email, code, deviceUniqueID: 'd-try' } });
     expect(right.body).toMatchObject({ success: false, data: null, message: expect.stringMatching(/Too many/) });
+  });
+
+  it('caps the codes sent to one address in an hour, so asking again does not undo the limit on attempts', async () => {
+    const email = 'code.flood@example.com';
+    await withEmail(email);
+    for (let i = 1; i < CODE_MAX_SENDS_PER_HOUR; i++) {
+      expect((await server.call('GET', 'user/sendConfirmationCode', { token: '', query: { email } })).body.success).toBe(true);
+    }
+    const capped = await server.call('GET', 'user/sendConfirmationCode', { token: '', query: { email } });
+    expect(capped.body).toMatchObject({ success: false, data: null });
+    await server.hook('POST', 'advanceClock', { ms: 60 * 60 * 1000 });
+    expect((await server.call('GET', 'user/sendConfirmationCode', { token: '', query: { email } })).body.success).toBe(true);
   });
 
   it('answers alike for an address that no account uses, without sending a code', async () => {

@@ -84,7 +84,11 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const email = normaliseEmail(query.email);
     if (!email) return refuse('Please enter a valid e-mail address.');
     const owner = getUserByEmail(db, email);
-    if (owner || user) ctx.outbox.set(email, issueEmailCode(db, email, ctx.now()));
+    if (owner || user) {
+      const code = issueEmailCode(db, email, ctx.now());
+      if (!code) return refuse('Too many codes were asked for this address. Please try again in an hour.');
+      ctx.outbox.set(email, code);
+    }
     return ok(null, OPERATION_DONE);
   }, { auth: 'optional' });
 
