@@ -1,0 +1,83 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { AppConfig } from '@/app/config/AppConfig';
+import { Images, Transparency } from '@/images';
+import { getPlayerCardColor } from '@/widgets/common/CommonHelpers';
+import { LinearGradient } from '../gradient/LinearGradient';
+import { getCountryFlag } from '../tables/countryLookups';
+import { getGradientColor } from '../tables/ratings';
+import { cardSize } from './cardSize';
+
+export interface PlayerCardPlayer {
+  /** Whole levels (up to 100) or hundredths of a level; absent or 0 shows "N/A". */
+  overall?: number | string | null;
+  /** Lower-case two-letter country code. */
+  country?: string | null;
+  fullName?: string | null;
+}
+
+export interface PlayerCardProps {
+  player: PlayerCardPlayer;
+  imageSrc: ImageSourcePropType | undefined;
+}
+
+/** The overall a card shows: values up to 100 as they are, larger ones read as hundredths of a level. */
+export function getShownOverall(overall: PlayerCardPlayer['overall']): number | 'N/A' {
+  const value = Number(overall);
+  if (!overall || !Number.isFinite(value) || value === 0) return 'N/A';
+  return value <= 100 ? value : Math.floor(value / 100);
+}
+
+/** The card of one player: overall rating, flag, picture and name on a gold, silver or bronze ground. */
+export function PlayerCard({ player, imageSrc }: PlayerCardProps) {
+  const { height: H, width: W } = cardSize();
+  const overall = getShownOverall(player.overall);
+  const C = getPlayerCardColor(overall);
+  const corners = { borderTopLeftRadius: AppConfig.iconXL, borderTopRightRadius: AppConfig.iconXL, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 };
+  const innerWidth = W - 4;
+  const picture = 0.5 * H;
+  return (
+    <View style={[corners, { width: W, height: H, backgroundColor: C, padding: 2 }]} testID="player-card">
+      <View style={[corners, styles.clip, { flex: 1, backgroundColor: C + Transparency.transparency60 }]}>
+        <Image source={Images.appPlayerCard} resizeMode="cover" style={[StyleSheet.absoluteFill, corners, { width: undefined, height: undefined }]} />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: C + Transparency.transparency80 }]} />
+        <View style={[styles.strip, { width: AppConfig.iconXL, backgroundColor: AppConfig.lightColor, paddingBottom: 0.3 * H - 1 }]}>
+          <LinearGradient colors={[AppConfig.lightColor, C]} style={styles.stripFill}>
+            <Text
+              style={[styles.bold, { fontSize: AppConfig.fontXS, color: overall === 'N/A' ? AppConfig.lightColor : getGradientColor(overall) }]}
+              testID="player-card-overall"
+            >
+              {overall}
+            </Text>
+            <Image source={getCountryFlag(player.country)} style={{ width: AppConfig.iconXS, height: AppConfig.iconXS, marginTop: 4 }} />
+          </LinearGradient>
+        </View>
+        {imageSrc ? (
+          <Image
+            source={imageSrc}
+            resizeMode="contain"
+            style={[styles.picture, { width: picture, height: picture, left: (innerWidth - picture) / 2, bottom: 0.3 * H - 2 }]}
+          />
+        ) : null}
+        <View style={[styles.band, { height: 0.3 * H, width: W, left: (innerWidth - W) / 2 }]}>
+          <LinearGradient colors={[C, AppConfig.darkColor]} style={[styles.bandFill, { width: W - 1 }]}>
+            <Text numberOfLines={2} style={[styles.bold, styles.name, { fontSize: AppConfig.fontXXS, color: AppConfig.lightColor }]}>
+              {player.fullName || '-'}
+            </Text>
+          </LinearGradient>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  strip: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  stripFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute' },
+  band: { position: 'absolute', bottom: 0, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, overflow: 'hidden' },
+  bandFill: { flex: 1, alignSelf: 'center', justifyContent: 'center' },
+  bold: { fontWeight: 'bold' },
+  name: { textAlign: 'center' },
+});
