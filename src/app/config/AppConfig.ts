@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { buildEnv } from './buildEnv';
+import { platformFontFamily } from './platformFont';
 import { environmentFromBuild, serverEnvironmentFor, type Environment } from './ServerEnvironment';
 import { settings } from './settings';
 
@@ -36,13 +36,7 @@ export const baseIconSizes = { iconXXS: 13, iconXS: 16, iconSM: 20, iconMD: 23, 
 export type FontSizeName = keyof typeof baseFontSizes;
 export type IconSizeName = keyof typeof baseIconSizes;
 
-// the web build takes the Android font, as it takes every other Android/iOS choice; browsers lack that
-// family, so a narrow sans-serif stands in for it there instead of the browser's serif default
-const fontFamily = Platform.select({
-  ios: 'AvenirNextCondensed-Regular',
-  web: 'sans-serif-condensed, "Roboto Condensed", "Arial Narrow", sans-serif',
-  default: 'sans-serif-condensed',
-});
+const fontFamily = platformFontFamily;
 
 function createAppConfig(env: Environment) {
   const config = {

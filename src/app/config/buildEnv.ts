@@ -1,7 +1,10 @@
+// Vite fills import.meta.env in the web build; a plain Node run (engine scripts, the game server) has none.
+const viteEnv: Partial<Record<string, string>> = (import.meta as { env?: Partial<Record<string, string>> }).env ?? {};
+
 /** The values a build is made with; the web build reads them from Vite's environment. */
 export const buildEnv = {
-  appEnv: import.meta.env.VITE_APP_ENV as string | undefined,
-  localServerURL: import.meta.env.VITE_GAME_SERVER_URL as string | undefined,
-  testServerURL: import.meta.env.VITE_TEST_SERVER_URL as string | undefined,
-  prodServerURL: import.meta.env.VITE_PROD_SERVER_URL as string | undefined,
+  appEnv: viteEnv.VITE_APP_ENV,
+  localServerURL: viteEnv.VITE_GAME_SERVER_URL,
+  testServerURL: viteEnv.VITE_TEST_SERVER_URL,
+  prodServerURL: viteEnv.VITE_PROD_SERVER_URL,
 };

@@ -7,9 +7,19 @@ export interface RandomSource {
   next(): number;
 }
 
-/** A seeded, reproducible source. */
+// Spreads nearby seeds over the whole 32-bit range; the generator's own seeding keeps close seeds close.
+function mixSeed(seed: number): number {
+  let z = (seed | 0) + 0x9e3779b9;
+  z = Math.imul(z ^ (z >>> 16), 0x85ebca6b);
+  z = Math.imul(z ^ (z >>> 13), 0xc2b2ae35);
+  return (z ^ (z >>> 16)) | 0;
+}
+
+/** A seeded, reproducible source whose draws differ from the first one on for different seeds. */
 export function seededRandom(seed: number): RandomSource {
-  const generator = xoroshiro128plus(seed | 0);
+  // the jump moves far along the sequence, past the first draws that still echo the seed
+  const generator = xoroshiro128plus(mixSeed(seed));
+  generator.jump();
   return { next: () => uniformFloat64(generator) };
 }
 

@@ -12,6 +12,12 @@ describe('random source', () => {
     expect(drawsA.every((x) => x >= 0 && x < 1)).toBe(true);
   });
 
+  it('spreads the first draws of neighbouring seeds', () => {
+    const firsts = Array.from({ length: 20 }, (_, seed) => seededRandom(seed).next());
+    expect(Math.max(...firsts) - Math.min(...firsts)).toBeGreaterThan(0.5);
+    expect(new Set(firsts.map((x) => x.toFixed(3))).size).toBe(20);
+  });
+
   it('keeps whole numbers within both bounds', () => {
     const random = seededRandom(1);
     const seen = new Set<number>();

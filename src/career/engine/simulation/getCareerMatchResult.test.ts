@@ -124,8 +124,8 @@ describe('stops', () => {
   });
 
   it('ends a tired player match in a later set with its unfinished games and "RETIRED"', () => {
-    // The stronger user takes the first set in at most 9 games, so the tenth game, in the second set, is never played.
-    const result = getCareerMatchResult(context(5), evenPlayer(-1, 8000, { fitness: 90 }), evenPlayer(12, 5000, { fitness: 10 }), row, tournament, [], []);
+    // With this seed the stronger user takes the first set within nine games, so the tenth, in the second set, is never played.
+    const result = getCareerMatchResult(context(1), evenPlayer(-1, 8000, { fitness: 90 }), evenPlayer(12, 5000, { fitness: 10 }), row, tournament, [], []);
     expect(result.r).toMatch(/^6-\d \d-\d RETIRED$/);
     expect(result.mD!.Player1Sets).toHaveLength(2);
     expect(result.mD!.MatchSimulation.endsWith('R')).toBe(true);
