@@ -1,11 +1,9 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { simulatePastSeason, type CareerBreakdownRecord } from './season';
 import { stream } from './rng';
 import { groupValuesAround, randomTactic, skillRecordFrom, type SkillRecord, type TacticRecord } from './skills';
 import { findProfessional, type World } from './world';
 
-dayjs.extend(utc);
+export { firstGameDay } from './gameDay';
 
 /** The creation request after checking: what the career is made from. */
 export interface CareerRequest {
@@ -72,13 +70,6 @@ export interface CareerCreationAnswer {
   players: string;
   breakdowns: string;
   tournaments: number[];
-}
-
-/** A new career starts on the first Monday of January, 00:00 UTC, in seconds. */
-export function firstGameDay(year: number): number {
-  let day = dayjs.utc(Date.UTC(year, 0, 1));
-  while (day.day() !== 1) day = day.add(1, 'day');
-  return day.unix();
 }
 
 const BEST_RESULTS_COUNTED = 19;

@@ -109,7 +109,7 @@ describe.each([1, 2] as const)('the professionals of tour %i', (gender) => {
     const mean = (list: typeof tour) => list.reduce((sum, p) => sum + p.overall, 0) / list.length;
     expect(mean(tour.slice(0, 20))).toBeGreaterThan(mean(tour.slice(-20)) + 3000);
     const odd = tour.filter((p) => {
-      const age = (referenceDate - Date.parse(p.dateOfBirth)) / (365.25 * 86_400_000);
+      const age = (startDate * 1000 - Date.parse(p.dateOfBirth)) / (365.25 * 86_400_000);
       return p.overall < 500 || p.overall > 9900 || age < 16 || age >= 37 || !countries.has(p.country);
     });
     expect(odd).toEqual([]);

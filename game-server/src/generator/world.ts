@@ -9,11 +9,12 @@ import {
   type LeagueTournamentRecord,
   type SponsorRecord,
 } from './catalogues';
+import { firstGameDay } from './gameDay';
 import { catalogueRecord, generateTour, TOUR_SIZE, type ProPlayerRecord, type Professional } from './players';
 
 export interface WorldOptions {
   seed: number;
-  /** The moment ages and league weeks are counted from (milliseconds since 1970). */
+  /** The moment league weeks are counted from, and whose year's first game day the tour's ages are (milliseconds since 1970). */
   referenceDate: number;
   /** Professionals per tour. */
   tourSize?: number;
@@ -36,8 +37,10 @@ export interface World {
 export function generateWorld(options: WorldOptions): World {
   const { seed, referenceDate } = options;
   const size = options.tourSize ?? TOUR_SIZE;
-  const men = generateTour(seed, 1, 1, referenceDate, size);
-  const women = generateTour(seed, 2, size + 1, referenceDate, size);
+  // the tour's ages are counted from the day careers of this year start on
+  const seasonStart = firstGameDay(new Date(referenceDate).getUTCFullYear()) * 1000;
+  const men = generateTour(seed, 1, 1, seasonStart, size);
+  const women = generateTour(seed, 2, size + 1, seasonStart, size);
   const menCalendar = generateCalendar(seed, 1, 1);
   const womenCalendar = generateCalendar(seed, 2, menCalendar.length + 1);
   return {
