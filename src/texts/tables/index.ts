@@ -2,6 +2,7 @@ import type { LanguageTable } from '../keys';
 import type { LanguageCode } from '../languages';
 import { en } from './en';
 import { es } from './es';
+import { pt } from './pt';
 
 /**
  * The built-in language tables. English is always present; a translated table (`tables/<code>/index.ts`, typed as
@@ -10,4 +11,5 @@ import { es } from './es';
 export const LANGUAGE_TABLES: { en: LanguageTable } & Partial<Record<LanguageCode, LanguageTable>> = {
   en,
   es,
+  pt,
 };
