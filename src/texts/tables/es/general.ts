@@ -14,7 +14,7 @@ export const general = {
   CST_TAP_HERE_TO_CONTINUE: 'TOCA AQUÍ PARA CONTINUAR',
   CST_CONTINUE: 'Continuar',
   CST_BUY_NOW: 'Comprar ahora',
-  CST_HIRED: 'CONTRATADO',
+  CST_HIRED: 'CONTRATADOS',
   CST_INFO: 'Información',
   CST_REMOVE: 'Eliminar',
   CST_PLAY_NOW: 'Jugar ahora',

@@ -105,7 +105,7 @@ export const play = {
   // Matches and match statistics
   CST_MATCH_BONUS: 'Bonificación de partido',
   CST_NOT_MANAGED: 'No gestionado',
-  CST_WON: 'Ganado',
+  CST_WON: 'Ganados',
   CST_MATCHES: 'Partidos',
   CST_MATCH_STATS: 'Estadísticas del partido',
   CST_MATCH_INFO: 'Información del partido',
