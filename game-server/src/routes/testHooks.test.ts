@@ -26,6 +26,22 @@ describe('test hooks', () => {
     expect(await answer.json()).toMatchObject({ success: false, data: null });
   });
 
+  it('add timers of any kind and unlock challenges the app cannot report', async () => {
+    const server = await startTestServer();
+    servers.push(server);
+    const me = await server.signUp();
+    const json = { playerID: 12, leaguePlayerID: 3 };
+    await server.hook('POST', 'timer', { userID: me.userID, service: 5, code: 'league_analyst', endDate: '2030-01-01T00:00:00Z', json });
+    const timers = (await server.call('GET', 'userTimer/getAll', { token: me.token })).body.data as { serviceID: number; json: string }[];
+    expect(timers.map((timer) => [timer.serviceID, timer.json])).toEqual([
+      [1, ''],
+      [5, JSON.stringify(json)],
+    ]);
+    await server.hook('POST', 'unlockChallenge', { userID: me.userID, code: '2_1' });
+    const reward = await server.call('GET', 'challenge/getChallengeReward', { token: me.token, query: { code: '2_1' } });
+    expect(reward.body.success).toBe(true);
+  });
+
   it('carry no CORS permission, so web pages cannot read them', async () => {
     const server = await startTestServer();
     servers.push(server);

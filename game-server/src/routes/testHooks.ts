@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok, refuse } from '../http/envelope';
 import { asRecord, readBool, readInt, readText } from '../http/input';
+import { getChallenge } from '../generator/challenges';
 import { updatePlatformSettings } from '../storage/platformSettings';
 import { getUser } from '../storage/users';
 import { normaliseEmail } from './user';
@@ -82,6 +83,28 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const user = userOf(request);
     if (!user) return refuse('No such user.');
     db.prepare('UPDATE users SET academy_id = ? WHERE id = ?').run(readInt(body(request), 'academyID') ?? 0, user.userID);
+    return ok();
+  });
+
+  app.post('/timer', async (request) => {
+    const fields = body(request);
+    const user = userOf(request);
+    const service = readInt(fields, 'service');
+    const endDate = readText(fields, 'endDate');
+    if (!user || service === undefined || !endDate || Number.isNaN(Date.parse(endDate))) return refuse('Give userID, service and endDate.');
+    const json = fields.json === undefined ? '' : typeof fields.json === 'string' ? fields.json : JSON.stringify(fields.json);
+    const inserted = db
+      .prepare('INSERT INTO timers (user_id, service, code, end_date, json) VALUES (?, ?, ?, ?, ?)')
+      .run(user.userID, service, readText(fields, 'code') ?? '', new Date(endDate).toISOString(), json);
+    return ok(Number(inserted.lastInsertRowid));
+  });
+
+  // league and academy challenges are unlocked by results the server computes; tests unlock them here
+  app.post('/unlockChallenge', async (request) => {
+    const user = userOf(request);
+    const code = readText(body(request), 'code');
+    if (!user || !code || !getChallenge(code)) return refuse('Give userID and a known code.');
+    db.prepare('INSERT OR IGNORE INTO user_challenges (user_id, code, rewarded) VALUES (?, ?, 0)').run(user.userID, code);
     return ok();
   });
 
