@@ -1,5 +1,5 @@
 /*
- * Spanish table, addressing the user with "tú".
+ * Spanish table (European usage: pista, ordenador, móvil), addressing the user with "tú" and never with "vosotros".
  *
  * Glossary, so that a word reads the same on every screen:
  *   tournament torneo · draw / main draw cuadro / cuadro principal · qualifying fase previa

@@ -147,7 +147,7 @@ export const play = {
   CST_WINNING_CHANCES: 'Chances de vitória',
   // Tournaments, calendar and rankings
   CST_DROPS: 'Maiores quedas',
-  CST_REGISTER: 'Inscrever',
+  CST_REGISTER: 'Inscrever-se',
   CST_UNREGISTER: 'Cancelar inscrição',
   CST_PRIZE_MONEY: 'Premiação',
   CST_MAIN_DRAW: 'Chave principal',
