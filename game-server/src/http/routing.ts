@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { getUser, type UserRow } from '../storage/users';
 import { userIdFromAuthorization } from './auth';
-import { asRecord, } from './input';
+import { asRecord } from './input';
 import { Messages, refuse, Refusal, type Envelope } from './envelope';
 
 export interface Call {
