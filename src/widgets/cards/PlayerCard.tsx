@@ -36,21 +36,14 @@ export function PlayerCard({ player, imageSrc }: PlayerCardProps) {
   const corners = { borderTopLeftRadius: AppConfig.iconXL, borderTopRightRadius: AppConfig.iconXL, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 };
   const innerWidth = W - 4;
   const picture = 0.5 * H;
+  const stripBox = { width: AppConfig.iconXL, backgroundColor: AppConfig.lightColor, paddingBottom: 0.3 * H - 1 };
   return (
     <View style={[corners, { width: W, height: H, backgroundColor: C, padding: 2 }]} testID="player-card">
       <View style={[corners, styles.clip, { flex: 1, backgroundColor: C + Transparency.transparency60 }]}>
         <Image source={Images.appPlayerCard} resizeMode="cover" style={[StyleSheet.absoluteFill, corners, { width: undefined, height: undefined }]} />
         <View style={[StyleSheet.absoluteFill, { backgroundColor: C + Transparency.transparency80 }]} />
-        <View style={[styles.strip, { width: AppConfig.iconXL, backgroundColor: AppConfig.lightColor, paddingBottom: 0.3 * H - 1 }]}>
-          <LinearGradient colors={[AppConfig.lightColor, C]} style={styles.stripFill}>
-            <Text
-              style={[styles.bold, { fontSize: AppConfig.fontXS, color: overall === 'N/A' ? AppConfig.lightColor : getGradientColor(overall) }]}
-              testID="player-card-overall"
-            >
-              {overall}
-            </Text>
-            <Image source={getCountryFlag(player.country)} style={{ width: AppConfig.iconXS, height: AppConfig.iconXS, marginTop: 4 }} />
-          </LinearGradient>
+        <View style={[styles.strip, stripBox]}>
+          <LinearGradient colors={[AppConfig.lightColor, C]} style={styles.stripFill} />
         </View>
         {imageSrc ? (
           <Image
@@ -59,6 +52,18 @@ export function PlayerCard({ player, imageSrc }: PlayerCardProps) {
             style={[styles.picture, { width: picture, height: picture, left: (innerWidth - picture) / 2, bottom: 0.3 * H - 2 }]}
           />
         ) : null}
+        {/* the rating stays readable above the picture, whose backgrounds are not always transparent */}
+        <View style={[styles.strip, stripBox, { backgroundColor: 'transparent' }]} pointerEvents="none">
+          <View style={styles.stripFill}>
+            <Text
+              style={[styles.bold, { fontSize: AppConfig.fontXS, color: overall === 'N/A' ? AppConfig.lightColor : getGradientColor(overall) }]}
+              testID="player-card-overall"
+            >
+              {overall}
+            </Text>
+            <Image source={getCountryFlag(player.country)} style={{ width: AppConfig.iconXS, height: AppConfig.iconXS, marginTop: 4 }} />
+          </View>
+        </View>
         <View style={[styles.band, { height: 0.3 * H, width: W, left: (innerWidth - W) / 2 }]}>
           <LinearGradient colors={[C, AppConfig.darkColor]} style={[styles.bandFill, { width: W - 1 }]}>
             <Text numberOfLines={2} style={[styles.bold, styles.name, { fontSize: AppConfig.fontXXS, color: AppConfig.lightColor }]}>
