@@ -6,6 +6,10 @@ export const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 
 export const alias: AliasOptions = [
   { find: /^react-native$/, replacement: 'react-native-web' },
+  {
+    find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent(\.js)?$/,
+    replacement: `${srcDir}/platform/webShims/codegenNativeComponent.ts`,
+  },
   { find: /^@\//, replacement: `${srcDir}/` },
 ];
 
