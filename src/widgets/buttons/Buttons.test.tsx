@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/app/config/AppConfig';
 import { DangerButton, LightButton, PrimaryButton, SuccessButton, WarningButton } from './Buttons';
 import { DiamondsButton, MoneyButton } from './PriceButtons';
+import { createPressGuard } from './useGuardedPress';
 import { WarningButtonShine } from './WarningButtonShine';
 
 afterEach(cleanup);
@@ -84,21 +85,18 @@ describe('a second tap while the action runs', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('takes taps again after a failed action', async () => {
+  it('takes actions again after a failed one, passing its error on', async () => {
+    const guard = createPressGuard();
     const run = deferred();
-    const onPress = vi.fn(() => run.promise);
-    const unhandled = vi.fn();
-    process.on('unhandledRejection', unhandled);
-    render(<PrimaryButton onPress={onPress} testID="b">SAVE</PrimaryButton>);
-    tap('b-touch');
-    await act(async () => {
-      run.reject(new Error('refused'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    tap('b-touch');
-    expect(onPress).toHaveBeenCalledTimes(2);
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).toHaveBeenCalledTimes(1);
+    const first = vi.fn(() => run.promise);
+    const second = vi.fn();
+    const running = guard(first);
+    expect(guard(second)).toBeUndefined();
+    run.reject(new Error('refused'));
+    await expect(running).rejects.toThrow('refused');
+    guard(second);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('does not hold back a plain action', () => {

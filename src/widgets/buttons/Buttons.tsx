@@ -31,10 +31,11 @@ export interface LightButtonProps extends ButtonProps {
 export function LightButton({ selected, ...props }: LightButtonProps) {
   const shadow = AppConfig.lightShadowColor;
   const main = AppConfig.lightColor;
+  const caption = AppConfig.darkColor;
   const look = selected
-    ? { frame: AppConfig.secondaryColor, shadow, main, flat: AppConfig.secondaryColor }
+    ? { frame: AppConfig.secondaryColor, shadow, main, flat: AppConfig.secondaryColor, caption }
     : props.disabled
-      ? { frame: shadow, shadow, main, flat: AppConfig.placeholderTextColor }
-      : { frame: shadow, shadow, main };
+      ? { frame: shadow, shadow, main, flat: AppConfig.placeholderTextColor, caption }
+      : { frame: shadow, shadow, main, caption };
   return <GradientButton {...props} look={look} />;
 }

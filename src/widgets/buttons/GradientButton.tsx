@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { BallSpinner } from '../spinner/BallSpinner';
@@ -31,6 +31,8 @@ export interface ButtonLook {
   main: string;
   /** A flat colour covering the gradient (disabled, selected), or none. */
   flat?: string;
+  /** Colour of a caption given as plain text; `lightColor` when not set. */
+  caption?: string;
 }
 
 export function familyLook(shadow: string, main: string, disabled: boolean | undefined): ButtonLook {
@@ -45,9 +47,17 @@ export function ButtonFace({ look, loading, children }: { look: ButtonLook; load
     <>
       <LinearGradient colors={[look.shadow, look.main]} style={[StyleSheet.absoluteFill, styles.rounded]} />
       {look.flat ? <View style={[StyleSheet.absoluteFill, styles.rounded, { backgroundColor: look.flat }]} /> : null}
-      <View style={[styles.content, { minHeight: AppConfig.iconMD + 8 }]}>{loading ? <BallSpinner /> : children}</View>
+      <View style={[styles.content, { minHeight: AppConfig.iconMD + 8 }]}>
+        {loading ? <BallSpinner /> : <Caption color={look.caption}>{children}</Caption>}
+      </View>
     </>
   );
+}
+
+// a plain text caption gets a text node of its own: a bare string inside a view breaks on devices
+function Caption({ color, children }: { color?: string; children?: ReactNode }) {
+  if (typeof children !== 'string' && typeof children !== 'number') return <>{children}</>;
+  return <Text style={[styles.caption, { fontSize: AppConfig.fontSM, color: color ?? AppConfig.lightColor }]}>{children}</Text>;
 }
 
 export function frameStyle(color: string): ViewStyle[] {
@@ -83,4 +93,5 @@ const styles = StyleSheet.create({
   touch: { borderRadius: 4, backgroundColor: 'transparent' },
   rounded: { borderRadius: 4, overflow: 'hidden' },
   content: { width: '100%', padding: 4, justifyContent: 'center', alignItems: 'center' },
+  caption: { fontWeight: 'bold', textAlign: 'center' },
 });
