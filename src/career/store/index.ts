@@ -10,6 +10,9 @@ export { BreakdownExtensionDB } from './BreakdownExtensionDB';
 export { TournamentExtensionDB } from './TournamentExtensionDB';
 export { ResultsExtensionDB } from './ResultsExtensionDB';
 export { MatchesExtensionDB } from './MatchesExtensionDB';
+export { NewsExtensionDB } from './NewsExtensionDB';
+export { RegistrationExtensionDB } from './RegistrationExtensionDB';
+export { CareerEventFlags, type CareerEventFlagsRecord } from './CareerEventFlags';
 export type * from './types';
 
 /** The current career's file, on the platform's SQLite. */

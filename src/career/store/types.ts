@@ -131,3 +131,40 @@ export interface CareerMatchRecord {
   /** Sets won by each player, kept in memory only. */
   score?: { item1: number; item2: number };
 }
+
+/** One news item as `getNewsAfterTimestamp` returns it: the columns, then the details of its JSON text. */
+export interface CareerNewsRecord {
+  id: number;
+  type: number;
+  /** Game date, seconds since 1970. */
+  date: number;
+  isRead: boolean;
+  /** JSON text of the type's details, or null. */
+  json: string | null;
+  tID?: number;
+  mID?: number;
+  pID?: number;
+  a?: number;
+  code?: string;
+  sID?: number;
+  interviewID?: number;
+  response?: number;
+  [detail: string]: unknown;
+}
+
+/** A news item to write; `json` is the details' JSON text, left out when the type has none. */
+export interface CareerNewsItem {
+  type: number;
+  date: number;
+  isRead?: boolean;
+  json?: string | null;
+}
+
+/** The user's entry in a career tournament; a written record's `id` is a client time and is not stored. */
+export interface CareerRegistrationRecord {
+  id: number;
+  tournamentID: number;
+  year: number;
+  /** Game date (seconds) that closes the entry's tournament week. */
+  tournamentDate: number;
+}
