@@ -1,0 +1,1 @@
+export { getNewRegistrations } from './getNewRegistrations';

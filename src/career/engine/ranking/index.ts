@@ -1,0 +1,2 @@
+export { initCareerRanking, type InitialRanking } from './initCareerRanking';
+export { rankPlayers, COUNTED_RESULTS } from './rankPlayers';
