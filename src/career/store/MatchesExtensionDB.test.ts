@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '@/app/config/AppConfig';
 import type { SqlHandle } from '@/platform/sqlite';
+import type { MatchDetails } from '@/server/records/match';
 import { MatchesExtensionDB } from './MatchesExtensionDB';
 import { consoleLines, recording, careerFolderPerTest } from './fixtures/careerFiles';
 import { day, match, oneDay, range } from './fixtures/records';
@@ -13,7 +14,8 @@ beforeEach(async () => {
   db = await folder.open();
 });
 
-const details = { events: 'ACACE', sets: [[6, 4]] };
+// a small stand-in: the repository stores the details without reading them
+const details = { events: 'ACACE', sets: [[6, 4]] } as unknown as MatchDetails;
 
 /** Writes the matches and returns them as stored, with their ids. */
 async function stored(...matches: CareerMatchRecord[]) {
@@ -50,7 +52,7 @@ describe('writing matches', () => {
   it('stores details that already are JSON text exactly as given', async () => {
     const [m] = await stored(match({ p1ID: -1 }));
     const text = '{ "events": "ACAC" }';
-    await MatchesExtensionDB.updateMatches(db, [played(m, { mD: text })]);
+    await MatchesExtensionDB.updateMatches(db, [played(m, { mD: text as unknown as MatchDetails })]);
     expect(folder.inspect('career_player_57.db', 'SELECT MatchDetails FROM Matches')).toEqual([{ MatchDetails: text }]);
   });
 

@@ -1,4 +1,5 @@
 import type { SqlHandle, SqlParam } from '@/platform/sqlite';
+import type { MatchDetails } from '@/server/records/match';
 import { cutRows, runCuts, statementOf, type Row } from './batch';
 import { deleteRows, jsonText, parseJson, readRows } from './run';
 import { storeLog } from './storeLog';
@@ -13,7 +14,7 @@ const usersMatch = '(Player1ID = -1 OR Player2ID = -1)';
 const point = 'MatchDate*10+TimeSlot';
 
 const toRecord = (row: CareerMatchRecord): CareerMatchRecord => {
-  if (typeof row.mD === 'string' && row.mD !== '') row.mD = parseJson(row.mD);
+  if (typeof row.mD === 'string' && row.mD !== '') row.mD = parseJson(row.mD) as MatchDetails;
   return row;
 };
 
@@ -95,7 +96,7 @@ export const MatchesExtensionDB = {
       if (!rows) return null;
       found.push(...rows);
     }
-    if (parts.length > 1) found.sort((a, b) => a.mDate - b.mDate || a.mIx - b.mIx);
+    if (parts.length > 1) found.sort((a, b) => a.mDate - b.mDate || (a.mIx ?? 0) - (b.mIx ?? 0));
     return found;
   },
 

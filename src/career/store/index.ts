@@ -11,6 +11,7 @@ export { TournamentExtensionDB } from './TournamentExtensionDB';
 export { ResultsExtensionDB } from './ResultsExtensionDB';
 export { MatchesExtensionDB } from './MatchesExtensionDB';
 export { NewsExtensionDB } from './NewsExtensionDB';
+export { HistoryExtensionDB } from './HistoryExtensionDB';
 export { RegistrationExtensionDB } from './RegistrationExtensionDB';
 export { CareerEventFlags, type CareerEventFlagsRecord } from './CareerEventFlags';
 export type * from './types';

@@ -112,25 +112,8 @@ export interface ResultEntry {
   result: string | null;
 }
 
-export interface CareerMatchRecord {
-  id?: number;
-  mDate: number;
-  tSlot: number;
-  p1ID: number | null;
-  p2ID: number | null;
-  p1D?: string | null;
-  p2D?: string | null;
-  tID: number;
-  d: string;
-  mIx: number;
-  r?: string | null;
-  wID?: number | null;
-  qIx: number;
-  /** The match details: a record (or its JSON text when written), only on the user's matches. */
-  mD?: unknown;
-  /** Sets won by each player, kept in memory only. */
-  score?: { item1: number; item2: number };
-}
+/** A match row of the Matches table; the simulation writes the same record. */
+export type { CareerMatchRecord } from '@/career/engine/simulation/types';
 
 /** One news item as `getNewsAfterTimestamp` returns it: the columns, then the details of its JSON text. */
 export interface CareerNewsRecord {
@@ -167,4 +150,36 @@ export interface CareerRegistrationRecord {
   year: number;
   /** Game date (seconds) that closes the entry's tournament week. */
   tournamentDate: number;
+}
+
+/** A snapshot of the user's skills; `skill` is the stored JSON text, not parsed. */
+export interface SkillHistoryRecord {
+  skill: string;
+  timestamp: number;
+}
+
+export interface RankHistoryRecord {
+  rank: number;
+  timestamp: number;
+}
+
+/** A match the user won or lost; the opponent is the row's player. */
+export interface HeadToHeadRecord {
+  id: number;
+  tournamentID: number;
+  matchDate: number;
+  result: string;
+}
+
+export interface WinnerHistoryRecord {
+  playerID: number;
+  tournamentID: number;
+  tournamentDate: number;
+}
+
+/** The user's result in one tournament edition. */
+export interface ResultHistoryRecord {
+  tournamentID: number;
+  tournamentDate: number;
+  result: string;
 }
