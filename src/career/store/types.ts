@@ -183,3 +183,55 @@ export interface ResultHistoryRecord {
   tournamentDate: number;
   result: string;
 }
+
+/** Staff levels (0 to 5) and facilities (0 not built, 1 built) have the same fields in every mode. */
+export type { FacilityRecord, StaffRecord } from '@/server/records/academy';
+
+/** One movement of the career's money journal; an entry built in memory carries a client time as `id`. */
+export interface FinancialEntry {
+  id: number;
+  /** Positive for income, negative for a cost. */
+  amount: number;
+  /** Game day, seconds since 1970. */
+  createdAt: number;
+  code: string;
+  /** JSON text of the entry's details, stored and read as text. */
+  json: string | null;
+}
+
+/** An item the user bought; the base items every player owns have no row. */
+export interface OwnedInventoryItem {
+  code: string;
+  /** Matches of life left. */
+  guarantee: number;
+  /** The equipped item of its kind. */
+  defaulted: boolean;
+}
+
+/** A sponsorship offer or, once signed, a contract; dates are game days in seconds. */
+export interface SponsorshipRecord {
+  sponsorID: number;
+  typeID: number;
+  /** Until when an unsigned offer stands; null once signed. */
+  offerExpireDate: number | null;
+  /** Empty on an offer. */
+  nextPaymentDate: number | null;
+  expireDate: number | null;
+  weeklyMoney: number;
+  /** Per cent of a title's prize money. */
+  winnerPrize: number;
+  /** Per cent of the prize money of the sponsor type's rounds. */
+  secondPrize: number;
+  hireMoney: number;
+  signed: boolean;
+}
+
+/** A hired coach; the row id changes whenever the row is written again, so coaches are told apart by `staffID`. */
+export interface HiredCoachRecord {
+  id: number;
+  staffID: number;
+  /** Game day of the next weekly salary, seconds. */
+  nextPaymentDate: number;
+  amount: number;
+  fired: boolean;
+}
