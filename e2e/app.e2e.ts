@@ -14,12 +14,13 @@ describe('app shell', () => {
   it.each([
     ['phone', phone],
     ['tablet', tablet],
-  ])('renders the root view with the store and the overlay host at %s size', async (name, viewport) => {
+  ])('shows the splash, then the start-up view with the store and the overlay host at %s size', async (name, viewport) => {
     const context = await newProfile(browser, viewport);
     const { page, errors } = await openApp(context);
-    await page.getByTestId('app-root').waitFor();
-    // the main view reads the current route from the store: the home dashboard at start
-    await page.getByTestId('route-3').waitFor();
+    await page.getByTestId('app-splash').waitFor();
+    await screenshot(page, `app-splash-${name}`);
+    // the signed-out main view reads the store; the overlay host lies over the whole root
+    await page.getByTestId('language-selector').waitFor();
     const host = page.getByTestId('overlay-host');
     await host.waitFor({ state: 'attached' });
     const [rootBox, hostBox] = await Promise.all([page.getByTestId('app-root').boundingBox(), host.boundingBox()]);

@@ -37,7 +37,7 @@ describe('career store in the browser', () => {
       careers: [expect.objectContaining({ id: 7, fullName: 'Ana Popescu', money: 2500, preferredSurface: 1 })],
       user: expect.objectContaining({ pID: -1, skill: '{"morale":90}' }),
     });
-    expect(reloaded.userMatches).toEqual([expect.objectContaining({ p1ID: -1, r: '6-3 6-2 ', wID: -1, mD: { events: 'ACE' } })]);
+    expect(reloaded.userMatches).toEqual([expect.objectContaining({ p1ID: -1, r: '6-3 6-2 ', wID: -1, mD: { MatchSimulation: 'ACE' } })]);
 
     await page.getByTestId('careerdb-delete').click();
     const deleted = await snapshotAt(page, 'deleted');

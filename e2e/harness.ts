@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs } from './chromium';
+import { createServerClient } from '../game-server/src/testing/harness';
 
 export const phone = { width: 390, height: 844 };
 export const tablet = { width: 1024, height: 1366 };
@@ -39,4 +40,13 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 /** Opens one fixture view of e2e/fixtures/views by its file name. */
 export async function openFixture(context: BrowserContext, view: string): Promise<{ page: Page; errors: string[] }> {
   return openApp(context, `e2e/fixtures/index.html?view=${encodeURIComponent(view)}`);
+}
+
+/** The browser tests' game server, spoken to the way the app speaks to it. */
+export const gameServer = () => createServerClient(gameServerUrl());
+
+/** Clicks one of the kit's buttons, whose touch layer carries the button's test id with "-touch". */
+export async function tap(page: Page, testID: string): Promise<void> {
+  const touch = page.getByTestId(`${testID}-touch`);
+  await ((await touch.count()) ? touch : page.getByTestId(testID)).click();
 }

@@ -1,20 +1,38 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
 import { store as appStore, type AppStore } from '@/app/store';
 import { SafeAreaProvider } from '@/platform/safeArea';
-import { MainPlaceholder } from './MainPlaceholder';
-import { OverlayHost } from './OverlayHost';
+import { runAppStart } from './startup/appStart';
+import { AppRouterView } from './startup/AppRouterView';
+import { AppSplashScreen } from './startup/StartViews';
 
-/** Root component registered under the app's name: every view inside reaches the store. */
+export const SPLASH_MS = 1000;
+
+/** Root component registered under the app's name: the splash, then the start-up view; every view reaches the store. */
 export default function App({ store = appStore }: { store?: AppStore }) {
+  const [showSplashScreen, setShowSplashScreen] = useState(true);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    void runAppStart()
+      .catch((error) => console.warn('Start-up failed:', error))
+      .then(() => {
+        if (alive) timer = setTimeout(() => setShowSplashScreen(false), SPLASH_MS);
+      });
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.root} testID="app-root">
-          <MainPlaceholder />
-          <OverlayHost />
+          {showSplashScreen ? <AppSplashScreen /> : <AppRouterView />}
         </View>
       </SafeAreaProvider>
     </Provider>

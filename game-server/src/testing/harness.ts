@@ -19,15 +19,19 @@ export interface CallOptions {
   language?: string;
 }
 
-export interface TestServer {
+/** Talks to a running game server the way the app does; the browser tests use it beside the page. */
+export interface ServerClient {
   url: string;
-  close(): Promise<void>;
   /** One request in the form the app's client sends. */
   call(method: HttpMethod, path: string, options?: CallOptions): Promise<Answer>;
   /** A loopback test hook under "/test/". */
   hook(method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown): Promise<Answer['body']>;
   /** Registers a new account on a new device. */
   signUp(options?: { country?: string; language?: string }): Promise<Account>;
+}
+
+export interface TestServer extends ServerClient {
+  close(): Promise<void>;
 }
 
 export interface Account {
@@ -38,8 +42,12 @@ export interface Account {
 
 export async function startTestServer(options: GameServerOptions = {}): Promise<TestServer> {
   const server = await startGameServer({ host: '127.0.0.1', port: 0, memory: true, ...options });
+  return { ...createServerClient(server.url), close: server.close };
+}
 
-  const call: TestServer['call'] = async (method, path, options = {}) => {
+export function createServerClient(url: string): ServerClient {
+  const server = { url };
+  const call: ServerClient['call'] = async (method, path, options = {}) => {
     const headers: Record<string, string> = {
       Accept: 'application/json',
       'Content-Type': 'application/json',
@@ -54,7 +62,7 @@ export async function startTestServer(options: GameServerOptions = {}): Promise<
     return { status: response.status, headers: response.headers, body: (await response.json()) as Answer['body'] };
   };
 
-  const hook: TestServer['hook'] = async (method, path, body) => {
+  const hook: ServerClient['hook'] = async (method, path, body) => {
     const response = await fetch(`${server.url}/test/${path}`, {
       method,
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
@@ -63,7 +71,7 @@ export async function startTestServer(options: GameServerOptions = {}): Promise<
     return (await response.json()) as Answer['body'];
   };
 
-  const signUp: TestServer['signUp'] = async ({ country = 'fr', language = 'en' } = {}) => {
+  const signUp: ServerClient['signUp'] = async ({ country = 'fr', language = 'en' } = {}) => {
     const deviceId = randomUUID();
     const registered = await call('POST', 'user/register', {
       auth: false,
@@ -74,5 +82,5 @@ export async function startTestServer(options: GameServerOptions = {}): Promise<
     return { token, deviceId, userID: (user.body.data as { userID: number }).userID };
   };
 
-  return { url: server.url, close: server.close, call, hook, signUp };
+  return { url, call, hook, signUp };
 }

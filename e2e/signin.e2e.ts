@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { LANGUAGE_TABLES } from '@/texts/tables';
+import { gameServer, launchBrowser, newProfile, openApp, screenshot, tap } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const en = LANGUAGE_TABLES.en;
+
+async function registerInBrowser(page: Page, language = 'en') {
+  await page.getByTestId('language-selector').waitFor();
+  await tap(page, `language-${language}`);
+  await page.getByTestId('login').waitFor();
+  await page.getByTestId('login-terms').click();
+  await tap(page, 'login-register');
+  await page.getByTestId('home').waitFor();
+}
+
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('velmora:@token'));
+
+describe('start-up and sign-in', () => {
+  it('ends a first launch signed out on the language list, and registering reaches the signed-in view', async () => {
+    const context = await newProfile(browser);
+    const { page, errors } = await openApp(context);
+    await page.getByTestId('language-selector').waitFor();
+    await screenshot(page, 'signin-languages');
+    await tap(page, 'language-fr');
+    await page.getByText(LANGUAGE_TABLES.fr?.CST_NOT_REGISTERED ?? 'missing French table').waitFor();
+    expect(LANGUAGE_TABLES.fr?.CST_NOT_REGISTERED).not.toBe(en.CST_NOT_REGISTERED);
+    await screenshot(page, 'signin-form-fr');
+    await page.getByTestId('login-terms').click();
+    await tap(page, 'login-register');
+    await page.getByTestId('home').waitFor();
+    await page.getByTestId('route-3').waitFor();
+    expect(await storedToken(page)).toBeTruthy();
+
+    // a reload signs in with the stored token
+    await page.reload();
+    await page.getByTestId('home').waitFor();
+    await screenshot(page, 'signin-home');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('signs a second browser in to an existing account with the e-mailed code', async () => {
+    const server = gameServer();
+    const account = await server.signUp();
+    const email = `player${account.userID}@example.test`;
+    await server.call('GET', 'user/sendConfirmationCode', { token: account.token, query: { email } });
+    const bindCode = (await server.hook('GET', `lastCode?email=${encodeURIComponent(email)}`)).data as string;
+    const bound = await server.call('GET', 'user/confirmAccountEmail', { token: account.token, query: { email, code: bindCode } });
+    expect(bound.body.success).toBe(true);
+
+    const context = await newProfile(browser);
+    const { page, errors } = await openApp(context);
+    await tap(page, 'language-en');
+    await page.getByTestId('login-email').fill(`  ${email} `);
+    await tap(page, 'login-sign-in');
+    await page.getByTestId('login-code').waitFor();
+    const code = (await server.hook('GET', `lastCode?email=${encodeURIComponent(email)}`)).data as string;
+    await page.getByTestId('login-code').fill(code);
+    await tap(page, 'login-confirm');
+    await page.getByTestId('home').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a wrong code refused by the server in the alert and stays on the code form', async () => {
+    const server = gameServer();
+    const account = await server.signUp();
+    const email = `wrong${account.userID}@example.test`;
+    await server.call('GET', 'user/sendConfirmationCode', { token: account.token, query: { email } });
+    const bindCode = (await server.hook('GET', `lastCode?email=${encodeURIComponent(email)}`)).data as string;
+    await server.call('GET', 'user/confirmAccountEmail', { token: account.token, query: { email, code: bindCode } });
+
+    const context = await newProfile(browser);
+    const { page } = await openApp(context);
+    await tap(page, 'language-en');
+    await page.getByTestId('login-email').fill(email);
+    await tap(page, 'login-sign-in');
+    await page.getByTestId('login-code').fill('000000x');
+    await tap(page, 'login-confirm');
+    await page.getByTestId('global-alert').waitFor();
+    await page.getByTestId('global-alert-close').click();
+    await page.getByTestId('login-code').waitFor();
+    await context.close();
+  });
+
+  it('shows a locked account the lock screen with its token and the device id, and no control', async () => {
+    const context = await newProfile(browser);
+    const { page } = await openApp(context);
+    await registerInBrowser(page);
+    const server = gameServer();
+    const token = (await storedToken(page))!;
+    const deviceId = await page.evaluate(() => localStorage.getItem('velmora:@deviceUniqueID'));
+    const user = await server.call('GET', 'user/get', { token, query: { deviceUniqueID: deviceId!, appVersion: 19 } });
+    const record = user.body.data as { userID: number; token: string };
+    await server.hook('POST', 'lockUser', { userID: record.userID, locked: true });
+
+    await page.reload();
+    await page.getByTestId('locked-screen').waitFor();
+    expect(await page.getByTestId('locked-token').textContent()).toBe(record.token);
+    expect(await page.getByTestId('locked-device').textContent()).toBe(deviceId);
+    expect(await page.getByTestId('locked-screen').getByRole('button').count()).toBe(0);
+    await screenshot(page, 'signin-locked');
+    await context.close();
+  });
+
+  it('keeps the loader and shows the offline banner while offline, then goes on when the network returns', async () => {
+    const context = await newProfile(browser);
+    const { page } = await openApp(context);
+    // the page itself must load; the connection drops during the splash, before the sign-in check starts
+    await context.setOffline(true);
+    await page.getByTestId('app-loader').waitFor();
+    await page.getByTestId('net-banner-offline').waitFor();
+    await screenshot(page, 'signin-offline');
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('app-loader').isVisible()).toBe(true);
+    await context.setOffline(false);
+    await page.getByTestId('net-banner-online').waitFor();
+    await page.getByTestId('language-selector').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,50 @@
+import { mdiClose } from '@mdi/js';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '@/app/config/AppConfig';
+import { closeAlert, selectAlertMessage, selectAlertOpen, selectAlertSuccess, useAppDispatch, useAppSelector } from '@/app/store';
+import { MdiIcon } from '@/widgets';
+
+/** The alert banner over everything but the network banner; only its close button closes it. */
+export function GlobalAlert() {
+  const open = useAppSelector(selectAlertOpen);
+  const message = useAppSelector(selectAlertMessage);
+  const success = useAppSelector(selectAlertSuccess);
+  const dispatch = useAppDispatch();
+  if (!open) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.dim]} testID="global-alert">
+      <View style={[styles.banner, { backgroundColor: (success ? AppConfig.successColor : AppConfig.dangerColor) + 'F2' }]}>
+        <View style={styles.text}>
+          <Text style={styles.message} testID="global-alert-message">
+            {message}
+          </Text>
+        </View>
+        <View style={styles.side}>
+          <Pressable onPress={() => dispatch(closeAlert())} testID="global-alert-close" accessibilityRole="button">
+            <MdiIcon path={mdiClose} size={AppConfig.iconXL * 2} color={AppConfig.lightColor} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const bannerStyles = StyleSheet.create({
+  banner: { width: '90%', flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingVertical: 12 },
+  text: { width: '75%', paddingHorizontal: 12 },
+  side: {
+    width: '20%',
+    marginLeft: '5%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: AppConfig.lightColor,
+  },
+});
+
+const styles = StyleSheet.create({
+  ...bannerStyles,
+  dim: { backgroundColor: AppConfig.darkColor + '80', alignItems: 'center', justifyContent: 'center' },
+  message: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppConfig } from '@/app/config/AppConfig';
+import { selectTutorialMessage, setTutorialMessage, useAppDispatch, useAppSelector } from '@/app/store';
+import { Images, Transparency } from '@/images';
+import { emojiToIconMarkup, Strings } from '@/texts';
+import { getIconComponent, ICON_RUN, processHelpText } from '@/widgets';
+
+/** The tutorial message over the screen; a tap outside its panel puts it away. */
+export function GlobalTutorial() {
+  const message = useAppSelector(selectTutorialMessage);
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  if (!message) return null;
+  const close = () => dispatch(setTutorialMessage(''));
+  const paragraphs = processHelpText(emojiToIconMarkup(message));
+  const figureWidth = width * 0.15;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.dim]} testID="global-tutorial">
+      <Pressable style={styles.band1} onPress={close} testID="tutorial-close-top" />
+      <View style={styles.middle}>
+        <Pressable style={styles.margin} onPress={close} />
+        <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+          {paragraphs.map((runs, p) => (
+            <Text key={p} style={styles.paragraph}>
+              {runs.map((run, r) => (run.type === ICON_RUN ? getIconComponent(run.text, r, AppConfig.iconXS) : <Text key={r}>{run.text}</Text>))}
+            </Text>
+          ))}
+        </ScrollView>
+        <Pressable style={styles.margin} onPress={close} />
+      </View>
+      <Pressable style={styles.band1} onPress={close} testID="tutorial-close-bottom">
+        <Text style={styles.tap}>{Strings.CST_TAP_HERE_TO_CONTINUE}</Text>
+        <Image
+          source={Images.managerAnalyst}
+          resizeMode="contain"
+          style={[styles.figure, { width: figureWidth, height: figureWidth * 1.9157 }]}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: AppConfig.darkColor + Transparency.transparency90 },
+  band1: { flex: 1, justifyContent: 'center' },
+  middle: { flex: 6, flexDirection: 'row' },
+  margin: { width: '10%' },
+  panel: { width: '80%' },
+  panelContent: { paddingVertical: 8 },
+  paragraph: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily, marginBottom: 8 },
+  tap: { color: AppConfig.lightColor, fontWeight: 'bold', textAlign: 'center', fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },
+  figure: { position: 'absolute', right: 0, bottom: 0 },
+});

@@ -1,0 +1,83 @@
+import React, { useEffect, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { AppConfig } from '@/app/config/AppConfig';
+import { GlobalAlert } from '@/app/overlays/GlobalAlert';
+import { GlobalNetInfo } from '@/app/overlays/GlobalNetInfo';
+import { GlobalSpinner } from '@/app/overlays/GlobalSpinner';
+import { GlobalTutorial } from '@/app/overlays/GlobalTutorial';
+import { OverlayHost } from '@/app/OverlayHost';
+import { CareerDB } from '@/career/store';
+import { Images, Transparency } from '@/images';
+import { adsService } from '@/platform/ads';
+import { analyticsService } from '@/platform/analytics';
+import { keyValueStore } from '@/platform/keyValue';
+import { networkStatus } from '@/platform/network';
+import { pushService } from '@/platform/push';
+import { SafeAreaView } from '@/platform/safeArea';
+import { ApiClient } from '@/server/apiClient';
+import { ClientState } from '@/server/clientState';
+import { UserInfo } from '@/server/userInfo';
+import { AppMain } from './AppMain';
+import { createSignInCheck } from './signInCheck';
+import { runStartStep } from './startStep';
+import { AppLoader, Locked } from './StartViews';
+
+type Phase = 'loading' | 'locked' | 'main';
+
+/** Restores the saved state, signs in and then shows the loader, the lock screen or the main view. */
+export function AppRouterView() {
+  const [phase, setPhase] = useState<Phase>('loading');
+
+  useEffect(() => {
+    let alive = true;
+    let unsubscribe: (() => void) | null = null;
+    const check = createSignInCheck({
+      isConnected: async () => (await networkStatus.fetch()).isConnected === true,
+      getPlatformSettings: () => ApiClient.getPlatformSettings(),
+      clientState: ClientState,
+      userInfo: UserInfo,
+      onComplete: (outcome) => {
+        if (alive) setPhase(outcome.kind === 'locked' ? 'locked' : 'main');
+      },
+    });
+    void (async () => {
+      await runStartStep({
+        push: pushService,
+        ads: adsService,
+        analytics: analyticsService,
+        storage: keyValueStore,
+        clientState: ClientState,
+        userInfo: UserInfo,
+        careerDB: CareerDB,
+      });
+      if (!alive) return;
+      unsubscribe = networkStatus.addEventListener(() => void check.run());
+    })();
+    return () => {
+      alive = false;
+      unsubscribe?.();
+      check.dispose();
+    };
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <SafeAreaView style={styles.root}>
+        <ImageBackground source={Images.appBackground} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <View style={[StyleSheet.absoluteFill, styles.overlay]} />
+        {phase === 'loading' ? <AppLoader /> : phase === 'locked' ? <Locked user={UserInfo} clientState={ClientState} /> : <AppMain />}
+        <GlobalTutorial />
+        <GlobalSpinner />
+      </SafeAreaView>
+      <OverlayHost>
+        <GlobalAlert />
+        <GlobalNetInfo />
+      </OverlayHost>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  overlay: { backgroundColor: AppConfig.backgroundOverlayColor + Transparency.transparency80 },
+});

@@ -1,0 +1,29 @@
+import { StatusBar } from 'react-native';
+import { AppConfig } from '@/app/config/AppConfig';
+import { applyDeviceScaling } from '@/app/config/deviceScaling';
+import { chooseDeviceId, deviceInfo } from '@/platform/deviceInfo';
+import { safeArea } from '@/platform/safeArea';
+import { windowService } from '@/platform/window';
+import { setRequestContext } from '@/server/client';
+import { ClientState } from '@/server/clientState';
+
+/** The root view's start step, before the splash timer: insets, sizes, the device id and the server address. */
+export async function runAppStart(): Promise<void> {
+  StatusBar.setHidden(true);
+  const insets = safeArea.getInitialInsets();
+  AppConfig.topExtraPadding = insets.top || 0;
+  AppConfig.bottomExtraPadding = insets.bottom || 0;
+  const fontScale = await deviceInfo.getFontScale();
+  const metrics = windowService.get();
+  applyDeviceScaling(AppConfig, {
+    width: metrics.width,
+    height: metrics.height,
+    pixelRatio: metrics.scale,
+    isTablet: deviceInfo.isTablet(),
+    fontScale,
+  });
+  ClientState.deviceID = chooseDeviceId(await deviceInfo.getUniqueId(), ClientState.mockedDeviceID, AppConfig.env);
+  AppConfig.init();
+  // every request reads the token and the language afresh from the client state
+  setRequestContext(() => ({ token: ClientState.authorizationToken, language: ClientState.language ?? '' }));
+}
