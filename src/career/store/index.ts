@@ -20,6 +20,7 @@ export { InventoryExtensionDB } from './InventoryExtensionDB';
 export { SponsorExtensionDB } from './SponsorExtensionDB';
 export { CoachExtensionDB } from './CoachExtensionDB';
 export { RegistrationExtensionDB } from './RegistrationExtensionDB';
+export { CareerNews, CareerNewsType, careerNewsSender, careerNewsShortcut, type CareerNewsTypeCode, type CareerNewsShortcut, type CareerNewsSender } from './news/careerNews';
 export { CareerEventFlags, type CareerEventFlagsRecord } from './CareerEventFlags';
 export type * from './types';
 
