@@ -5,7 +5,7 @@ import { chooseDeviceId, deviceInfo } from '@/platform/deviceInfo';
 import { safeArea } from '@/platform/safeArea';
 import { windowService } from '@/platform/window';
 import { setRequestContext } from '@/server/client';
-import { ClientState } from '@/server/clientState';
+import { ClientState, type ClientStateRecord } from '@/server/clientState';
 
 /** The root view's start step, before the splash timer: insets, sizes, the device id and the server address. */
 export async function runAppStart(): Promise<void> {
@@ -24,6 +24,10 @@ export async function runAppStart(): Promise<void> {
   });
   ClientState.deviceID = chooseDeviceId(await deviceInfo.getUniqueId(), ClientState.mockedDeviceID, AppConfig.env);
   AppConfig.init();
-  // every request reads the token and the language afresh from the client state
-  setRequestContext(() => ({ token: ClientState.authorizationToken, language: ClientState.language ?? '' }));
+  wireRequestContext(ClientState);
+}
+
+/** Every request reads the token and the language afresh from the client state. */
+export function wireRequestContext(clientState: Pick<ClientStateRecord, 'authorizationToken' | 'language'>): void {
+  setRequestContext(() => ({ token: clientState.authorizationToken, language: clientState.language ?? '' }));
 }
