@@ -2,6 +2,7 @@ import type { LanguageTable } from '../keys';
 import type { LanguageCode } from '../languages';
 import { en } from './en';
 import { es } from './es';
+import { fr } from './fr';
 import { pt } from './pt';
 
 /**
@@ -11,5 +12,6 @@ import { pt } from './pt';
 export const LANGUAGE_TABLES: { en: LanguageTable } & Partial<Record<LanguageCode, LanguageTable>> = {
   en,
   es,
+  fr,
   pt,
 };
