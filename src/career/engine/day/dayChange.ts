@@ -1,0 +1,71 @@
+import { serverLogRecord } from '@/server/apiClient';
+import { applyClashRule } from './clashRule';
+import type { CareerEngine } from './context';
+import { bookFinancial, payCoaches, paySponsors } from './payments';
+import { addDays, DAY_SECONDS, isMonday, isWednesday, yearOf } from './gameCalendar';
+
+/** Work that must wait until the step's writes are committed: server calls whose answers are not read. */
+export type AfterCommit = (() => unknown)[];
+
+const MAX_TRAINING_SLOTS = 10;
+
+/** The change of day at the end of slot 3, with its daily upkeep and, onto a Monday, the weekly one. */
+export async function dayChange(engine: CareerEngine, afterCommit: AfterCommit): Promise<void> {
+  const { db, career, repositories } = engine;
+  const general = career.general;
+  general.timeSlot = 1;
+
+  if (yearOf(general.date) !== yearOf(general.date + DAY_SECONDS)) {
+    general.season += 1;
+    await repositories.news.createNewsItem(db, { type: general.season === 2 ? 12 : 13, date: general.date });
+    if (!general.defaultPlayerID) afterCommit.push(() => engine.server.addChallenge('1_31'));
+  }
+
+  general.date = addDays(general.date, 1);
+  const day = general.date;
+  general.trainingSlot = Math.min(MAX_TRAINING_SLOTS, (general.trainingSlot || 0) + 3);
+
+  await applyClashRule(engine);
+
+  if (!career.registrations.some((entry) => entry.tournamentDate >= day)) {
+    await repositories.news.createNewsItem(db, { type: 11, date: day });
+  }
+
+  await paySponsors(engine);
+  if (!career.sponsors.length && isWednesday(day)) await repositories.news.createNewsItem(db, { type: 4, date: day });
+
+  await payCoaches(engine);
+
+  if (general.accCost > 0) {
+    career.money -= general.accCost;
+    career.skill.morale = Math.max(1, career.skill.morale - (5 - general.accLevel) * 7);
+    await bookFinancial(engine, 'accommodation', -general.accCost, { c: general.location });
+  }
+
+  await repositories.financial.clearOldFinancial(db, addDays(day, -30));
+  career.financial = (await repositories.financial.getFinancial(db)) ?? [];
+  await repositories.news.clearOldNews(db, addDays(day, -10));
+
+  if (isWednesday(day)) await repositories.history.createSkillHistory(db, day, career.skill);
+  if (isMonday(day)) await weeklyUpkeep(engine, afterCommit);
+}
+
+async function weeklyUpkeep(engine: CareerEngine, afterCommit: AfterCommit): Promise<void> {
+  const { db, career, repositories } = engine;
+  const cutoff = addDays(career.general.date, -90);
+  await repositories.registrations.clearOldRegistrations(db, cutoff);
+  career.registrations = career.registrations.filter((entry) => entry.tournamentDate >= cutoff);
+  // the user's results reach the history before the old ones are deleted
+  await repositories.history.createResultHistory(db);
+  await repositories.results.clearOldResults(db, cutoff);
+  career.results = career.results.filter((row) => !('tournamentDate' in row) || row.tournamentDate >= cutoff);
+  await repositories.matches.clearOldMatches(db, cutoff);
+  career.matches = career.matches.filter((match) => match.mDate >= cutoff);
+
+  afterCommit.push(() => engine.server.saveGeneralOnly());
+  const careerLog = engine.careerLog;
+  if (careerLog?.enabled()) {
+    const data = { fullName: career.fullName, money: career.money, ...careerLog.details(), ...career.general };
+    afterCommit.push(() => engine.log.logInfo(serverLogRecord('career-processing-logic', career.fullName, data)));
+  }
+}

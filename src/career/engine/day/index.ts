@@ -1,0 +1,11 @@
+export { nextLogic, nextLogicAsync } from './nextLogic';
+export { playMatches } from './playMatches';
+export { dayChange } from './dayChange';
+export { applyClashRule } from './clashRule';
+export { inStepTransaction } from './stepTransaction';
+export { getCareerAgeInt, getCareerTimerDifferenceStringShort } from './careerClock';
+export { configureEngineLog, defaultEngineLog, postEngineFailure, type EngineLog } from './engineLog';
+export { storeRepositories, type StepRepositories, type SponsorRepository, type CoachRepository, type FinancialRepository } from './repositories';
+export * from './gameCalendar';
+export type * from './context';
+export { silentReporter } from './context';

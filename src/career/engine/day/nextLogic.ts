@@ -1,0 +1,91 @@
+import { Strings } from '@/texts';
+import { generateFutureTournamentDraws } from '../draw/generateFutureTournamentDraws';
+import { updateCareerRanking } from '../ranking/updateCareerRanking';
+import type { CareerEngine, OpenCareer, ProgressReporter } from './context';
+import { dayChange, type AfterCommit } from './dayChange';
+import { postEngineFailure } from './engineLog';
+import { playMatches } from './playMatches';
+import { inStepTransaction } from './stepTransaction';
+
+/** What a failed step must put back in memory, since its writes are rolled back. */
+function remember(engine: CareerEngine): () => void {
+  const { career, flags } = engine;
+  const general = { ...career.general };
+  const { money } = career;
+  const morale = career.skill.morale;
+  const lists = {
+    players: career.players,
+    registrations: career.registrations,
+    results: career.results,
+    matches: career.matches,
+    breakdowns: career.breakdowns,
+    sponsors: career.sponsors,
+    coaches: career.coaches,
+    financial: career.financial,
+  } satisfies Partial<OpenCareer>;
+  const order = career.players.slice();
+  const ranks = order.map((player) => [player.r, player.rC, player.points] as const);
+  const payDates = career.coaches.map((coach) => coach.nextPaymentDate);
+  const sponsorDates = career.sponsors.map((sponsor) => sponsor.nextPaymentDate);
+  const financialCount = career.financial.length;
+  const { addedNews, wildcardTID, wildcardMID, tournamentWonID, interviewID } = flags;
+  return () => {
+    Object.keys(career.general).forEach((key) => delete career.general[key]);
+    Object.assign(career.general, general);
+    career.money = money;
+    career.skill.morale = morale;
+    Object.assign(career, lists);
+    career.players.splice(0, career.players.length, ...order);
+    order.forEach((player, i) => ([player.r, player.rC, player.points] = ranks[i]));
+    career.coaches.forEach((coach, i) => (coach.nextPaymentDate = payDates[i]));
+    career.sponsors.forEach((sponsor, i) => (sponsor.nextPaymentDate = sponsorDates[i]));
+    career.financial.splice(0, career.financial.length - financialCount);
+    Object.assign(flags, { addedNews, wildcardTID, wildcardMID, tournamentWonID, interviewID });
+  };
+}
+
+/**
+ * One time step of the open career: the Monday ranking and draws when due, the computer matches of the slot, then
+ * the next slot or, after the third, the next day with its upkeep. Everything the step writes to the career's file
+ * is committed together, and the general record (with the slot) is written to the list of careers after every step,
+ * so a restart neither repeats nor loses a step. False after a failure: the file and the open career are as they
+ * were before the step, and the game time has not moved.
+ */
+export async function nextLogic(engine: CareerEngine, reporter: ProgressReporter): Promise<boolean> {
+  const restore = remember(engine);
+  const afterCommit: AfterCommit = [];
+  try {
+    await inStepTransaction(engine.db, async (db) => {
+      const step: CareerEngine = { ...engine, db };
+      reporter.updateSpinnerMessage(`${Strings.CST_PLEASE_WAIT ?? ''}...`);
+      await updateCareerRanking(step, reporter);
+      await generateFutureTournamentDraws(step, reporter);
+      await playMatches(step, reporter);
+      const general = engine.career.general;
+      if (general.timeSlot === 1 || general.timeSlot === 2) general.timeSlot += 1;
+      else await dayChange(step, afterCommit);
+      return true;
+    });
+  } catch (error) {
+    restore();
+    postEngineFailure(engine.log, 'career-processing-logic', 'nextLogic-error', error);
+    return false;
+  }
+  try {
+    await engine.syncCareerPlayerToDB();
+  } catch (error) {
+    // the step itself is committed; the next step's write carries the general record again
+    console.error('the general record was not written after the step:', error);
+  }
+  for (const send of afterCommit) {
+    Promise.resolve()
+      .then(send)
+      .catch((error: unknown) => console.error('a report of the time step was not sent:', error));
+  }
+  return true;
+}
+
+/** Runs one step for the dashboard's Continue and passes its result on, so a failing step ends the round. */
+export async function nextLogicAsync(engine: CareerEngine, reporter: ProgressReporter): Promise<boolean> {
+  return nextLogic(engine, reporter);
+}

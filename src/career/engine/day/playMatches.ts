@@ -1,0 +1,135 @@
+import type { CareerMatchRecord, TourPlayerRecord } from '@/career/store/types';
+import type { TacticRecord } from '@/server/records/match';
+import type { CareerTournamentRecord } from '@/server/records/catalogue';
+import { Strings } from '@/texts';
+import { getRandomArbitrary, getRandomTactic } from '../random';
+import { getCareerMatchResult, USER_PLAYER_ID, type CareerMatchPlayer, type MatchContext } from '../simulation';
+import { getTournamentType, TournamentTypeNames } from '../tournamentTypes';
+import type { CareerEngine, PointsChange, ProgressReporter, ResultChange } from './context';
+import { postEngineFailure } from './engineLog';
+import { gameTime } from './gameCalendar';
+
+const POOL = 5;
+
+/** The slot's conditions: players whose ids leave the same remainder by 5 share a tactic, fitness and morale. */
+interface ConditionPools {
+  tactics: TacticRecord[];
+  fitness: number[];
+  morale: number[];
+}
+
+function drawPools(engine: CareerEngine): ConditionPools {
+  const { random } = engine;
+  const tactics = Array.from({ length: POOL }, () => getRandomTactic(random));
+  const fitness = Array.from({ length: POOL }, () => getRandomArbitrary(random, 30, 100));
+  const morale = Array.from({ length: POOL }, () => getRandomArbitrary(random, 50, 100));
+  return { tactics, fitness, morale };
+}
+
+const remainder = (pID: number) => ((pID % POOL) + POOL) % POOL;
+
+function matchPlayer(player: TourPlayerRecord | undefined, pools: ConditionPools, grandSlam: boolean): CareerMatchPlayer | undefined {
+  if (!player) return undefined;
+  const at = remainder(player.pID);
+  return {
+    pID: player.pID,
+    b: player.b,
+    f: player.f,
+    s: player.s,
+    sv: player.sv,
+    p: player.p,
+    m: player.m,
+    o: player.o,
+    tactic: pools.tactics[at],
+    fitness: pools.fitness[at] + (grandSlam ? 20 : 0),
+    morale: pools.morale[at],
+    injuryEndDate: null,
+  };
+}
+
+function bonusList(engine: CareerEngine, pID: number | null | undefined, tournament: CareerTournamentRecord): string[] {
+  if (pID === null || pID === undefined) return [];
+  const entry = engine.proPlayers.getPlayerObj(pID);
+  if (!entry) return [];
+  const bonus: string[] = [];
+  if (entry.country === tournament.country) bonus.push('country');
+  if (entry.preferredSurfaceID === tournament.surface) bonus.push('surface');
+  return bonus;
+}
+
+/**
+ * Plays every due match of the computer players, tournament by tournament, and stores each tournament's matches,
+ * results and points. The user's own matches are left for the match day. True after a normal run; nothing after a
+ * failure (logged), the tournaments already stored staying stored.
+ */
+export async function playMatches(engine: CareerEngine, reporter: ProgressReporter): Promise<true | undefined> {
+  const { db, career, repositories } = engine;
+  try {
+    const pools = drawPools(engine);
+    const { date, timeSlot } = career.general;
+    const now = gameTime(date, timeSlot);
+    const due = (await repositories.matches.getCareerTournamentsForMatchSimulation(db, date, timeSlot)) ?? [];
+    reporter.updateSpinnerTotalProgress(due.length);
+    const unplayed = (await repositories.matches.getNotPlayedMatchesByTournament(db, due)) ?? [];
+    const byTournament = new Map<number, CareerMatchRecord[]>();
+    for (const match of unplayed) {
+      const list = byTournament.get(match.tID ?? 0);
+      if (list) list.push(match);
+      else byTournament.set(match.tID ?? 0, [match]);
+    }
+    const players = new Map(career.players.map((player) => [player.pID, player]));
+    const calendar = new Map(career.calendar.map((t) => [t.id, t]));
+    const context: MatchContext = { random: engine.random, gameDate: date, gender: career.gender, skill: null };
+
+    for (const id of due) {
+      const tournament = calendar.get(id);
+      if (!tournament) throw new Error(`tournament ${id} is not in the calendar`);
+      const type = getTournamentType(tournament.typeID);
+      if (!type) throw new Error(`tournament ${id} has no type ${tournament.typeID}`);
+      reporter.updateSpinnerMessage(`🎾 (${type.name}) ${tournament.name}`);
+      const grandSlam = type.name === TournamentTypeNames.grandSlam;
+      career.matches = byTournament.get(id) ?? [];
+      career.results = [];
+      career.breakdowns = [];
+      // each match is taken once, even if the post-match step left it without a result
+      const taken = new Set<CareerMatchRecord>();
+      const next = () =>
+        career.matches.find(
+          (m) =>
+            !taken.has(m) && !m.r && gameTime(m.mDate, m.tSlot ?? 0) <= now && m.p1ID !== USER_PLAYER_ID && m.p2ID !== USER_PLAYER_ID,
+        );
+      for (let match = next(); match; match = next()) {
+        taken.add(match);
+        const player1 = matchPlayer(match.p1ID == null ? undefined : players.get(match.p1ID), pools, grandSlam);
+        const player2 = matchPlayer(match.p2ID == null ? undefined : players.get(match.p2ID), pools, grandSlam);
+        const result = getCareerMatchResult(
+          context,
+          player1,
+          player2,
+          match,
+          tournament,
+          bonusList(engine, match.p1ID, tournament),
+          bonusList(engine, match.p2ID, tournament),
+        );
+        await engine.postMatchLogic(engine, result, tournament);
+      }
+      if (taken.size) {
+        // the post-match step has filled both lists with changes only
+        const results = career.results as ResultChange[];
+        const breakdowns = career.breakdowns as PointsChange[];
+        await Promise.all([
+          repositories.matches.updateMatches(db, career.matches),
+          repositories.results.updateResults(db, results),
+          repositories.breakdowns.updateBreakdowns(db, breakdowns),
+        ]);
+      }
+      reporter.increaseSpinnerCurrentProgress();
+    }
+    reporter.updateSpinnerTotalProgress(0);
+    reporter.updateSpinnerMessage(`${Strings.CST_PLEASE_WAIT ?? ''}...`);
+    return true;
+  } catch (error) {
+    postEngineFailure(engine.log, 'career-tournament-matches-logic', 'playMatches', error);
+    return undefined;
+  }
+}

@@ -1,0 +1,60 @@
+import { BreakdownExtensionDB } from '@/career/store/BreakdownExtensionDB';
+import { HistoryExtensionDB } from '@/career/store/HistoryExtensionDB';
+import { MatchesExtensionDB } from '@/career/store/MatchesExtensionDB';
+import { NewsExtensionDB } from '@/career/store/NewsExtensionDB';
+import { PlayerExtensionDB } from '@/career/store/PlayerExtensionDB';
+import { RegistrationExtensionDB } from '@/career/store/RegistrationExtensionDB';
+import { ResultsExtensionDB } from '@/career/store/ResultsExtensionDB';
+import type { SqlHandle } from '@/platform/sqlite/types';
+import type { CareerCoach, CareerFinancialEntry, CareerSponsorship } from './context';
+
+/** The sponsorship, coach and financial tables, as the day change uses them. */
+export interface SponsorRepository {
+  clearOldSponsors(db: SqlHandle, date: number): Promise<unknown>;
+  getSponsors(db: SqlHandle): Promise<CareerSponsorship[] | null>;
+  createOrUpdateSponsors(db: SqlHandle, rows: CareerSponsorship[]): Promise<unknown>;
+}
+export interface CoachRepository {
+  clearOldCoaches(db: SqlHandle, date: number): Promise<unknown>;
+  getCoaches(db: SqlHandle): Promise<CareerCoach[] | null>;
+  createOrUpdateCoaches(db: SqlHandle, rows: CareerCoach[]): Promise<unknown>;
+  deleteCoach(db: SqlHandle, staffID: number): Promise<unknown>;
+}
+export interface FinancialRepository {
+  createFinancial(db: SqlHandle, entry: CareerFinancialEntry): Promise<unknown>;
+  getFinancial(db: SqlHandle): Promise<CareerFinancialEntry[] | null>;
+  clearOldFinancial(db: SqlHandle, time: number): Promise<unknown>;
+}
+
+export interface StepRepositories {
+  players: Pick<typeof PlayerExtensionDB, 'syncPlayersLeaderboard'>;
+  breakdowns: Pick<typeof BreakdownExtensionDB, 'createBreakdowns' | 'getBreakdownsByPlayerID' | 'updateBreakdowns' | 'deleteBreakdownsBeforeTimestamp'>;
+  results: Pick<
+    typeof ResultsExtensionDB,
+    'createResults' | 'updateResults' | 'deleteResult' | 'clearOldResults' | 'getPlayersUsedInASpecificWeek' | 'getFirstOrDefaultResultForTournament'
+  >;
+  matches: Pick<
+    typeof MatchesExtensionDB,
+    'createMatches' | 'updateMatches' | 'getNotPlayedMatchesByTournament' | 'getCareerTournamentsForMatchSimulation' | 'getMatchesByDateAndPlayer' | 'clearOldMatches'
+  >;
+  news: Pick<typeof NewsExtensionDB, 'createNewsItem' | 'clearOldNews'>;
+  registrations: Pick<typeof RegistrationExtensionDB, 'deleteRegistration' | 'clearOldRegistrations'>;
+  history: Pick<typeof HistoryExtensionDB, 'createRankHistory' | 'createSkillHistory' | 'createResultHistory'>;
+  sponsors: SponsorRepository;
+  coaches: CoachRepository;
+  financial: FinancialRepository;
+}
+
+/** The career store's repositories; the three money tables are handed over by whoever builds the engine. */
+export function storeRepositories(money: Pick<StepRepositories, 'sponsors' | 'coaches' | 'financial'>): StepRepositories {
+  return {
+    players: PlayerExtensionDB,
+    breakdowns: BreakdownExtensionDB,
+    results: ResultsExtensionDB,
+    matches: MatchesExtensionDB,
+    news: NewsExtensionDB,
+    registrations: RegistrationExtensionDB,
+    history: HistoryExtensionDB,
+    ...money,
+  };
+}

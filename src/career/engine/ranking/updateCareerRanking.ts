@@ -1,0 +1,70 @@
+import { Strings } from '@/texts';
+import type { CareerEngine, ProgressReporter } from '../day/context';
+import { postEngineFailure } from '../day/engineLog';
+import { addDays, isMonday } from '../day/gameCalendar';
+import { USER_PLAYER_ID } from '../simulation';
+import { rankPlayers } from './rankPlayers';
+
+/** The ranking challenges a rank earns: number one, then the top 10, 50, 100 and 500. */
+export function rankingChallenges(rank: number): string[] {
+  if (!(rank > 0)) return [];
+  const codes: string[] = [];
+  if (rank === 1) codes.push('1_36');
+  if (rank <= 10) codes.push('1_14');
+  if (rank <= 50) codes.push('1_15');
+  if (rank <= 100) codes.push('1_16');
+  if (rank <= 500) codes.push('1_17');
+  return codes;
+}
+
+/**
+ * The weekly ranking, on Mondays in the first slot: drops the points running out this week, ranks the tour, notes
+ * each rank change and the user's rank. False when not due or after a failure (logged).
+ */
+export async function updateCareerRanking(engine: CareerEngine, reporter: ProgressReporter): Promise<boolean> {
+  const { db, career, repositories } = engine;
+  const { date, timeSlot } = career.general;
+  if (!isMonday(date) || timeSlot !== 1) return false;
+  try {
+    reporter.updateSpinnerMessage(`${Strings.CST_RANKING ?? ''}...`);
+    reporter.updateSpinnerTotalProgress(4);
+    await repositories.breakdowns.deleteBreakdownsBeforeTimestamp(db, addDays(date, 7));
+    reporter.increaseSpinnerCurrentProgress();
+    const rows = await repositories.breakdowns.getBreakdownsByPlayerID(db);
+    if (!rows) throw new Error('the ranking points could not be read');
+    if (!career.players.length) throw new Error('the tour has no players');
+    reporter.increaseSpinnerCurrentProgress();
+
+    const previous = new Map(career.players.map((player) => [player, player.r || 0]));
+    const players = rankPlayers(career.players, rows);
+    for (const player of players) {
+      const before = previous.get(player) ?? 0;
+      player.rC = before > 0 ? before - player.r : 0;
+    }
+    reporter.increaseSpinnerCurrentProgress();
+
+    const user = players.find((player) => player.pID === USER_PLAYER_ID);
+    if (user) {
+      // the list of careers gets the new rank with the general record the step writes when it ends
+      career.general.rank = user.r;
+      await repositories.history.createRankHistory(db, date, user.r);
+      const codes = rankingChallenges(user.r);
+      if (codes.length && !career.general.defaultPlayerID) {
+        // a failed report must not cost the week's ranking, so it is neither awaited nor allowed to throw here
+        Promise.resolve()
+          .then(() => engine.server.addBulkChallengesRewards(codes))
+          .catch((error: unknown) => console.error('ranking challenges not reported:', error));
+      }
+    }
+
+    career.players = players;
+    await repositories.players.syncPlayersLeaderboard(db, players);
+    reporter.increaseSpinnerCurrentProgress();
+    await repositories.news.createNewsItem(db, { type: 3, date, json: JSON.stringify({ pID: USER_PLAYER_ID }) });
+    reporter.updateSpinnerTotalProgress(0);
+    return true;
+  } catch (error) {
+    postEngineFailure(engine.log, 'career-ranking', 'updateCareerRanking', error);
+    return false;
+  }
+}
