@@ -4,6 +4,7 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { pt } from './pt';
+import { ro } from './ro';
 
 /**
  * The built-in language tables. English is always present; a translated table (`tables/<code>/index.ts`, typed as
@@ -14,4 +15,5 @@ export const LANGUAGE_TABLES: { en: LanguageTable } & Partial<Record<LanguageCod
   es,
   fr,
   pt,
+  ro,
 };
