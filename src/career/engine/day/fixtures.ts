@@ -1,0 +1,174 @@
+// A real career file on the Node driver with a small tour and calendar, for the engine's tests.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterEach, vi } from 'vitest';
+import { CareerEventFlags } from '@/career/store/CareerEventFlags';
+import { createCareerPlayerDB } from '@/career/store/CareerPlayerDB';
+import type { TourPlayerRecord } from '@/career/store/types';
+import { seededRandom } from '@/platform/random';
+import { createNodeDriver } from '@/platform/sqlite/node';
+import type { CareerTournamentRecord } from '@/server/records/catalogue';
+import type { CareerCoach, CareerEngine, CareerFinancialEntry, CareerSponsorship, OpenCareer, PostMatchLogic, ProgressReporter } from './context';
+import { storeRepositories, type StepRepositories } from './repositories';
+
+/** Monday 5 January 2026, 00:00 UTC. */
+export const MONDAY = Date.parse('2026-01-05T00:00:00Z') / 1000;
+export const utcDay = (text: string) => Date.parse(`${text}T00:00:00Z`) / 1000;
+export const isoDay = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 10);
+
+export function tourPlayer(pID: number, r: number, changes: Partial<TourPlayerRecord> = {}): TourPlayerRecord {
+  return { pID, dob: '1995-06-01T00:00:00Z', b: 5000, f: 5000, s: 5000, sv: 5000, p: 5000, m: 5000, t: 5000, o: 5000, r, rC: 0, points: 0, ...changes };
+}
+
+/** Players 1 … count ranked in id order, with the user's own player inserted at `userRank` when given. */
+export function tour(count: number, userRank?: number): TourPlayerRecord[] {
+  const players = Array.from({ length: count }, (_, i) => tourPlayer(i + 1, i + 1));
+  if (userRank !== undefined) {
+    players.forEach((p) => p.r >= userRank && (p.r += 1));
+    players.splice(userRank - 1, 0, tourPlayer(-1, userRank));
+  }
+  return players;
+}
+
+let nextID = 100;
+export function tournament(changes: Partial<CareerTournamentRecord> = {}): CareerTournamentRecord {
+  const weeksList = changes.weeksList ?? [2];
+  return {
+    id: nextID++,
+    typeID: 9,
+    name: 'Open',
+    country: 'fr',
+    county: 'Lyon',
+    surface: 1,
+    isMandatory: false,
+    weeks: `|${weeksList.join('|')}|`,
+    weeksList,
+    mainDrawInitialSize: 8,
+    qualifiers: 0,
+    qualifiersInitialSize: 0,
+    mainDraw: 8,
+    startTime: '10:00',
+    totalPrize: 100_000,
+    ...changes,
+  };
+}
+
+/** Sponsorships, coaches and money movements kept in memory, in place of their tables. */
+export function moneyTables() {
+  const sponsors = new Map<number, CareerSponsorship>();
+  const coaches = new Map<number, CareerCoach>();
+  let financial: CareerFinancialEntry[] = [];
+  const tables: Pick<StepRepositories, 'sponsors' | 'coaches' | 'financial'> = {
+    sponsors: {
+      clearOldSponsors: async (_db, date) => {
+        for (const [id, s] of sponsors) if ((s.expireDate ?? Infinity) < date || (s.offerExpireDate ?? Infinity) < date) sponsors.delete(id);
+      },
+      getSponsors: async () => [...sponsors.values()].map((s) => ({ ...s })),
+      createOrUpdateSponsors: async (_db, rows) => rows.forEach((s) => sponsors.set(s.sponsorID, { ...s })),
+    },
+    coaches: {
+      clearOldCoaches: async (_db, date) => {
+        for (const [id, c] of coaches) if (c.fired && c.nextPaymentDate <= date) coaches.delete(id);
+      },
+      getCoaches: async () => [...coaches.values()].map((c) => ({ ...c })),
+      createOrUpdateCoaches: async (_db, rows) => rows.forEach((c) => coaches.set(c.staffID, { ...c })),
+      deleteCoach: async (_db, staffID) => coaches.delete(staffID),
+    },
+    financial: {
+      createFinancial: async (_db, entry) => (financial = [{ ...entry }, ...financial]),
+      getFinancial: async () => financial.map((e) => ({ ...e })),
+      clearOldFinancial: async (_db, time) => (financial = financial.filter((e) => e.createdAt >= time)),
+    },
+  };
+  return { tables, sponsors, coaches, financial: () => financial };
+}
+
+export interface EngineSetup {
+  players?: TourPlayerRecord[];
+  calendar?: CareerTournamentRecord[];
+  date?: number;
+  timeSlot?: number;
+  registrations?: number[];
+  postMatchLogic?: PostMatchLogic;
+  seed?: number;
+}
+
+export interface TestEngine extends CareerEngine {
+  logged: { service: string; entityType: string | number; data: string }[];
+  money: ReturnType<typeof moneyTables>;
+  synced: number[];
+  close(): Promise<void>;
+}
+
+const folders: string[] = [];
+afterEach(() => {
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+});
+
+/** Quietens the console lines that logged failures write, so a test shows only its own output. */
+export function quietConsole() {
+  return vi.spyOn(console, 'error').mockImplementation(() => undefined);
+}
+
+/** A career file with the schema, and an engine over it with a seeded source and recording stand-ins. */
+export async function createTestEngine(setup: EngineSetup = {}): Promise<TestEngine> {
+  const folder = mkdtempSync(path.join(tmpdir(), 'velmora-engine-'));
+  folders.push(folder);
+  const driver = createNodeDriver(folder);
+  const files = createCareerPlayerDB(driver);
+  if (!(await files.getDBConnection(7))) throw new Error('career file did not open');
+  const db = files.db!;
+  const date = setup.date ?? MONDAY;
+  const career: OpenCareer = {
+    id: 7,
+    fullName: 'Test Player',
+    gender: 1,
+    money: 1000,
+    general: { date, timeSlot: setup.timeSlot ?? 1, trainingSlot: 0, season: 1, rank: 0, location: 'fr', accCost: 0, accLevel: 0, defaultPlayerID: 0 },
+    skill: { morale: 80 },
+    players: setup.players ?? tour(64),
+    calendar: setup.calendar ?? [],
+    registrations: (setup.registrations ?? []).map((tournamentID) => ({ id: 1, tournamentID, year: 2026, tournamentDate: date + 30 * 86_400 })),
+    results: [],
+    matches: [],
+    breakdowns: [],
+    sponsors: [],
+    coaches: [],
+    financial: [],
+  };
+  CareerEventFlags.init();
+  const money = moneyTables();
+  const logged: TestEngine['logged'] = [];
+  const synced: number[] = [];
+  let closing: Promise<void> | undefined;
+  return {
+    db,
+    career,
+    flags: CareerEventFlags,
+    random: seededRandom(setup.seed ?? 11),
+    log: { userID: () => 42, logInfo: (record) => logged.push(record) },
+    repositories: storeRepositories(money.tables),
+    server: { addChallenge: vi.fn(), addBulkChallengesRewards: vi.fn(), saveGeneralOnly: vi.fn() },
+    proPlayers: { getPlayerObj: () => undefined },
+    postMatchLogic: setup.postMatchLogic ?? (async () => undefined),
+    syncCareerPlayerToDB: async () => synced.push(career.general.date * 10 + career.general.timeSlot),
+    logged,
+    money,
+    synced,
+    close: () => (closing ??= db.close()),
+  };
+}
+
+/** A reporter that keeps what it was told. */
+export function recordingReporter(): ProgressReporter & { messages: string[]; totals: number[]; steps: number } {
+  const reporter = {
+    messages: [] as string[],
+    totals: [] as number[],
+    steps: 0,
+    updateSpinnerMessage: (message: string) => void reporter.messages.push(message),
+    updateSpinnerTotalProgress: (total: number) => void reporter.totals.push(total),
+    increaseSpinnerCurrentProgress: () => void (reporter.steps += 1),
+  };
+  return reporter;
+}
