@@ -9,7 +9,7 @@ import { buildDraw, generateTournamentDraw } from './generateTournamentDraw';
 const entrants = (count: number) => tour(count);
 const byIndex = (matches: CareerMatchRecord[], qIx: number, mIx: number) => matches.find((m) => m.qIx === qIx && m.mIx === mIx)!;
 const days = (matches: CareerMatchRecord[], qIx: number, from: number, to: number) =>
-  [...new Set(matches.filter((m) => m.qIx === qIx && m.mIx >= from && m.mIx <= to).map((m) => isoDay(m.mDate)))];
+  [...new Set(matches.filter((m) => m.qIx === qIx && (m.mIx ?? 0) >= from && (m.mIx ?? 0) <= to).map((m) => isoDay(m.mDate)))];
 
 describe('buildDraw dates and places', () => {
   const open = tournament({ mainDrawInitialSize: 32, qualifiers: 4, qualifiersInitialSize: 16, startTime: '14:00' });
@@ -47,7 +47,7 @@ describe('buildDraw dates and places', () => {
     const qualifying = draw.matches.filter((m) => m.qIx === 2).flatMap((m) => [m.p1ID, m.p2ID]);
     expect(qualifying.sort((a, b) => a! - b!)).toEqual(Array.from({ length: 16 }, (_, i) => 29 + i));
     expect(byIndex(draw.matches, 2, 1)).toMatchObject({ p1ID: 29, p2ID: 44, p1D: '', p2D: '' });
-    expect(draw.matches.filter((m) => m.qIx === 1 || (m.qIx === 0 && m.mIx < 16)).every((m) => m.p1ID === null && m.p2ID === null)).toBe(true);
+    expect(draw.matches.filter((m) => m.qIx === 1 || (m.qIx === 0 && (m.mIx ?? 0) < 16)).every((m) => m.p1ID === null && m.p2ID === null)).toBe(true);
   });
 
   it('leaves the places beyond the field empty', () => {
