@@ -3,6 +3,7 @@ import type { LanguageCode } from '../languages';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { it } from './it';
 import { pt } from './pt';
 import { ro } from './ro';
 
@@ -14,6 +15,7 @@ export const LANGUAGE_TABLES: { en: LanguageTable } & Partial<Record<LanguageCod
   en,
   es,
   fr,
+  it,
   pt,
   ro,
 };
