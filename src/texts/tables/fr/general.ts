@@ -77,7 +77,7 @@ export const general = {
   CST_RATE_US: 'Notez-nous',
   CST_CALENDAR: 'Calendrier',
   CST_RANKING: 'Classement',
-  CST_PRACTICE: 'Entraînement',
+  CST_PRACTICE: "Matchs d'entraînement",
   CST_LEAGUE: 'Ligue',
   CST_PLAYER_REPORT: 'Rapport sur le joueur',
   CST_TROPHIES: 'Trophées',
