@@ -1,6 +1,10 @@
 import { sqliteDriver } from '@/platform/sqlite';
 import { createCareerDB } from './CareerDB';
+import { CareerEventFlags } from './CareerEventFlags';
 import { createCareerPlayerDB } from './CareerPlayerDB';
+import { createCareerPlayerState } from './CareerPlayerState';
+import { createCareerOpener } from './openCareer';
+import { createNewCareerWith } from './createNewCareer';
 
 export { createCareerDB, batchDBlimitForVersion, careerListFile, type CareerDBApi } from './CareerDB';
 export { createCareerPlayerDB, type CareerPlayerDBApi } from './CareerPlayerDB';
@@ -22,10 +26,25 @@ export { CoachExtensionDB } from './CoachExtensionDB';
 export { RegistrationExtensionDB } from './RegistrationExtensionDB';
 export { CareerNews, CareerNewsType, careerNewsSender, careerNewsShortcut, type CareerNewsTypeCode, type CareerNewsShortcut, type CareerNewsSender } from './news/careerNews';
 export { CareerEventFlags, type CareerEventFlagsRecord } from './CareerEventFlags';
+export { createCareerPlayerState, emptyGeneral, numberOrZero, type CareerPlayerStateRecord, type CareerPlayerFields } from './CareerPlayerState';
+export { createCareerOpener } from './openCareer';
+export { createNewCareerWith, NEW_CAREER_STEPS, type NewCareerParts } from './createNewCareer';
+export { initCareerPlayer, engineFirstFill, FirstFillFailed, type FirstFillEngine } from './initCareerPlayer';
 export type * from './types';
 
 /** The current career's file, on the platform's SQLite. */
 export const CareerPlayerDB = createCareerPlayerDB(sqliteDriver);
 
-/** The list of careers, on the platform's SQLite. */
-export const CareerDB = createCareerDB(sqliteDriver, CareerPlayerDB);
+const careerList = createCareerDB(sqliteDriver, CareerPlayerDB);
+
+/** The open career, for the whole run. */
+export const CareerPlayerState = createCareerPlayerState({ careerPlayerDB: CareerPlayerDB, careerDB: careerList });
+
+/** The list of careers, on the platform's SQLite; it also writes the open career back to its row. */
+export const CareerDB = Object.assign(careerList, { syncCareerPlayerToDB: () => CareerPlayerState.syncCareerPlayerToDB() });
+
+/** Opens a career of the list into `CareerPlayerState`; false when it could not be opened. */
+export const openCareer = createCareerOpener({ careerPlayerDB: CareerPlayerDB, state: CareerPlayerState, flags: CareerEventFlags });
+
+/** Makes the device's copy of a career just created on the server; null when it could not be made. */
+export const createNewCareer = createNewCareerWith({ careerPlayerDB: CareerPlayerDB, careerDB: CareerDB });

@@ -209,7 +209,8 @@ export interface OwnedInventoryItem {
 }
 
 /** A sponsorship offer or, once signed, a contract; dates are game days in seconds. */
-export interface SponsorshipRecord {
+// a type rather than an interface, so the engine's looser sponsor record accepts it
+export type SponsorshipRecord = {
   sponsorID: number;
   typeID: number;
   /** Until when an unsigned offer stands; null once signed. */
@@ -224,7 +225,7 @@ export interface SponsorshipRecord {
   secondPrize: number;
   hireMoney: number;
   signed: boolean;
-}
+};
 
 /** A hired coach; the row id changes whenever the row is written again, so coaches are told apart by `staffID`. */
 export interface HiredCoachRecord {
@@ -234,4 +235,29 @@ export interface HiredCoachRecord {
   nextPaymentDate: number;
   amount: number;
   fired: boolean;
+}
+
+/** The career's running record, kept as JSON text in the list of careers and sent to the server; fields the server adds are kept. */
+export interface CareerGeneralRecord {
+  /** The current game day, seconds since 1970 (its UTC day). */
+  date: number;
+  /** 1 to 3. */
+  timeSlot: number;
+  trainingSlot: number;
+  season: number;
+  points: number;
+  trophies: number;
+  matches: number;
+  grandSlamsMatches: number;
+  /** Country where the player is. */
+  location: string;
+  accCost: number;
+  accLevel: number;
+  /** World rank of the user's player; 0 before the first ranking. */
+  rank: number;
+  /** The professional taken over; 0 for a player of the user's making. */
+  defaultPlayerID: number;
+  /** Hundredths, like the skill record. */
+  overall: number;
+  [field: string]: unknown;
 }
