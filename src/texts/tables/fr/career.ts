@@ -21,7 +21,7 @@ export const career = {
   CST_CAREER_MODE_DESC:
     "Menez un joueur de ses premiers pas sur le circuit jusqu'au sommet du classement mondial. Créez votre propre joueur ou entraînez un professionnel, et jouez saison après saison à votre rythme." +
     '<br/><br/>Ce qui vous attend:' +
-    "<br/>●  Tournois: inscrivez-vous aux épreuves du circuit mondial, des petits tournois jusqu'aux Grands Chelems." +
+    "<br/>●  Tournois: inscrivez-vous aux épreuves du circuit mondial, des petits tournois jusqu'à ceux du Grand Chelem." +
     '<br/>●  Entraînement: engagez des entraîneurs, construisez des installations et travaillez chaque compétence de votre joueur.' +
     '<br/>●  Matchs en direct: jouez les grands matchs point par point et utilisez les boosts de match au moment décisif.' +
     '<br/>●  Voyages: choisissez vols et hébergements au fil de votre tour du monde.' +

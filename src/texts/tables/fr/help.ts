@@ -107,7 +107,7 @@ export const help: Record<HelpKey, string> = {
   H_62: PLAYER_REPORT,
   H_63: '',
   H_64:
-    "Les sponsors récompensent votre joueur de ligue: une prime de signature à la signature du contrat, puis d'autres récompenses chaque fois qu'il termine parmi les quatre premiers d'un tournoi.",
+    "Les sponsors récompensent votre joueur de ligue: une prime à la signature du contrat, puis d'autres récompenses chaque fois qu'il termine parmi les quatre premiers d'un tournoi.",
   H_65: '',
   H_80: '',
   H_81:
@@ -139,7 +139,7 @@ export const help: Record<HelpKey, string> = {
   H_95: '',
   H_96: '',
   H_97:
-    'Les sponsors versent une prime de signature à la signature du contrat, puis un montant hebdomadaire pendant toute sa durée.' +
+    'Les sponsors versent une prime à la signature du contrat, puis un montant hebdomadaire pendant toute sa durée.' +
     '<br/><br/>Les victoires en tournoi et les beaux parcours rapportent des primes supplémentaires.',
   H_98: '',
   H_99:

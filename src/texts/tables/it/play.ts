@@ -142,7 +142,7 @@ export const play = {
   CST_CHOOSE_OPPONENT: "Scegli l'avversario",
   CST_FITNESS_TOO_LOW: 'La forma fisica del tuo giocatore è troppo bassa!',
   CST_ANALYST_DESC: "Usa questa opzione per scoprire di più sulla tattica dell'avversario.",
-  CST_ANALYST_UNABLE: 'Purtroppo il tuo avversario ha spostato la preparazione della partita a porte chiuse.',
+  CST_ANALYST_UNABLE: 'Purtroppo il tuo avversario ha deciso di preparare la partita a porte chiuse.',
   CST_CURRENT_FORM: 'Forma attuale',
   CST_WINNING_CHANCES: 'Probabilità di vittoria',
   // Tournaments, calendar and rankings
