@@ -5,10 +5,14 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's animations call the React Native global object
+    global: 'globalThis',
   },
   optimizeDeps: {
     // the wasm build loads its own worker and .wasm file; pre-bundling breaks their relative URLs
     exclude: ['@sqlite.org/sqlite-wasm'],
+    // pre-bundled packages must pick their web variants too, as the app's own modules do
+    rolldownOptions: { resolve: { extensions } },
   },
   worker: { format: 'es' },
   build: {

@@ -1,9 +1,12 @@
 import { AppRegistry } from 'react-native';
 import App from '@/app/App';
-import { appManifest } from '@/app/manifest';
+import { AppManifest } from '@/app/manifest';
+import { installGlobalErrorHandlers } from '@/app/startup/globalErrors';
+import { UserInfo } from '@/server/userInfo';
 
-AppRegistry.registerComponent(appManifest.name, () => App);
+installGlobalErrorHandlers(() => UserInfo.userID);
+AppRegistry.registerComponent(AppManifest.name, () => App);
 
 if (typeof document !== 'undefined') {
-  AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });
 }
