@@ -3,6 +3,9 @@ import type {
   CareerMatchRecord,
   CareerRegistrationRecord,
   CareerResultRecord,
+  FinancialEntry,
+  HiredCoachRecord,
+  SponsorshipRecord,
   TourPlayerRecord,
 } from '@/career/store/types';
 import type { CareerEventFlagsRecord } from '@/career/store/CareerEventFlags';
@@ -39,32 +42,9 @@ export interface CareerGeneral {
   [field: string]: unknown;
 }
 
-export interface CareerSponsorship {
-  sponsorID: number;
-  typeID?: number;
-  signed: boolean | number;
-  nextPaymentDate?: number | null;
-  weeklyMoney: number;
-  expireDate?: number | null;
-  offerExpireDate?: number | null;
-  [field: string]: unknown;
-}
-
-export interface CareerCoach {
-  id?: number;
-  staffID: number;
-  nextPaymentDate: number;
-  amount: number;
-  fired: boolean | number;
-}
-
-export interface CareerFinancialEntry {
-  id?: number;
-  amount: number;
-  createdAt: number;
-  code: string;
-  json: string | null;
-}
+export type CareerSponsorship = SponsorshipRecord;
+export type CareerCoach = HiredCoachRecord;
+export type CareerFinancialEntry = FinancialEntry;
 
 /** What a post-match step appends for the store to apply after the tournament's round. */
 export interface ResultChange {
@@ -111,7 +91,7 @@ export interface ProPlayerLookup {
 /** The server calls a time step makes; none of their answers is read. */
 export interface EngineServer {
   addChallenge(code: string): Promise<unknown> | unknown;
-  addBulkChallengesRewards(codes: string[]): Promise<unknown> | unknown;
+  addBulkChallengesRewards(record: { values: string[] }): Promise<unknown> | unknown;
   /** The weekly copy of the career's profile. */
   saveGeneralOnly(): Promise<unknown> | unknown;
 }

@@ -9,8 +9,8 @@ import type { TourPlayerRecord } from '@/career/store/types';
 import { seededRandom } from '@/platform/random';
 import { createNodeDriver } from '@/platform/sqlite/node';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
-import type { CareerCoach, CareerEngine, CareerFinancialEntry, CareerSponsorship, OpenCareer, PostMatchLogic, ProgressReporter } from './context';
-import { storeRepositories, type StepRepositories } from './repositories';
+import type { CareerEngine, OpenCareer, PostMatchLogic, ProgressReporter } from './context';
+import { storeRepositories } from './repositories';
 
 /** Monday 5 January 2026, 00:00 UTC. */
 export const MONDAY = Date.parse('2026-01-05T00:00:00Z') / 1000;
@@ -54,36 +54,6 @@ export function tournament(changes: Partial<CareerTournamentRecord> = {}): Caree
   };
 }
 
-/** Sponsorships, coaches and money movements kept in memory, in place of their tables. */
-export function moneyTables() {
-  const sponsors = new Map<number, CareerSponsorship>();
-  const coaches = new Map<number, CareerCoach>();
-  let financial: CareerFinancialEntry[] = [];
-  const tables: Pick<StepRepositories, 'sponsors' | 'coaches' | 'financial'> = {
-    sponsors: {
-      clearOldSponsors: async (_db, date) => {
-        for (const [id, s] of sponsors) if ((s.expireDate ?? Infinity) < date || (s.offerExpireDate ?? Infinity) < date) sponsors.delete(id);
-      },
-      getSponsors: async () => [...sponsors.values()].map((s) => ({ ...s })),
-      createOrUpdateSponsors: async (_db, rows) => rows.forEach((s) => sponsors.set(s.sponsorID, { ...s })),
-    },
-    coaches: {
-      clearOldCoaches: async (_db, date) => {
-        for (const [id, c] of coaches) if (c.fired && c.nextPaymentDate <= date) coaches.delete(id);
-      },
-      getCoaches: async () => [...coaches.values()].map((c) => ({ ...c })),
-      createOrUpdateCoaches: async (_db, rows) => rows.forEach((c) => coaches.set(c.staffID, { ...c })),
-      deleteCoach: async (_db, staffID) => coaches.delete(staffID),
-    },
-    financial: {
-      createFinancial: async (_db, entry) => (financial = [{ ...entry }, ...financial]),
-      getFinancial: async () => financial.map((e) => ({ ...e })),
-      clearOldFinancial: async (_db, time) => (financial = financial.filter((e) => e.createdAt >= time)),
-    },
-  };
-  return { tables, sponsors, coaches, financial: () => financial };
-}
-
 export interface EngineSetup {
   players?: TourPlayerRecord[];
   calendar?: CareerTournamentRecord[];
@@ -96,7 +66,6 @@ export interface EngineSetup {
 
 export interface TestEngine extends CareerEngine {
   logged: { service: string; entityType: string | number; data: string }[];
-  money: ReturnType<typeof moneyTables>;
   synced: number[];
   close(): Promise<void>;
 }
@@ -109,6 +78,14 @@ afterEach(() => {
 /** Quietens the console lines that logged failures write, so a test shows only its own output. */
 export function quietConsole() {
   return vi.spyOn(console, 'error').mockImplementation(() => undefined);
+}
+
+/** Every row of every table, to compare a file before and after a step. */
+export async function snapshot(engine: CareerEngine): Promise<Record<string, unknown[]>> {
+  const tables = await engine.db.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+  const rows: Record<string, unknown[]> = {};
+  for (const { name } of tables) rows[name] = await engine.db.all(`SELECT * FROM ${name} ORDER BY ID`);
+  return rows;
 }
 
 /** A career file with the schema, and an engine over it with a seeded source and recording stand-ins. */
@@ -138,7 +115,6 @@ export async function createTestEngine(setup: EngineSetup = {}): Promise<TestEng
     financial: [],
   };
   CareerEventFlags.init();
-  const money = moneyTables();
   const logged: TestEngine['logged'] = [];
   const synced: number[] = [];
   let closing: Promise<void> | undefined;
@@ -148,13 +124,12 @@ export async function createTestEngine(setup: EngineSetup = {}): Promise<TestEng
     flags: CareerEventFlags,
     random: seededRandom(setup.seed ?? 11),
     log: { userID: () => 42, logInfo: (record) => logged.push(record) },
-    repositories: storeRepositories(money.tables),
+    repositories: storeRepositories(),
     server: { addChallenge: vi.fn(), addBulkChallengesRewards: vi.fn(), saveGeneralOnly: vi.fn() },
     proPlayers: { getPlayerObj: () => undefined },
     postMatchLogic: setup.postMatchLogic ?? (async () => undefined),
     syncCareerPlayerToDB: async () => synced.push(career.general.date * 10 + career.general.timeSlot),
     logged,
-    money,
     synced,
     close: () => (closing ??= db.close()),
   };
@@ -172,3 +147,11 @@ export function recordingReporter(): ProgressReporter & { messages: string[]; to
   };
   return reporter;
 }
+
+/** A stand-in for the post-match step that only records the result on the match, for tests about the rounds around it. */
+export const recordResult: PostMatchLogic = async (engine, result) => {
+  const entry = engine.career.matches.find((m) => m.id === result.id);
+  if (!entry) return;
+  entry.r = result.r;
+  entry.wID = result.wID;
+};

@@ -1,10 +1,13 @@
 import { BreakdownExtensionDB } from '@/career/store/BreakdownExtensionDB';
+import { CoachExtensionDB } from '@/career/store/CoachExtensionDB';
+import { FinancialExtensionDB } from '@/career/store/FinancialExtensionDB';
 import { HistoryExtensionDB } from '@/career/store/HistoryExtensionDB';
 import { MatchesExtensionDB } from '@/career/store/MatchesExtensionDB';
 import { NewsExtensionDB } from '@/career/store/NewsExtensionDB';
 import { PlayerExtensionDB } from '@/career/store/PlayerExtensionDB';
 import { RegistrationExtensionDB } from '@/career/store/RegistrationExtensionDB';
 import { ResultsExtensionDB } from '@/career/store/ResultsExtensionDB';
+import { SponsorExtensionDB } from '@/career/store/SponsorExtensionDB';
 import type { SqlHandle } from '@/platform/sqlite/types';
 import type { CareerCoach, CareerFinancialEntry, CareerSponsorship } from './context';
 
@@ -45,8 +48,8 @@ export interface StepRepositories {
   financial: FinancialRepository;
 }
 
-/** The career store's repositories; the three money tables are handed over by whoever builds the engine. */
-export function storeRepositories(money: Pick<StepRepositories, 'sponsors' | 'coaches' | 'financial'>): StepRepositories {
+/** The career store's repositories; tests may hand over their own money tables. */
+export function storeRepositories(money: Partial<Pick<StepRepositories, 'sponsors' | 'coaches' | 'financial'>> = {}): StepRepositories {
   return {
     players: PlayerExtensionDB,
     breakdowns: BreakdownExtensionDB,
@@ -55,6 +58,9 @@ export function storeRepositories(money: Pick<StepRepositories, 'sponsors' | 'co
     news: NewsExtensionDB,
     registrations: RegistrationExtensionDB,
     history: HistoryExtensionDB,
+    sponsors: SponsorExtensionDB,
+    coaches: CoachExtensionDB,
+    financial: FinancialExtensionDB,
     ...money,
   };
 }

@@ -52,7 +52,7 @@ export async function updateCareerRanking(engine: CareerEngine, reporter: Progre
       if (codes.length && !career.general.defaultPlayerID) {
         // a failed report must not cost the week's ranking, so it is neither awaited nor allowed to throw here
         Promise.resolve()
-          .then(() => engine.server.addBulkChallengesRewards(codes))
+          .then(() => engine.server.addBulkChallengesRewards({ values: codes }))
           .catch((error: unknown) => console.error('ranking challenges not reported:', error));
       }
     }
