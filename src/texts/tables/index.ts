@@ -6,6 +6,7 @@ import { fr } from './fr';
 import { it } from './it';
 import { pt } from './pt';
 import { ro } from './ro';
+import { ru } from './ru';
 
 /**
  * The built-in language tables. English is always present; a translated table (`tables/<code>/index.ts`, typed as
@@ -18,4 +19,5 @@ export const LANGUAGE_TABLES: { en: LanguageTable } & Partial<Record<LanguageCod
   it,
   pt,
   ro,
+  ru,
 };
