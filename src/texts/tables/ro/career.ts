@@ -101,5 +101,5 @@ export const career = {
   CST_INTERVIEW_5_2: 'Suntem o echipă adevărată. Fiecare titlu pe care îl câștig le aparține și lor.',
   CST_INTERVIEW_5_3: 'Ei îmi cunosc jocul mai bine decât oricine. Am încredere deplină în ei.',
   CST_RECEIVED_WILDCARD: 'Ai primit un wildcard',
-  CST_WANNA_ACCEPT_WILDCARD: 'Ai primit din partea {0} o intrare directă pe tabloul principal. Vrei să accepți acest wildcard?',
+  CST_WANNA_ACCEPT_WILDCARD: 'Ai primit o intrare directă pe tabloul principal al turneului {0}. Vrei să accepți acest wildcard?',
 } satisfies Partial<Record<TextKey, string>>;
