@@ -1,0 +1,11 @@
+export { postMatchLogic, opponentKey, POST_MATCH_LOG_SERVICE } from './postMatchLogic';
+export type {
+  PostMatchCareer,
+  PostMatchContext,
+  PostMatchGeneral,
+  PostMatchPointsEntry,
+  PostMatchRepositories,
+  PostMatchResultEntry,
+  PostMatchServer,
+  PostMatchSponsor,
+} from './types';
