@@ -1,29 +1,37 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, routerRedirect } from '@/app/store';
+import { createAppStore } from '@/app/store';
 import { dialog } from '@/platform/dialog';
 import App from './App';
+import { OverlayHost } from './OverlayHost';
 
-afterEach(cleanup);
+vi.mock('./startup/appStart', () => ({ runAppStart: async () => undefined }));
+vi.mock('./startup/AppRouterView', () => ({ AppRouterView: () => <div data-testid="router-view" /> }));
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe('App', () => {
-  it('draws the main view from the store and the overlay host over it', () => {
+  it('shows the splash for a second after its start step, then the start-up view', async () => {
+    vi.useFakeTimers();
     render(<App store={createAppStore()} />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(screen.getByTestId('route-3')).toBeTruthy();
-    expect(screen.getByTestId('overlay-host')).toBeTruthy();
-  });
-
-  it('draws again when the store changes', () => {
-    const store = createAppStore();
-    render(<App store={store} />);
-    act(() => void store.dispatch(routerRedirect(4)));
-    expect(screen.getByTestId('route-4')).toBeTruthy();
+    expect(screen.getByTestId('app-splash')).toBeTruthy();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(999);
+    });
+    expect(screen.queryByTestId('router-view')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByTestId('router-view')).toBeTruthy();
+    expect(screen.queryByTestId('app-splash')).toBeNull();
   });
 
   it('shows the confirmation dialog in the overlay host', () => {
-    render(<App store={createAppStore()} />);
+    render(<OverlayHost />);
     const yes = vi.fn();
     act(() => dialog.alert('Leave the academy?', '', [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: yes }]));
     const host = screen.getByTestId('overlay-host');
