@@ -71,7 +71,7 @@ export const general = {
   CST_TOURNAMENT: 'Turneu',
   CST_PLAYER: 'Jucător',
   CST_MATCH_DETAILS: 'Detaliile meciului',
-  CST_MATCH_PREVIEW: 'Previzualizare meci',
+  CST_MATCH_PREVIEW: 'Prezentarea meciului',
   CST_MATCH: 'Meci',
   CST_FOLLOW_US: 'Urmărește-ne',
   CST_RATE_US: 'Evaluează-ne',
@@ -106,7 +106,7 @@ export const general = {
   CST_NEWS: 'Știri',
   CST_PROPERTIES: 'Proprietăți',
   CST_HISTORY: 'Istoric',
-  CST_TROPHY_ROOM: 'Camera trofeelor',
+  CST_TROPHY_ROOM: 'Sala trofeelor',
   // Sign-in and account
   CST_DELETE_ACCOUNT: 'Șterge contul',
   CST_PROFILE_INFO_UPDATED: 'Datele profilului tău au fost actualizate cu succes!',

@@ -111,7 +111,7 @@ export const help: Record<HelpKey, string> = {
   H_65: '',
   H_80: '',
   H_81:
-    'Aceasta este casa carierei tale. Atinge Continuă pentru a avansa în calendar: jucătorul tău se antrenează, călătorește și joacă turneele la care l-ai înscris.' +
+    'Acesta este centrul carierei tale. Atinge Continuă pentru a avansa în calendar: jucătorul tău se antrenează, călătorește și joacă turneele la care l-ai înscris.' +
     '<br/><br/>Cardurile arată următoarele tale meciuri, ultimul rezultat, știrile și bugetul.' +
     '<br/><br/><i>dashboard</i> - înapoi la panoul carierei',
   H_82:

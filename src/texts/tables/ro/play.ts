@@ -18,9 +18,9 @@ export const play = {
   CST_DOWN_THE_LINE: 'În lungul liniei',
   CST_CROSSCOURT: 'În diagonală',
   CST_RETURN_DIRECTION: 'Direcția returului',
-  CST_LOW: 'Jos',
+  CST_LOW: 'Scăzut',
   CST_MEDIUM: 'Mediu',
-  CST_HIGH: 'Sus',
+  CST_HIGH: 'Ridicat',
   CST_RETURN_HEIGHT: 'Înălțimea returului',
   CST_RETURN_SPIN: 'Efectul returului',
   CST_RETURN_TOPSPIN: 'Topspin',
@@ -57,7 +57,7 @@ export const play = {
   CST_SERVE_VOLLEYER_DESC:
     'Jucătorul de serviciu-voleu urcă la fileu după serviciu și încheie punctul cu un voleu înainte ca adversarul să intre în schimb.' +
     '<br/><br/>Acest stil cere un serviciu puternic, voleuri bune și reflexe rapide: punctele sunt scurte, iar presiunea asupra adversarului este mare.' +
-    '<br/><br/>Funcționează cel mai bine pe suprafețe rapide, precum iarba și covorul, și suferă împotriva returnerilor puternici și a pasing-șoturilor.',
+    '<br/><br/>Funcționează cel mai bine pe suprafețe rapide, precum iarba și covorul, și suferă împotriva jucătorilor buni la retur și a pasing-șoturilor.',
   // Skills and condition
   CST_SERVE: 'Serviciu',
   CST_SHOTS: 'Lovituri',
@@ -111,7 +111,7 @@ export const play = {
   CST_MATCH_INFO: 'Informații meci',
   CST_ACES: 'Ași',
   CST_DOUBLE_FAULTS: 'Duble greșeli',
-  CST_1ST_SERVE_PERCENTAGE: 'Procentaj primul serviciu',
+  CST_1ST_SERVE_PERCENTAGE: 'Procentaj la primul serviciu',
   CST_1ST_SERVE_WON: 'Puncte câștigate pe primul serviciu',
   CST_2ND_SERVE_WON: 'Puncte câștigate pe al doilea serviciu',
   CST_1ST_SERVE_RETURN_WON: 'Puncte câștigate la retur pe primul serviciu',
