@@ -59,7 +59,10 @@ export class PostMatchDraft {
   /** One financial entry for the amount, 0 included, dated with the game date. */
   pay(amount: number, details: { tID: number; sponsorID?: number }): void {
     const { career, repositories, now = Date.now } = this.context;
-    const entry: FinancialEntry = { id: now(), amount, createdAt: career.general.date, code: 'tournament', json: JSON.stringify(details) };
+    // entries of one match are listed by id until the journal is read again, so no two share one
+    const previous = this.payments[this.payments.length - 1];
+    const id = previous ? Math.max(now(), previous.id + 1) : now();
+    const entry: FinancialEntry = { id, amount, createdAt: career.general.date, code: 'tournament', json: JSON.stringify(details) };
     this.payments.push(entry);
     this.writes.push((db) => repositories.financial.createFinancial(db, entry));
   }

@@ -5,11 +5,7 @@ import path from 'node:path';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { createCareerPlayerDB } from '@/career/store/CareerPlayerDB';
 import { FinancialExtensionDB } from '@/career/store/FinancialExtensionDB';
-import { HistoryExtensionDB } from '@/career/store/HistoryExtensionDB';
-import { InventoryExtensionDB } from '@/career/store/InventoryExtensionDB';
-import { MatchesExtensionDB } from '@/career/store/MatchesExtensionDB';
 import { NewsExtensionDB } from '@/career/store/NewsExtensionDB';
-import { PlayerExtensionDB } from '@/career/store/PlayerExtensionDB';
 import { seededRandom, type RandomSource } from '@/platform/random';
 import type { SqlHandle } from '@/platform/sqlite';
 import { createNodeDriver } from '@/platform/sqlite/node';
@@ -17,6 +13,7 @@ import type { CareerTournamentRecord, SponsorTypeRecord } from '@/server/records
 import type { MatchDetails } from '@/server/records/match';
 import { skillRecord } from '../simulation/fixtures';
 import type { CareerMatchRecord } from '../simulation/types';
+import { postMatchRepositories } from './repositories';
 import type { PostMatchCareer, PostMatchContext, PostMatchPointsEntry, PostMatchResultEntry } from './types';
 
 export const gameDate = 1_767_225_600;
@@ -133,14 +130,7 @@ export function context(db: SqlHandle, open: TestCareer, changes: Partial<PostMa
     career: open,
     flags,
     random,
-    repositories: {
-      news: NewsExtensionDB,
-      financial: FinancialExtensionDB,
-      history: HistoryExtensionDB,
-      inventory: InventoryExtensionDB,
-      players: PlayerExtensionDB,
-      matches: MatchesExtensionDB,
-    },
+    repositories: postMatchRepositories,
     server,
     keyValue,
     log,

@@ -1,4 +1,5 @@
 export { postMatchLogic, opponentKey, POST_MATCH_LOG_SERVICE } from './postMatchLogic';
+export { postMatchRepositories } from './repositories';
 export type {
   PostMatchCareer,
   PostMatchContext,

@@ -416,23 +416,25 @@ describe('failures', () => {
     expect(ctx.log.logInfo).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the match applied when a report or the key removal fails', async () => {
+  const offline = () => Promise.reject(new Error('offline'));
+  const thrown = () => {
+    throw new Error('offline');
+  };
+  it.each([
+    ['are refused', offline],
+    ['throw at once', thrown],
+  ])('keeps the match applied when the reports and the key removal %s', async (_, fail) => {
     const final = match({ p1ID: USER, p2ID: 12, d: 'F', mIx: 1 });
     const open = career({ matches: [final] });
     const ctx = context(file.db, open, {
-      server: {
-        addStats: () => Promise.reject(new Error('offline')),
-        addTrophy: () => {
-          throw new Error('offline');
-        },
-        addBulkChallengesRewards: () => Promise.reject(new Error('offline')),
-      },
-      keyValue: { removeItem: () => Promise.reject(new Error('storage full')) },
+      server: { addStats: fail, addTrophy: fail, addBulkChallengesRewards: fail },
+      keyValue: { removeItem: fail },
     });
     expect(await postMatchLogic(ctx, finished(final, USER), tournament())).toBe(true);
     expect(ctx.flags.tournamentWonID).toBe(7);
     expect(open.money).toBe(1000 + 12583);
     expect((await storedNews(file.db)).map((item) => item.type)).toEqual([2, 8]);
+    expect(ctx.log.logInfo).not.toHaveBeenCalled();
   });
 
   it('counts news in the event flags through the store', async () => {

@@ -67,9 +67,10 @@ export async function postMatchLogic(context: PostMatchContext, match: CareerMat
     await writeTogether(context.db, draft.writes);
     apply(draft);
     if (draft.removeOpponentKey) {
-      await context.keyValue.removeItem(opponentKey(context.career.id)).catch((error: unknown) => {
-        console.error(`postMatchLogic opponent key not removed: ${JSON.stringify(errorData(error))}`);
-      });
+      // the match is applied by now; a key left behind only shows the old opponent's condition until the next match
+      await Promise.resolve()
+        .then(() => context.keyValue.removeItem(opponentKey(context.career.id)))
+        .catch((error: unknown) => console.error(`postMatchLogic opponent key not removed: ${JSON.stringify(errorData(error))}`));
     }
     draft.reports.forEach(send);
     return true;
