@@ -9,6 +9,7 @@ import { createNewCareerWith } from './createNewCareer';
 export { createCareerDB, batchDBlimitForVersion, careerListFile, type CareerDBApi } from './CareerDB';
 export { createCareerPlayerDB, type CareerPlayerDBApi } from './CareerPlayerDB';
 export { careerFileName, isCareerId } from './careerId';
+export { configureStoreFailureLog, type StoreFailureLog } from './storeLog';
 export { PlayerExtensionDB } from './PlayerExtensionDB';
 export { BreakdownExtensionDB } from './BreakdownExtensionDB';
 export { TournamentExtensionDB } from './TournamentExtensionDB';

@@ -10,6 +10,8 @@ import { PropertyExtensionDB } from './PropertyExtensionDB';
 import { SponsorExtensionDB } from './SponsorExtensionDB';
 import { StaffExtensionDB } from './StaffExtensionDB';
 import { consoleLines, recording, careerFolderPerTest } from './fixtures/careerFiles';
+import { configureStoreFailureLog } from './storeLog';
+import type { ServerLogRecord } from '@/server/records/user';
 import { day, oneDay, range } from './fixtures/records';
 import type { SponsorshipRecord } from './types';
 
@@ -215,5 +217,19 @@ describe('failed statements', () => {
       ]),
     ).toEqual(Array(10).fill(false));
     expect(lines).toEqual(expect.arrayContaining([expect.stringMatching(/^CoachExtensionDB getCoaches select error: /), expect.stringMatching(/^StaffExtensionDB updateStaff error: /)]));
+  });
+
+  it('report a failed write to the server log once one is handed over, and a failed read only to the console', async () => {
+    consoleLines();
+    const posted: ServerLogRecord[] = [];
+    configureStoreFailureLog({ userID: () => 12, logInfo: (record) => posted.push(record) });
+    try {
+      await CoachExtensionDB.getCoaches(db);
+      await StaffExtensionDB.updateStaff(db, {});
+    } finally {
+      configureStoreFailureLog(null);
+    }
+    expect(posted).toEqual([expect.objectContaining({ service: 'career-store', entityType: '12-StaffExtensionDB.updateStaff' })]);
+    expect(JSON.parse(posted[0].data)).toEqual({ error: expect.stringContaining('no such table') });
   });
 });

@@ -1,4 +1,29 @@
 import { log } from '@/app/log';
+import { serverLogRecord } from '@/server/apiClient';
+import type { ServerLogRecord } from '@/server/records/user';
+
+/** Where failed writes are reported beyond the console, so that a career drifting from its caches shows up. */
+export interface StoreFailureLog {
+  userID(): number | string;
+  logInfo(record: ServerLogRecord): unknown;
+}
+
+// until the app hands one over, failures reach the console only
+let failureLog: StoreFailureLog | null = null;
+
+export function configureStoreFailureLog(sink: StoreFailureLog | null): void {
+  failureLog = sink;
+}
+
+function reportWriteFailure(repository: string, operation: string, text: string): void {
+  if (!failureLog) return;
+  try {
+    const sent = failureLog.logInfo(serverLogRecord('career-store', `${failureLog.userID()}-${repository}.${operation}`, { error: text }));
+    if (sent instanceof Promise) sent.catch(() => undefined);
+  } catch {
+    // the console line already holds the failure
+  }
+}
 
 /** JSON text of an error; an `Error` alone would stringify to "{}". */
 export function errorJson(error: unknown): string {
@@ -31,6 +56,7 @@ export const storeLog = {
     const text = errorJson(error);
     const kind = options.select ? 'select error' : 'error';
     console.error(`${repository} ${operation} ${kind}: ${options.cut ? text.slice(0, options.cut) : text}`);
+    if (!options.select) reportWriteFailure(repository, operation, text);
   },
   /** An exception caught around a whole operation: a label line, then the exception itself. */
   exception(repository: string, label: string, error: unknown) {
