@@ -38,8 +38,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** Opens one fixture view of e2e/fixtures/views by its file name. */
-export async function openFixture(context: BrowserContext, view: string): Promise<{ page: Page; errors: string[] }> {
-  return openApp(context, `e2e/fixtures/index.html?view=${encodeURIComponent(view)}`);
+export async function openFixture(context: BrowserContext, view: string, query = ''): Promise<{ page: Page; errors: string[] }> {
+  return openApp(context, `e2e/fixtures/index.html?view=${encodeURIComponent(view)}${query ? `&${query}` : ''}`);
 }
 
 /** The browser tests' game server, spoken to the way the app speaks to it. */

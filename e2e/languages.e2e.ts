@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { LANGUAGE_CODES } from '@/texts';
+import { LANGUAGE_TABLES } from '@/texts/tables';
+import { launchBrowser, newProfile, openApp, openFixture, screenshot, tap } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// a key shown in place of its text, in any of its two forms
+const shownKey = /\b(CST_[A-Z0-9_]+|H_\d+)\b/;
+
+async function visibleText(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.innerText);
+}
+
+describe('seven languages', () => {
+  it.each(LANGUAGE_CODES)('draws the login form in %s with every caption filled', async (code) => {
+    const table = LANGUAGE_TABLES[code]!;
+    const context = await newProfile(browser);
+    const { page, errors } = await openApp(context);
+    await tap(page, `language-${code}`);
+    await page.getByText(table.CST_NOT_REGISTERED).waitFor();
+    for (const button of ['login-register', 'login-sign-in']) {
+      expect((await page.getByTestId(button).innerText()).trim()).not.toBe('');
+    }
+    expect(await page.getByText(table.CST_ALREADY_HAVE_ACCOUNT).count()).toBe(1);
+    expect(await visibleText(page)).not.toMatch(shownKey);
+    await screenshot(page, `language-login-${code}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(LANGUAGE_CODES)('draws a text-heavy page in %s without an empty caption or a key', async (code) => {
+    const context = await newProfile(browser);
+    const { page, errors } = await openFixture(context, 'helpTexts', `lang=${code}`);
+    await page.getByTestId('help-texts').waitFor();
+    const captions = await page.locator('[data-testid^="caption-"]').allInnerTexts();
+    expect(captions.length).toBeGreaterThan(0);
+    expect(await page.getByTestId('caption-CST_YOU_ARE_OFFLINE').innerText()).toBe(LANGUAGE_TABLES[code]!.CST_YOU_ARE_OFFLINE);
+    expect(captions.filter((text) => text.trim() === '')).toEqual([]);
+    expect(await visibleText(page)).not.toMatch(shownKey);
+    await screenshot(page, `language-help-${code}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
