@@ -1,26 +1,129 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
-import { selectCurrentRoute, useAppSelector } from '@/app/store';
+import { screenAreaMargin, showsHeaderBars, showsInterstitial, updatePromptVisible } from '@/app/router/frame';
+import { ScreenSwitch } from '@/app/router/ScreenSwitch';
+import {
+  routerBack,
+  selectCurrentRoute,
+  selectShowAds,
+  selectSpinnerVisible,
+  useAppDispatch,
+  useAppSelector,
+  type AppStore,
+} from '@/app/store';
+import { analyticsService } from '@/platform/analytics';
+import { backButton } from '@/platform/backButton';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { pushService } from '@/platform/push';
+import { ApiClient } from '@/server/apiClient';
+import {
+  AppLeaguePlayers,
+  AppLeagueTournaments,
+  AppSponsors,
+  CareerTournamentCatalog,
+  CoachCatalog,
+  LeaguePlayerState,
+  ProPlayerCatalog,
+} from '@/server/catalogues';
+import { ClientState } from '@/server/clientState';
+import { UserInfo } from '@/server/userInfo';
+import { BannerAdvertisement, HeaderBottom, HeaderTop, InterstitialAdvertisement, RateGame } from './frameParts';
+import { mountHome, type HomeServices } from './homeMount';
+import { UpdatePrompt } from './UpdatePrompt';
 
 export interface HomeProps {
   /** Called after the account was deleted or the user signed out. */
   updateAuthenticatedStatus: () => void;
+  /** Replaces some of the services the home screen works with; the app passes none. */
+  services?: Partial<HomeServices>;
 }
 
-/** The signed-in host; until its loads and the route switch stand here it names the current route. */
-export function Home(_props: HomeProps) {
+function appServices(store: AppStore): HomeServices {
+  return {
+    dispatch: store.dispatch,
+    currentRoute: () => store.getState().router.currentRoute,
+    userLeaguePlayers: () => store.getState().context.userLeaguePlayers,
+    reads: {
+      getAcademy: ApiClient.academyAPI.getAcademy,
+      getInvitations: ApiClient.academyAPI.getInvitations,
+      getUserLeaguePlayers: ApiClient.leaguePlayerAPI.getLeaguePlayersForCurrentUser,
+    },
+    catalogueLoads: [
+      CoachCatalog.getCoachesAsync,
+      ProPlayerCatalog.getAppCareerPlayers,
+      AppLeaguePlayers.getAppLeaguePlayers,
+      AppLeagueTournaments.getAppLeagueTournaments,
+      AppSponsors.getAppSponsors,
+      CareerTournamentCatalog.getAppCareerTournaments,
+    ],
+    updateUserDevice: ApiClient.updateUserDeviceAsync,
+    push: pushService,
+    backButton,
+    analytics: analyticsService,
+    links: Linking,
+    clientState: ClientState,
+    userID: () => UserInfo.userID,
+    deviceInfo,
+    leaguePlayerState: LeaguePlayerState,
+    config: AppConfig,
+    platform: Platform.OS,
+  };
+}
+
+/** The signed-in host: it loads the user's data, then frames the one screen of the current route. */
+export function Home({ updateAuthenticatedStatus, services }: HomeProps) {
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
   const route = useAppSelector(selectCurrentRoute);
+  const showAds = useAppSelector(selectShowAds);
+  const spinnerVisible = useAppSelector(selectSpinnerVisible);
+  const [showAppUpdatePopUp, setShowAppUpdatePopUp] = useState(false);
+  const promptShown = updatePromptVisible(showAppUpdatePopUp, spinnerVisible);
+  const promptShownRef = useRef(promptShown);
+  promptShownRef.current = promptShown;
+  const servicesRef = useRef<HomeServices | null>(null);
+  servicesRef.current ??= { ...appServices(store), ...services };
+
+  const closeAppUpdatePopUp = useCallback(() => setShowAppUpdatePopUp(false), []);
+  const updateApp = useCallback(() => {
+    setShowAppUpdatePopUp(false);
+    const url = servicesRef.current?.platform === 'ios' ? AppConfig.appStoreURL : AppConfig.googlePlayURL;
+    Linking.openURL(url).catch((error) => console.warn('The store page could not be opened:', error));
+  }, []);
+
+  useEffect(() => {
+    const current = servicesRef.current!;
+    void current.push.setBadgeCount(0).catch(() => undefined);
+    return mountHome(current, {
+      onUpdateOffered: setShowAppUpdatePopUp,
+      onBack: () => {
+        if (promptShownRef.current) setShowAppUpdatePopUp(false);
+        else dispatch(routerBack());
+        return true;
+      },
+    });
+  }, [dispatch]);
+
+  const bars = showsHeaderBars(route);
+  const margin = screenAreaMargin(route);
   return (
     <View style={styles.host} testID="home">
-      <View testID={`route-${route}`}>
-        <Text style={styles.text}>{route}</Text>
+      {bars && <HeaderTop />}
+      {showsInterstitial(showAds) && <InterstitialAdvertisement />}
+      <BannerAdvertisement />
+      {bars && <HeaderBottom />}
+      <RateGame />
+      <View style={[styles.screen, { marginLeft: margin, marginRight: margin, marginBottom: margin }]} testID="screen-area">
+        <ScreenSwitch route={route} deleteAccountCallback={updateAuthenticatedStatus} />
       </View>
+      {promptShown && <UpdatePrompt onUpdate={updateApp} onClose={closeAppUpdatePopUp} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  host: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: AppConfig.lightColor, fontSize: AppConfig.fontLG, fontFamily: AppConfig.fontFamily },
+  host: { flex: 1 },
+  screen: { flex: 1 },
 });

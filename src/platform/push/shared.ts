@@ -1,4 +1,4 @@
-import type { PushDriver, PushNotification, PushService } from './types';
+import type { ChannelOptions, PermissionRationale, PushDriver, PushNotification, PushService } from './types';
 
 export interface LocalPushOptions {
   token?: string | null;
@@ -16,6 +16,8 @@ export function createLocalPush(options: LocalPushOptions = {}): PushService & {
     badge: 0,
     displayed: [] as PushNotification[],
     permissionAsked: false,
+    permissionRationale: null as PermissionRationale | null,
+    channels: {} as Record<string, { name: string } & ChannelOptions>,
     deliverToken(next: string) {
       token = next;
       tokenListeners.forEach((listener) => listener(next));
@@ -33,8 +35,12 @@ export function createLocalPush(options: LocalPushOptions = {}): PushService & {
   };
   return {
     driver,
-    async requestPermission() {
+    async hasPermission() {
+      return driver.permissionAsked && (options.permission ?? true);
+    },
+    async requestPermission(rationale) {
       driver.permissionAsked = true;
+      driver.permissionRationale = rationale ?? null;
       return options.permission ?? true;
     },
     async getToken() {
@@ -46,7 +52,9 @@ export function createLocalPush(options: LocalPushOptions = {}): PushService & {
     async getInitialNotification() {
       return options.initialNotification ?? null;
     },
-    async createChannel() {},
+    async createChannel(id, name, channelOptions) {
+      driver.channels[id] = { name, ...channelOptions };
+    },
     async displayNotification(notification) {
       driver.displayed.push(notification);
     },

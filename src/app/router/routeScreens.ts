@@ -1,0 +1,115 @@
+import type { ComponentType } from 'react';
+import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
+import { RouteIds, type RouteId } from './RouteIds';
+
+/** The one property a screen is given: only the profile screen gets it, to report a deleted account or a sign-out. */
+export interface ProfileScreenProps {
+  deleteAccountCallback: () => void;
+}
+
+/**
+ * The screen of each route. A screen takes no properties: it reads its route parameters and everything else
+ * from the store. To build a route's screen, put its component on that route's line.
+ */
+export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
+  [RouteIds.CST_DASHBOARD]: PlainRouteView, // Dashboard
+  [RouteIds.CST_CHALLENGES]: PlainRouteView, // Challenges
+  [RouteIds.CST_SETTINGS]: PlainRouteView, // Settings
+  [RouteIds.CST_TIMER]: PlainRouteView, // Timer
+  [RouteIds.CST_NOTIFICATIONS]: PlainRouteView, // Notifications
+  [RouteIds.CST_CHAT]: PlainRouteView, // Chat
+  [RouteIds.CST_SUPPORT]: PlainRouteView, // Support
+  [RouteIds.CST_ABOUT]: PlainRouteView, // About
+  [RouteIds.CST_RANKING]: PlainRouteView, // Ranking
+  [RouteIds.CST_MANAGER]: PlainRouteView, // ManagerProfile
+  [RouteIds.CST_FRIENDS]: PlainRouteView, // Friends
+  [RouteIds.CST_STATS]: PlainRouteView, // Stats
+  [RouteIds.CST_TROPHIES]: PlainRouteView, // Trophies
+  [RouteIds.CST_HALL_OF_FAME]: PlainRouteView, // HallOfFame
+
+  [RouteIds.CST_LEAGUE_CREATE_PLAYER]: PlainRouteView, // LeagueCreatePlayer
+  [RouteIds.CST_LEAGUE_DASHBOARD]: PlainRouteView, // LeagueDashboard
+  [RouteIds.CST_LEAGUE_FINANCIAL]: PlainRouteView, // LeaguePlayerFinancial
+  [RouteIds.CST_LEAGUE_COACH]: PlainRouteView, // LeaguePlayerCoaches
+  [RouteIds.CST_LEAGUE_RANKING]: PlainRouteView, // LeagueRanking
+  [RouteIds.CST_LEAGUE_CALENDAR]: PlainRouteView, // LeaguePlayerCalendar
+  [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: PlainRouteView, // LeagueTournamentScreen
+  [RouteIds.CST_LEAGUE_PLAYER_SCHEDULES]: PlainRouteView, // LeaguePlayerAllSchedules
+  [RouteIds.CST_LEAGUE_MATCH]: PlainRouteView, // LeagueMatch
+  [RouteIds.CST_LEAGUE_TRAINING]: PlainRouteView, // LeaguePlayerTraining
+  [RouteIds.CST_LEAGUE_TACTIC]: PlainRouteView, // LeaguePlayerTactic
+  [RouteIds.CST_LEAGUE_INVENTORY]: PlainRouteView, // LeaguePlayerInventory
+  [RouteIds.CST_LEAGUE_PRACTICE]: PlainRouteView, // LeaguePlayerPractice
+  [RouteIds.CST_LEAGUE_HIRE_LEGEND]: PlainRouteView, // LeagueHireLegend
+  [RouteIds.CST_LEAGUE_CLOSED_DOORS]: PlainRouteView, // LeagueBehindClosedDoors
+  [RouteIds.CST_LEAGUE_PLAYER_REPORT]: PlainRouteView, // LeaguePlayerReport
+  [RouteIds.CST_LEAGUE_PLAYER_PUBLIC]: PlainRouteView, // LeaguePlayerProfile
+  [RouteIds.CST_LEAGUE_SPONSORS]: PlainRouteView, // LeaguePlayerSponsors
+  [RouteIds.CST_LEAGUE_PLAYER_PROFILE_UPDATE]: PlainRouteView, // LeaguePlayerProfileUpdate
+
+  [RouteIds.CST_CAREER_CREATE_PLAYER]: PlainRouteView, // CareerCreatePlayer
+  [RouteIds.CST_CAREER_DASHBOARD]: PlainRouteView, // CareerPlayerDashboard
+  [RouteIds.CST_CAREER_FINANCIAL]: PlainRouteView, // CareerPlayerFinancial
+  [RouteIds.CST_CAREER_COACH]: PlainRouteView, // CareerPlayerCoaches
+  [RouteIds.CST_CAREER_RANKING]: PlainRouteView, // CareerPlayerRanking
+  [RouteIds.CST_CAREER_CALENDAR]: PlainRouteView, // CareerPlayerCalendar
+  [RouteIds.CST_CAREER_TOURNAMENT_PUBLIC]: PlainRouteView, // CareerPlayerTournamentScreen
+  [RouteIds.CST_CAREER_PLAYER_SCHEDULES]: PlainRouteView, // CareerPlayerAllSchedules
+  [RouteIds.CST_CAREER_MATCH]: PlainRouteView, // CareerPlayerMatch
+  [RouteIds.CST_CAREER_TRAINING]: PlainRouteView, // CareerPlayerTraining
+  [RouteIds.CST_CAREER_TACTIC]: PlainRouteView, // CareerPlayerTactic
+  [RouteIds.CST_CAREER_INVENTORY]: PlainRouteView, // CareerPlayerInventory
+  [RouteIds.CST_CAREER_PRACTICE]: PlainRouteView, // CareerPlayerPractice
+  [RouteIds.CST_CAREER_STAFF]: PlainRouteView, // CareerPlayerStaff
+  [RouteIds.CST_CAREER_FACILITY]: PlainRouteView, // CareerPlayerFacility
+  [RouteIds.CST_CAREER_NEWS]: PlainRouteView, // CareerPlayerNews
+  [RouteIds.CST_CAREER_PLAYER_PUBLIC]: PlainRouteView, // CareerPlayerProfile
+  [RouteIds.CST_CAREER_SPONSORS]: PlainRouteView, // CareerPlayerSponsors
+  [RouteIds.CST_CAREER_PLAYER_PROFILE_UPDATE]: PlainRouteView, // CareerPlayerProfileUpdate
+  [RouteIds.CST_CAREER_MATCH_OVERVIEW]: PlainRouteView, // CareerPlayerMatchOverview
+  [RouteIds.CST_CAREER_LOCATION]: PlainRouteView, // CareerPlayerLocation
+  [RouteIds.CST_CAREER_RESULTS]: PlainRouteView, // CareerPlayerResults
+  [RouteIds.CST_CAREER_HALL_OF_FAME]: PlainRouteView, // CareerHallOfFame
+  [RouteIds.CST_CAREER_PROPERTY]: PlainRouteView, // CareerPlayerProperty
+  [RouteIds.CST_CAREER_ANALYST_REPORT]: PlainRouteView, // CareerPlayerMatchReport
+  [RouteIds.CST_CAREER_STATS]: PlainRouteView, // CareerPlayerStats
+  [RouteIds.CST_CAREER_HISTORY]: PlainRouteView, // CareerPlayerHistory
+  [RouteIds.CST_CAREER_TROPHIES]: PlainRouteView, // CareerPlayerTrophies
+  [RouteIds.CST_CAREER_MATCH_PLAY]: PlainRouteView, // CareerPlayerPlayMatch
+
+  [RouteIds.CST_CREATE_ACADEMY]: PlainRouteView, // CreateAcademy
+  [RouteIds.CST_PUBLIC_ACADEMY]: PlainRouteView, // AcademyProfile, the public page of any academy
+  [RouteIds.CST_ACADEMY]: PlainRouteView, // AcademyProfile, the user's own academy
+  [RouteIds.CST_MEMBERS]: PlainRouteView, // AcademyMembers
+  [RouteIds.CST_ACADEMY_FINANCIAL]: PlainRouteView, // AcademyFinancial
+  [RouteIds.CST_PROGRESS]: PlainRouteView, // AcademyProgress
+  [RouteIds.CST_FACILITY]: PlainRouteView, // AcademyFacility
+  [RouteIds.CST_STAFF]: PlainRouteView, // AcademyStaff
+  [RouteIds.CST_ACADEMY_COACH]: PlainRouteView, // AcademyCoaches
+  [RouteIds.CST_ACADEMY_RANKING]: PlainRouteView, // AcademyRanking
+  [RouteIds.CST_ACADEMY_DUELS]: PlainRouteView, // AcademyDuels
+  [RouteIds.CST_ACADEMY_DUEL_DASHBOARD]: PlainRouteView, // AcademyDuelDashboard
+  [RouteIds.CST_ACADEMY_DUEL_MATCH]: PlainRouteView, // AcademyDuelMatch
+  [RouteIds.CST_ACADEMY_TRAINING]: PlainRouteView, // AcademyDuelTraining
+  [RouteIds.CST_ACADEMY_TACTIC]: PlainRouteView, // AcademyPlayerTactic
+  [RouteIds.CST_ACADEMY_PRACTICE]: PlainRouteView, // AcademyDuelPractice
+  [RouteIds.CST_ACADEMY_INVENTORY]: PlainRouteView, // AcademyDuelInventory
+  [RouteIds.CST_ACADEMY_HIRE_LEGEND]: PlainRouteView, // AcademyDuelBehindHireLegend
+  [RouteIds.CST_ACADEMY_CLOSED_DOORS]: PlainRouteView, // AcademyDuelBehindClosedDoors
+  [RouteIds.CST_ACADEMY_PLAYER_REPORT]: PlainRouteView, // AcademyPlayerReport
+  [RouteIds.CST_ACADEMY_PLAYER_PUBLIC]: PlainRouteView, // AcademyPlayerProfile
+  [RouteIds.CST_ACADEMY_DUEL_SCHEDULES]: PlainRouteView, // AcademyDuelSchedules
+  [RouteIds.CST_ACADEMY_DUEL_RANKING]: PlainRouteView, // AcademyDuelRanking
+  [RouteIds.CST_ACADEMY_DUEL_PUBLIC_SCHEDULES]: PlainRouteView, // AcademyDuelPublicSchedules
+  [RouteIds.CST_PROPERTY]: PlainRouteView, // AcademyProperty
+  [RouteIds.CST_ACADEMY_PICK_DUEL_TEAM]: PlainRouteView, // AcademyPickDuelTeam
+  [RouteIds.CST_ACADEMY_PROFILE_UPDATE]: PlainRouteView, // AcademyProfileUpdate
+
+  [RouteIds.CST_SCREENSHOTS]: PlainRouteView, // Screenshots
+};
+
+/** The screen of `CST_PROFILE`, the only one given a property. */
+export const ProfileScreen: ComponentType<ProfileScreenProps> = PlainRouteView;
+
+/** Whether a route shows a screen; 0, 1, 2, 12 and numbers outside the table leave the screen area empty. */
+export const hasScreen = (route: RouteId) => route === RouteIds.CST_PROFILE || routeScreens[route] !== undefined;
