@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BreakdownExtensionDB } from '@/career/store/BreakdownExtensionDB';
 import { HistoryExtensionDB } from '@/career/store/HistoryExtensionDB';
 import { InventoryExtensionDB } from '@/career/store/InventoryExtensionDB';
 import { MatchesExtensionDB } from '@/career/store/MatchesExtensionDB';
 import { NewsExtensionDB } from '@/career/store/NewsExtensionDB';
 import { PlayerExtensionDB } from '@/career/store/PlayerExtensionDB';
+import { ResultsExtensionDB } from '@/career/store/ResultsExtensionDB';
 import { skillRecord } from '../simulation/fixtures';
 import {
   USER,
@@ -64,6 +66,25 @@ describe('prize money and ranking points of the user', () => {
       { type: 10, tID: 7, mID: last.id },
       { type: 2, tID: 7, a: 365 },
     ]);
+  });
+
+  it("a qualifier's main-draw loss, once stored, replaces his text and adds to his qualifying points", async () => {
+    await ResultsExtensionDB.createResults(file.db, [{ playerID: 21, tournamentID: 7, weeks: '|3|', tournamentDate: gameDate }]);
+    await BreakdownExtensionDB.createBreakdowns(file.db, [{ pID: 21, tID: 7, p: 0, t: gameDate + 364 * oneDay }]);
+    const last = match({ p1ID: 21, p2ID: 22, d: 'R16', mIx: 1, qIx: 1 });
+    const main = match({ p1ID: 1, p2ID: null, p1D: '1', p2D: 'Q', d: 'QF', mIx: 4 });
+    const open = career({ matches: [last, main] });
+    // the two matches fall in different rounds of play, each stored by the caller when it is over
+    for (const [played, winner] of [[last, 21], [main, 1]] as const) {
+      open.results = [];
+      open.breakdowns = [];
+      await postMatchLogic(context(file.db, open), finished(played, winner), tournament());
+      await ResultsExtensionDB.updateResults(file.db, open.results);
+      await BreakdownExtensionDB.updateBreakdowns(file.db, open.breakdowns);
+    }
+
+    expect((await ResultsExtensionDB.getFirstOrDefaultResultForTournament(file.db, 7))?.[0]).toMatchObject({ playerID: 21, result: 'QF' });
+    expect((await BreakdownExtensionDB.getBreakdownsByPlayerID(file.db, 21))?.[0]).toMatchObject({ p: 5 + 45 });
   });
 
   it('gives computer players results and points but no money or news', async () => {
