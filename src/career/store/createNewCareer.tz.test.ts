@@ -77,6 +77,7 @@ describe('a new career of the user own player', () => {
       process.env.TZ = 'UTC';
       await createNewCareer(customCareer(41), spinner().reporter);
       process.env.TZ = 'America/Los_Angeles';
+      expect(new Date(startDate * 1000).getTimezoneOffset()).toBe(480);
       const same = customCareer(41);
       same.player.id = 42;
       await createNewCareer(same, spinner().reporter);
