@@ -151,7 +151,7 @@ const emptyFields = (): CareerPlayerFields => ({
   avatar: 1,
   money: 0,
   general: emptyGeneral(),
-  // no career is open: nothing reads these before a career's own records replace them
+  // empty records while no career is open; opening one replaces them
   skill: {} as SkillRecord,
   tactic: {} as TacticRecord,
   registrations: [],
