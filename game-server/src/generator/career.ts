@@ -1,3 +1,4 @@
+import type { TourPlayerRecord as StoredTourPlayer } from '@/career/store/types';
 import { simulatePastSeason, type CareerBreakdownRecord } from './season';
 import { stream } from './rng';
 import { groupValuesAround, randomTactic, skillRecordFrom, type SkillRecord, type TacticRecord } from './skills';
@@ -17,24 +18,8 @@ export interface CareerRequest {
   defaultPlayerID: number;
 }
 
-/** One tour player in the short form the career keeps. */
-export interface TourPlayerRecord {
-  pID: number;
-  dob: string;
-  b: number;
-  f: number;
-  s: number;
-  sv: number;
-  p: number;
-  m: number;
-  t: number;
-  o: number;
-  r: number;
-  rC: number;
-  points: number;
-  skill: SkillRecord | null;
-  tactic: TacticRecord | null;
-}
+/** One tour player in the short form the career keeps, with its skill and tactic as records. */
+export type TourPlayerRecord = Omit<StoredTourPlayer, 'skill' | 'tactic'> & { skill: SkillRecord | null; tactic: TacticRecord | null };
 
 export interface CareerGeneral {
   date: number;

@@ -1,3 +1,4 @@
+import type { CareerBreakdownRecord as StoredBreakdown } from '@/career/store/types';
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import utc from 'dayjs/plugin/utc';
@@ -11,15 +12,8 @@ dayjs.extend(utc);
 dayjs.extend(isoWeek);
 
 /** Ranking points of one tour player in one tournament, as the career keeps them. */
-export interface CareerBreakdownRecord {
-  pID: number;
-  tID: number;
-  d: string;
-  p: number;
-  t: number;
-  isM: boolean;
-  isGS: boolean;
-}
+/** A ranking breakdown as the generator makes it: every field of the career's record filled. */
+export type CareerBreakdownRecord = { [K in keyof StoredBreakdown]-?: NonNullable<StoredBreakdown[K]> };
 
 const DAY = 86_400;
 const WEEK = 7 * DAY;

@@ -1,58 +1,15 @@
+import { SkillCodes, SkillGroups, type SkillGroup, type SkillRecord, type TacticRecord } from '@/server/records/match';
+
+export { SkillCodes, SkillGroups };
+export type { SkillRecord, TacticRecord };
 import type { RandomSource } from '@/platform/random';
 import { clamp, gaussian, pick } from './rng';
 
-/** The 29 skills by group, in hundredths; tactics is both a mental skill and a column of its own. */
-export const SkillGroups = {
-  backhand: ['bPower', 'bPrecision'],
-  forehand: ['fPower', 'fPrecision'],
-  serve: ['sFlat', 'sKick', 'sPower', 'sPrecision'],
-  shots: ['drop', 'lob', 'slice', 'smash', 'passing', 'return', 'bVolley', 'fVolley'],
-  physical: ['speed', 'stamina', 'strength', 'agility', 'reflexes', 'nFitness'],
-  mental: ['anticipation', 'concentration', 'confidence', 'determination', 'focus', 'positioning', 'tactics'],
-} as const;
 
-export type GroupName = keyof typeof SkillGroups;
+export type GroupName = SkillGroup;
 export const GroupNames = Object.keys(SkillGroups) as GroupName[];
-export const SkillCodes: readonly string[] = GroupNames.flatMap((group) => SkillGroups[group]);
 
 export type GroupValues = Record<GroupName, number> & { tactics: number; overall: number };
-
-export interface SkillRecord extends Record<string, number | string | null> {
-  backhand: number;
-  forehand: number;
-  serve: number;
-  shots: number;
-  physical: number;
-  mental: number;
-  overall: number;
-  tactics: number;
-  morale: number;
-  fitness: number;
-  injuryEndDate: string | null;
-  injuryReason: string;
-}
-
-export interface TacticRecord {
-  strategy: number;
-  tacticDiscipline: number;
-  mentality: number;
-  risk: number;
-  serve1Power: number;
-  serve2Power: number;
-  serve1Spin: number;
-  serve2Spin: number;
-  serve1Location: number;
-  serve2Location: number;
-  returnDirection: number;
-  returnHeight: number;
-  returnDepth: number;
-  returnSpin: number;
-  rallyStrategy: number;
-  chipAndCharge: boolean;
-  blockedAnalyst: boolean;
-  extraBoost: boolean;
-  opponentAnalyst: boolean;
-}
 
 export const SKILL_MIN = 500;
 export const SKILL_MAX = 9900;
