@@ -4,7 +4,12 @@ import { applyDeviceScaling } from '@/app/config/deviceScaling';
 import { chooseDeviceId, deviceInfo } from '@/platform/deviceInfo';
 import { safeArea } from '@/platform/safeArea';
 import { windowService } from '@/platform/window';
+import { configureEngineLog } from '@/career/engine/day/engineLog';
+import { configureStoreFailureLog } from '@/career/store/storeLog';
+import { ApiClient } from '@/server/apiClient';
 import { setRequestContext } from '@/server/client';
+import type { ServerLogRecord } from '@/server/records/user';
+import { UserInfo } from '@/server/userInfo';
 import { ClientState, type ClientStateRecord } from '@/server/clientState';
 
 /** The root view's start step, before the splash timer: insets, sizes, the device id and the server address. */
@@ -25,6 +30,10 @@ export async function runAppStart(): Promise<void> {
   ClientState.deviceID = chooseDeviceId(await deviceInfo.getUniqueId(), ClientState.mockedDeviceID, AppConfig.env);
   AppConfig.init();
   wireRequestContext(ClientState);
+  // the career's store and engine report their failures to the server's log as the signed-in user
+  const serverLog = { userID: () => UserInfo.userID, logInfo: (record: ServerLogRecord) => ApiClient.logInfo(record) };
+  configureStoreFailureLog(serverLog);
+  configureEngineLog(serverLog);
 }
 
 /** Every request reads the token and the language afresh from the client state. */
