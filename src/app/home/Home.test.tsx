@@ -1,0 +1,133 @@
+import React from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { Linking } from 'react-native';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { RouteIds } from '@/app/router/RouteIds';
+import { createPlaceholderUser, hideSpinner, routerRedirect, setUser, showSpinner } from '@/app/store';
+import { copyLanguageTable } from '@/texts/strings';
+import { Home } from './Home';
+import { homeServices, settle } from './homeFixtures';
+
+beforeAll(() => copyLanguageTable('en'));
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function renderHome(setUp: (h: ReturnType<typeof homeServices>) => void = () => undefined) {
+  const h = homeServices();
+  setUp(h);
+  const updateAuthenticatedStatus = vi.fn();
+  render(
+    <Provider store={h.store}>
+      <Home updateAuthenticatedStatus={updateAuthenticatedStatus} services={h.services} />
+    </Provider>,
+  );
+  await act(settle);
+  return { ...h, updateAuthenticatedStatus };
+}
+
+const mountedScreens = () => [...document.querySelectorAll('[data-testid]')].filter((node) => /^route-\d+$/.test(node.getAttribute('data-testid')!));
+
+describe('screen switch', () => {
+  const withScreen = Object.values(RouteIds).filter((id) => ![0, 1, 2, 12].includes(id));
+
+  it.each(withScreen)('route %i mounts exactly its one screen', async (route) => {
+    await renderHome((h) => h.store.dispatch(routerRedirect(route)));
+    expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual([`route-${route}`]);
+  });
+
+  it.each([0, 1, 2, 12, 8, 9999])('route %i shows the bars around an empty screen area', async (route) => {
+    await renderHome((h) => h.store.dispatch(routerRedirect(route)));
+    expect(mountedScreens()).toEqual([]);
+    expect(screen.getByTestId('header-top')).toBeTruthy();
+    expect(screen.getByTestId('screen-area').childElementCount).toBe(0);
+  });
+});
+
+describe('frame', () => {
+  it('gives the live career match the whole view, then brings the bars back on leaving it', async () => {
+    const h = await renderHome((h) => h.store.dispatch(routerRedirect(RouteIds.CST_CAREER_MATCH_PLAY)));
+    expect(screen.queryByTestId('header-top')).toBeNull();
+    expect(screen.queryByTestId('header-bottom')).toBeNull();
+    expect(screen.getByTestId('banner-advertisement')).toBeTruthy();
+    expect(screen.getByTestId('rate-game')).toBeTruthy();
+    expect(getComputedStyle(screen.getByTestId('screen-area')).marginLeft).toBe('0px');
+
+    act(() => void h.store.dispatch(routerRedirect(RouteIds.CST_CAREER_MATCH)));
+    expect(screen.getByTestId('header-top')).toBeTruthy();
+    expect(screen.getByTestId('header-bottom')).toBeTruthy();
+    expect(getComputedStyle(screen.getByTestId('screen-area')).marginLeft).toBe('4px');
+  });
+
+  it('creates the full-screen advertisement only while the user sees ads; the banner seat stays', async () => {
+    const h = await renderHome();
+    expect(screen.getByTestId('interstitial-advertisement')).toBeTruthy();
+    act(() => void h.store.dispatch(setUser({ ...createPlaceholderUser(), userID: 7, showAds: false })));
+    expect(screen.queryByTestId('interstitial-advertisement')).toBeNull();
+    expect(screen.getByTestId('banner-advertisement')).toBeTruthy();
+  });
+});
+
+describe('back', () => {
+  it('steps one history entry per press with the parameters each route had, and does nothing on an empty history', async () => {
+    const h = await renderHome();
+    act(() => {
+      h.store.dispatch(routerRedirect(4, { tab: 2 }));
+      h.store.dispatch(routerRedirect(5, { page: 3 }));
+      h.store.dispatch(routerRedirect(6));
+    });
+    const expected = [
+      [5, { page: 3 }],
+      [4, { tab: 2 }],
+      [3, {}],
+      [3, {}],
+    ];
+    for (const [route, params] of expected) {
+      act(() => void expect(h.back.driver.press()).toBe(true));
+      expect(h.store.getState().router).toMatchObject({ currentRoute: route, params });
+      expect(screen.getByTestId(`route-${route}`)).toBeTruthy();
+    }
+    expect(h.store.getState().router.history).toEqual([]);
+  });
+});
+
+describe('update prompt', () => {
+  it('shows for a newer store version once the spinner hides, hides again under the spinner, and NO closes it for good', async () => {
+    const h = await renderHome((h) => (h.clientState.storeAppVersion = 20));
+    expect(screen.getByTestId('update-prompt')).toBeTruthy();
+    act(() => void h.store.dispatch(showSpinner()));
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+    act(() => void h.store.dispatch(hideSpinner()));
+    fireEvent.click(screen.getByTestId('update-prompt-no'));
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+    act(() => void h.store.dispatch(routerRedirect(5)));
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+  });
+
+  it('shows nothing when the store has no newer version', async () => {
+    await renderHome((h) => (h.clientState.storeAppVersion = 19));
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+  });
+
+  it('closes with the back button instead of going back', async () => {
+    const h = await renderHome((h) => {
+      h.clientState.storeAppVersion = 20;
+      h.store.dispatch(routerRedirect(4));
+    });
+    act(() => void h.back.driver.press());
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+    expect(h.store.getState().router.currentRoute).toBe(4);
+    act(() => void h.back.driver.press());
+    expect(h.store.getState().router.currentRoute).toBe(3);
+  });
+
+  it('opens the store page from the update button and closes', async () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderHome((h) => (h.clientState.storeAppVersion = 20));
+    await act(async () => fireEvent.click(screen.getByTestId('update-prompt-update-touch')));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+  });
+});
