@@ -48,3 +48,4 @@ export { getLastPage, Pagination } from './nav/Pagination';
 export type { PaginationProps } from './nav/Pagination';
 export { countryCells, CountrySelector, getCountryColumns } from './nav/CountrySelector';
 export type { CountryCell, CountrySelectorProps } from './nav/CountrySelector';
+export * from './panels';
