@@ -1,26 +1,10 @@
+import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import type { RandomSource } from '@/platform/random';
 import { randomCountry } from './countries';
 import { placeName, uniqueOf } from './names';
 import { stream } from './rng';
 
-/** A career tournament as the catalogue sends it. */
-export interface CareerTournamentRecord {
-  id: number;
-  name: string;
-  typeID: number;
-  country: string;
-  county: string;
-  surface: number;
-  isMandatory: boolean;
-  weeks: string;
-  weeksList: number[];
-  mainDrawInitialSize: number;
-  qualifiers: number;
-  qualifiersInitialSize: number;
-  mainDraw: number;
-  startTime: string;
-  totalPrize: number;
-}
+export type { CareerTournamentRecord };
 
 interface Format {
   size: number;

@@ -1,4 +1,5 @@
-import type { TourPlayerRecord as StoredTourPlayer } from '@/career/store/types';
+import type { CareerGeneralRecord, TourPlayerRecord as StoredTourPlayer } from '@/career/store/types';
+import type { CareerCreateAnswer, CareerCreateRequest } from '@/server/records/careerPlayer';
 import { simulatePastSeason, type CareerBreakdownRecord } from './season';
 import { stream } from './rng';
 import { groupValuesAround, randomTactic, skillRecordFrom, type SkillRecord, type TacticRecord } from './skills';
@@ -6,56 +7,19 @@ import { findProfessional, type World } from './world';
 
 export { firstGameDay } from './gameDay';
 
-/** The creation request after checking: what the career is made from. */
-export interface CareerRequest {
-  avatar: number;
-  fullName: string;
-  country: string;
+/** The creation request after checking: the identity fields of the app's body, one of the two tours and a professional taken over or 0. */
+export type CareerRequest = Pick<CareerCreateRequest, 'avatar' | 'fullName' | 'country' | 'preferredSurfaceID' | 'dateOfBirth'> & {
   gender: 1 | 2;
-  preferredSurfaceID: number;
-  dateOfBirth: string;
-  /** A professional of the same tour taken over, or 0. */
   defaultPlayerID: number;
-}
+};
 
 /** One tour player in the short form the career keeps, with its skill and tactic as records. */
 export type TourPlayerRecord = Omit<StoredTourPlayer, 'skill' | 'tactic'> & { skill: SkillRecord | null; tactic: TacticRecord | null };
 
-export interface CareerGeneral {
-  date: number;
-  timeSlot: number;
-  trainingSlot: number;
-  season: number;
-  points: number;
-  trophies: number;
-  matches: number;
-  grandSlamsMatches: number;
-  location: string;
-  accCost: number;
-  accLevel: number;
-  rank: number;
-  defaultPlayerID: number;
-  overall: number;
-}
+/** The career's running record as the server first writes it: the named fields, nothing else. */
+export type CareerGeneral = { [K in keyof CareerGeneralRecord as string extends K ? never : K]: CareerGeneralRecord[K] };
 
-export interface CareerCreationAnswer {
-  player: {
-    id: number;
-    gender: number;
-    fullName: string;
-    dateOfBirth: string;
-    country: string;
-    preferredSurfaceID: number;
-    avatar: number;
-    money: number;
-    general: string;
-  };
-  skill: SkillRecord;
-  tactic: TacticRecord;
-  players: string;
-  breakdowns: string;
-  tournaments: number[];
-}
+export type CareerCreationAnswer = CareerCreateAnswer;
 
 const BEST_RESULTS_COUNTED = 19;
 const seasonCache = new WeakMap<World, Map<string, CareerBreakdownRecord[]>>();

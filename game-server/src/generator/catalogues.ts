@@ -1,67 +1,20 @@
+import type { CoachRecord, LeagueTournamentRecord, SponsorRecord } from '@/server/records/catalogue';
+import type { LeaguePlayerRecord as StoredLeaguePlayer } from '@/server/records/league';
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import utc from 'dayjs/plugin/utc';
 import { randomCountry } from './countries';
 import { companyName, placeName, uniqueNames, uniqueOf } from './names';
 import { gaussian, stream } from './rng';
-import { groupValuesAround, randomTactic, skillRecordFrom, type SkillRecord, type TacticRecord } from './skills';
+import { groupValuesAround, randomTactic, skillRecordFrom } from './skills';
 
 dayjs.extend(utc);
 dayjs.extend(isoWeek);
 
-export interface CoachRecord {
-  id: number;
-  gender: number;
-  hasAvatar: boolean;
-  fullName: string;
-  fakeName: string;
-  country: string;
-  skill: string;
-  skillBonus: number;
-}
+export type { CoachRecord, LeagueTournamentRecord, SponsorRecord };
 
-export interface SponsorRecord {
-  id: number;
-  typeID: number;
-  name: string;
-  fakeName: string;
-}
-
-export interface LeagueTournamentRecord {
-  id: number;
-  county: string;
-  country: string;
-  typeID: number;
-  surface: number;
-  startDate: string;
-  endDate: string;
-  week: number;
-  enabled: boolean;
-}
-
-export interface LeaguePlayerRecord {
-  id: number;
-  userID: number;
-  fullName: string;
-  avatar: number;
-  country: string;
-  gender: number;
-  preferredSurfaceID: number;
-  dateOfBirth: string;
-  money: number;
-  diamonds: number;
-  rank: number;
-  points: number;
-  overall: number;
-  tournaments: string;
-  skillDTO: SkillRecord;
-  tacticDTO: TacticRecord;
-  boostCount: number;
-  userName: string;
-  userCountry: string;
-  academyName: string;
-  academyCountry: string;
-}
+/** A league player as the generator makes it: every field filled, the tournaments in their comma-text wire form. */
+export type LeaguePlayerRecord = Required<Omit<StoredLeaguePlayer, 'tournaments'>> & { tournaments: string };
 
 export const CoachSkills = ['analyst', 'doctor', 'physical', 'service', 'shots', 'tactics', 'mental', 'physiotherapist'] as const;
 

@@ -1,21 +1,11 @@
+import type { ProPlayerRecord } from '@/server/records/catalogue';
 import type { RandomSource } from '@/platform/random';
 import { randomCountry } from './countries';
 import { uniqueNames } from './names';
 import { clamp, gaussian, stream } from './rng';
 import { groupValuesAround, type GroupValues } from './skills';
 
-/** A professional as the catalogue sends it. */
-export interface ProPlayerRecord {
-  id: number;
-  gender: number;
-  hasAvatar: boolean;
-  fullName: string;
-  fakeName: string;
-  country: string;
-  dateOfBirth: string;
-  preferredSurfaceID: number;
-  overall: number;
-}
+export type { ProPlayerRecord };
 
 /** A professional with the group values behind the tour's rows. */
 export interface Professional extends ProPlayerRecord {

@@ -11,8 +11,7 @@ import { gaussian, stream } from './rng';
 dayjs.extend(utc);
 dayjs.extend(isoWeek);
 
-/** Ranking points of one tour player in one tournament, as the career keeps them. */
-/** A ranking breakdown as the generator makes it: every field of the career's record filled. */
+/** Ranking points of one tour player in one tournament as the generator makes them: every field of the career's record filled. */
 export type CareerBreakdownRecord = { [K in keyof StoredBreakdown]-?: NonNullable<StoredBreakdown[K]> };
 
 const DAY = 86_400;

@@ -1,14 +1,7 @@
+import type { PlatformSettingsRecord } from '@/server/records/user';
 import type { Db } from './database';
 
-export interface PlatformSettings {
-  androidAppVersion: number;
-  iosAppVersion: number;
-  canSwitchRealData: boolean;
-  useCareerModeLog: boolean;
-  trainingEventEndDate: string | null;
-  practiceEventEndDate: string | null;
-  christmasTheme: boolean;
-}
+export type PlatformSettings = PlatformSettingsRecord;
 
 export const defaultPlatformSettings: PlatformSettings = {
   androidAppVersion: 19,

@@ -1,29 +1,9 @@
 import { randomBytes } from 'node:crypto';
+import type { UnsubscriptionsRecord, UserRecord } from '@/server/records/user';
 import type { Db } from './database';
 
-export interface UserRow {
-  userID: number;
-  userName: string;
-  email: string | null;
-  avatar: number;
-  token: string;
-  country: string;
-  currency: string;
-  dateTimeFormat: string;
-  diamonds: number;
-  showAds: boolean;
-  role: number;
-  theme: number;
-  language: string;
-  useRealData: boolean;
-  rewardedAds: string;
-  isLocked: boolean;
-  academyID: number;
-  academyPlayerID: number;
-  emailSubscribed: boolean;
-  mobileSubscribed: boolean;
-  createdAt: string;
-}
+/** A users row: the app's user record with every field filled and the two subscriptions; `email` stays null for an account only a device made. */
+export type UserRow = { [K in Exclude<keyof UserRecord, 'email'>]-?: NonNullable<UserRecord[K]> } & UnsubscriptionsRecord & { email: string | null };
 
 const selectUser = `SELECT id AS userID, user_name AS userName, email, avatar, personal_code AS token, country, currency,
   date_time_format AS dateTimeFormat, diamonds, show_ads AS showAds, role, theme, language, use_real_data AS useRealData,
