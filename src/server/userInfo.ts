@@ -3,33 +3,12 @@ import { ApiClient } from '@/server/apiClient';
 import type { ApiResponse } from '@/server/client';
 import { ClientState, type ClientStateApi } from '@/server/clientState';
 import type { UserRecord } from '@/server/records/user';
+import { defaultUserFields, type UserFields } from '@/server/records/userFields';
 import { updateAppLanguage } from '@/texts';
 
-export const USER_THEME_STORAGE_KEY = '@userTheme';
+export { defaultUserFields, type UserFields };
 
-/** The signed-in user's fields; `userID` 0 means nobody is signed in. */
-export interface UserFields {
-  userID: number;
-  userName: string;
-  email: string;
-  avatar: number;
-  /** The user's personal support code, not the bearer token. */
-  token: string;
-  country: string;
-  currency: string;
-  dateTimeFormat: string;
-  diamonds: number;
-  showAds: boolean;
-  role: number;
-  theme: number;
-  language: string | null;
-  useRealData: boolean;
-  rewardedAds: string | string[];
-  isLocked: boolean;
-  academyID: number;
-  academyPlayerID: number;
-  createdAt: string | null;
-}
+export const USER_THEME_STORAGE_KEY = '@userTheme';
 
 export interface UserInfoApi extends UserFields {
   init(): Promise<void>;
@@ -39,30 +18,6 @@ export interface UserInfoApi extends UserFields {
   authByDeviceID(): Promise<string | null>;
   updateAppTheme(theme: number | string | null | undefined): Promise<void>;
   updateAppLanguage(code: string | null | undefined): Promise<void>;
-}
-
-export function defaultUserFields(): UserFields {
-  return {
-    userID: 0,
-    userName: '',
-    email: '',
-    avatar: 1,
-    token: '',
-    country: '',
-    currency: '',
-    dateTimeFormat: '',
-    diamonds: 0,
-    showAds: true,
-    role: 1,
-    theme: 0,
-    language: null,
-    useRealData: false,
-    rewardedAds: [],
-    isLocked: false,
-    academyID: 0,
-    academyPlayerID: 0,
-    createdAt: null,
-  };
 }
 
 const COPIED_FIELDS = [

@@ -1,5 +1,6 @@
 // Records of other areas that the context slice holds; the ones still typed here are typed as far as the store needs them.
-import type { UserFields } from '@/server/userInfo';
+import type { CareerPlayerFields } from '@/career/store/CareerPlayerState';
+import { defaultUserFields, type UserFields } from '@/server/records/userFields';
 
 export type { ChatMessageRecord, SupportMessageRecord, TimerRecord } from '@/server/records/social';
 export type { NotificationSummary } from '@/server/records/user';
@@ -12,27 +13,7 @@ export type StoreUser = UserFields;
 
 /** Stand-in user until the first `setUser`: the defaults of a fresh `UserInfo`, nobody signed in. */
 export function createPlaceholderUser(): StoreUser {
-  return {
-    userID: 0,
-    userName: '',
-    email: '',
-    avatar: 1,
-    token: '',
-    country: '',
-    currency: '',
-    dateTimeFormat: '',
-    diamonds: 0,
-    showAds: true,
-    role: 1,
-    theme: 0,
-    language: null,
-    useRealData: false,
-    rewardedAds: [],
-    isLocked: false,
-    academyID: 0,
-    academyPlayerID: 0,
-    createdAt: null,
-  };
+  return defaultUserFields();
 }
 
 /** The live chat hub connection; the store only keeps it. */
@@ -43,15 +24,7 @@ export interface ChatModel {
 }
 
 /** The open career's summary, copied from the career state when a career is opened. */
-export interface CareerPlayerSummary {
-  id: number;
-  playerID: number;
-  userID: number;
-  gender: number;
-  fullName: string;
-  dateOfBirth: string;
-  country: string;
-  preferredSurfaceID: number;
-  avatar: number;
-  money: number;
-}
+export type CareerPlayerSummary = Pick<
+  CareerPlayerFields,
+  'id' | 'playerID' | 'userID' | 'gender' | 'fullName' | 'dateOfBirth' | 'country' | 'preferredSurfaceID' | 'avatar' | 'money'
+>;
