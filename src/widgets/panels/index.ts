@@ -23,13 +23,14 @@ export { StaffOverviewItem } from './staff/StaffOverviewItem';
 export type { StaffOverviewItemProps } from './staff/StaffOverviewItem';
 export {
   FinancialEntryCode,
+  getFinancialDate,
   getFinancialDescription,
   getFinancialDetailText,
   getFinancialImageSourceByCode,
   readFinancialDetails,
 } from './financial/financialCodes';
 export type { CalendarTournament, FinancialItemEntry } from './financial/financialCodes';
-export { FinancialItem, getFinancialDate } from './financial/FinancialItem';
+export { FinancialItem } from './financial/FinancialItem';
 export type { FinancialItemProps } from './financial/FinancialItem';
 export { MONEY_DONATION_AMOUNTS, MONEY_PER_DIAMOND, MoneyDonationBaseCardButton } from './financial/MoneyDonationBaseCardButton';
 export type { MoneyDonationBaseCardButtonProps } from './financial/MoneyDonationBaseCardButton';

@@ -4,9 +4,9 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { Icons } from '@/images';
 import { UserInfo } from '@/server/userInfo';
 import { LightCard } from '../../cards/Containers';
-import { formatDateTimeToLocal, formatDateToUTC } from '../../dates/DateHelpers';
 import { formatNumberWithoutAbbreviation } from '../../tables/numbers';
 import {
+  getFinancialDate,
   getFinancialDescription,
   getFinancialDetailText,
   getFinancialImageSourceByCode,
@@ -20,15 +20,6 @@ export interface FinancialItemProps {
   isCareerMode?: boolean;
   /** The open career's calendar, which names the tournaments of its prize-money entries. */
   calendar?: readonly CalendarTournament[];
-}
-
-/** The date of an entry in the user's pattern: a career's game day in UTC, a server date in local time. */
-export function getFinancialDate(createdAt: number | string, isCareerMode: boolean, pattern: string): string {
-  if (isCareerMode) {
-    const seconds = Number(createdAt);
-    return Number.isFinite(seconds) && createdAt !== '' ? formatDateToUTC(new Date(seconds * 1000), pattern) : '';
-  }
-  return formatDateTimeToLocal(typeof createdAt === 'string' ? createdAt : new Date(createdAt), pattern);
 }
 
 /** One row of a money journal: picture, label, date, details and the signed amount. */

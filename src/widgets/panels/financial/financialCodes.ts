@@ -2,6 +2,7 @@ import { Icons, type Picture } from '@/images';
 import { AppSponsors } from '@/server/catalogues/AppSponsors';
 import { CoachCatalog } from '@/server/catalogues/CoachCatalog';
 import { Strings, type TextKey } from '@/texts';
+import { formatDateTimeToLocal, formatDateToUTC } from '../../dates/DateHelpers';
 import { getCountryName } from '../../tables/countryLookups';
 import { getFacilityName, getStaffName } from '../staff/staffTables';
 
@@ -97,4 +98,13 @@ export function getFinancialImageSourceByCode(entry: Pick<FinancialItemEntry, 'c
 export function getFinancialDetailText(entry: Pick<FinancialItemEntry, 'code' | 'json'>, calendar: readonly CalendarTournament[] = []): string {
   const detail = codeRow(entry.code)?.detail;
   return detail ? detail(readFinancialDetails(entry.json), calendar) : '';
+}
+
+/** The date of an entry in the user's pattern: a career's game day in UTC, a server date in local time. */
+export function getFinancialDate(createdAt: number | string, isCareerMode: boolean, pattern: string): string {
+  if (isCareerMode) {
+    const seconds = Number(createdAt);
+    return Number.isFinite(seconds) && createdAt !== '' ? formatDateToUTC(new Date(seconds * 1000), pattern) : '';
+  }
+  return formatDateTimeToLocal(typeof createdAt === 'string' ? createdAt : new Date(createdAt), pattern);
 }
