@@ -29,7 +29,8 @@ export function LeagueAvatarSelector({ selectedItem, updateAvatar }: LeagueAvata
           <EmptyTile width={side} height={side} />
         ) : (
           <PickerTile width={side} height={side} selected={avatar === selected} onPress={() => updateAvatar(avatar)} testID={`avatar-${avatar}`}>
-            <Image source={ImageCatalog.getPlayerImage(avatar)} resizeMode="contain" style={{ width: side, height: side }} />
+            {/* inset, so the highlight shows around pictures that have no transparent edge */}
+            <Image source={ImageCatalog.getPlayerImage(avatar)} resizeMode="contain" style={{ width: side - 8, height: side - 8, borderRadius: 6 }} />
           </PickerTile>
         )
       }
