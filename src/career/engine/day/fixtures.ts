@@ -114,6 +114,8 @@ export async function createTestEngine(setup: EngineSetup = {}): Promise<TestEng
     coaches: [],
     financial: [],
   };
+  // what the post-match step reads of the open career besides the time step's fields
+  Object.assign(career, { country: 'nz', preferredSurfaceID: 2, inventory: [] });
   CareerEventFlags.init();
   const logged: TestEngine['logged'] = [];
   const synced: number[] = [];

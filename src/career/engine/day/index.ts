@@ -9,3 +9,4 @@ export { storeRepositories, type StepRepositories, type SponsorRepository, type 
 export * from './gameCalendar';
 export type * from './context';
 export { silentReporter } from './context';
+export { postMatchStep, type PostMatchServices, type FullCareer } from './postMatchStep';

@@ -12,7 +12,8 @@ function remember(engine: CareerEngine): () => void {
   const { career, flags } = engine;
   const general = { ...career.general };
   const { money } = career;
-  const morale = career.skill.morale;
+  const { skill } = career;
+  const morale = skill.morale;
   const lists = {
     players: career.players,
     registrations: career.registrations,
@@ -33,7 +34,8 @@ function remember(engine: CareerEngine): () => void {
     Object.keys(career.general).forEach((key) => delete career.general[key]);
     Object.assign(career.general, general);
     career.money = money;
-    career.skill.morale = morale;
+    career.skill = skill;
+    skill.morale = morale;
     Object.assign(career, lists);
     career.players.splice(0, career.players.length, ...order);
     order.forEach((player, i) => ([player.r, player.rC, player.points] = ranks[i]));

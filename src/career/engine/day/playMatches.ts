@@ -26,6 +26,9 @@ function drawPools(engine: CareerEngine): ConditionPools {
   return { tactics, fitness, morale };
 }
 
+/** What a round can change of a match row. */
+const signature = (m: CareerMatchRecord) => `${m.p1ID}|${m.p2ID}|${m.p1D}|${m.p2D}|${m.r}|${m.wID}|${m.mDate}|${m.tSlot}`;
+
 const remainder = (pID: number) => ((pID % POOL) + POOL) % POOL;
 
 function matchPlayer(player: TourPlayerRecord | undefined, pools: ConditionPools, grandSlam: boolean): CareerMatchPlayer | undefined {
@@ -89,6 +92,7 @@ export async function playMatches(engine: CareerEngine, reporter: ProgressReport
       reporter.updateSpinnerMessage(`🎾 (${type.name}) ${tournament.name}`);
       const grandSlam = type.name === TournamentTypeNames.grandSlam;
       career.matches = byTournament.get(id) ?? [];
+      const before = new Map(career.matches.map((m) => [m, signature(m)]));
       career.results = [];
       career.breakdowns = [];
       // each match is taken once, even if the post-match step left it without a result
@@ -118,7 +122,11 @@ export async function playMatches(engine: CareerEngine, reporter: ProgressReport
         const results = career.results as ResultChange[];
         const breakdowns = career.breakdowns as PointsChange[];
         await Promise.all([
-          repositories.matches.updateMatches(db, career.matches),
+          // only the rows this round changed go back; the others are stored as they stand
+          repositories.matches.updateMatches(
+            db,
+            career.matches.filter((m) => before.get(m) !== signature(m)),
+          ),
           repositories.results.updateResults(db, results),
           repositories.breakdowns.updateBreakdowns(db, breakdowns),
         ]);
