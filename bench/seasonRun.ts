@@ -1,0 +1,328 @@
+// One whole season of a new career on any SQLite driver: the Node bench and the browser page both run it.
+import { AppConfig } from '@/app/config/AppConfig';
+import type { PostMatchServer } from '@/career/engine/postMatch';
+import { nextLogic } from '@/career/engine/day/nextLogic';
+import { postMatchStep, type FullCareer } from '@/career/engine/day/postMatchStep';
+import { storeRepositories } from '@/career/engine/day/repositories';
+import { gameTime, isMonday } from '@/career/engine/day/gameCalendar';
+import type { CareerEngine, PostMatchLogic, ProgressReporter } from '@/career/engine/day/context';
+import { getRandomArbitrary, getRandomTactic } from '@/career/engine/random';
+import { getCareerMatchResult, type CareerMatchPlayer, type MatchContext } from '@/career/engine/simulation';
+import { CareerEventFlags } from '@/career/store/CareerEventFlags';
+import { batchDBlimitForVersion, createCareerDB } from '@/career/store/CareerDB';
+import { createCareerPlayerDB } from '@/career/store/CareerPlayerDB';
+import { initCareerPlayer } from '@/career/store/initCareerPlayer';
+import { MatchesExtensionDB } from '@/career/store/MatchesExtensionDB';
+import { RegistrationExtensionDB } from '@/career/store/RegistrationExtensionDB';
+import { ResultsExtensionDB } from '@/career/store/ResultsExtensionDB';
+import { BreakdownExtensionDB } from '@/career/store/BreakdownExtensionDB';
+import type { CareerBreakdownRecord, CareerMatchRecord, TourPlayerRecord } from '@/career/store/types';
+import { seededRandom } from '@/platform/random';
+import type { SqlExecutor, SqlHandle, SqliteDriver, SqlParam, SqlStatement } from '@/platform/sqlite/types';
+import type { CareerTournamentRecord } from '@/server/records/catalogue';
+import type { SkillRecord, TacticRecord } from '@/server/records/match';
+
+/** The creation answer of the game server's generator, as the device receives it. */
+export interface SeasonInput {
+  creation: {
+    player: { id: number; gender: number; fullName: string; dateOfBirth: string; country: string; preferredSurfaceID: number; avatar: number; money: number; general: string };
+    skill: SkillRecord;
+    tactic: TacticRecord;
+    players: string;
+    breakdowns: string;
+    tournaments: number[];
+  };
+  catalogue: CareerTournamentRecord[];
+  proPlayers: { id: number; country: string; preferredSurfaceID: number }[];
+  seed: number;
+  /** Times every kind of statement, for finding where a day's time goes. */
+  timeStatements?: boolean;
+}
+
+export interface Spread {
+  count: number;
+  median: number;
+  p95: number;
+  max: number;
+  mean: number;
+}
+
+export interface SeasonReport {
+  totalMs: number;
+  fillMs: number;
+  days: number;
+  steps: number;
+  failedSteps: number;
+  dayMs: { other: Spread; monday: Spread };
+  statementsPerDay: { other: Spread; monday: Spread };
+  computerMatches: number;
+  userMatches: number;
+  userMatchMs: number;
+  /** The same season's computer matches simulated again with nothing stored. */
+  simulationOnlyMs: number;
+  microsecondsPerMatch: number;
+  databaseBytes: number;
+  editions: number;
+  champions: number;
+  violations: { playedTwice: number; twoChampions: number; twoDrawsInAWeek: number; finalsWithoutChampion: number };
+  /** The costliest statement kinds, when timed. */
+  statementKinds: { sql: string; ms: number; count: number }[];
+}
+
+export function spread(values: readonly number[]): Spread {
+  const sorted = values.slice().sort((a, b) => a - b);
+  const at = (q: number) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)] : 0);
+  const sum = sorted.reduce((a, b) => a + b, 0);
+  return { count: sorted.length, median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] ?? 0, mean: sorted.length ? sum / sorted.length : 0 };
+}
+
+/** Statement texts with their value lists folded, so the cuts of one statement count as one kind. */
+const kindOf = (sql: string) => sql.replace(/\(\?[?,]*\)(,\(\?[?,]*\))*/g, '(…)').slice(0, 100);
+
+/** A handle that counts every statement run on it, inside transactions too, and optionally times each kind. */
+function counting(db: SqlHandle, timed: boolean): SqlHandle & { statements: number; kinds: Map<string, { ms: number; count: number }> } {
+  const kinds = new Map<string, { ms: number; count: number }>();
+  const time = async <T>(sql: string, count: number, work: () => Promise<T>): Promise<T> => {
+    counted.statements += count;
+    if (!timed) return work();
+    const started = performance.now();
+    try {
+      return await work();
+    } finally {
+      const entry = kinds.get(kindOf(sql)) ?? { ms: 0, count: 0 };
+      entry.ms += performance.now() - started;
+      entry.count += 1;
+      kinds.set(kindOf(sql), entry);
+    }
+  };
+  const counted = {
+    statements: 0,
+    kinds,
+    name: db.name,
+    run: (sql: string, params?: readonly SqlParam[]) => time(sql, 1, () => db.run(sql, params)),
+    all: <T extends object>(sql: string, params?: readonly SqlParam[]) => time(sql, 1, () => db.all<T>(sql, params)),
+    batch: (statements: readonly SqlStatement[]) => time(statements[0]?.sql ?? '', statements.length, () => db.batch(statements)),
+    transaction: <T>(work: (tx: SqlExecutor) => Promise<T>) =>
+      time('(transaction)', 0, () =>
+        db.transaction((tx) =>
+          work({
+            run: (sql, params) => time(sql, 1, () => tx.run(sql, params)),
+            all: (sql, params) => time(sql, 1, () => tx.all(sql, params)),
+          }),
+        ),
+      ),
+    close: () => db.close(),
+  };
+  return counted;
+}
+
+const silent: ProgressReporter = { updateSpinnerMessage() {}, updateSpinnerTotalProgress() {}, increaseSpinnerCurrentProgress() {} };
+const nothing = async () => undefined;
+const server: PostMatchServer = { addStats: nothing, addTrophy: nothing, addBulkChallengesRewards: nothing };
+
+/** Players entered in two tournaments of one week, over every week with entrants on file. */
+async function doubleEntries(db: SqlHandle): Promise<number> {
+  const texts = await db.all<{ weeks: string }>('SELECT DISTINCT Weeks AS weeks FROM Results');
+  const weeks = new Set(texts.flatMap((row) => row.weeks.split('|').filter(Boolean)));
+  let found = 0;
+  for (const week of weeks) {
+    const doubled = await db.all('SELECT PlayerID FROM Results WHERE instr(Weeks, ?) > 0 GROUP BY PlayerID HAVING COUNT(*) > 1', [`|${week}|`]);
+    found += doubled.length;
+  }
+  return found;
+}
+
+/** Plays the user's due match as the match day's skip does: simulate, apply, store the tournament's three lists. */
+async function playUserMatch(engine: CareerEngine, due: CareerMatchRecord, postMatch: PostMatchLogic): Promise<void> {
+  const { db, career } = engine;
+  const tournament = career.calendar.find((t) => t.id === due.tID);
+  if (!tournament) return;
+  const skill = (career as FullCareer).skill;
+  const tactic = (career as unknown as { tactic: TacticRecord }).tactic;
+  const user: CareerMatchPlayer = {
+    pID: -1, b: skill.backhand, f: skill.forehand, s: skill.shots, sv: skill.serve, p: skill.physical, m: skill.mental, o: skill.overall,
+    tactic, morale: skill.morale, fitness: skill.fitness, injuryEndDate: skill.injuryEndDate,
+  };
+  const opponentID = due.p1ID === -1 ? due.p2ID : due.p1ID;
+  const row = career.players.find((p) => p.pID === opponentID);
+  const opponent: CareerMatchPlayer | undefined = row && {
+    pID: row.pID, b: row.b, f: row.f, s: row.s, sv: row.sv, p: row.p, m: row.m, o: row.o,
+    tactic: getRandomTactic(engine.random), morale: getRandomArbitrary(engine.random, 50, 100), fitness: getRandomArbitrary(engine.random, 30, 100), injuryEndDate: null,
+  };
+  career.matches = (await MatchesExtensionDB.getNotPlayedMatchesByTournament(db, [tournament.id])) ?? [];
+  career.results = [];
+  career.breakdowns = [];
+  const entry = career.matches.find((m) => m.id === due.id) ?? due;
+  const context: MatchContext = { random: engine.random, gameDate: career.general.date, gender: career.gender, skill };
+  const [p1, p2] = entry.p1ID === -1 ? [user, opponent] : [opponent, user];
+  const result = getCareerMatchResult(context, p1, p2, entry, tournament, [], []);
+  await postMatch(engine, result, tournament);
+  if (!entry.r) Object.assign(entry, { r: result.r, wID: result.wID });
+  await MatchesExtensionDB.updateMatches(db, career.matches);
+  await ResultsExtensionDB.updateResults(db, career.results as never);
+  await BreakdownExtensionDB.updateBreakdowns(db, career.breakdowns as never);
+}
+
+/** Creates the career from the creation answer and plays its first season through, checking the draws as it goes. */
+export async function runSeason(driver: SqliteDriver, input: SeasonInput, progress: (line: string) => void = () => undefined): Promise<SeasonReport> {
+  AppConfig.batchDBlimit = batchDBlimitForVersion(await driver.libVersion());
+  const { creation } = input;
+  const id = creation.player.id;
+  const files = createCareerPlayerDB(driver);
+  const list = createCareerDB(driver, files);
+  if (!(await list.getDBConnection())) throw new Error('the list of careers did not open');
+  if (!(await files.getDBConnection(id))) throw new Error('the career file did not open');
+  const raw = files.db!;
+  const db = counting(raw, !!input.timeStatements);
+
+  const fillStart = performance.now();
+  const players = JSON.parse(creation.players) as TourPlayerRecord[];
+  const breakdowns = JSON.parse(creation.breakdowns) as CareerBreakdownRecord[];
+  const filled = await initCareerPlayer(db, { ...creation.player }, creation.skill, creation.tactic, players, breakdowns, creation.tournaments, silent);
+  const general = JSON.parse(filled.general);
+  const ranked = players.slice().sort((a, b) => a.r - b.r);
+  const ids = new Set(creation.tournaments);
+  const career = {
+    ...filled,
+    general,
+    skill: { ...creation.skill },
+    tactic: creation.tactic,
+    players: ranked,
+    calendar: input.catalogue.filter((t) => ids.has(t.id)),
+    registrations: (await RegistrationExtensionDB.getRegistrations(db)) ?? [],
+    results: [],
+    matches: [],
+    breakdowns: [],
+    sponsors: [],
+    coaches: [],
+    financial: [],
+    inventory: [],
+  } as unknown as FullCareer;
+  const syncGeneral = () =>
+    list.saveOrUpdatePlayer({ ...filled, preferredSurfaceID: filled.preferredSurfaceID, playerID: id, money: career.money, general: JSON.stringify(career.general) });
+  await syncGeneral();
+  const fillMs = performance.now() - fillStart;
+
+  const pros = new Map(input.proPlayers.map((p) => [p.id, p]));
+  const seen = new Set<number>();
+  const champions = new Map<string, number>();
+  const violations = { playedTwice: 0, twoChampions: 0, twoDrawsInAWeek: 0, finalsWithoutChampion: 0 };
+  const played: CareerMatchRecord[] = [];
+  let userMatches = 0;
+  // the bench career signs no sponsor, so no sponsor type is ever looked up
+  const applied = postMatchStep({ server, keyValue: { removeItem: nothing }, sponsorTypes: [] });
+  const postMatch: PostMatchLogic = async (engine, result, tournament) => {
+    if (result.id !== undefined) {
+      if (seen.has(result.id)) violations.playedTwice++;
+      seen.add(result.id);
+    }
+    if (result.p1ID !== -1 && result.p2ID !== -1) played.push(result);
+    if (result.qIx === 0 && result.mIx === 1 && result.wID !== null && result.wID !== undefined) {
+      const key = `${result.tID}@${result.mDate}`;
+      champions.set(key, (champions.get(key) ?? 0) + 1);
+      if (champions.get(key)! > 1) violations.twoChampions++;
+    }
+    await applied(engine, result, tournament);
+  };
+
+  CareerEventFlags.init();
+  const engine: CareerEngine = {
+    db,
+    career,
+    flags: CareerEventFlags,
+    random: seededRandom(input.seed),
+    log: { userID: () => 1, logInfo: (record) => progress(`log ${record.service} ${record.entityType} ${record.data.slice(0, 300)}`) },
+    repositories: storeRepositories(),
+    server: { addChallenge: nothing, addBulkChallengesRewards: nothing, saveGeneralOnly: nothing },
+    proPlayers: { getPlayerObj: (pID) => pros.get(pID) },
+    postMatchLogic: postMatch,
+    syncCareerPlayerToDB: syncGeneral,
+  };
+
+  const dayMs = { other: [] as number[], monday: [] as number[] };
+  const statements = { other: [] as number[], monday: [] as number[] };
+  let steps = 0;
+  let failedSteps = 0;
+  let userMatchMs = 0;
+  let totalCheckMs = 0;
+  const start = performance.now();
+  while (career.general.season === 1 && failedSteps < 5) {
+    const day = career.general.date;
+    const kind = isMonday(day) ? 'monday' : 'other';
+    const dayStart = performance.now();
+    let dayStatements = 0;
+    let checkMs = 0;
+    for (let slot = 0; slot < 3 && career.general.date === day; slot++) {
+      for (;;) {
+        const due = await MatchesExtensionDB.getCareerPlayerNextMatch(raw, career.general.date, career.general.timeSlot);
+        if (!due) break;
+        const userStart = performance.now();
+        await playUserMatch(engine, due, postMatch);
+        userMatches++;
+        userMatchMs += performance.now() - userStart;
+      }
+      const before = db.statements;
+      const ok = await nextLogic(engine, silent);
+      dayStatements += db.statements - before;
+      steps++;
+      if (!ok) failedSteps++;
+      if (ok && kind === 'monday' && career.general.timeSlot === 2) {
+        // the check is not part of the game's work, so its time is left out
+        const checkStart = performance.now();
+        violations.twoDrawsInAWeek += await doubleEntries(raw);
+        checkMs += performance.now() - checkStart;
+      }
+    }
+    const ms = performance.now() - dayStart - checkMs;
+    totalCheckMs += checkMs;
+    dayMs[kind].push(ms);
+    statements[kind].push(dayStatements);
+    if (dayMs.other.length + dayMs.monday.length === 1 || isMonday(career.general.date)) {
+      progress(`${new Date(career.general.date * 1000).toISOString().slice(0, 10)} day ${dayMs.other.length + dayMs.monday.length}: ${ms.toFixed(1)} ms, ${played.length} matches`);
+    }
+  }
+  const totalMs = performance.now() - start - totalCheckMs;
+
+  const now = gameTime(career.general.date, career.general.timeSlot);
+  const open = await raw.all<{ n: number }>(
+    'SELECT COUNT(*) AS n FROM Matches WHERE QualificationIndex = 0 AND MatchIndex = 1 AND Result IS NULL AND MatchDate*10+TimeSlot < ?',
+    [now],
+  );
+  violations.finalsWithoutChampion = open[0].n;
+  const [{ bytes }] = await raw.all<{ bytes: number }>('SELECT page_count * page_size AS bytes FROM pragma_page_count(), pragma_page_size()');
+
+  // the same matches again, simulated from the same rows with nothing stored
+  const byID = new Map(career.players.map((p) => [p.pID, p]));
+  const random = seededRandom(input.seed + 1);
+  const tactics = Array.from({ length: 5 }, () => getRandomTactic(random));
+  const context: MatchContext = { random, gameDate: career.general.date, gender: career.gender, skill: null };
+  const calendar = new Map(career.calendar.map((t) => [t.id, t]));
+  const asPlayer = (pID: number | null | undefined): CareerMatchPlayer | undefined => {
+    const row = pID === null || pID === undefined ? undefined : byID.get(pID);
+    return row && { pID: row.pID, b: row.b, f: row.f, s: row.s, sv: row.sv, p: row.p, m: row.m, o: row.o, tactic: tactics[((row.pID % 5) + 5) % 5], morale: 75, fitness: 65, injuryEndDate: null };
+  };
+  const inputs = played.map((m) => [asPlayer(m.p1ID), asPlayer(m.p2ID), m, calendar.get(m.tID ?? 0)] as const);
+  const simStart = performance.now();
+  for (const [p1, p2, m, t] of inputs) getCareerMatchResult(context, p1, p2, m, t, [], []);
+  const simulationOnlyMs = performance.now() - simStart;
+
+  return {
+    totalMs,
+    fillMs,
+    days: dayMs.other.length + dayMs.monday.length,
+    steps,
+    failedSteps,
+    dayMs: { other: spread(dayMs.other), monday: spread(dayMs.monday) },
+    statementsPerDay: { other: spread(statements.other), monday: spread(statements.monday) },
+    computerMatches: played.length,
+    userMatches,
+    userMatchMs,
+    simulationOnlyMs,
+    microsecondsPerMatch: played.length ? (simulationOnlyMs * 1000) / played.length : 0,
+    databaseBytes: bytes,
+    editions: champions.size,
+    champions: [...champions.values()].filter((n) => n >= 1).length,
+    violations,
+    statementKinds: [...db.kinds].map(([sql, k]) => ({ sql, ...k })).sort((a, b) => b.ms - a.ms).slice(0, 15),
+  };
+}
