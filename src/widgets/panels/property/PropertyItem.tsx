@@ -9,7 +9,7 @@ import type { PressAction } from '../../buttons/useGuardedPress';
 import { BaseTransparentContainer } from '../../cards/Containers';
 import { Badge } from '../../nav/Badge';
 import { getCountryName } from '../../tables/countryLookups';
-import { PanelPicture } from '../staff/assetCard';
+import { PanelPicture, pointsBadge } from '../staff/assetCard';
 
 export interface PropertyItemProps {
   item: PropertyRecord;
@@ -37,7 +37,7 @@ export function PropertyItem({ item, onPress, isAcademyItem = false }: PropertyI
         <View style={styles.offer}>
           <Text style={[styles.bold, styles.centre, { fontSize: AppConfig.fontXS, color: AppConfig.lightColor }]}>{upperCaption(Strings.CST_BUY_NOW)}</Text>
           <MoneyButton amount={item.price} onPress={onPress} testID="property-buy" />
-          {isAcademyItem ? <Badge value={`+100 ${Strings.CST_POINTS.toLowerCase()}`} style={styles.badge} /> : null}
+          {isAcademyItem ? <Badge value={pointsBadge('+100 ', Strings.CST_POINTS)} style={styles.badge} /> : null}
         </View>
       )}
     </BaseTransparentContainer>
