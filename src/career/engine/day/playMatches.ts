@@ -26,6 +26,36 @@ function drawPools(engine: CareerEngine): ConditionPools {
   return { tactics, fitness, morale };
 }
 
+/**
+ * The changes of every tournament played in the slot, stored together: three statements a slot instead of three a
+ * tournament. Points of one player and tournament are summed and the last result text wins, since one statement
+ * applies only one change to a row.
+ */
+class RoundWrites {
+  private matches: CareerMatchRecord[] = [];
+  private results = new Map<string, ResultChange>();
+  private points = new Map<string, PointsChange>();
+
+  add(matches: CareerMatchRecord[], results: readonly ResultChange[], points: readonly PointsChange[]): void {
+    this.matches.push(...matches);
+    for (const entry of results) this.results.set(`${entry.playerID}|${entry.tournamentID}`, { ...entry });
+    for (const entry of points) {
+      const key = `${entry.playerID}|${entry.tournamentID}`;
+      const held = this.points.get(key);
+      if (held) held.points += entry.points;
+      else this.points.set(key, { ...entry });
+    }
+  }
+
+  async store({ db, repositories }: CareerEngine): Promise<void> {
+    const writes: Promise<unknown>[] = [];
+    if (this.matches.length) writes.push(repositories.matches.updateMatches(db, this.matches));
+    if (this.results.size) writes.push(repositories.results.updateResults(db, [...this.results.values()]));
+    if (this.points.size) writes.push(repositories.breakdowns.updateBreakdowns(db, [...this.points.values()]));
+    await Promise.all(writes);
+  }
+}
+
 /** What a round can change of a match row. */
 const signature = (m: CareerMatchRecord) => `${m.p1ID}|${m.p2ID}|${m.p1D}|${m.p2D}|${m.r}|${m.wID}|${m.mDate}|${m.tSlot}`;
 
@@ -83,55 +113,55 @@ export async function playMatches(engine: CareerEngine, reporter: ProgressReport
     const players = new Map(career.players.map((player) => [player.pID, player]));
     const calendar = new Map(career.calendar.map((t) => [t.id, t]));
     const context: MatchContext = { random: engine.random, gameDate: date, gender: career.gender, skill: null };
+    const pending = new RoundWrites();
 
-    for (const id of due) {
-      const tournament = calendar.get(id);
-      if (!tournament) throw new Error(`tournament ${id} is not in the calendar`);
-      const type = getTournamentType(tournament.typeID);
-      if (!type) throw new Error(`tournament ${id} has no type ${tournament.typeID}`);
-      reporter.updateSpinnerMessage(`🎾 (${type.name}) ${tournament.name}`);
-      const grandSlam = type.name === TournamentTypeNames.grandSlam;
-      career.matches = byTournament.get(id) ?? [];
-      const before = new Map(career.matches.map((m) => [m, signature(m)]));
-      career.results = [];
-      career.breakdowns = [];
-      // each match is taken once, even if the post-match step left it without a result
-      const taken = new Set<CareerMatchRecord>();
-      const next = () =>
-        career.matches.find(
-          (m) =>
-            !taken.has(m) && !m.r && gameTime(m.mDate, m.tSlot ?? 0) <= now && m.p1ID !== USER_PLAYER_ID && m.p2ID !== USER_PLAYER_ID,
-        );
-      for (let match = next(); match; match = next()) {
-        taken.add(match);
-        const player1 = matchPlayer(match.p1ID == null ? undefined : players.get(match.p1ID), pools, grandSlam);
-        const player2 = matchPlayer(match.p2ID == null ? undefined : players.get(match.p2ID), pools, grandSlam);
-        const result = getCareerMatchResult(
-          context,
-          player1,
-          player2,
-          match,
-          tournament,
-          bonusList(engine, match.p1ID, tournament),
-          bonusList(engine, match.p2ID, tournament),
-        );
-        await engine.postMatchLogic(engine, result, tournament);
-      }
-      if (taken.size) {
-        // the post-match step has filled both lists with changes only
-        const results = career.results as ResultChange[];
-        const breakdowns = career.breakdowns as PointsChange[];
-        await Promise.all([
+    try {
+      for (const id of due) {
+        const tournament = calendar.get(id);
+        if (!tournament) throw new Error(`tournament ${id} is not in the calendar`);
+        const type = getTournamentType(tournament.typeID);
+        if (!type) throw new Error(`tournament ${id} has no type ${tournament.typeID}`);
+        reporter.updateSpinnerMessage(`🎾 (${type.name}) ${tournament.name}`);
+        const grandSlam = type.name === TournamentTypeNames.grandSlam;
+        career.matches = byTournament.get(id) ?? [];
+        const before = new Map(career.matches.map((m) => [m, signature(m)]));
+        career.results = [];
+        career.breakdowns = [];
+        // each match is taken once, even if the post-match step left it without a result
+        const taken = new Set<CareerMatchRecord>();
+        const next = () =>
+          career.matches.find(
+            (m) =>
+              !taken.has(m) && !m.r && gameTime(m.mDate, m.tSlot ?? 0) <= now && m.p1ID !== USER_PLAYER_ID && m.p2ID !== USER_PLAYER_ID,
+          );
+        for (let match = next(); match; match = next()) {
+          taken.add(match);
+          const player1 = matchPlayer(match.p1ID == null ? undefined : players.get(match.p1ID), pools, grandSlam);
+          const player2 = matchPlayer(match.p2ID == null ? undefined : players.get(match.p2ID), pools, grandSlam);
+          const result = getCareerMatchResult(
+            context,
+            player1,
+            player2,
+            match,
+            tournament,
+            bonusList(engine, match.p1ID, tournament),
+            bonusList(engine, match.p2ID, tournament),
+          );
+          await engine.postMatchLogic(engine, result, tournament);
+        }
+        if (taken.size) {
           // only the rows this round changed go back; the others are stored as they stand
-          repositories.matches.updateMatches(
-            db,
+          pending.add(
             career.matches.filter((m) => before.get(m) !== signature(m)),
-          ),
-          repositories.results.updateResults(db, results),
-          repositories.breakdowns.updateBreakdowns(db, breakdowns),
-        ]);
+            career.results as ResultChange[],
+            career.breakdowns as PointsChange[],
+          );
+        }
+        reporter.increaseSpinnerCurrentProgress();
       }
-      reporter.increaseSpinnerCurrentProgress();
+    } finally {
+      // the tournaments played so far are stored even when a later one fails
+      await pending.store(engine);
     }
     reporter.updateSpinnerTotalProgress(0);
     reporter.updateSpinnerMessage(`${Strings.CST_PLEASE_WAIT ?? ''}...`);
