@@ -19,6 +19,7 @@ import { BreakdownExtensionDB } from '@/career/store/BreakdownExtensionDB';
 import type { CareerBreakdownRecord, CareerMatchRecord, TourPlayerRecord } from '@/career/store/types';
 import { seededRandom } from '@/platform/random';
 import type { SqlExecutor, SqlHandle, SqliteDriver, SqlParam, SqlStatement } from '@/platform/sqlite/types';
+import { CareerTournamentCatalog } from '@/server/catalogues/CareerTournamentCatalog';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import type { SkillRecord, TacticRecord } from '@/server/records/match';
 
@@ -175,6 +176,8 @@ export async function runSeason(driver: SqliteDriver, input: SeasonInput, progre
   const raw = files.db!;
   const db = counting(raw, !!input.timeStatements);
 
+  // the home screen has loaded the catalogue before any career is created
+  CareerTournamentCatalog.tournaments = input.catalogue;
   const fillStart = performance.now();
   const players = JSON.parse(creation.players) as TourPlayerRecord[];
   const breakdowns = JSON.parse(creation.breakdowns) as CareerBreakdownRecord[];
