@@ -1,9 +1,16 @@
 import { Strings } from '@/texts';
 
+/** Seconds of a stored date-time; a text without a zone is read as UTC, like every game date. */
+function secondsOf(value: string | number): number {
+  if (typeof value === 'number') return value;
+  const zoned = /(?:[zZ]|[+-]\d\d:?\d\d)$/.test(value) || !value.includes('T') ? value : `${value}Z`;
+  return Date.parse(/^\d{4}-\d\d-\d\d$/.test(zoned) ? `${zoned}T00:00:00Z` : zoned) / 1000;
+}
+
 /** A stored date of birth (ISO text, or seconds) as its UTC calendar day; null when it cannot be read. */
 function birthDay(dateOfBirth: string | number | null | undefined): Date | null {
   if (dateOfBirth === null || dateOfBirth === undefined || dateOfBirth === '') return null;
-  const time = typeof dateOfBirth === 'number' ? dateOfBirth * 1000 : Date.parse(dateOfBirth);
+  const time = secondsOf(dateOfBirth) * 1000;
   return Number.isFinite(time) ? new Date(time) : null;
 }
 
@@ -21,7 +28,7 @@ export function getCareerAgeInt(dateOfBirth: string | number | null | undefined,
 /** A short countdown such as "1d, 1h" from the game date to `until`; empty when it is not ahead. */
 export function getCareerTimerDifferenceStringShort(until: string | number | null | undefined, gameDate: number): string {
   if (until === null || until === undefined || until === '') return '';
-  const end = typeof until === 'number' ? until : Date.parse(until) / 1000;
+  const end = secondsOf(until);
   if (!Number.isFinite(end)) return '';
   const s = end - gameDate;
   const totalHours = Math.floor(s / 3600);
