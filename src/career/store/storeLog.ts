@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/config/AppConfig';
 import { log } from '@/app/log';
 import { serverLogRecord } from '@/server/apiClient';
 import type { ServerLogRecord } from '@/server/records/user';
@@ -38,6 +39,9 @@ export function errorJson(error: unknown): string {
   }
 }
 
+// the same switch as `log.db`, asked first so that rows read with database lines off are not turned into text
+const databaseLinesOn = () => AppConfig.env !== 'prod' && AppConfig.displayDBConsoleLogs;
+
 const json = (value: unknown) => {
   try {
     return JSON.stringify(value);
@@ -49,6 +53,7 @@ const json = (value: unknown) => {
 /** The console lines of the career store: successes only when database lines are switched on, failures always. */
 export const storeLog = {
   success(repository: string, operation: string, result: unknown) {
+    if (!databaseLinesOn()) return;
     log.db(`${repository} ${operation} success: ${json(result)}`);
   },
   /** A failed statement; `cut` keeps the first characters of the error's JSON text. */
