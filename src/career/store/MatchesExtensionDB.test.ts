@@ -158,6 +158,27 @@ describe('reading matches', () => {
     expect((await MatchesExtensionDB.getCareerTournamentsForMatchSimulation(db, day, 3))?.sort()).toEqual([5, 6]);
   });
 
+  it('lists the due tournaments as the plain DISTINCT did, in id order, searching the due index', async () => {
+    const slots = [1, 2, 3];
+    await stored(
+      ...range(40).map((i) => match({ tID: 90 - ((i * 7) % 23), mDate: day + ((i * 5) % 4) * oneDay, tSlot: slots[i % 3], mIx: i })),
+      match({ tID: 3, mDate: day - oneDay, tSlot: 3 }),
+    );
+    const some = await db.all<{ id: number }>('SELECT ID AS id FROM Matches WHERE ID % 3 = 0');
+    await db.run(`UPDATE Matches SET Result = '6-0 6-0 ' WHERE ID IN (${some.map((row) => row.id).join(',')})`);
+    const watched = recording(db);
+    for (const [asked, slot] of [[day - oneDay, 3], [day, 1], [day, 2], [day + oneDay, 3], [day + 3 * oneDay, 3]] as const) {
+      const plain = await db.all<{ tournamentID: number }>(
+        'SELECT DISTINCT TournamentID AS tournamentID FROM Matches WHERE Result IS NULL AND MatchDate*10+TimeSlot <= ?',
+        [asked * 10 + slot],
+      );
+      const found = await MatchesExtensionDB.getCareerTournamentsForMatchSimulation(watched.handle, asked, slot);
+      expect(found).toEqual(plain.map((row) => row.tournamentID).sort((a, b) => a - b));
+    }
+    const plan = await db.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${watched.statements[0].sql}`, [day * 10 + 1]);
+    expect(plan.map((row) => row.detail)).toContainEqual(expect.stringMatching(/^SEARCH Matches USING INDEX Matches_due/));
+  });
+
   it('orders the user matches by day and slot together, not by insertion', async () => {
     const [late, early, next] = await stored(
       match({ mDate: day + oneDay, tSlot: 1, p2ID: -1 }),

@@ -12,6 +12,8 @@ const byDrawOrder = 'ORDER BY MatchDate ASC, MatchIndex ASC';
 const usersMatch = '(Player1ID = -1 OR Player2ID = -1)';
 // the same expression as the due index, so the planner can use it
 const point = 'MatchDate*10+TimeSlot';
+// a bare TournamentID lets the planner walk the whole tournament index for the DISTINCT; the unary plus keeps it on the due index
+const dueTournaments = `SELECT DISTINCT +TournamentID AS tournamentID FROM Matches WHERE Result IS NULL AND ${point} <= ? ORDER BY tournamentID`;
 
 const toRecord = (row: CareerMatchRecord): CareerMatchRecord => {
   if (typeof row.mD === 'string' && row.mD !== '') row.mD = parseJson(row.mD) as MatchDetails;
@@ -144,13 +146,13 @@ export const MatchesExtensionDB = {
     return readMatches(db, 'getCareerPlayerNextMatches', `${select} WHERE Result IS NULL AND ${usersMatch} ORDER BY ${point} ASC LIMIT 2`);
   },
 
-  /** Ids of the tournaments with an unplayed match due at or before the day and slot, whoever plays it. */
+  /** Ids of the tournaments with an unplayed match due at or before the day and slot, whoever plays it, in id order. */
   async getCareerTournamentsForMatchSimulation(db: SqlHandle, day: number, slot: number): Promise<number[] | null> {
     const rows = await readRows<{ tournamentID: number }>(
       db,
       name,
       'getCareerTournamentsForMatchSimulation',
-      `SELECT DISTINCT TournamentID AS tournamentID FROM Matches WHERE Result IS NULL AND ${point} <= ?`,
+      dueTournaments,
       [day * 10 + slot],
     );
     return rows && rows.map((row) => row.tournamentID);
