@@ -2,7 +2,7 @@ import type { SqlHandle } from '@/platform/sqlite';
 import { cutRows, runAllOrNothing, runCuts, statementOf, type Row } from './batch';
 import { deleteRows, readRows } from './run';
 import { storeLog } from './storeLog';
-import type { BreakdownPointsEntry, CareerBreakdownRecord } from './types';
+import type { BreakdownPointsEntry, BreakdownTotal, CareerBreakdownRecord } from './types';
 
 const name = 'BreakdownExtensionDB';
 
@@ -41,6 +41,23 @@ export const BreakdownExtensionDB = {
       ? await readRows<StoredBreakdown>(db, name, 'getBreakdownsByPlayerID', `${select} WHERE PlayerID = ?`, [playerID])
       : await readRows<StoredBreakdown>(db, name, 'getBreakdownsByPlayerID', select);
     return rows && rows.map((row) => ({ ...row, isM: row.isM === 1, isGS: row.isGS === 1 }));
+  },
+
+  /**
+   * One row per player with rows: the points of the player's best `counted` rows, Grand Slams first, then mandatory
+   * tournaments, then the most points (only a stored 1 is a set flag), and the number of all the player's rows.
+   * Null on failure.
+   */
+  getRankingTotals(db: SqlHandle, counted: number): Promise<BreakdownTotal[] | null> {
+    const place =
+      'ROW_NUMBER() OVER (PARTITION BY PlayerID ORDER BY CASE WHEN IsGrandSlam = 1 THEN 0 WHEN IsMandatory = 1 THEN 1 ELSE 2 END, Points DESC)';
+    return readRows<BreakdownTotal>(
+      db,
+      name,
+      'getRankingTotals',
+      `SELECT PlayerID AS pID, SUM(CASE WHEN place <= ? THEN Points ELSE 0 END) AS points, COUNT(*) AS count FROM (SELECT PlayerID, Points, ${place} AS place FROM Breakdown) GROUP BY PlayerID`,
+      [counted],
+    );
   },
 
   /** Adds points to existing rows, all entries in one transaction; an entry without a row is dropped. */

@@ -80,6 +80,13 @@ export interface CareerBreakdownRecord {
   isGS?: boolean;
 }
 
+/** A player's ranking sums over the breakdown rows: the counted points and the number of rows. */
+export interface BreakdownTotal {
+  pID: number;
+  points: number;
+  count: number;
+}
+
 export interface BreakdownPointsEntry {
   playerID: number;
   tournamentID: number;

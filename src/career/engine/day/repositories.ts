@@ -31,7 +31,7 @@ export interface FinancialRepository {
 
 export interface StepRepositories {
   players: Pick<typeof PlayerExtensionDB, 'syncPlayersLeaderboard'>;
-  breakdowns: Pick<typeof BreakdownExtensionDB, 'createBreakdowns' | 'getBreakdownsByPlayerID' | 'updateBreakdowns' | 'deleteBreakdownsBeforeTimestamp'>;
+  breakdowns: Pick<typeof BreakdownExtensionDB, 'createBreakdowns' | 'getBreakdownsByPlayerID' | 'getRankingTotals' | 'updateBreakdowns' | 'deleteBreakdownsBeforeTimestamp'>;
   results: Pick<
     typeof ResultsExtensionDB,
     'createResults' | 'updateResults' | 'deleteResult' | 'clearOldResults' | 'getPlayersUsedInASpecificWeek' | 'getFirstOrDefaultResultForTournament'

@@ -1,3 +1,3 @@
 export { initCareerRanking, type InitialRanking } from './initCareerRanking';
-export { rankPlayers, COUNTED_RESULTS } from './rankPlayers';
+export { rankPlayers, rankPlayersByTotals, rankingTotals, COUNTED_RESULTS } from './rankPlayers';
 export { updateCareerRanking, rankingChallenges } from './updateCareerRanking';

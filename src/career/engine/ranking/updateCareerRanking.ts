@@ -3,7 +3,7 @@ import type { CareerEngine, ProgressReporter } from '../day/context';
 import { postEngineFailure } from '../day/engineLog';
 import { addDays, isMonday } from '../day/gameCalendar';
 import { USER_PLAYER_ID } from '../simulation';
-import { rankPlayers } from './rankPlayers';
+import { COUNTED_RESULTS, rankPlayersByTotals } from './rankPlayers';
 
 /** The ranking challenges a rank earns: number one, then the top 10, 50, 100 and 500. */
 export function rankingChallenges(rank: number): string[] {
@@ -30,13 +30,14 @@ export async function updateCareerRanking(engine: CareerEngine, reporter: Progre
     reporter.updateSpinnerTotalProgress(4);
     await repositories.breakdowns.deleteBreakdownsBeforeTimestamp(db, addDays(date, 7));
     reporter.increaseSpinnerCurrentProgress();
-    const rows = await repositories.breakdowns.getBreakdownsByPlayerID(db);
-    if (!rows) throw new Error('the ranking points could not be read');
+    // SQLite sums each player's counted rows, so one row per player is read instead of every breakdown row
+    const totals = await repositories.breakdowns.getRankingTotals(db, COUNTED_RESULTS);
+    if (!totals) throw new Error('the ranking points could not be read');
     if (!career.players.length) throw new Error('the tour has no players');
     reporter.increaseSpinnerCurrentProgress();
 
     const previous = new Map(career.players.map((player) => [player, player.r || 0]));
-    const players = rankPlayers(career.players, rows);
+    const players = rankPlayersByTotals(career.players, new Map(totals.map((total) => [total.pID, total])));
     for (const player of players) {
       const before = previous.get(player) ?? 0;
       player.rC = before > 0 ? before - player.r : 0;
