@@ -2,11 +2,13 @@ import { mdiClose } from '@mdi/js';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { closeAlert, selectAlertMessage, selectAlertOpen, selectAlertSuccess, useAppDispatch, useAppSelector } from '@/app/store';
 import { MdiIcon } from '@/widgets';
 
 /** The alert banner over everything but the network banner; only its close button closes it. */
 export function GlobalAlert() {
+  const styles = makeStyles();
   const open = useAppSelector(selectAlertOpen);
   const message = useAppSelector(selectAlertMessage);
   const success = useAppSelector(selectAlertSuccess);
@@ -43,8 +45,10 @@ export const bannerStyles = StyleSheet.create({
   },
 });
 
-const styles = StyleSheet.create({
-  ...bannerStyles,
-  dim: { backgroundColor: AppConfig.darkColor + '80', alignItems: 'center', justifyContent: 'center' },
-  message: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
-});
+const makeStyles = drawTimeStyles(() =>
+  StyleSheet.create({
+    ...bannerStyles,
+    dim: { backgroundColor: AppConfig.darkColor + '80', alignItems: 'center', justifyContent: 'center' },
+    message: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
+  }),
+);

@@ -2,6 +2,7 @@ import { mdiAccessPointNetwork, mdiAccessPointNetworkOff } from '@mdi/js';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { networkStatus as defaultNetwork, type NetworkStatusService } from '@/platform/network';
 import { Strings } from '@/texts';
 import { MdiIcon } from '@/widgets';
@@ -11,6 +12,7 @@ export const NET_BANNER_MS = 3000;
 
 /** The offline and back-online banner; it watches the network-status monitor itself. */
 export function GlobalNetInfo({ network = defaultNetwork }: { network?: NetworkStatusService }) {
+  const styles = makeStyles();
   const [banner, setBanner] = useState<{ open: boolean; success: boolean }>({ open: false, success: true });
 
   useEffect(() => {
@@ -65,8 +67,10 @@ export function GlobalNetInfo({ network = defaultNetwork }: { network?: NetworkS
   );
 }
 
-const styles = StyleSheet.create({
-  dim: { backgroundColor: AppConfig.darkColor + '80', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 40 },
-  text: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },
-  bold: { fontWeight: 'bold' },
-});
+const makeStyles = drawTimeStyles(() =>
+  StyleSheet.create({
+    dim: { backgroundColor: AppConfig.darkColor + '80', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 40 },
+    text: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },
+    bold: { fontWeight: 'bold' },
+  }),
+);

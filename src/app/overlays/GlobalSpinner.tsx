@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import {
   selectSpinnerCurrentProgress,
   selectSpinnerMessage,
@@ -19,6 +20,7 @@ export function spinnerProgressPercent(current: number, total: number): number |
 
 /** The busy overlay: covers the whole screen and takes every tap while the spinner slice says so. */
 export function GlobalSpinner() {
+  const styles = makeStyles();
   const visible = useAppSelector(selectSpinnerVisible);
   const message = useAppSelector(selectSpinnerMessage);
   const current = useAppSelector(selectSpinnerCurrentProgress);
@@ -46,20 +48,22 @@ export function GlobalSpinner() {
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    backgroundColor: AppConfig.backgroundOverlayColor + Transparency.transparency80,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  top: { position: 'absolute', top: '12%', left: '10%', right: '10%', alignItems: 'stretch' },
-  message: {
-    color: AppConfig.lightColor,
-    fontWeight: 'bold',
-    fontSize: AppConfig.fontLG,
-    fontFamily: AppConfig.fontFamily,
-    textAlign: 'center',
-  },
-  bar: { marginTop: 8, height: 6, borderRadius: 3, backgroundColor: AppConfig.lightColor + Transparency.transparency20, overflow: 'hidden' },
-  fill: { height: 6, backgroundColor: AppConfig.secondaryColor },
-});
+const makeStyles = drawTimeStyles(() =>
+  StyleSheet.create({
+    layer: {
+      backgroundColor: AppConfig.backgroundOverlayColor + Transparency.transparency80,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    top: { position: 'absolute', top: '12%', left: '10%', right: '10%', alignItems: 'stretch' },
+    message: {
+      color: AppConfig.lightColor,
+      fontWeight: 'bold',
+      fontSize: AppConfig.fontLG,
+      fontFamily: AppConfig.fontFamily,
+      textAlign: 'center',
+    },
+    bar: { marginTop: 8, height: 6, borderRadius: 3, backgroundColor: AppConfig.lightColor + Transparency.transparency20, overflow: 'hidden' },
+    fill: { height: 6, backgroundColor: AppConfig.secondaryColor },
+  }),
+);

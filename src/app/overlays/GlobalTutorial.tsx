@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { selectTutorialMessage, setTutorialMessage, useAppDispatch, useAppSelector } from '@/app/store';
 import { Images, Transparency } from '@/images';
 import { emojiToIconMarkup, Strings } from '@/texts';
@@ -8,6 +9,7 @@ import { getIconComponent, ICON_RUN, processHelpText } from '@/widgets';
 
 /** The tutorial message over the screen; a tap outside its panel puts it away. */
 export function GlobalTutorial() {
+  const styles = makeStyles();
   const message = useAppSelector(selectTutorialMessage);
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -41,14 +43,16 @@ export function GlobalTutorial() {
   );
 }
 
-const styles = StyleSheet.create({
-  dim: { backgroundColor: AppConfig.darkColor + Transparency.transparency90 },
-  band1: { flex: 1, justifyContent: 'center' },
-  middle: { flex: 6, flexDirection: 'row' },
-  margin: { width: '10%' },
-  panel: { width: '80%' },
-  panelContent: { paddingVertical: 8 },
-  paragraph: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily, marginBottom: 8 },
-  tap: { color: AppConfig.lightColor, fontWeight: 'bold', textAlign: 'center', fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },
-  figure: { position: 'absolute', right: 0, bottom: 0 },
-});
+const makeStyles = drawTimeStyles(() =>
+  StyleSheet.create({
+    dim: { backgroundColor: AppConfig.darkColor + Transparency.transparency90 },
+    band1: { flex: 1, justifyContent: 'center' },
+    middle: { flex: 6, flexDirection: 'row' },
+    margin: { width: '10%' },
+    panel: { width: '80%' },
+    panelContent: { paddingVertical: 8 },
+    paragraph: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily, marginBottom: 8 },
+    tap: { color: AppConfig.lightColor, fontWeight: 'bold', textAlign: 'center', fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },
+    figure: { position: 'absolute', right: 0, bottom: 0 },
+  }),
+);

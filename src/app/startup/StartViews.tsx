@@ -2,6 +2,7 @@ import { mdiHeart } from '@mdi/js';
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { AppManifest } from '@/app/manifest';
 import { Images } from '@/images';
 import type { ClientStateRecord } from '@/server/clientState';
@@ -11,6 +12,8 @@ import { BallSpinner, MdiIcon } from '@/widgets';
 
 /** The first screen, for the second it takes to get ready. */
 export function AppSplashScreen() {
+  // the splash draws before the sizes are scaled, and only once
+  const styles = buildStyles();
   const { height } = useWindowDimensions();
   const logo = AppConfig.iconXL * 3;
   return (
@@ -33,6 +36,7 @@ export function AppSplashScreen() {
 
 /** Shown while no run of the sign-in check has completed (also while the device is offline). */
 export function AppLoader() {
+  const styles = makeStyles();
   const { height } = useWindowDimensions();
   return (
     <View style={[StyleSheet.absoluteFill, styles.light, styles.column]} testID="app-loader">
@@ -48,6 +52,7 @@ export function AppLoader() {
 
 /** The lock screen of a locked account: the two codes support asks for, and no control. */
 export function Locked({ user, clientState }: { user: Pick<UserFields, 'token'>; clientState: Pick<ClientStateRecord, 'deviceID'> }) {
+  const styles = makeStyles();
   return (
     <View style={[StyleSheet.absoluteFill, styles.locked]} testID="locked-screen">
       <Text style={[styles.lockedText, { fontSize: AppConfig.fontLG }]}>{Strings.CST_ACCOUNT_LOCKED}</Text>
@@ -63,16 +68,18 @@ export function Locked({ user, clientState }: { user: Pick<UserFields, 'token'>;
   );
 }
 
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  light: { flex: 1, backgroundColor: AppConfig.lightColor },
-  column: { alignItems: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  made: { fontWeight: 'bold', fontSize: AppConfig.fontLG, color: AppConfig.darkColor, fontFamily: AppConfig.fontFamily },
-  logo: { fontWeight: 'bold', fontSize: AppConfig.fontLG, color: AppConfig.baseColor, fontFamily: AppConfig.fontFamily },
-  loading: { flex: 2, alignSelf: 'center', width: '80%' },
-  locked: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent', paddingHorizontal: 16 },
-  lockedText: { color: AppConfig.lightColor, textAlign: 'center', fontFamily: AppConfig.fontFamily },
-  caption: { fontSize: AppConfig.fontSM },
-  value: { fontWeight: 'bold', fontSize: AppConfig.fontMD },
-});
+const buildStyles = () =>
+  StyleSheet.create({
+    flex: { flex: 1 },
+    light: { flex: 1, backgroundColor: AppConfig.lightColor },
+    column: { alignItems: 'stretch' },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+    made: { fontWeight: 'bold', fontSize: AppConfig.fontLG, color: AppConfig.darkColor, fontFamily: AppConfig.fontFamily },
+    logo: { fontWeight: 'bold', fontSize: AppConfig.fontLG, color: AppConfig.baseColor, fontFamily: AppConfig.fontFamily },
+    loading: { flex: 2, alignSelf: 'center', width: '80%' },
+    locked: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent', paddingHorizontal: 16 },
+    lockedText: { color: AppConfig.lightColor, textAlign: 'center', fontFamily: AppConfig.fontFamily },
+    caption: { fontSize: AppConfig.fontSM },
+    value: { fontWeight: 'bold', fontSize: AppConfig.fontMD },
+  });
+const makeStyles = drawTimeStyles(buildStyles);

@@ -2,6 +2,7 @@ import { mdiCheckboxBlankOutline, mdiCheckboxMarked } from '@mdi/js';
 import React, { useMemo, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { openAlert, useAppDispatch } from '@/app/store';
 import { Images } from '@/images';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -19,6 +20,7 @@ export interface LoginProps {
 
 /** The first screen of a new player: the language, then registering this device or signing in with a code. */
 export function Login({ updateAuthenticatedStatus }: LoginProps) {
+  const styles = makeStyles();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const [language, setLanguage] = useState<string | null>(UserInfo.language);
@@ -143,23 +145,25 @@ export function Login({ updateAuthenticatedStatus }: LoginProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  column: { width: '80%', gap: 12 },
-  text: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
-  gap: { marginTop: 8 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  termsText: { flex: 1, textAlign: 'left' },
-  link: { color: AppConfig.tabsColor },
-  input: {
-    backgroundColor: AppConfig.lightColor,
-    color: AppConfig.darkColor,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: AppConfig.fontMD,
-    fontFamily: AppConfig.fontFamily,
-  },
-});
+const makeStyles = drawTimeStyles(() =>
+  StyleSheet.create({
+    flex: { flex: 1 },
+    scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+    column: { width: '80%', gap: 12 },
+    text: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
+    bold: { fontWeight: 'bold' },
+    gap: { marginTop: 8 },
+    terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    termsText: { flex: 1, textAlign: 'left' },
+    link: { color: AppConfig.tabsColor },
+    input: {
+      backgroundColor: AppConfig.lightColor,
+      color: AppConfig.darkColor,
+      borderRadius: 6,
+      paddingHorizontal: 10,
+      paddingVertical: 8,
+      fontSize: AppConfig.fontMD,
+      fontFamily: AppConfig.fontFamily,
+    },
+  }),
+);
