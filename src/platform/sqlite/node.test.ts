@@ -1,6 +1,7 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNodeDriver } from './node';
 import type { SqlHandle, SqliteDriver } from './types';
@@ -114,6 +115,24 @@ describe('node driver', () => {
     expect(await driver.deleteDatabase('test.db')).toBe(false);
     const fresh = await driver.open('test.db');
     expect(await fresh.all("SELECT name FROM sqlite_master WHERE name = 't'")).toEqual([]);
+  });
+
+  it('opens files with the write-ahead log and normal syncing, a commit readable by another connection at once', async () => {
+    expect(await db.all('PRAGMA journal_mode')).toEqual([{ journal_mode: 'wal' }]);
+    expect(await db.all('PRAGMA synchronous')).toEqual([{ synchronous: 1 }]);
+    await db.batch([{ sql: 'INSERT INTO t (v) VALUES (?)', params: ['committed'] }]);
+    const other = new Database(path.join(directory, 'nested', 'db', 'test.db'), { readonly: true });
+    try {
+      expect(other.prepare('SELECT v FROM t').all()).toEqual([{ v: 'committed' }]);
+    } finally {
+      other.close();
+    }
+  });
+
+  it('deletes the log files with the database', async () => {
+    await db.run('INSERT INTO t (v) VALUES (?)', ['a']);
+    expect(await driver.deleteDatabase('test.db')).toBe(true);
+    expect(readdirSync(path.join(directory, 'nested', 'db'))).toEqual([]);
   });
 
   it.each(['../escape.db', 'a/b.db', 'a\\b.db', '.hidden', '', 'x..db', '/abs.db'])('refuses the file name %j', async (name) => {

@@ -17,6 +17,10 @@ function toSqliteError(error: unknown): SqliteError {
 
 function connect(file: string): Connection {
   const db = new Database(file);
+  // as on a phone: a commit appends to the log without a sync each time, safe against the app dying; a power loss
+  // can cost the last commits, never the file
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
   const cache = new Map<string, Prepared>();
 
   const prepare = (sql: string): Prepared => {
@@ -77,7 +81,7 @@ export function createNodeDriver(directory: string): SqliteDriver {
       const file = path.join(folder, name);
       if (!existsSync(file)) return false;
       rmSync(file);
-      rmSync(`${file}-journal`, { force: true });
+      for (const suffix of ['-journal', '-wal', '-shm']) rmSync(`${file}${suffix}`, { force: true });
       return true;
     },
     async libVersion() {
