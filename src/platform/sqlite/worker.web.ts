@@ -4,11 +4,24 @@ import { bindable } from './shared';
 import type { WorkerAnswer, WorkerRequest } from './protocol';
 import type { SqlStatement, StatementResult } from './types';
 
-type Engine = { version: string; pool: SAHPoolUtil; capi: { sqlite3_last_insert_rowid(db: Database): number | bigint } };
+type Capi = {
+  sqlite3_last_insert_rowid(db: Database): number | bigint;
+  sqlite3_column_type(stmt: unknown, column: number): number;
+  sqlite3_column_double(stmt: unknown, column: number): number;
+  sqlite3_column_int64(stmt: unknown, column: number): bigint;
+  sqlite3_column_text(stmt: unknown, column: number): string;
+  SQLITE_INTEGER: number;
+  SQLITE_FLOAT: number;
+  SQLITE_TEXT: number;
+  SQLITE_NULL: number;
+};
+type Engine = { version: string; pool: SAHPoolUtil; capi: Capi };
 
 const cacheSize = 128;
 
-type Open = { db: Database; cache: Map<string, PreparedStatement> };
+/** A prepared statement with its result column names, read once rather than for every row. */
+type Cached = { statement: PreparedStatement; names: string[] | null };
+type Open = { db: Database; cache: Map<string, Cached> };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -22,7 +35,7 @@ async function start(): Promise<Engine> {
       return {
         version: sqlite3.version.libVersion,
         pool,
-        capi: sqlite3.capi as unknown as Engine['capi'],
+        capi: sqlite3.capi as unknown as Capi,
       };
     } catch (error) {
       lastError = error;
@@ -36,36 +49,57 @@ const engine = start();
 const handles = new Map<number, Open>();
 let nextHandle = 1;
 
-function prepare(open: Open, sql: string): PreparedStatement {
-  let statement = open.cache.get(sql);
-  if (statement) {
+function prepare(open: Open, sql: string): Cached {
+  let cached = open.cache.get(sql);
+  if (cached) {
     open.cache.delete(sql);
   } else {
-    statement = open.db.prepare(sql);
+    cached = { statement: open.db.prepare(sql), names: null };
     if (open.cache.size >= cacheSize) {
       const oldest = open.cache.keys().next().value as string;
-      open.cache.get(oldest)?.finalize();
+      open.cache.get(oldest)?.statement.finalize();
       open.cache.delete(oldest);
     }
   }
-  open.cache.set(sql, statement);
-  return statement;
+  open.cache.set(sql, cached);
+  return cached;
 }
 
-function runOne(capi: Engine['capi'], open: Open, { sql, params }: SqlStatement): StatementResult {
-  const statement = prepare(open, sql);
+/** One column of the current row, as `Stmt.get` would give it, without its per-call checks. */
+function columnValue(capi: Capi, statement: PreparedStatement, pointer: unknown, column: number): unknown {
+  const type = capi.sqlite3_column_type(pointer, column);
+  if (type === capi.SQLITE_NULL) return null;
+  if (type === capi.SQLITE_TEXT) return capi.sqlite3_column_text(pointer, column);
+  if (type === capi.SQLITE_FLOAT) return capi.sqlite3_column_double(pointer, column);
+  if (type === capi.SQLITE_INTEGER) {
+    // a double holds every integer up to 2^53 exactly; beyond that the 64-bit value is read, a bigint as `get` gives
+    const value = capi.sqlite3_column_double(pointer, column);
+    return Math.abs(value) <= Number.MAX_SAFE_INTEGER ? value : capi.sqlite3_column_int64(pointer, column);
+  }
+  return statement.get(column);
+}
+
+function runOne(capi: Capi, open: Open, { sql, params }: SqlStatement): StatementResult {
+  const cached = prepare(open, sql);
+  const { statement } = cached;
   try {
     const values = bindable(params);
     if (values.length) statement.bind(values);
     const rows: Record<string, unknown>[] = [];
-    const reads = statement.columnCount > 0;
+    const width = statement.columnCount;
+    if (width > 0 && cached.names?.length !== width) cached.names = statement.getColumnNames([]);
+    const names = cached.names ?? [];
+    const pointer = statement.pointer;
     while (statement.step()) {
-      if (reads) rows.push(statement.get({}) as Record<string, unknown>);
+      if (!width) continue;
+      const row: Record<string, unknown> = {};
+      for (let column = 0; column < width; column++) row[names[column]] = columnValue(capi, statement, pointer, column);
+      rows.push(row);
     }
     return {
       rows,
-      changes: reads ? 0 : open.db.changes(),
-      lastInsertRowId: reads ? 0 : Number(capi.sqlite3_last_insert_rowid(open.db)),
+      changes: width ? 0 : open.db.changes(),
+      lastInsertRowId: width ? 0 : Number(capi.sqlite3_last_insert_rowid(open.db)),
     };
   } finally {
     try {
@@ -76,7 +110,7 @@ function runOne(capi: Engine['capi'], open: Open, { sql, params }: SqlStatement)
   }
 }
 
-function execute(capi: Engine['capi'], open: Open, statements: SqlStatement[], inTransaction: boolean) {
+function execute(capi: Capi, open: Open, statements: SqlStatement[], inTransaction: boolean) {
   if (!inTransaction) return statements.map((statement) => runOne(capi, open, statement));
   open.db.exec('BEGIN');
   try {
@@ -94,7 +128,7 @@ function execute(capi: Engine['capi'], open: Open, statements: SqlStatement[], i
 }
 
 function closeOpen(open: Open) {
-  for (const statement of open.cache.values()) statement.finalize();
+  for (const { statement } of open.cache.values()) statement.finalize();
   open.cache.clear();
   open.db.close();
 }
