@@ -143,6 +143,10 @@ async function handle(request: WorkerRequest): Promise<number | string | boolean
       await pool.reserveMinimumCapacity(pool.getFileCount() + 4);
       const db = new pool.OpfsSAHPoolDb(`/${request.name}`);
       db.exec('PRAGMA temp_store = MEMORY');
+      // PERSIST keeps the journal in its pool slot, where DELETE rewrites and flushes the slot header twice a commit;
+      // a reload or closed tab ends this worker, not the OS, so finished writes stay in the file without a flush
+      db.exec('PRAGMA journal_mode = PERSIST');
+      db.exec('PRAGMA synchronous = OFF');
       const id = nextHandle++;
       handles.set(id, { db, cache: new Map() });
       return id;
