@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createLocalAdsService, type ConsentChoices } from '@/platform/ads';
 import { createLocalAnalytics } from '@/platform/analytics';
 import { createMemoryKeyValueStore } from '@/platform/keyValue';
-import { resetAdsStartedMark, settleConsent } from './consent';
+import { applyConsent, resetAdsStartedMark, settleConsent } from './consent';
 
 const answer = (analytics: boolean, personalised: boolean): ConsentChoices => ({
   analytics_storage: analytics,
@@ -60,5 +60,13 @@ describe('consent at start-up', () => {
   it('grants all four when consent is not required', async () => {
     const r = await run({ consent: { canRequestAds: false, status: 'notRequired' } });
     expect(Object.values(r.stored)).toEqual(['true', 'true', 'true', 'true']);
+  });
+
+  it('keeps advertisements non-personalised after a refusal even when the analytics service fails', async () => {
+    const ads = createLocalAdsService({});
+    const analytics = { setConsent: () => Promise.reject(new Error('analytics down')), logEvent: () => Promise.resolve() };
+    const clientState = { nonPersonalizedAdsOnly: false };
+    await applyConsent({ ads, analytics, storage: createMemoryKeyValueStore(), clientState }, answer(false, false));
+    expect(clientState.nonPersonalizedAdsOnly).toBe(true);
   });
 });

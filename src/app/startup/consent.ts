@@ -40,6 +40,8 @@ export async function showConsentForm(ads: AdsService): Promise<ConsentChoices> 
 }
 
 export async function applyConsent(deps: ConsentDeps, flags: ConsentChoices): Promise<void> {
+  // set before anything can fail: a failed step must not leave advertisements personalised against the answer
+  deps.clientState.nonPersonalizedAdsOnly = !flags.ad_personalization_signals;
   try {
     await deps.analytics.setConsent({ analyticsStorage: flags.analytics_storage, adStorage: flags.ad_storage });
     void deps.ads
@@ -48,8 +50,6 @@ export async function applyConsent(deps: ConsentDeps, flags: ConsentChoices): Pr
         maxAdContentRating: flags.ad_personalization_signals ? 'G' : 'PG',
       })
       .catch((error) => console.warn('Error applying consent:', error));
-    // advertisements are personalised only when the user allowed it
-    deps.clientState.nonPersonalizedAdsOnly = !flags.ad_personalization_signals;
     for (const key of CONSENT_KEYS) await deps.storage.setItem(key, JSON.stringify(flags[key]));
   } catch (error) {
     console.warn('Error applying consent:', error);
