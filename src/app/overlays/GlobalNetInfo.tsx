@@ -18,13 +18,16 @@ export function GlobalNetInfo({ network = defaultNetwork }: { network?: NetworkS
   useEffect(() => {
     let alive = true;
     let online = true;
+    const closes = new Set<ReturnType<typeof setTimeout>>();
     // scheduled closes are never cancelled: a close that falls due hides whatever banner is shown then
     const show = (success: boolean) => {
       online = success;
       setBanner({ open: true, success });
-      setTimeout(() => {
+      const close = setTimeout(() => {
+        closes.delete(close);
         if (alive) setBanner((current) => ({ ...current, open: false }));
       }, NET_BANNER_MS);
+      closes.add(close);
     };
     const check = async (first: boolean) => {
       const state = await network.fetch();
@@ -47,6 +50,8 @@ export function GlobalNetInfo({ network = defaultNetwork }: { network?: NetworkS
     return () => {
       alive = false;
       unsubscribe();
+      // the banner is gone with the view, so its closes go too
+      closes.forEach((close) => clearTimeout(close));
     };
   }, [network]);
 

@@ -101,6 +101,18 @@ describe('network banner', () => {
     expect(screen.queryByTestId('net-banner-online')).toBeNull();
     expect(screen.queryByTestId('net-banner-offline')).toBeNull();
   });
+
+  it('leaves no close pending once it is gone', async () => {
+    vi.useFakeTimers();
+    const network = createMemoryNetworkStatus(false);
+    render(<GlobalNetInfo network={network} />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('net-banner-offline')).toBeTruthy();
+    cleanup();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
 
 describe('tutorial', () => {
