@@ -1,38 +1,13 @@
 import { performance } from 'node:perf_hooks';
 import { seededRandom } from '@/platform/random';
-import { getRandomTactic } from '@/career/engine/random/getRandomTactic';
 import { getCareerMatchResult, type CareerMatchPlayer, type MatchContext } from '@/career/engine/simulation';
-import type { SkillRecord } from '@/server/records/match';
-import { SkillCodes } from '@/server/records/match';
+import { skillRecord, tourPlayer } from '@/career/engine/simulation/fixtures';
 
 // Microseconds per simulated match for each kind of match, the median of several timed runs.
 
 const runs = 7;
 const matchesPerRun = Number(process.env.BENCH_MATCHES ?? 20000);
 const gameDate = 1_767_225_600;
-
-function player(random: ReturnType<typeof seededRandom>, pID: number): CareerMatchPlayer {
-  const level = 4000 + Math.floor(random.next() * 4000);
-  const around = () => level + Math.floor(random.next() * 1200) - 600;
-  return {
-    pID,
-    b: around(),
-    f: around(),
-    s: around(),
-    sv: around(),
-    p: around(),
-    m: around(),
-    o: level,
-    tactic: getRandomTactic(random),
-    morale: 50 + Math.floor(random.next() * 50),
-    fitness: 60 + Math.floor(random.next() * 40),
-  };
-}
-
-function userSkill(): SkillRecord {
-  const skill = Object.fromEntries(SkillCodes.map((code) => [code, 6000])) as Record<string, number>;
-  return { ...skill, backhand: 6000, forehand: 6000, serve: 6000, shots: 6000, physical: 6000, mental: 6000, overall: 6000, morale: 70, fitness: 90, injuryEndDate: null, injuryReason: null } as SkillRecord;
-}
 
 interface Kind {
   name: string;
@@ -53,8 +28,8 @@ const median = (values: number[]) => [...values].sort((x, y) => x - y)[Math.floo
 console.log(`${matchesPerRun} matches per run, median of ${runs} runs`);
 for (const kind of kinds) {
   const random = seededRandom(42);
-  const context: MatchContext = { random, gameDate, gender: 1, skill: userSkill() };
-  const pairs = Array.from({ length: 256 }, (_, i) => [player(random, kind.user ? -1 : 2 * i + 1), player(random, 2 * i + 2)] as const);
+  const context: MatchContext = { random, gameDate, gender: 1, skill: skillRecord(6000, { morale: 70 }) };
+  const pairs = Array.from({ length: 256 }, (_, i) => [tourPlayer(random, kind.user ? -1 : 2 * i + 1), tourPlayer(random, 2 * i + 2)] as const);
   for (let i = 0; i < 2000; i++) kind.play(context, pairs[i % 256][0], pairs[i % 256][1]);
   const times: number[] = [];
   for (let run = 0; run < runs; run++) {
