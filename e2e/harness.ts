@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs } from './chromium';
-import { createServerClient } from '../game-server/src/testing/harness';
+import { createServerClient, startTestServer, type ServerClient, type TestServer } from '../game-server/src/testing/harness';
+import type { GameServerOptions } from '../game-server/src/server';
 
 export const phone = { width: 390, height: 844 };
 export const tablet = { width: 1024, height: 1366 };
@@ -11,7 +12,26 @@ export const tablet = { width: 1024, height: 1366 };
 const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
 export const appUrl = () => inject('appUrl');
-export const gameServerUrl = () => inject('gameServerUrl');
+let ownServer: TestServer | undefined;
+
+/** The game server the pages of this file talk to: the file's own one when it started one, else the run's shared one. */
+export const gameServerUrl = () => ownServer?.url ?? inject('gameServerUrl');
+
+/**
+ * Starts a game server (in memory, test hooks on) for this test file alone, so that moving its clock or its
+ * world cannot disturb the files running beside it. Pages opened afterwards by `openApp` talk to it.
+ */
+export async function useOwnGameServer(options: GameServerOptions = {}): Promise<TestServer> {
+  await ownServer?.close();
+  ownServer = await startTestServer(options);
+  return ownServer;
+}
+
+/** Stops the file's own game server; pages opened afterwards talk to the shared one again. */
+export async function closeOwnGameServer(): Promise<void> {
+  await ownServer?.close();
+  ownServer = undefined;
+}
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromiumPath'), args: chromiumArgs, headless: true });
@@ -22,12 +42,19 @@ export async function newProfile(browser: Browser, viewport = phone): Promise<Br
   return browser.newContext({ viewport, deviceScaleFactor: 1 });
 }
 
+function withServer(query: string): string {
+  if (!ownServer) return query;
+  const own = `gameServer=${encodeURIComponent(ownServer.url)}`;
+  if (query === '') return `?${own}`;
+  return query.includes('?') ? `${query}&${own}` : `${query}?${own}`;
+}
+
 /** Opens the app in a new page of the profile and collects the page's errors. */
 export async function openApp(context: BrowserContext, query = ''): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(appUrl() + query);
+  await page.goto(appUrl() + withServer(query));
   return { page, errors };
 }
 
@@ -43,7 +70,7 @@ export async function openFixture(context: BrowserContext, view: string, query =
 }
 
 /** The browser tests' game server, spoken to the way the app speaks to it. */
-export const gameServer = () => createServerClient(gameServerUrl());
+export const gameServer = (): ServerClient => createServerClient(gameServerUrl());
 
 /** Clicks one of the kit's buttons, whose touch layer carries the button's test id with "-touch". */
 export async function tap(page: Page, testID: string): Promise<void> {

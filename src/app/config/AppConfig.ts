@@ -1,6 +1,7 @@
 import { buildEnv } from './buildEnv';
 import { platformFontFamily } from './platformFont';
 import { environmentFromBuild, serverEnvironmentFor, type Environment } from './ServerEnvironment';
+import { localServerOverride } from './localServerOverride';
 import { settings } from './settings';
 
 export type { Environment, ServerEnvironment } from './ServerEnvironment';
@@ -73,9 +74,10 @@ function createAppConfig(env: Environment) {
     screenBottomInset: 4,
     topExtraPadding: 0,
     bottomExtraPadding: 0,
-    /** Copies `baseURL` from the server record that `env` names. */
+    /** Copies `baseURL` from the server record that `env` names (a local build may be pointed at another loopback server). */
     init(): void {
-      config.baseURL = serverEnvironmentFor(config.env).baseURL;
+      const override = config.env === 'local' ? localServerOverride() : undefined;
+      config.baseURL = override ? override.replace(/\/+$/, '') : serverEnvironmentFor(config.env).baseURL;
     },
   };
   return config as AppConfigRecord;
