@@ -8,6 +8,10 @@ import { generateWorld, type World } from './generator/world';
 import { Messages, refuse } from './http/envelope';
 import { assetRoutes } from './routes/assets';
 import { careerPlayerRoutes } from './routes/careerPlayer';
+import { leaguePlayerRoutes } from './routes/leaguePlayer';
+import { leagueStaffRoutes } from './routes/leagueStaff';
+import { leagueTournamentRoutes } from './routes/leagueTournament';
+import { practiceRoutes } from './routes/practice';
 import { challengeRoutes } from './routes/challenge';
 import { notificationRoutes } from './routes/notification';
 import { platformRoutes } from './routes/platform';
@@ -21,6 +25,7 @@ import { userExtraRoutes } from './routes/userExtra';
 import { userFriendRoutes } from './routes/userFriend';
 import { userTimerRoutes } from './routes/userTimer';
 import { openDatabase } from './storage/database';
+import { advanceLeague, leagueProcessedAt, prepareLeague } from './storage/leagueClock';
 import { seedManagers } from './storage/seed';
 
 dayjs.extend(utc);
@@ -40,6 +45,8 @@ export interface GameServerOptions {
   testHooks?: boolean;
   /** Origins besides this machine's own that the app may be served from. */
   allowedOrigins?: string[];
+  /** The instant the server's clock starts at (milliseconds or an ISO text); real time by default. */
+  startTime?: number | string;
 }
 
 export interface GameServerHandle {
@@ -66,9 +73,12 @@ const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 export async function buildGameServer(options: GameServerOptions = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const db = openDatabase({ memory: options.memory, dataDir: options.dataDir });
   const seed = options.seed ?? DEFAULT_SEED;
-  const clock = createClock();
+  // the league never goes back in time: after a restart the clock resumes where its last events were
+  const start = options.startTime === undefined ? Date.now() : typeof options.startTime === 'number' ? options.startTime : Date.parse(options.startTime);
+  const clock = createClock(Math.max(start, leagueProcessedAt(db)));
   const ctx: ServerContext = { db, seed, ...clock, outbox: new Map(), world: () => worldFor(seed, clock.now()) };
   seedManagers(db, seed, ctx.nowIso());
+  prepareLeague(db, seed, ctx.now());
 
   // query strings carry device ids and e-mail addresses, so requests are not logged
   const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
@@ -77,6 +87,14 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
     return payload;
   });
   app.addHook('onClose', async () => db.close());
+  // whatever the request, the league is first brought up to the server's clock
+  app.addHook('onRequest', async () => {
+    try {
+      advanceLeague(db, seed, ctx.now());
+    } catch (error) {
+      console.error('game-server: the league could not catch up:', error);
+    }
+  });
 
   app.removeContentTypeParser('application/json');
   // the app sends "Content-Type: application/json" on every request, bodiless ones included
@@ -120,6 +138,10 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
         userFriendRoutes,
         userTimerRoutes,
         careerPlayerRoutes,
+        leaguePlayerRoutes,
+        leagueTournamentRoutes,
+        leagueStaffRoutes,
+        practiceRoutes,
       ]) {
         routes(api, ctx);
       }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok } from '../http/envelope';
 import { apiRoutes } from '../http/routing';
+import { leagueCatalogue, leagueTournamentCatalogue } from '../storage/leagueCatalogue';
 
 export function userExtraRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const api = apiRoutes(app, ctx);
@@ -43,8 +44,8 @@ export function userExtraRoutes(app: FastifyInstance, ctx: ServerContext): void 
 
   api.get('/userExtra/getAppCoaches', () => ok(ctx.world().coaches));
   api.get('/userExtra/getAppCareerPlayers', () => ok(ctx.world().proPlayers));
-  api.get('/userExtra/getAppLeaguePlayers', () => ok(ctx.world().leaguePlayers));
-  api.get('/userExtra/getAppLeagueTournaments', () => ok(ctx.world().leagueTournaments));
+  api.get('/userExtra/getAppLeaguePlayers', ({ user }) => ok(leagueCatalogue(db, ctx.now(), user.userID)));
+  api.get('/userExtra/getAppLeagueTournaments', () => ok(leagueTournamentCatalogue(ctx.seed, ctx.now())));
   api.get('/userExtra/getAppCareerTournaments', () => ok(ctx.world().careerTournaments));
   api.get('/userExtra/getAppSponsors', () => ok(ctx.world().sponsors));
 }
