@@ -77,3 +77,13 @@ export async function tap(page: Page, testID: string): Promise<void> {
   const touch = page.getByTestId(`${testID}-touch`);
   await ((await touch.count()) ? touch : page.getByTestId(testID)).click();
 }
+
+/** Registers a new account through the login screen of a freshly opened app and waits for the signed-in home. */
+export async function registerInApp(page: Page, language = 'en'): Promise<void> {
+  await page.getByTestId('language-selector').waitFor();
+  await tap(page, `language-${language}`);
+  await page.getByTestId('login').waitFor();
+  await page.getByTestId('login-terms').click();
+  await tap(page, 'login-register');
+  await page.getByTestId('home').waitFor();
+}

@@ -15,20 +15,15 @@ import {
   tournamentWeek,
   weekEnd,
 } from '../storage/leagueCalendar';
+import type { LeaguePlayerIdentity } from '../storage/leaguePlayers';
 
 /** A computer-run league player as the roster makes it, before it gets its row. */
-export interface ComputerPlayer {
-  fullName: string;
-  avatar: number;
-  country: string;
-  gender: 1 | 2;
-  preferredSurfaceID: number;
-  dateOfBirth: string;
+export type ComputerPlayer = LeaguePlayerIdentity & {
   skill: SkillRecord;
   tactic: TacticRecord;
   /** The tournament type it plays every week. */
   homeType: number;
-}
+};
 
 /**
  * Computer players per gender and type: enough to fill groups of eight, the top type a little short, so some groups

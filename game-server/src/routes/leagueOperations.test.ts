@@ -17,7 +17,7 @@ import type { CoachRecord, ProPlayerRecord } from '@/server/records/catalogue';
 import type { LeaguePlayerRecord } from '@/server/records/league';
 import { setRequestContext } from '@/server/client';
 import { startTestServer, type Account } from '../testing/harness';
-import { expectRefusal, LEAGUE_START, playerIdentity, startLeagueFixture, type LeagueFixture } from '../testing/leagueFixture';
+import { expectRefusal, LEAGUE_START, playerIdentity, startWithTwoManagers, type LeagueFixture } from '../testing/leagueFixture';
 
 let league: LeagueFixture;
 let me: Account;
@@ -29,11 +29,7 @@ let current: number[];
 let coaches: CoachRecord[];
 
 beforeAll(async () => {
-  league = await startLeagueFixture();
-  me = await league.server.signUp();
-  rival = await league.server.signUp();
-  mine = await league.createPlayer(me, 1, 'Aldo Vanti');
-  theirs = await league.createPlayer(rival, 1, 'Caio Lenz');
+  ({ league, me, rival, mine, theirs } = await startWithTwoManagers());
   current = ((await league.server.hook('GET', 'league/state')).data as { current: { tournaments: number[] } }).current.tournaments;
   coaches = (await league.as(me, () => userExtraAPI.getAppCoaches())).data!;
 });

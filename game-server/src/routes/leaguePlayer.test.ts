@@ -11,9 +11,10 @@ import { leagueTournamentMatchAPI } from '@/server/groups/leagueTournamentMatchA
 import type { LeaguePlayerRecord } from '@/server/records/league';
 import { SkillCodes, type TacticRecord } from '@/server/records/match';
 import type { TimerRecord } from '@/server/records/social';
+import { sampleTactic } from '@/server/groups/groupFixtures';
 import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import type { Account } from '../testing/harness';
-import { expectRefusal, playerIdentity, startLeagueFixture, type LeagueFixture } from '../testing/leagueFixture';
+import { expectRefusal, playerIdentity, startWithTwoManagers, type LeagueFixture } from '../testing/leagueFixture';
 
 let league: LeagueFixture;
 let me: Account;
@@ -23,35 +24,17 @@ let theirs: LeaguePlayerRecord;
 let computerId: number;
 
 beforeAll(async () => {
-  league = await startLeagueFixture();
-  me = await league.server.signUp();
-  rival = await league.server.signUp();
-  mine = await league.createPlayer(me, 1, 'Aldo Vanti');
-  theirs = await league.createPlayer(rival, 1, 'Caio Lenz');
+  ({ league, me, rival, mine, theirs } = await startWithTwoManagers());
   const catalogue = await league.as(me, () => userExtraAPI.getAppLeaguePlayers());
   computerId = (catalogue.data as LeaguePlayerRecord[]).find((player) => player.userID === 0 && player.gender === 1)!.id;
 });
 afterAll(() => league.server.close());
 
-const tactic = (changes: Partial<TacticRecord> = {}): TacticRecord => ({
-  strategy: 2,
-  tacticDiscipline: 1,
-  mentality: 3,
-  risk: 2,
-  serve1Power: 3,
-  serve2Power: 1,
-  serve1Spin: 2,
-  serve2Spin: 1,
-  serve1Location: 3,
-  serve2Location: 2,
-  returnDirection: 1,
-  returnHeight: 2,
-  returnDepth: 3,
-  returnSpin: 1,
-  rallyStrategy: 4,
-  chipAndCharge: true,
-  ...changes,
-});
+// the server keeps its own flags: a tactic as the screen sends it has none
+const tactic = (changes: Partial<TacticRecord> = {}): TacticRecord => {
+  const { blockedAnalyst: _blocked, extraBoost: _boost, opponentAnalyst: _analyst, ...settings } = sampleTactic();
+  return { ...settings, ...changes };
+};
 
 describe('creating league players', () => {
   it('answers with the whole record the screens read', () => {

@@ -7,8 +7,16 @@ import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { readInt, readText } from '../http/input';
 import { apiRoutes, type Call } from '../http/routing';
 import { HOUR, iso, weekIndexOf } from '../storage/leagueCalendar';
-import { enrolLeaguePlayer, LEAGUE_PLAYERS_PER_USER, withdrawLeaguePlayer, type LeaguePlayerIdentity } from '../storage/leagueEnrolment';
-import { activeLeaguePlayers, leaguePlayerWires, leagueRanking, managerFields, saveTactic, userLeaguePlayers } from '../storage/leaguePlayers';
+import { enrolLeaguePlayer, LEAGUE_PLAYERS_PER_USER, withdrawLeaguePlayer } from '../storage/leagueEnrolment';
+import {
+  activeLeaguePlayers,
+  leaguePlayerWires,
+  leagueRanking,
+  managerFields,
+  saveTactic,
+  userLeaguePlayers,
+  type LeaguePlayerIdentity,
+} from '../storage/leaguePlayers';
 import { hiredCoaches } from '../storage/leagueStaff';
 import { currentReport, deleteTimer, earlyFinishPrice, insertTimer, userTimer } from '../storage/leagueTimers';
 import { applyTrainingSession, coachBonuses, isTrainingCode, leagueTrainingGain, treatmentHours } from '../storage/leagueTraining';
@@ -142,18 +150,25 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return ok(timer);
   });
 
-  api.get('/leaguePlayer/completeAnalystReport', (call) => {
+  /** Ends one of the user's report or training timers now, for the early price (nothing once run out). */
+  const finishEarly = (call: Call, service: number, table: 'league_reports' | 'league_trainings', method: string, finish: (timerId: number, now: number) => void) => {
     const timer = userTimer(db, call.user.userID, readInt(call.query, 'timerID'));
-    const report = timer && sql(db, 'SELECT player_id AS playerId FROM league_reports WHERE timer_id = ?').get(timer.id) as { playerId: number } | undefined;
-    if (!timer || timer.service !== TimerService.leagueAnalyst || !report) return refuse('This analyst report does not exist.');
+    const row = timer && (sql(db, `SELECT player_id AS playerId FROM ${table} WHERE timer_id = ?`).get(timer.id) as { playerId: number } | undefined);
+    if (!timer || timer.service !== service || !row) return undefined;
     const now = ctx.now();
-    const balance = db.transaction(() => {
-      const paid = spend(call, earlyFinishPrice(timer.endAt, now), 'completeLeaguePlayerReport', { playerID: report.playerId, timerID: timer.id });
-      sql(db, 'UPDATE league_reports SET unlocked_at = MIN(COALESCE(unlocked_at, ?), ?) WHERE timer_id = ?').run(now, now, timer.id);
+    return db.transaction(() => {
+      const paid = spend(call, earlyFinishPrice(timer.endAt, now), method, { playerID: row.playerId, timerID: timer.id });
+      finish(timer.id, now);
       deleteTimer(db, timer.id);
       return paid;
     })();
-    return ok(balance, OPERATION_DONE);
+  };
+
+  api.get('/leaguePlayer/completeAnalystReport', (call) => {
+    const balance = finishEarly(call, TimerService.leagueAnalyst, 'league_reports', 'completeLeaguePlayerReport', (timerId, now) => {
+      sql(db, 'UPDATE league_reports SET unlocked_at = MIN(COALESCE(unlocked_at, ?), ?) WHERE timer_id = ?').run(now, now, timerId);
+    });
+    return balance === undefined ? refuse('This analyst report does not exist.') : ok(balance, OPERATION_DONE);
   });
 
   api.post('/leaguePlayer/startTraining', (call) => {
@@ -208,18 +223,11 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
   });
 
   api.get('/leaguePlayer/completeTraining', (call) => {
-    const timer = userTimer(db, call.user.userID, readInt(call.query, 'timerID'));
-    const session = timer && sql(db, 'SELECT player_id AS playerId FROM league_trainings WHERE timer_id = ?').get(timer.id) as { playerId: number } | undefined;
-    if (!timer || timer.service !== TimerService.leagueTraining || !session) return refuse('This training session does not exist.');
-    const now = ctx.now();
-    const balance = db.transaction(() => {
-      const paid = spend(call, earlyFinishPrice(timer.endAt, now), 'completeLeaguePlayerTraining', { playerID: session.playerId, timerID: timer.id });
-      applyTrainingSession(db, timer.id, now);
-      deleteTimer(db, timer.id);
-      sql(db, 'DELETE FROM league_trainings WHERE timer_id = ?').run(timer.id);
-      return paid;
-    })();
-    return ok(balance, OPERATION_DONE);
+    const balance = finishEarly(call, TimerService.leagueTraining, 'league_trainings', 'completeLeaguePlayerTraining', (timerId, now) => {
+      applyTrainingSession(db, timerId, now);
+      sql(db, 'DELETE FROM league_trainings WHERE timer_id = ?').run(timerId);
+    });
+    return balance === undefined ? refuse('This training session does not exist.') : ok(balance, OPERATION_DONE);
   });
 
   api.get('/leaguePlayer/getLeagueLeaderboard', (call) => {

@@ -8,7 +8,15 @@ import type { Db } from './database';
 import { DAY, mondayOf, nextMatchSlot, registrationDeadline, weekIndexOf } from './leagueCalendar';
 import { leagueState } from './leagueSchema';
 import { insertMatch } from './leagueMatches';
-import { activeLeaguePlayers, getLeaguePlayer, insertLeaguePlayer, saveSkill, saveTactic, type LeaguePlayerRow } from './leaguePlayers';
+import {
+  activeLeaguePlayers,
+  getLeaguePlayer,
+  insertLeaguePlayer,
+  saveSkill,
+  saveTactic,
+  type LeaguePlayerIdentity,
+  type LeaguePlayerRow,
+} from './leaguePlayers';
 import { refreshMatchTimers } from './leagueTimers';
 import { refreshOffers } from './leagueWeek';
 import { moveMoney } from './ledger';
@@ -17,15 +25,6 @@ import { moveMoney } from './ledger';
 export const LEAGUE_PLAYERS_PER_USER = 4;
 /** The budget a new player starts with. */
 export const STARTING_MONEY = 5000;
-
-export interface LeaguePlayerIdentity {
-  fullName: string;
-  avatar: number;
-  country: string;
-  gender: 1 | 2;
-  preferredSurfaceID: number;
-  dateOfBirth: string;
-}
 
 /** The first week whose registration is still open: the player takes part in it, by its own choice or assigned. */
 export function firstTournamentWeek(now: number): number {

@@ -138,15 +138,7 @@ export function leagueSide(db: Db, seed: number, player: LeaguePlayerRow, match:
 
 const sum = (sets: MatchDetails['Player1Sets']) => sets.reduce((total, set) => total + set.Item1, 0);
 
-interface Outcome {
-  winnerId: number | null;
-  result: string;
-  score1: number | null;
-  score2: number | null;
-  games1: number | null;
-  games2: number | null;
-  details: string | null;
-}
+type Outcome = Pick<LeagueMatchRow, 'winnerId' | 'result' | 'score1' | 'score2' | 'games1' | 'games2' | 'details'>;
 
 /**
  * Plays a match whose time has come. A free seat gives the other player a bye; a player no longer in the league loses

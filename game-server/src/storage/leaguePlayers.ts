@@ -4,18 +4,12 @@ import type { SkillRecord, TacticRecord } from '@/server/records/match';
 import type { Db } from './database';
 import { CATALOGUE_WEEKS_BEFORE, WEEK, weekIndexOf } from './leagueCalendar';
 
+/** Who a league player is: what its manager chose at its creation (picture, name and country may change later). */
+export type LeaguePlayerIdentity = Pick<LeaguePlayerRecord, 'fullName' | 'avatar' | 'country' | 'preferredSurfaceID' | 'dateOfBirth'> & { gender: 1 | 2 };
+
 /** A league player as stored; `userId` 0 for a computer player. */
-export interface LeaguePlayerRow {
-  id: number;
+export interface LeaguePlayerRow extends LeaguePlayerIdentity, Pick<LeaguePlayerRecord, 'id' | 'money' | 'diamonds'> {
   userId: number;
-  fullName: string;
-  avatar: number;
-  country: string;
-  gender: number;
-  preferredSurfaceID: number;
-  dateOfBirth: string;
-  money: number;
-  diamonds: number;
   skill: SkillRecord;
   tactic: TacticRecord;
   homeType: number;
@@ -104,20 +98,9 @@ export function saveTactic(db: Db, id: number, tactic: TacticRecord): void {
   sql(db, 'UPDATE league_players SET tactic = ? WHERE id = ?').run(JSON.stringify(tactic), id);
 }
 
-export interface NewLeaguePlayer {
-  userId: number;
-  fullName: string;
-  avatar: number;
-  country: string;
-  gender: number;
-  preferredSurfaceID: number;
-  dateOfBirth: string;
-  skill: SkillRecord;
-  tactic: TacticRecord;
-  homeType?: number;
-  firstWeek?: number;
-  createdAt: number;
-}
+export type NewLeaguePlayer = LeaguePlayerIdentity &
+  Pick<LeaguePlayerRow, 'userId' | 'skill' | 'tactic' | 'createdAt'> &
+  Partial<Pick<LeaguePlayerRow, 'homeType' | 'firstWeek'>>;
 
 export function insertLeaguePlayer(db: Db, player: NewLeaguePlayer): number {
   const result = sql(

@@ -120,16 +120,7 @@ export function drawWeek(db: Db, seed: number, week: number): void {
 }
 
 /** One line of a group's table before ranking. */
-interface Line {
-  playerId: number;
-  seed: number;
-  won: number;
-  lost: number;
-  setsWon: number;
-  setsLost: number;
-  gamesWon: number;
-  gamesLost: number;
-}
+type Line = Pick<LeagueStandingRow, 'won' | 'lost' | 'setsWon' | 'setsLost' | 'gamesWon' | 'gamesLost'> & { playerId: number; seed: number };
 
 /** A group's table from its played matches: matches, then sets, then games (as differences, then won), then seeding. */
 export function groupTable(db: Db, tournamentId: number, gender: number, groupNo: number): Line[] {

@@ -45,6 +45,22 @@ export async function startLeagueFixture(): Promise<LeagueFixture> {
   };
 }
 
+/** Two managers with a man each: the user's "mine" and the rival's "theirs". */
+export interface TwoManagers {
+  league: LeagueFixture;
+  me: Account;
+  rival: Account;
+  mine: LeaguePlayerRecord;
+  theirs: LeaguePlayerRecord;
+}
+
+export async function startWithTwoManagers(): Promise<TwoManagers> {
+  const league = await startLeagueFixture();
+  const me = await league.server.signUp();
+  const rival = await league.server.signUp();
+  return { league, me, rival, mine: await league.createPlayer(me, 1, 'Aldo Vanti'), theirs: await league.createPlayer(rival, 1, 'Caio Lenz') };
+}
+
 /** A refusal as every league operation gives it: no data and a message to show. */
 export function expectRefusal(answer: ApiResponse<unknown>, message?: RegExp): void {
   expect(answer).toMatchObject({ success: false, data: null });
