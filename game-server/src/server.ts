@@ -1,4 +1,4 @@
-import cors from '@fastify/cors';
+import cors, { type FastifyCorsOptions } from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
@@ -150,15 +150,15 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
   const appOrigin = (origin: string | undefined) => !origin || loopbackOrigin.test(origin) || allowed.has(origin);
   // every answer carries them, refusals and unknown paths included, so the browser shows the refusal and not a CORS error;
   // the test hooks carry none, so a web page cannot read them
-  await app.register(cors, {
-    delegator: (request, callback) =>
-      callback(null, {
-        origin: request.url.startsWith('/test/') ? false : (origin, allow) => allow(null, appOrigin(origin)),
-        methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-        allowedHeaders: ['Accept', 'Content-Type', 'Language', 'Authorization'],
-        maxAge: 600,
-      }),
+  const corsFor = (origin: FastifyCorsOptions['origin']): FastifyCorsOptions => ({
+    origin,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Accept', 'Content-Type', 'Language', 'Authorization'],
+    maxAge: 600,
   });
+  const appCors = corsFor((origin, allow) => allow(null, appOrigin(origin)));
+  const hookCors = corsFor(false);
+  await app.register(cors, { delegator: (request, callback) => callback(null, request.url.startsWith('/test/') ? hookCors : appCors) });
   await app.register(
     async (api) => {
       for (const routes of [

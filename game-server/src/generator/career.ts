@@ -80,8 +80,6 @@ export interface TourSnapshot {
   players: string;
   breakdowns: string;
   tournaments: number[];
-  /** The same three as JSON values of the answer, escaped once. */
-  json: { players: Buffer; breakdowns: Buffer; tournaments: Buffer };
 }
 
 const snapshotCache = new WeakMap<World, Map<string, TourSnapshot>>();
@@ -94,18 +92,10 @@ export function tourSnapshot(world: World, gender: 1 | 2, startDate: number): To
   let snapshot = cache.get(key);
   if (!snapshot) {
     const breakdowns = pastSeason(world, gender, startDate);
-    const players = JSON.stringify(tourRecords(world, gender, breakdowns, startDate));
-    const breakdownsText = JSON.stringify(breakdowns);
-    const tournaments = world.calendars[gender].map((tournament) => tournament.id);
     snapshot = {
-      players,
-      breakdowns: breakdownsText,
-      tournaments,
-      json: {
-        players: Buffer.from(JSON.stringify(players)),
-        breakdowns: Buffer.from(JSON.stringify(breakdownsText)),
-        tournaments: Buffer.from(JSON.stringify(tournaments)),
-      },
+      players: JSON.stringify(tourRecords(world, gender, breakdowns, startDate)),
+      breakdowns: JSON.stringify(breakdowns),
+      tournaments: world.calendars[gender].map((tournament) => tournament.id),
     };
     cache.set(key, snapshot);
   }

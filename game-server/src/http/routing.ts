@@ -3,7 +3,8 @@ import type { ServerContext } from '../context';
 import { getUser, type UserRow } from '../storage/users';
 import { userIdFromAuthorization } from './auth';
 import { asRecord } from './input';
-import { Messages, PreparedAnswer, refuse, Refusal, type Envelope } from './envelope';
+import { Messages, refuse, Refusal, type Envelope } from './envelope';
+import { acceptsGzip, PreparedAnswer } from './prepared';
 
 export interface Call {
   /** The signed-in user, taken from the bearer token; never from a body or query. */
@@ -65,7 +66,10 @@ export function apiRoutes(app: FastifyInstance, ctx: ServerContext): Api {
         };
         try {
           const answer = await handler(call);
-          if (answer instanceof PreparedAnswer) return reply.type('application/json; charset=utf-8').send(answer.body);
+          if (answer instanceof PreparedAnswer) {
+            reply.type('application/json; charset=utf-8').header('vary', 'Accept-Encoding');
+            return acceptsGzip(request.headers['accept-encoding']) ? reply.header('content-encoding', 'gzip').send(answer.gzip()) : reply.send(answer.plain());
+          }
           return answer;
         } catch (error) {
           if (error instanceof Refusal) return refuse(error.message);

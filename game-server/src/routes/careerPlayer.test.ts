@@ -1,3 +1,5 @@
+import http from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
@@ -118,6 +120,33 @@ describe('createPlayer', () => {
     const answer = await server.call('POST', 'careerPlayer/createPlayer', { token: user.token, body: { ...newPlayer, ...change } });
     expect(answer.body).toMatchObject({ success: false, data: null });
     expect(await careersOf(user)).toEqual([]);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['identity', null],
+  ])('answers a client that accepts %j with content encoding %s, the same answer either way', async (acceptEncoding, encoding) => {
+    const user = await server.signUp();
+    const response = await new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const url = new URL(`${server.url}/api/careerPlayer/createPlayer`);
+      const request = http.request(
+        url,
+        { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}`, 'Accept-Encoding': acceptEncoding } },
+        (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () => resolve({ headers: answer.headers, body: Buffer.concat(chunks) }));
+        },
+      );
+      request.on('error', reject);
+      request.end(JSON.stringify(newPlayer));
+    });
+    expect(response.headers['content-encoding'] ?? null).toBe(encoding);
+    const text = (encoding ? gunzipSync(response.body) : response.body).toString('utf8');
+    const answer = JSON.parse(text) as { success: boolean; data: CareerCreationAnswer };
+    expect(answer.success).toBe(true);
+    expect(answer.data.players).toBe((await create(user, newPlayer)).players);
+    expect(answer.data.player).toMatchObject({ fullName: 'Nova Testarossi' });
   });
 
   it('takes a date of birth on a leap day and with an offset', async () => {

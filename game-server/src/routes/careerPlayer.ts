@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
-import { buildCareerCreation, firstGameDay, tourSnapshot, type CareerRequest } from '../generator/career';
+import { buildCareerCreation, firstGameDay, tourSnapshot, type CareerRequest, type TourSnapshot } from '../generator/career';
 import { findProfessional } from '../generator/world';
-import { ok, okFromJson, OPERATION_DONE, refuse } from '../http/envelope';
+import { ok, OPERATION_DONE, refuse } from '../http/envelope';
+import { PreparedAnswer, SharedTail } from '../http/prepared';
 import { isJsonRecordText, nameProblem, parseCalendarDate, readInt, readNumber, readText, yearsBefore } from '../http/input';
 import { apiRoutes, type Call } from '../http/routing';
 import { isCountryCode } from './user';
@@ -26,6 +27,22 @@ export const CAREER_AGE = { min: 10, max: 60 };
 const MONEY_LIMIT = 1e12;
 const OVERALL_MAX = 10000;
 const GENERAL_LIMITS = { maxLength: 100_000, maxDepth: 8 };
+
+const sharedTours = new WeakMap<TourSnapshot, SharedTail>();
+
+/** The tour's part of every creation answer of the week, serialised and compressed once. */
+function sharedTour(snapshot: TourSnapshot): SharedTail {
+  let tail = sharedTours.get(snapshot);
+  if (!tail) {
+    tail = new SharedTail({
+      players: JSON.stringify(snapshot.players),
+      breakdowns: JSON.stringify(snapshot.breakdowns),
+      tournaments: JSON.stringify(snapshot.tournaments),
+    });
+    sharedTours.set(snapshot, tail);
+  }
+  return tail;
+}
 
 function nameRefusal(name: string): string | undefined {
   const problem = nameProblem(name, CAREER_NAME);
@@ -68,7 +85,7 @@ export function careerPlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
       .get(id, call.user.userID) as CareerRow | undefined;
   }
 
-  // the tour's texts, most of the answer, come serialised from the snapshot that every career of the week shares
+  // the tour's texts, most of the answer, come serialised and compressed from the snapshot every career of the week shares
   api.post('/careerPlayer/createPlayer', (call) => {
     const request = readCareerRequest(call.body, ctx.now());
     if (typeof request === 'string') return refuse(request);
@@ -96,15 +113,7 @@ export function careerPlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
       return built;
     })();
     if (!answer) return refuse(`You cannot run more than ${ctx.limits.careersPerUser} careers at once. Please end or delete one first.`);
-    const tour = tourSnapshot(world, request.gender, startDate).json;
-    return okFromJson({
-      player: JSON.stringify(answer.player),
-      skill: JSON.stringify(answer.skill),
-      tactic: JSON.stringify(answer.tactic),
-      players: tour.players,
-      breakdowns: tour.breakdowns,
-      tournaments: tour.tournaments,
-    });
+    return new PreparedAnswer({ player: answer.player, skill: answer.skill, tactic: answer.tactic }, sharedTour(tourSnapshot(world, request.gender, startDate)));
   }, { heavy: true });
 
   // the weekly copy of the career; its owner is the signed-in user, whatever userID the body holds

@@ -129,6 +129,12 @@ describe('rewarded videos', () => {
 });
 
 describe('challenges', () => {
+  it('refuses a report longer than any the app makes, and unlocks nothing of it', async () => {
+    const me = await server.signUp();
+    expect((await post(me, 'challenge/addChallengesRewards', { values: Array.from({ length: 1001 }, () => '1_14') })).body).toMatchObject({ success: false, data: null });
+    expect(await summaryOf(me)).toMatchObject({ challenges: 0 });
+  });
+
   it('unlocks reported codes, and pays each reward once', async () => {
     const me = await server.signUp();
     await get(me, 'challenge/addChallengeReward', { code: '4_5' });

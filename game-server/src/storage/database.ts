@@ -229,6 +229,28 @@ export interface DatabaseOptions {
   now: number;
 }
 
+const STATEMENTS_KEPT = 500;
+
+/**
+ * Makes `db.prepare` hand out one compiled statement per SQL text: compiling is most of a cheap request's work.
+ * Statements are only run (`get`, `all`, `run`), never switched to `pluck` or `raw`, so sharing them is safe.
+ */
+function cacheStatements(db: Db): void {
+  const prepare = db.prepare.bind(db);
+  const statements = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = statements.get(sql);
+    if (statement) {
+      statements.delete(sql);
+    } else {
+      statement = prepare(sql);
+      if (statements.size >= STATEMENTS_KEPT) statements.delete(statements.keys().next().value!);
+    }
+    statements.set(sql, statement);
+    return statement;
+  }) as Db['prepare'];
+}
+
 /** The folder of the database file, and of the key beside it; undefined in memory mode. */
 export function databaseDir(options: { memory?: boolean; dataDir?: string }): string | undefined {
   return options.memory ? undefined : (options.dataDir ?? path.resolve('game-server', 'data'));
@@ -243,6 +265,7 @@ export function openDatabase(options: DatabaseOptions): Db {
     file = path.join(dir, 'game-server.db');
   }
   const db = new Database(file);
+  cacheStatements(db);
   if (dir !== undefined) db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   const existing = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'users'").get() !== undefined;
