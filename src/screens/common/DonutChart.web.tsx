@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppConfig } from '@/app/config/AppConfig';
 import { drawnSlices, type DonutChartProps } from './DonutChart.types';
 
 export type { DonutChartProps, DonutSlice } from './DonutChart.types';
@@ -48,6 +49,7 @@ export function DonutChart({ slices, size, holeRatio = 0.5, holeColor, labelColo
               y={outer - radius * Math.cos(middle)}
               fill={labelColor}
               fontSize={labelFontSize}
+              fontFamily={AppConfig.fontFamily}
               fontWeight="bold"
               textAnchor="middle"
               dominantBaseline="central"

@@ -61,5 +61,5 @@ export function Challenges() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  tabLabel: { fontWeight: 'bold', textAlign: 'center' },
+  tabLabel: { fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
 });

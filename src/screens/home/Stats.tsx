@@ -81,16 +81,16 @@ function StatsCard({ card }: { card: SurfaceCard }) {
   const styles = makeStyles();
   return (
     <BaseTransparentContainer style={styles.card} testID={`stats-card-${card.surfaceID}`}>
-      <Text style={styles.cardTitle} numberOfLines={1}>
+      <Text style={styles.cardTitle}>
         {card.surfaceID === 0 ? Strings.CST_GENERAL : getSurfaceName(card.surfaceID)}
       </Text>
-      <Text style={styles.cardLabel} numberOfLines={1}>
+      <Text style={styles.cardLabel}>
         {Strings.CST_TOTAL}
       </Text>
       <Text style={styles.cardValue} testID="stats-played">
         {card.matches}
       </Text>
-      <Text style={styles.cardLabel} numberOfLines={1}>
+      <Text style={styles.cardLabel}>
         {upperCaption(Strings.CST_WON)}
       </Text>
       <Text style={styles.cardValue} testID="stats-won">
@@ -104,7 +104,7 @@ const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
     root: { flex: 1 },
     content: { paddingBottom: 8 },
-    tabLabel: { fontWeight: 'bold', fontSize: AppConfig.fontXS, textAlign: 'center' },
+    tabLabel: { fontWeight: 'bold', fontSize: AppConfig.fontXS, textAlign: 'center', flexShrink: 1 },
     chartPanel: { alignItems: 'center', paddingVertical: 12 },
     holeLabel: { color: AppConfig.lightColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
     holeValue: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily, fontWeight: 'bold' },
@@ -114,9 +114,9 @@ const makeStyles = drawTimeStyles(() =>
     legendText: { color: AppConfig.lightColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
     empty: { paddingVertical: 24 },
     cards: { flexDirection: 'row', gap: 4 },
-    card: { flex: 1, alignItems: 'center', paddingVertical: 8, gap: 2 },
-    cardTitle: { color: AppConfig.secondaryColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, fontWeight: 'bold' },
-    cardLabel: { color: AppConfig.lightColor, fontSize: AppConfig.fontXXS, fontFamily: AppConfig.fontFamily },
+    card: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 2, gap: 2 },
+    cardTitle: { color: AppConfig.secondaryColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, fontWeight: 'bold', textAlign: 'center' },
+    cardLabel: { color: AppConfig.lightColor, fontSize: AppConfig.fontXXS, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
     cardValue: { color: AppConfig.lightColor, fontSize: AppConfig.fontLG, fontFamily: AppConfig.fontFamily, fontWeight: 'bold' },
   }),
 );

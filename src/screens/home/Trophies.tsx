@@ -94,7 +94,7 @@ function TrophyCellView({ cell, kind }: { cell: TrophyCell; kind: number }) {
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
     root: { flex: 1 },
-    tabLabel: { fontWeight: 'bold', fontSize: AppConfig.fontXS, textAlign: 'center' },
+    tabLabel: { fontWeight: 'bold', fontSize: AppConfig.fontXS, textAlign: 'center', flexShrink: 1 },
     genders: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 8 },
     genderButton: { width: AppConfig.iconXL * 2.5, marginBottom: 0, alignSelf: 'auto' },
     cell: { width: '25%', padding: 2 },

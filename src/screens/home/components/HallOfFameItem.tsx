@@ -55,7 +55,7 @@ export function HallOfFameListHeader() {
   return (
     <View style={[styles.row, styles.header]} testID="hall-of-fame-header">
       {labels.map((label, index) => (
-        <Text key={index} style={[styles.cell, styles.label, index > 1 && styles.figure, { width: COLUMNS[index] }]} numberOfLines={1}>
+        <Text key={index} style={[styles.cell, styles.label, index > 1 && styles.figure, { width: COLUMNS[index] }]}>
           {label}
         </Text>
       ))}

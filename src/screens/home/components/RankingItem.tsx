@@ -79,7 +79,7 @@ export function RankingListHeader() {
       <View style={{ width: COLUMNS[3], alignItems: 'center' }}>
         <MdiIcon path={mdiTrophyAward} size={AppConfig.iconXS} color={AppConfig.lightColor} />
       </View>
-      <Text style={[styles.cell, styles.label, styles.right, { width: COLUMNS[4] }]} numberOfLines={2}>
+      <Text style={[styles.cell, styles.label, styles.right, { width: COLUMNS[4] }]}>
         {Strings.CST_WIN_RATIO}
       </Text>
     </View>
