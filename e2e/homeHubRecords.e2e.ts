@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PushDriver } from '@/platform/push';
 import type { TestServer } from '../game-server/src/testing/harness';
-import { closeOwnGameServer, launchBrowser, newProfile, openApp, screenshot, tablet, tap, useOwnGameServer } from './harness';
+import { closeOwnGameServer, launchBrowser, newProfile, openApp, phone, screenshot, tablet, tap, useOwnGameServer } from './harness';
 
 type PushWindow = Window & { velmoraPush: PushDriver };
 
@@ -25,7 +25,18 @@ async function signIn(target: BrowserContext, language = 'en') {
   return opened;
 }
 
-const asUser = (body?: unknown, query: Record<string, string | number> = {}) => ({ token, body, query });
+const asUser = (body?: unknown, query: Record<string, string | number> = {}, as = token) => ({ token: as, body, query });
+
+/** Matches of three modes on three surfaces, for the statistics of the account of the token. */
+async function addStats(as: string) {
+  for (const [typeID, surfaceID, matches, won] of [
+    [1, 1, 6, 3],
+    [1, 3, 3, 1],
+    [2, 2, 10, 5],
+  ]) {
+    await server.call('POST', 'stats/addStats', asUser({ typeID, surfaceID, matches, won }, {}, as));
+  }
+}
 
 async function openRoute(target: Page, route: number) {
   await target.evaluate((menu) => (window as unknown as PushWindow).velmoraPush.tap({ data: { menu } }), route);
@@ -52,13 +63,7 @@ beforeAll(async () => {
   const user = await server.call('GET', 'user/get', asUser(undefined, { deviceUniqueID: 'e2e', appVersion: 19 }));
   userID = (user.body.data as { userID: number }).userID;
 
-  for (const [typeID, surfaceID, matches, won] of [
-    [1, 1, 6, 3],
-    [1, 3, 3, 1],
-    [2, 2, 10, 5],
-  ]) {
-    await server.call('POST', 'stats/addStats', asUser({ userID, typeID, surfaceID, matches, won }));
-  }
+  await addStats(token);
   for (const [typeID, tournamentTypeID, trophies] of [
     [1, 1, 3],
     [1, 14, 2],
@@ -92,7 +97,7 @@ describe('challenges', () => {
     expect(await page.getByTestId('challenge-1_2').getByTestId('challenge-locked').count()).toBe(1);
     await screenshot(page, 'home-hub-challenges');
 
-    await tap(first, 'challenge-collect');
+    await first.getByTestId('challenge-collect-touch').click();
     await expect.poll(() => badge(1).textContent()).toBe('1');
     await page.getByTestId('challenge-1_1').getByTestId('challenge-reward').waitFor({ state: 'detached' });
     expect(await page.getByTestId('challenge-1_1').getByTestId('challenge-collect').count()).toBe(0);
@@ -192,20 +197,26 @@ describe('trophies, statistics and the hall of fame', () => {
   });
 });
 
-describe('on a tablet in another language', () => {
-  it('draws the leaderboard, the statistics and the timers', async () => {
-    const other = await newProfile(browser, tablet);
-    const { page: tabletPage, errors: tabletErrors } = await signIn(other, 'ro');
+describe('in other languages', () => {
+  it.each([
+    { size: 'phone', viewport: phone, language: 'es' },
+    { size: 'tablet', viewport: tablet, language: 'ru' },
+  ])('draw the home hub screens on a $size in $language', async ({ size, viewport, language }) => {
+    const other = await newProfile(browser, viewport);
+    const { page: shown, errors: shownErrors } = await signIn(other, language);
+    await addStats((await shown.evaluate(() => window.localStorage.getItem('velmora:@token'))) ?? '');
     for (const [route, name] of [
+      [5, 'challenges'],
+      [7, 'timers'],
       [14, 'ranking'],
       [17, 'stats'],
-      [7, 'timers'],
-      [5, 'challenges'],
+      [18, 'trophies'],
+      [19, 'hall-of-fame'],
     ] as const) {
-      await openRoute(tabletPage, route);
-      await screenshot(tabletPage, `home-hub-tablet-ro-${name}`);
+      await openRoute(shown, route);
+      await screenshot(shown, `home-hub-${size}-${language}-${name}`);
     }
-    expect(tabletErrors).toEqual([]);
+    expect(shownErrors).toEqual([]);
     await other.close();
   });
 });

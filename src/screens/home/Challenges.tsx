@@ -54,6 +54,7 @@ export function Challenges() {
         data={challenges.filter((challenge) => belongsToTab(challenge, selectedTab))}
         keyExtractor={challengeRowKey}
         renderItem={({ item }) => <ChallengeItem item={item} syncChallenges={syncChallenges} />}
+        initialNumToRender={20}
       />
     </View>
   );

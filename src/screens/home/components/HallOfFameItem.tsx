@@ -33,10 +33,10 @@ export function HallOfFameItem(props: HallOfFameItemProps) {
         accessibilityRole="link"
         testID="hall-of-fame-manager"
       >
-        <NameWithCountry imageSrc={ImageCatalog.getManagerImage(item.userAvatar)} name={item.userName} country={item.userCountry} size={AppConfig.iconXL} />
+        <NameWithCountry imageSrc={ImageCatalog.getManagerImage(item.userAvatar)} name={item.userName} country={item.userCountry} size={AppConfig.iconLG} />
       </TouchableOpacity>
       <View style={{ width: COLUMNS[1] }}>
-        <NameWithCountry imageSrc={ImageCatalog.getPlayerImage(item.playerAvatar)} name={item.playerName} country={item.playerCountry} size={AppConfig.iconXL} />
+        <NameWithCountry imageSrc={ImageCatalog.getPlayerImage(item.playerAvatar)} name={item.playerName} country={item.playerCountry} size={AppConfig.iconLG} />
       </View>
       <Text style={[styles.cell, styles.figure, { width: COLUMNS[2] }]} testID="hall-of-fame-points">
         {formatNumber(item.totalPoints)}

@@ -15,7 +15,7 @@ export interface NameWithCountryProps {
   size: number;
 }
 
-/** A name in bold on one line over the flag and the name of its country, after a picture. */
+/** A name in bold on one line over the flag and the name of its country (up to two lines), after a picture. */
 export function NameWithCountry({ imageSrc, leading, name, country, size }: NameWithCountryProps) {
   const styles = makeStyles();
   return (
@@ -27,7 +27,7 @@ export function NameWithCountry({ imageSrc, leading, name, country, size }: Name
         </Text>
         <View style={styles.country}>
           <Image source={getCountryFlag(country)} resizeMode="contain" style={styles.flag} />
-          <Text style={styles.countryName} numberOfLines={1}>
+          <Text style={styles.countryName} numberOfLines={2}>
             {getCountryName(country)}
           </Text>
         </View>
