@@ -1,14 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '@/app/config/AppConfig';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { RouteIds } from '@/app/router/RouteIds';
 import { setChallenges, useAppDispatch } from '@/app/store';
 import { ApiClient } from '@/server/apiClient';
 import type { ChallengeRecord } from '@/server/records/user';
-import { Strings, upperCaption } from '@/texts';
-import { MainTabComponent, MainTabsNav } from '@/widgets';
 import { belongsToTab, ChallengeCategory, challengeRowKey, ChallengeTabs, collectableCount, markRewarded, tabBadge } from './challengeRules';
 import { ChallengeItem } from './components/ChallengeItem';
+import { ScreenTabs } from './components/ScreenTabs';
 import { useServerList } from './useServerList';
 
 /** The user's challenges by mode, each tab's badge counting the rewards waiting to be collected. */
@@ -32,23 +30,12 @@ export function Challenges() {
 
   return (
     <View style={styles.root} testID={`route-${RouteIds.CST_CHALLENGES}`}>
-      <MainTabsNav>
-        {ChallengeTabs.map(({ category, label }) => (
-          <MainTabComponent
-            key={category}
-            selected={selectedTab === category}
-            onPress={() => setSelectedTab(category)}
-            badge={tabBadge(challenges, category)}
-            testID={`challenges-tab-${category}`}
-          >
-            <Text
-              style={[styles.tabLabel, { fontSize: AppConfig.fontXS, color: selectedTab === category ? AppConfig.lightColor : AppConfig.baseColor }]}
-            >
-              {upperCaption(Strings[label])}
-            </Text>
-          </MainTabComponent>
-        ))}
-      </MainTabsNav>
+      <ScreenTabs
+        tabs={ChallengeTabs.map(({ category, label }) => ({ tab: category, label, badge: tabBadge(challenges, category) }))}
+        selected={selectedTab}
+        onSelect={setSelectedTab}
+        testID="challenges"
+      />
       <FlatList
         style={styles.root}
         data={challenges.filter((challenge) => belongsToTab(challenge, selectedTab))}
@@ -62,5 +49,4 @@ export function Challenges() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  tabLabel: { fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
 });

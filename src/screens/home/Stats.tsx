@@ -5,13 +5,14 @@ import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import type { StatsRecord } from '@/server/records/social';
-import { Strings, upperCaption, type CstKey } from '@/texts';
-import { BaseTransparentContainer, getSurfaceName, MainTabComponent, MainTabsNav, NoResultComponent } from '@/widgets';
+import { Strings, upperCaption } from '@/texts';
+import { BaseTransparentContainer, getSurfaceName, NoResultComponent } from '@/widgets';
 import { DonutChart } from '../common/DonutChart';
 import { statsFigures, StatsTab, SurfaceColors, twoDecimals, type SurfaceCard } from './statsFigures';
+import { ScreenTabs, type ScreenTab } from './components/ScreenTabs';
 import { useServerList } from './useServerList';
 
-const TABS: readonly { tab: number; label: CstKey }[] = [
+const TABS: readonly ScreenTab[] = [
   { tab: StatsTab.general, label: 'CST_GENERAL' },
   { tab: StatsTab.career, label: 'CST_CAREER_MODE' },
   { tab: StatsTab.league, label: 'CST_TENNIS_LEAGUE' },
@@ -29,15 +30,7 @@ export function Stats() {
 
   return (
     <View style={styles.root} testID={`route-${RouteIds.CST_STATS}`}>
-      <MainTabsNav>
-        {TABS.map(({ tab, label }) => (
-          <MainTabComponent key={tab} selected={selectedTab === tab} onPress={() => setSelectedTab(tab)} testID={`stats-tab-${tab}`}>
-            <Text style={[styles.tabLabel, { color: selectedTab === tab ? AppConfig.lightColor : AppConfig.baseColor }]}>
-              {upperCaption(Strings[label])}
-            </Text>
-          </MainTabComponent>
-        ))}
-      </MainTabsNav>
+      <ScreenTabs tabs={TABS} selected={selectedTab} onSelect={setSelectedTab} testID="stats" />
       <ScrollView style={styles.root} contentContainerStyle={styles.content}>
         {figures.played > 0 && figures.slices.length > 0 ? (
           <BaseTransparentContainer style={styles.chartPanel} testID="stats-chart">
@@ -104,7 +97,6 @@ const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
     root: { flex: 1 },
     content: { paddingBottom: 8 },
-    tabLabel: { fontWeight: 'bold', fontSize: AppConfig.fontXS, textAlign: 'center', flexShrink: 1 },
     chartPanel: { alignItems: 'center', paddingVertical: 12 },
     holeLabel: { color: AppConfig.lightColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
     holeValue: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily, fontWeight: 'bold' },

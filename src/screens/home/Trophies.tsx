@@ -7,12 +7,12 @@ import { RouteIds } from '@/app/router/RouteIds';
 import { ImageCatalog } from '@/images';
 import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import type { TrophyRecord } from '@/server/records/social';
-import { Strings, upperCaption, type CstKey } from '@/texts';
-import { BaseTransparentContainer, LightButton, MainTabComponent, MainTabsNav, MdiIcon } from '@/widgets';
+import { BaseTransparentContainer, LightButton, MdiIcon } from '@/widgets';
 import { trophyCells, TrophyTab, type TrophyCell } from './trophyCounts';
+import { ScreenTabs, type ScreenTab } from './components/ScreenTabs';
 import { useServerList } from './useServerList';
 
-const TABS: readonly { tab: number; label: CstKey }[] = [
+const TABS: readonly ScreenTab[] = [
   { tab: TrophyTab.career, label: 'CST_CAREER_MODE' },
   { tab: TrophyTab.league, label: 'CST_TENNIS_LEAGUE' },
 ];
@@ -32,15 +32,7 @@ export function Trophies() {
 
   return (
     <View style={styles.root} testID={`route-${RouteIds.CST_TROPHIES}`}>
-      <MainTabsNav>
-        {TABS.map(({ tab, label }) => (
-          <MainTabComponent key={tab} selected={selectedTab === tab} onPress={() => setSelectedTab(tab)} testID={`trophies-tab-${tab}`}>
-            <Text style={[styles.tabLabel, { color: selectedTab === tab ? AppConfig.lightColor : AppConfig.baseColor }]}>
-              {upperCaption(Strings[label])}
-            </Text>
-          </MainTabComponent>
-        ))}
-      </MainTabsNav>
+      <ScreenTabs tabs={TABS} selected={selectedTab} onSelect={setSelectedTab} testID="trophies" />
       {selectedTab === TrophyTab.career ? (
         <View style={styles.genders}>
           {GENDERS.map((option) => (
@@ -94,7 +86,6 @@ function TrophyCellView({ cell, kind }: { cell: TrophyCell; kind: number }) {
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
     root: { flex: 1 },
-    tabLabel: { fontWeight: 'bold', fontSize: AppConfig.fontXS, textAlign: 'center', flexShrink: 1 },
     genders: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 8 },
     genderButton: { width: AppConfig.iconXL * 2.5, marginBottom: 0, alignSelf: 'auto' },
     cell: { width: '25%', padding: 2 },

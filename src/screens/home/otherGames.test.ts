@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gamePictureURL, isOpenableURL, nextCarouselIndex, readOtherGames } from './otherGames';
-
-const game = (id: string, fields: Record<string, unknown> = {}) => ({
-  id,
-  name: `Game ${id}`,
-  imageURL: `${id}.png`,
-  androidURL: `https://play.example/${id}`,
-  iosURL: `https://apps.example/${id}`,
-  showAndroid: true,
-  showIOS: true,
-  ...fields,
-});
+import { otherGame as game } from './otherGamesFixtures';
 
 const ids = (data: unknown, platform: string) => readOtherGames(data, platform).map((entry) => entry.id);
 

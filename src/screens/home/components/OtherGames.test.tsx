@@ -5,17 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/app/config/AppConfig';
 import { envelope, installFakeFetch, jsonResponse } from '@/server/testing/fakeFetch';
 import { OtherGames } from './OtherGames';
-
-const game = (id: string, fields: Record<string, unknown> = {}) => ({
-  id,
-  name: `game ${id}`,
-  imageURL: `${id}.png`,
-  androidURL: `https://play.example/${id}`,
-  iosURL: `https://apps.example/${id}`,
-  showAndroid: true,
-  showIOS: true,
-  ...fields,
-});
+import { otherGame as game } from '../otherGamesFixtures';
 
 const realOS = Platform.OS;
 /** The platform the carousel runs on; react-native-web reports "web", the devices "android" or "ios". */

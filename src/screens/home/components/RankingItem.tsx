@@ -5,11 +5,11 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { routerRedirect, useAppDispatch } from '@/app/store';
-import { ImageCatalog, Transparency } from '@/images';
 import type { ManagerLeaderboardEntry } from '@/server/records/social';
 import { Strings } from '@/texts';
 import { MdiIcon } from '@/widgets';
-import { winRatioText } from '../rankingRules';
+import { rankingRowHeight, winRatioText } from '../rankingRules';
+import { makeBoardRowStyles, ManagerLink } from './ManagerLink';
 import { NameWithCountry } from './NameWithCountry';
 
 /** Column widths of the leaderboard: rank, manager, academy, challenges, win ratio. */
@@ -30,15 +30,16 @@ export function RankingItem(props: RankingItemProps) {
   const academyID = item.academyID;
   return (
     <View style={[styles.row, props.own && styles.own]} testID={`ranking-row-${item.userID}`}>
-      <Text style={[styles.cell, styles.rank, { width: COLUMNS[0] }]}>{`${item.rank}.`}</Text>
-      <TouchableOpacity
-        style={{ width: COLUMNS[1] }}
-        onPress={() => dispatch(routerRedirect(RouteIds.CST_MANAGER, { id: item.userID }))}
-        accessibilityRole="link"
+      <Text style={[styles.cell, styles.bold, { width: COLUMNS[0] }]}>{`${item.rank}.`}</Text>
+      <ManagerLink
+        userID={item.userID}
+        avatar={item.avatar}
+        userName={item.userName}
+        country={item.country}
+        size={AppConfig.fontXL}
+        width={COLUMNS[1]}
         testID="ranking-manager"
-      >
-        <NameWithCountry imageSrc={ImageCatalog.getManagerImage(item.avatar)} name={item.userName} country={item.country} size={AppConfig.fontXL} />
-      </TouchableOpacity>
+      />
       {academyID === null || academyID === undefined ? (
         <Text style={[styles.cell, styles.centre, { width: COLUMNS[2] }]} testID="ranking-no-academy">
           -
@@ -69,39 +70,31 @@ export function RankingListHeader() {
   const styles = makeStyles();
   return (
     <View style={[styles.row, styles.header]} testID="ranking-header">
-      <Text style={[styles.cell, styles.rank, { width: COLUMNS[0] }]}>#</Text>
-      <Text style={[styles.cell, styles.label, { width: COLUMNS[1] }]} numberOfLines={1}>
+      <Text style={[styles.cell, styles.bold, { width: COLUMNS[0] }]}>#</Text>
+      <Text style={[styles.cell, styles.bold, { width: COLUMNS[1] }]} numberOfLines={1}>
         {Strings.CST_MANAGER}
       </Text>
-      <Text style={[styles.cell, styles.label, { width: COLUMNS[2] }]} numberOfLines={1}>
+      <Text style={[styles.cell, styles.bold, { width: COLUMNS[2] }]} numberOfLines={1}>
         {Strings.CST_ACADEMY}
       </Text>
       <View style={{ width: COLUMNS[3], alignItems: 'center' }}>
         <MdiIcon path={mdiTrophyAward} size={AppConfig.iconXS} color={AppConfig.lightColor} />
       </View>
-      <Text style={[styles.cell, styles.label, styles.right, { width: COLUMNS[4] }]}>
+      <Text style={[styles.cell, styles.bold, styles.right, { width: COLUMNS[4] }]}>
         {Strings.CST_WIN_RATIO}
       </Text>
     </View>
   );
 }
 
-const makeStyles = drawTimeStyles(() =>
-  StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      minHeight: AppConfig.fontXL + 14,
-      paddingHorizontal: 4,
-      borderBottomWidth: 1,
-      borderBottomColor: AppConfig.lightColor + Transparency.transparency20,
-    },
-    own: { backgroundColor: AppConfig.secondaryColor + Transparency.transparency40 },
-    header: { backgroundColor: AppConfig.baseColor, minHeight: AppConfig.iconMD + 8, borderRadius: 4 },
-    cell: { color: AppConfig.lightColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
-    rank: { fontWeight: 'bold' },
-    label: { fontWeight: 'bold' },
-    centre: { textAlign: 'center' },
-    right: { textAlign: 'right' },
-  }),
-);
+const makeStyles = drawTimeStyles(() => {
+  const rows = makeBoardRowStyles();
+  return {
+    ...rows,
+    ...StyleSheet.create({
+      row: { ...StyleSheet.flatten(rows.row), minHeight: rankingRowHeight(AppConfig.fontXL) },
+      centre: { textAlign: 'center' },
+      right: { textAlign: 'right' },
+    }),
+  };
+});
