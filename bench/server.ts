@@ -8,7 +8,8 @@ import { call, spread, type Request, type Sample, type Spread } from './server/l
 
 // The local game server under load, on a database file as `npm start` keeps it: a cheap read and a write at 50
 // connections, then other users' reads at 50 connections while one user creates careers as fast as it can on
-// several connections. Server and load generators each run in a process of their own.
+// several connections, and while one user downloads the biggest catalogue the same way. Server and load generators
+// each run in a process of their own.
 
 const seconds = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = 50;
@@ -84,6 +85,8 @@ async function main() {
     const write = spread(await run(url, readerProcesses, writes));
     const [others, created] = await Promise.all([run(url, readerProcesses, reads), run(url, creatorProcess, creations)]);
     const [othersSpread, createdSpread] = [spread(others), spread(created)];
+    const catalogue: Request[][] = Array.from({ length: CREATOR_CONNECTIONS }, () => [{ method: 'GET', path: 'userExtra/getAppCareerPlayers', token: creator }]);
+    const [othersWhileDownloading, downloads] = (await Promise.all([run(url, readerProcesses, reads), run(url, creatorProcess, catalogue)])).map(spread);
 
     console.log(`\n== game server under load (${seconds} s a phase, database file, ${CONNECTIONS} connections) ==`);
     console.log(`first creations of the week        ${ms(warmMs)} for both tours (snapshot built once)`);
@@ -91,10 +94,16 @@ async function main() {
     console.log(line('write (stats/addStats)', write));
     console.log(line(`careers created (1 user, ${CREATOR_CONNECTIONS} conn.)`, createdSpread));
     console.log(line("other users' reads meanwhile", othersSpread));
+    console.log(line(`pro players catalogue (1 user, ${CREATOR_CONNECTIONS} c.)`, downloads));
+    console.log(line("other users' reads meanwhile", othersWhileDownloading));
     const failures: string[] = [];
     if (read.perSecond < targets.readsPerSecond) failures.push(`reads ${read.perSecond.toFixed(0)}/s < ${targets.readsPerSecond}/s`);
     if (othersSpread.p99 > targets.othersP99Ms) failures.push(`other users' p99 ${ms(othersSpread.p99)} > ${ms(targets.othersP99Ms)}`);
-    for (const [name, s] of [['reads', read], ['writes', write], ['creations', createdSpread], ['other reads', othersSpread]] as const) {
+    if (othersWhileDownloading.p99 > targets.othersP99Ms) {
+      failures.push(`other users' p99 during downloads ${ms(othersWhileDownloading.p99)} > ${ms(targets.othersP99Ms)}`);
+    }
+    const all = [['reads', read], ['writes', write], ['creations', createdSpread], ['other reads', othersSpread], ['downloads', downloads], ['other reads', othersWhileDownloading]] as const;
+    for (const [name, s] of all) {
       if (s.failed) failures.push(`${s.failed} ${name} refused or failed`);
     }
     console.log(failures.length ? `MISSED: ${failures.join('; ')}` : 'all targets met');

@@ -1,6 +1,6 @@
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { acceptsGzip, PreparedAnswer, SharedTail } from './prepared';
+import { acceptsGzip, okShared, PreparedAnswer, SharedTail } from './prepared';
 
 describe('prepared answers', () => {
   const text = (length: number) => Array.from({ length }, (_, i) => String.fromCharCode(32 + ((i * 7919) % 90))).join('');
@@ -13,6 +13,14 @@ describe('prepared answers', () => {
       expect(JSON.parse(plain.toString('utf8'))).toEqual({ success: true, message: '', data: { ...own, players: text(length), tournaments: [1, 2, 3] } });
       expect(gunzipSync(answer.gzip()).equals(plain)).toBe(true);
     }
+  });
+
+  it('serialise shared data once, as the envelope of its success', () => {
+    const catalogue = [{ id: 1, name: 'Ace' }];
+    const answer = okShared(catalogue);
+    expect(okShared(catalogue)).toBe(answer);
+    expect(JSON.parse(answer.plain().toString('utf8'))).toEqual({ success: true, data: catalogue, message: '' });
+    expect(gunzipSync(answer.gzip()).equals(answer.plain())).toBe(true);
   });
 
   it.each([

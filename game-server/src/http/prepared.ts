@@ -1,8 +1,15 @@
-import { constants, crc32, deflateRawSync } from 'node:zlib';
+import { constants, crc32, deflateRawSync, gzipSync } from 'node:zlib';
+import { ok } from './envelope';
 
-// Big answers that differ only in a small head: the shared tail is serialised and compressed once, and each answer
-// compresses its head alone and joins the two into one gzip stream. The head's deflate data ends on a full flush, so
-// the tail's, compressed on its own, follows it as further blocks of the same stream.
+// Big answers, serialised and compressed once instead of on every request. One that differs only in a small head
+// compresses its head alone and joins it to the shared tail's compressed data in one gzip stream: the head's deflate
+// data ends on a full flush, so the tail's, compressed on its own, follows it as further blocks of the same stream.
+
+/** An answer sent as it is, plain or gzip-compressed for the clients that accept it. */
+export abstract class PreparedBody {
+  abstract plain(): Buffer;
+  abstract gzip(): Buffer;
+}
 
 const POLY = 0xedb88320;
 const TOP = 0x80000000;
@@ -57,13 +64,14 @@ export class SharedTail {
 const GZIP_HEADER = Buffer.from([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 0xff]);
 
 /** A success answer serialised beforehand: its own fields of `data`, then the shared ones. */
-export class PreparedAnswer {
+export class PreparedAnswer extends PreparedBody {
   private readonly head: Buffer;
 
   constructor(
     own: Record<string, unknown>,
     private readonly tail: SharedTail,
   ) {
+    super();
     const fields = JSON.stringify(own);
     if (fields === '{}') throw new Error('a prepared answer needs fields of its own');
     this.head = Buffer.from(`{"success":true,"message":"","data":${fields.slice(0, -1)}`);
@@ -79,6 +87,37 @@ export class PreparedAnswer {
     trailer.writeUInt32LE((this.head.length + this.tail.bytes.length) % 2 ** 32, 4);
     return Buffer.concat([GZIP_HEADER, deflateRawSync(this.head, { finishFlush: constants.Z_FULL_FLUSH }), this.tail.deflated, trailer]);
   }
+}
+
+class WholeAnswer extends PreparedBody {
+  private readonly body: Buffer;
+  private readonly compressed: Buffer;
+
+  constructor(data: unknown) {
+    super();
+    this.body = Buffer.from(JSON.stringify(ok(data)));
+    this.compressed = gzipSync(this.body);
+  }
+
+  plain(): Buffer {
+    return this.body;
+  }
+
+  gzip(): Buffer {
+    return this.compressed;
+  }
+}
+
+const wholeAnswers = new WeakMap<object, WholeAnswer>();
+
+/**
+ * `ok(data)` for data that many requests share and nobody changes in place (the generated catalogues): serialised
+ * and compressed once per data object.
+ */
+export function okShared(data: object): PreparedBody {
+  let answer = wholeAnswers.get(data);
+  if (!answer) wholeAnswers.set(data, (answer = new WholeAnswer(data)));
+  return answer;
 }
 
 /** Whether an Accept-Encoding header takes gzip. */

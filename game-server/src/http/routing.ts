@@ -4,7 +4,7 @@ import { getUser, type UserRow } from '../storage/users';
 import { userIdFromAuthorization } from './auth';
 import { asRecord } from './input';
 import { Messages, refuse, Refusal, type Envelope } from './envelope';
-import { acceptsGzip, PreparedAnswer } from './prepared';
+import { acceptsGzip, PreparedBody } from './prepared';
 
 export interface Call {
   /** The signed-in user, taken from the bearer token; never from a body or query. */
@@ -23,7 +23,7 @@ export interface OpenCall extends Omit<Call, 'user'> {
 
 type Method = 'GET' | 'POST' | 'PUT';
 
-type Answer = Envelope | PreparedAnswer;
+type Answer = Envelope | PreparedBody;
 type Handler<C> = (call: C) => Answer | Promise<Answer>;
 
 interface Options {
@@ -66,7 +66,7 @@ export function apiRoutes(app: FastifyInstance, ctx: ServerContext): Api {
         };
         try {
           const answer = await handler(call);
-          if (answer instanceof PreparedAnswer) {
+          if (answer instanceof PreparedBody) {
             reply.type('application/json; charset=utf-8').header('vary', 'Accept-Encoding');
             return acceptsGzip(request.headers['accept-encoding']) ? reply.header('content-encoding', 'gzip').send(answer.gzip()) : reply.send(answer.plain());
           }
