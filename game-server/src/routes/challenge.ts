@@ -7,6 +7,9 @@ import { apiRoutes } from '../http/routing';
 import { unlockChallenge as unlock } from '../storage/challenges';
 import { changeDiamonds } from '../storage/users';
 
+/** Codes one report may name, repeats included; far more than the app ever reports at once. */
+const REPORT_MAX = 1000;
+
 export function challengeRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const api = apiRoutes(app, ctx);
   const { db } = ctx;
@@ -36,7 +39,7 @@ export function challengeRoutes(app: FastifyInstance, ctx: ServerContext): void 
   });
 
   api.post('/challenge/addChallengesRewards', ({ user, body }) => {
-    if (!Array.isArray(body.values)) return refuse('This challenge cannot be reported.');
+    if (!Array.isArray(body.values) || body.values.length > REPORT_MAX) return refuse('This challenge cannot be reported.');
     const codes = body.values.filter((code): code is string => typeof code === 'string' && isReportable(code));
     db.transaction(() => codes.forEach((code) => unlock(db, user.userID, code)))();
     return ok(null, OPERATION_DONE);

@@ -1,4 +1,3 @@
-import { sql } from '../storage/statements';
 import type { FastifyInstance } from 'fastify';
 import type { LeagueBreakdownEntry, LeagueLeaderboardEntry } from '@/server/records/league';
 import type { ServerContext } from '../context';
@@ -105,7 +104,7 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const player = ownPlayer(ctx, call);
     if (player.blockedAnalyst) return refuse('Your tactics are already covered for the next match.');
     const balance = spend(call, LEAGUE_EXTRA_PRICE, 'leaguePlayerClosedDoors', { playerID: player.id });
-    sql(db, 'UPDATE league_players SET blocked_analyst = 1 WHERE id = ?').run(player.id);
+    db.prepare('UPDATE league_players SET blocked_analyst = 1 WHERE id = ?').run(player.id);
     return ok(balance, OPERATION_DONE);
   });
 
@@ -116,7 +115,7 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (player.extraBoost) return refuse('A legend is already hired for the next match.');
     if (hires >= LEGEND_HIRES_PER_WEEK) return refuse('A legend can be hired three times a week.');
     const balance = spend(call, LEAGUE_EXTRA_PRICE, 'leaguePlayerHiredLegend', { playerID: player.id });
-    sql(db, 'UPDATE league_players SET extra_boost = 1, boost_week = ?, boost_count = ? WHERE id = ?').run(week, hires + 1, player.id);
+    db.prepare('UPDATE league_players SET extra_boost = 1, boost_week = ?, boost_count = ? WHERE id = ?').run(week, hires + 1, player.id);
     return ok(balance, OPERATION_DONE);
   });
 
@@ -138,7 +137,7 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const endsAt = now + hours * HOUR;
     const timer = db.transaction(() => {
       const created = insertTimer(db, call.user.userID, TimerService.leagueAnalyst, 'league_analyst', endsAt, { playerID: viewed.id, leaguePlayerID: requester.id });
-      sql(db, 'INSERT INTO league_reports (timer_id, user_id, player_id, requester_id, ends_at) VALUES (?, ?, ?, ?, ?)').run(
+      db.prepare('INSERT INTO league_reports (timer_id, user_id, player_id, requester_id, ends_at) VALUES (?, ?, ?, ?, ?)').run(
         created.id,
         call.user.userID,
         viewed.id,
@@ -153,7 +152,7 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
   /** Ends one of the user's report or training timers now, for the early price (nothing once run out). */
   const finishEarly = (call: Call, service: number, table: 'league_reports' | 'league_trainings', method: string, finish: (timerId: number, now: number) => void) => {
     const timer = userTimer(db, call.user.userID, readInt(call.query, 'timerID'));
-    const row = timer && (sql(db, `SELECT player_id AS playerId FROM ${table} WHERE timer_id = ?`).get(timer.id) as { playerId: number } | undefined);
+    const row = timer && (db.prepare(`SELECT player_id AS playerId FROM ${table} WHERE timer_id = ?`).get(timer.id) as { playerId: number } | undefined);
     if (!timer || timer.service !== service || !row) return undefined;
     const now = ctx.now();
     return db.transaction(() => {
@@ -166,7 +165,7 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   api.get('/leaguePlayer/completeAnalystReport', (call) => {
     const balance = finishEarly(call, TimerService.leagueAnalyst, 'league_reports', 'completeLeaguePlayerReport', (timerId, now) => {
-      sql(db, 'UPDATE league_reports SET unlocked_at = MIN(COALESCE(unlocked_at, ?), ?) WHERE timer_id = ?').run(now, now, timerId);
+      db.prepare('UPDATE league_reports SET unlocked_at = MIN(COALESCE(unlocked_at, ?), ?) WHERE timer_id = ?').run(now, now, timerId);
     });
     return balance === undefined ? refuse('This analyst report does not exist.') : ok(balance, OPERATION_DONE);
   });
@@ -177,7 +176,7 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (readInt(body, 'serviceID') !== TimerService.leagueTraining || !isTrainingCode(code)) return refuse(Messages.invalidInput);
     const player = ownPlayer(ctx, call, body);
     const now = ctx.now();
-    const running = sql(db, 'SELECT 1 FROM league_trainings WHERE player_id = ? AND applied = 0').get(player.id);
+    const running = db.prepare('SELECT 1 FROM league_trainings WHERE player_id = ? AND applied = 0').get(player.id);
     if (running) return refuse('Your player is already training.');
     const hoursGiven = Number(body.hours);
     const staffIds = hiredCoaches(db, player.id).map((coach) => coach.staffID);
@@ -204,12 +203,12 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const endsAt = now + hours * HOUR;
     const timer = db.transaction(() => {
       // sessions already applied leave with the new one
-      for (const row of sql(db, 'SELECT timer_id AS timerId FROM league_trainings WHERE player_id = ? AND applied = 1').all(player.id) as { timerId: number }[]) {
+      for (const row of db.prepare('SELECT timer_id AS timerId FROM league_trainings WHERE player_id = ? AND applied = 1').all(player.id) as { timerId: number }[]) {
         deleteTimer(db, row.timerId);
       }
-      sql(db, 'DELETE FROM league_trainings WHERE player_id = ? AND applied = 1').run(player.id);
+      db.prepare('DELETE FROM league_trainings WHERE player_id = ? AND applied = 1').run(player.id);
       const created = insertTimer(db, call.user.userID, TimerService.leagueTraining, code, endsAt, { userID: call.user.userID, playerID: player.id, progress });
-      sql(db, 'INSERT INTO league_trainings (timer_id, user_id, player_id, code, progress, ends_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+      db.prepare('INSERT INTO league_trainings (timer_id, user_id, player_id, code, progress, ends_at) VALUES (?, ?, ?, ?, ?, ?)').run(
         created.id,
         call.user.userID,
         player.id,
@@ -225,7 +224,7 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
   api.get('/leaguePlayer/completeTraining', (call) => {
     const balance = finishEarly(call, TimerService.leagueTraining, 'league_trainings', 'completeLeaguePlayerTraining', (timerId, now) => {
       applyTrainingSession(db, timerId, now);
-      sql(db, 'DELETE FROM league_trainings WHERE timer_id = ?').run(timerId);
+      db.prepare('DELETE FROM league_trainings WHERE timer_id = ?').run(timerId);
     });
     return balance === undefined ? refuse('This training session does not exist.') : ok(balance, OPERATION_DONE);
   });
@@ -255,7 +254,7 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   api.get('/leaguePlayer/getLeagueLeaderboardBreakdown', (call) => {
     const player = namedPlayer(ctx, call.query);
-    const rows = sql(db, 'SELECT description, points, ends_at AS endsAt FROM league_points WHERE player_id = ? AND ends_at > ? ORDER BY ends_at, id')
+    const rows = db.prepare('SELECT description, points, ends_at AS endsAt FROM league_points WHERE player_id = ? AND ends_at > ? ORDER BY ends_at, id')
       .all(player.id, ctx.now()) as { description: string; points: number; endsAt: number }[];
     return ok(rows.map((row): LeagueBreakdownEntry => ({ description: row.description, points: row.points, endDate: iso(row.endsAt) })));
   });
@@ -276,7 +275,7 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (!isCountryCode(country)) return refuse('Please choose a country.');
     const balance = db.transaction(() => {
       const paid = spend(call, LEAGUE_EXTRA_PRICE, 'leaguePlayerProfileUpdate', { playerID: player.id });
-      sql(db, 'UPDATE league_players SET avatar = ?, full_name = ?, country = ? WHERE id = ?').run(avatar, fullName, country, player.id);
+      db.prepare('UPDATE league_players SET avatar = ?, full_name = ?, country = ? WHERE id = ?').run(avatar, fullName, country, player.id);
       return paid;
     })();
     return ok(balance, OPERATION_DONE);

@@ -1,4 +1,3 @@
-import { sql } from '../storage/statements';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SkillCodes, type SkillRecord } from '@/server/records/match';
 import type { ServerContext } from '../context';
@@ -51,7 +50,7 @@ export function leagueTestHookRoutes(app: FastifyInstance, ctx: ServerContext): 
   app.get('/league/state', async () => {
     const now = ctx.now();
     const [nextAt, nextKind] = nextLeagueEvent(db);
-    const nextMatch = sql(db, 'SELECT MIN(match_at) AS t FROM league_matches WHERE played = 0').get() as { t: number | null };
+    const nextMatch = db.prepare('SELECT MIN(match_at) AS t FROM league_matches WHERE played = 0').get() as { t: number | null };
     return ok({
       now: iso(now),
       current: weekInfo(weekIndexOf(now)),
@@ -64,11 +63,11 @@ export function leagueTestHookRoutes(app: FastifyInstance, ctx: ServerContext): 
   });
 
   app.post('/league/nextMatchday', async () => {
-    const next = sql(db, 'SELECT MIN(match_at) AS t FROM league_matches WHERE played = 0').get() as { t: number | null };
+    const next = db.prepare('SELECT MIN(match_at) AS t FROM league_matches WHERE played = 0').get() as { t: number | null };
     if (next.t === null) return refuse('No league match is waiting to be played.');
-    const before = (sql(db, 'SELECT COUNT(*) AS n FROM league_matches WHERE played = 1').get() as { n: number }).n;
+    const before = (db.prepare('SELECT COUNT(*) AS n FROM league_matches WHERE played = 1').get() as { n: number }).n;
     moveTo(next.t);
-    const after = (sql(db, 'SELECT COUNT(*) AS n FROM league_matches WHERE played = 1').get() as { n: number }).n;
+    const after = (db.prepare('SELECT COUNT(*) AS n FROM league_matches WHERE played = 1').get() as { n: number }).n;
     return ok({ now: ctx.nowIso(), matchDate: iso(next.t), played: after - before });
   });
 
@@ -101,14 +100,14 @@ export function leagueTestHookRoutes(app: FastifyInstance, ctx: ServerContext): 
     }
     saveSkill(db, player.id, skill);
     const money = readInt(fields, 'money');
-    if (money !== undefined && money >= 0) sql(db, 'UPDATE league_players SET money = ? WHERE id = ?').run(money, player.id);
+    if (money !== undefined && money >= 0) db.prepare('UPDATE league_players SET money = ? WHERE id = ?').run(money, player.id);
     return ok({ ...getLeaguePlayer(db, player.id)!.skill, money: getLeaguePlayer(db, player.id)!.money });
   });
 
   app.post('/setAcademyPlayer', async (request) => {
     const user = getUser(db, readInt(body(request), 'userID') ?? 0);
     if (!user) return refuse('No such user.');
-    sql(db, 'UPDATE users SET academy_player_id = ? WHERE id = ?').run(readInt(body(request), 'playerID') ?? 0, user.userID);
+    db.prepare('UPDATE users SET academy_player_id = ? WHERE id = ?').run(readInt(body(request), 'playerID') ?? 0, user.userID);
     return ok();
   });
 

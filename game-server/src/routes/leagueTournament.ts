@@ -1,4 +1,3 @@
-import { sql } from '../storage/statements';
 import type { FastifyInstance } from 'fastify';
 import type { LeagueGroupEntry, LeagueResultEntry } from '@/server/records/league';
 import { isInLeagueBand } from '@/server/records/leagueTournamentTypes';
@@ -19,14 +18,14 @@ export function leagueTournamentRoutes(app: FastifyInstance, ctx: ServerContext)
 
   api.get('/leagueTournament/getPlayerTournaments', (call) => {
     const player = namedPlayer(ctx, call.query);
-    const rows = sql(db, 'SELECT tournament_id AS id FROM league_entries WHERE player_id = ? AND week >= ? ORDER BY week')
+    const rows = db.prepare('SELECT tournament_id AS id FROM league_entries WHERE player_id = ? AND week >= ? ORDER BY week')
       .all(player.id, weekIndexOf(ctx.now()) - CATALOGUE_WEEKS_BEFORE) as { id: number }[];
     return ok(rows.map((row) => row.id));
   });
 
   api.get('/leagueTournament/getPlayerTournamentsResults', (call) => {
     const player = namedPlayer(ctx, call.query);
-    const rows = sql(db, 'SELECT tournament_id AS tournamentID, gender, place AS result FROM league_entries WHERE player_id = ? AND place > 0 AND week >= ? ORDER BY week')
+    const rows = db.prepare('SELECT tournament_id AS tournamentID, gender, place AS result FROM league_entries WHERE player_id = ? AND place > 0 AND week >= ? ORDER BY week')
       .all(player.id, weekIndexOf(ctx.now()) - CATALOGUE_WEEKS_BEFORE) as Omit<LeagueResultEntry, 'id'>[];
     return ok(rows.map((row): LeagueResultEntry => ({ id: row.tournamentID, ...row })));
   });
@@ -44,11 +43,11 @@ export function leagueTournamentRoutes(app: FastifyInstance, ctx: ServerContext)
     if (week <= current) return refuse('Registration is open for the coming weeks only.');
     if (now > registrationDeadline(week)) return refuse('The registration for this tournament has closed.');
     if (!isInLeagueBand(tournament.typeID, player.skill.overall)) return refuse("Your player's level is outside this tournament's band.");
-    const entry = sql(db, 'SELECT tournament_id AS tournamentId FROM league_entries WHERE week = ? AND player_id = ?').get(week, player.id) as
+    const entry = db.prepare('SELECT tournament_id AS tournamentId FROM league_entries WHERE week = ? AND player_id = ?').get(week, player.id) as
       | { tournamentId: number }
       | undefined;
     if (entry) return refuse(entry.tournamentId === tournamentId ? 'Your player is already registered for this tournament.' : 'Your player is already registered for a tournament this week.');
-    sql(db, 'INSERT INTO league_entries (week, player_id, tournament_id, gender) VALUES (?, ?, ?, ?)').run(week, player.id, tournamentId, player.gender);
+    db.prepare('INSERT INTO league_entries (week, player_id, tournament_id, gender) VALUES (?, ?, ?, ?)').run(week, player.id, tournamentId, player.gender);
     return ok(null, OPERATION_DONE);
   });
 
@@ -57,14 +56,13 @@ export function leagueTournamentRoutes(app: FastifyInstance, ctx: ServerContext)
     const tournamentId = requireInt(call.query, 'tournamentID', 1);
     const week = tournamentWeek(tournamentId);
     if (ctx.now() > registrationDeadline(week)) return refuse('The registration for this tournament has closed.');
-    const removed = sql(db, 'DELETE FROM league_entries WHERE week = ? AND player_id = ? AND tournament_id = ? AND group_no = 0').run(week, player.id, tournamentId);
+    const removed = db.prepare('DELETE FROM league_entries WHERE week = ? AND player_id = ? AND tournament_id = ? AND group_no = 0').run(week, player.id, tournamentId);
     return removed.changes > 0 ? ok(null, OPERATION_DONE) : refuse('Your player is not registered for this tournament.');
   });
 
   api.get('/leagueTournamentMatch/getAllGroups', (call) => {
     const tournamentId = requireInt(call.query, 'tournamentID', 0);
-    const rows = sql(
-        db,
+    const rows = db.prepare(
         `SELECT player_id AS playerId, gender, group_no AS groupNo, seed FROM league_entries
          WHERE tournament_id = ? AND group_no > 0 ORDER BY gender, group_no, seed`,
       )

@@ -1,4 +1,3 @@
-import { sql } from './statements';
 import type { SkillRecord, TacticRecord } from '@/server/records/match';
 import { stream } from '../generator/rng';
 import { randomTactic, skillRecordFrom } from '../generator/skills';
@@ -13,13 +12,13 @@ export interface AcademyPlayerState {
 
 /** The manager's state of the professional, made on first use; the same seed, manager and professional give the same start. */
 export function academyPlayerState(db: Db, seed: number, userId: number, pro: Professional): AcademyPlayerState {
-  const row = sql(db, 'SELECT skill, tactic FROM academy_players WHERE user_id = ? AND player_id = ?').get(userId, pro.id) as
+  const row = db.prepare('SELECT skill, tactic FROM academy_players WHERE user_id = ? AND player_id = ?').get(userId, pro.id) as
     | { skill: string; tactic: string }
     | undefined;
   if (row) return { skill: JSON.parse(row.skill) as SkillRecord, tactic: JSON.parse(row.tactic) as TacticRecord };
   const random = stream(seed, `academy-player-${userId}-${pro.id}`);
   const state = { skill: skillRecordFrom(random, pro.groups), tactic: randomTactic(random) };
-  sql(db, 'INSERT INTO academy_players (user_id, player_id, skill, tactic) VALUES (?, ?, ?, ?)').run(
+  db.prepare('INSERT INTO academy_players (user_id, player_id, skill, tactic) VALUES (?, ?, ?, ?)').run(
     userId,
     pro.id,
     JSON.stringify(state.skill),
@@ -29,5 +28,5 @@ export function academyPlayerState(db: Db, seed: number, userId: number, pro: Pr
 }
 
 export function saveAcademyPlayerSkill(db: Db, userId: number, playerId: number, skill: SkillRecord): void {
-  sql(db, 'UPDATE academy_players SET skill = ? WHERE user_id = ? AND player_id = ?').run(JSON.stringify(skill), userId, playerId);
+  db.prepare('UPDATE academy_players SET skill = ? WHERE user_id = ? AND player_id = ?').run(JSON.stringify(skill), userId, playerId);
 }

@@ -1,7 +1,6 @@
-import { sql } from './statements';
 import type { Db } from './database';
 
 /** Marks a challenge as done for the user; its reward waits to be collected. Done twice, it stays done once. */
 export function unlockChallenge(db: Db, userId: number, code: string): void {
-  sql(db, 'INSERT OR IGNORE INTO user_challenges (user_id, code, rewarded) VALUES (?, ?, 0)').run(userId, code);
+  db.prepare('INSERT OR IGNORE INTO user_challenges (user_id, code, rewarded) VALUES (?, ?, 0)').run(userId, code);
 }

@@ -13,10 +13,20 @@ export function leagueCatalogue(db: Db, now: number, viewerId: number): LeaguePl
   return leaguePlayerWires(db, now, viewerId, players);
 }
 
-/** The tournaments of the 52 weeks around now: the weeks' ISO numbers never repeat within them. */
+const catalogues = new Map<string, LeagueTournamentRecord[]>();
+// a server running for months, or tests moving their clocks, would otherwise keep every week's list
+const CATALOGUES_KEPT = 4;
+
+/** The tournaments of the 52 weeks around now, the same list all week: the weeks' ISO numbers never repeat within them. */
 export function leagueTournamentCatalogue(seed: number, now: number): LeagueTournamentRecord[] {
   const current = weekIndexOf(now);
-  const tournaments: LeagueTournamentRecord[] = [];
-  for (let week = current - CATALOGUE_WEEKS_BEFORE; week <= current + CATALOGUE_WEEKS_AFTER; week++) tournaments.push(...weekTournaments(seed, week));
+  const key = `${seed}:${current}`;
+  let tournaments = catalogues.get(key);
+  if (!tournaments) {
+    tournaments = [];
+    for (let week = current - CATALOGUE_WEEKS_BEFORE; week <= current + CATALOGUE_WEEKS_AFTER; week++) tournaments.push(...weekTournaments(seed, week));
+    if (catalogues.size >= CATALOGUES_KEPT) catalogues.delete(catalogues.keys().next().value!);
+    catalogues.set(key, tournaments);
+  }
   return tournaments;
 }

@@ -1,4 +1,3 @@
-import { sql } from './statements';
 import { coachCatalogue, generateComputerRoster } from '../generator/league';
 import type { Db } from './database';
 import { closeTime, drawTime, iso, mondayOf, WEEK, weekIndexOf } from './leagueCalendar';
@@ -48,7 +47,7 @@ export function leagueProcessedAt(db: Db): number {
 
 type EventKind = 'reports' | 'trainings' | 'coaches' | 'close' | 'draw' | 'matches';
 
-const minimum = (db: Db, text: string): number | undefined => (sql(db, text).get() as { t: number | null }).t ?? undefined;
+const minimum = (db: Db, text: string): number | undefined => (db.prepare(text).get() as { t: number | null }).t ?? undefined;
 
 function nextEvents(db: Db): [number, EventKind][] {
   const drawn = leagueState(db, 'drawnWeek')!;
@@ -78,7 +77,7 @@ function runEvent(world: LeagueWorld, at: number, kind: EventKind): void {
       unlockDueReports(db, at);
       return;
     case 'trainings':
-      for (const row of sql(db, 'SELECT timer_id AS timerId FROM league_trainings WHERE applied = 0 AND ends_at <= ?').all(at) as { timerId: number }[]) {
+      for (const row of db.prepare('SELECT timer_id AS timerId FROM league_trainings WHERE applied = 0 AND ends_at <= ?').all(at) as { timerId: number }[]) {
         applyTrainingSession(db, row.timerId, at);
       }
       return;
@@ -95,7 +94,7 @@ function runEvent(world: LeagueWorld, at: number, kind: EventKind): void {
       const week = leagueState(db, 'drawnWeek')! + 1;
       drawWeek(db, seed, week);
       setLeagueState(db, 'drawnWeek', week);
-      const players = sql(db, 'SELECT player_id AS playerId FROM league_entries WHERE week = ?').all(week) as { playerId: number }[];
+      const players = db.prepare('SELECT player_id AS playerId FROM league_entries WHERE week = ?').all(week) as { playerId: number }[];
       refreshMatchTimers(db, players.map((row) => row.playerId));
       return;
     }
@@ -111,7 +110,7 @@ function runEvent(world: LeagueWorld, at: number, kind: EventKind): void {
 /** A coach is paid each week from the player's money; one dismissed, or one the player can no longer pay, leaves. */
 function payCoaches(world: LeagueWorld, at: number): void {
   const { db, seed } = world;
-  const due = sql(db, 'SELECT id, player_id AS playerId, staff_id AS staffId, fired FROM league_coaches WHERE next_payment_at <= ?').all(at) as {
+  const due = db.prepare('SELECT id, player_id AS playerId, staff_id AS staffId, fired FROM league_coaches WHERE next_payment_at <= ?').all(at) as {
     id: number;
     playerId: number;
     staffId: number;
@@ -125,8 +124,8 @@ function payCoaches(world: LeagueWorld, at: number): void {
       player?.deletedAt === null &&
       catalogued !== undefined &&
       moveMoney(db, 'league', coach.playerId, { code: 'coach_salary', amount: -weeklyCoachPay(catalogued), details: { staffID: coach.staffId }, at: iso(at) });
-    if (paid) sql(db, 'UPDATE league_coaches SET next_payment_at = next_payment_at + ? WHERE id = ?').run(WEEK, coach.id);
-    else sql(db, 'DELETE FROM league_coaches WHERE id = ?').run(coach.id);
+    if (paid) db.prepare('UPDATE league_coaches SET next_payment_at = next_payment_at + ? WHERE id = ?').run(WEEK, coach.id);
+    else db.prepare('DELETE FROM league_coaches WHERE id = ?').run(coach.id);
   }
 }
 

@@ -1,4 +1,3 @@
-import { sql } from './statements';
 import { newPlayerSkill } from '../generator/league';
 import { placeName } from '../generator/names';
 import { randomCountry } from '../generator/countries';
@@ -87,14 +86,14 @@ function scheduleExhibitions(db: Db, seed: number, player: LeaguePlayerRow, from
  */
 export function withdrawLeaguePlayer(db: Db, player: LeaguePlayerRow, now: number): void {
   db.transaction(() => {
-    sql(db, 'UPDATE league_players SET deleted_at = ? WHERE id = ?').run(now, player.id);
-    sql(db, 'DELETE FROM league_entries WHERE player_id = ? AND week > ?').run(player.id, leagueState(db, 'drawnWeek') ?? weekIndexOf(now));
-    sql(db, 'DELETE FROM league_matches WHERE tournament_id = 0 AND played = 0 AND (player1_id = ? OR player2_id = ?)').run(player.id, player.id);
-    sql(db, 'DELETE FROM league_coaches WHERE player_id = ?').run(player.id);
-    sql(db, 'DELETE FROM league_sponsorships WHERE player_id = ?').run(player.id);
-    const trainings = sql(db, 'SELECT timer_id AS timerId FROM league_trainings WHERE player_id = ?').all(player.id) as { timerId: number }[];
-    for (const { timerId } of trainings) sql(db, 'DELETE FROM timers WHERE id = ?').run(timerId);
-    sql(db, 'DELETE FROM league_trainings WHERE player_id = ?').run(player.id);
+    db.prepare('UPDATE league_players SET deleted_at = ? WHERE id = ?').run(now, player.id);
+    db.prepare('DELETE FROM league_entries WHERE player_id = ? AND week > ?').run(player.id, leagueState(db, 'drawnWeek') ?? weekIndexOf(now));
+    db.prepare('DELETE FROM league_matches WHERE tournament_id = 0 AND played = 0 AND (player1_id = ? OR player2_id = ?)').run(player.id, player.id);
+    db.prepare('DELETE FROM league_coaches WHERE player_id = ?').run(player.id);
+    db.prepare('DELETE FROM league_sponsorships WHERE player_id = ?').run(player.id);
+    const trainings = db.prepare('SELECT timer_id AS timerId FROM league_trainings WHERE player_id = ?').all(player.id) as { timerId: number }[];
+    for (const { timerId } of trainings) db.prepare('DELETE FROM timers WHERE id = ?').run(timerId);
+    db.prepare('DELETE FROM league_trainings WHERE player_id = ?').run(player.id);
     refreshMatchTimers(db, [player.id]);
   })();
 }

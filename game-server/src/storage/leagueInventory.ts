@@ -1,4 +1,3 @@
-import { sql } from './statements';
 import { clothingForGender, getRandomInventory, RacketItems, ShoesItems } from '@/career/engine/equipment';
 import type { InventoryItemRecord, InventoryRecord } from '@/server/records/inventory';
 import { stream } from '../generator/rng';
@@ -25,7 +24,7 @@ interface InventoryRow {
 }
 
 function rowsOf(db: Db, playerId: number): Map<string, InventoryRow> {
-  const rows = sql(db, 'SELECT code, purchased, defaulted, matches_left AS matchesLeft FROM league_inventory WHERE player_id = ?')
+  const rows = db.prepare('SELECT code, purchased, defaulted, matches_left AS matchesLeft FROM league_inventory WHERE player_id = ?')
     .all(playerId) as InventoryRow[];
   return new Map(rows.map((row) => [row.code, row]));
 }
@@ -68,8 +67,7 @@ export function findItem(player: LeaguePlayerRow, code: string): InventoryItemRe
 
 /** Owns a bought item, with its matches still to go. */
 export function buyItem(db: Db, playerId: number, item: InventoryItemRecord): void {
-  sql(
-    db,
+  db.prepare(
     `INSERT INTO league_inventory (player_id, code, purchased, defaulted, matches_left) VALUES (?, ?, 1, 0, ?)
      ON CONFLICT(player_id, code) DO UPDATE SET purchased = 1, matches_left = excluded.matches_left`,
   ).run(playerId, item.code, item.guarantee);
@@ -81,8 +79,7 @@ export function putItemInUse(db: Db, player: LeaguePlayerRow, item: InventoryIte
   db.transaction(() => {
     for (const other of catalogue(player.gender)[category]) {
       const inUse = other.code === item.code ? 1 : 0;
-      sql(
-        db,
+      db.prepare(
         `INSERT INTO league_inventory (player_id, code, purchased, defaulted, matches_left) VALUES (?, ?, ?, ?, 0)
          ON CONFLICT(player_id, code) DO UPDATE SET defaulted = excluded.defaulted`,
       ).run(player.id, other.code, other.purchased ? 1 : 0, inUse);
@@ -105,10 +102,10 @@ export function wearItems(db: Db, player: LeaguePlayerRow): void {
     const item = findItem(player, row.code);
     if (!item || item.bonusCode === '') continue;
     if (row.matchesLeft > 1) {
-      sql(db, 'UPDATE league_inventory SET matches_left = matches_left - 1 WHERE player_id = ? AND code = ?').run(player.id, row.code);
+      db.prepare('UPDATE league_inventory SET matches_left = matches_left - 1 WHERE player_id = ? AND code = ?').run(player.id, row.code);
       continue;
     }
-    sql(db, 'UPDATE league_inventory SET purchased = 0, defaulted = 0, matches_left = 0 WHERE player_id = ? AND code = ?').run(player.id, row.code);
+    db.prepare('UPDATE league_inventory SET purchased = 0, defaulted = 0, matches_left = 0 WHERE player_id = ? AND code = ?').run(player.id, row.code);
     const free = catalogue(player.gender)[categoryOf(row.code)!].find((entry) => entry.bonusCode === '');
     if (free) putItemInUse(db, player, free);
   }

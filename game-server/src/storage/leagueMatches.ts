@@ -1,4 +1,3 @@
-import { sql } from './statements';
 import type { MatchDetails } from '@/server/records/match';
 import type { MatchRecord } from '@/server/records/matchRecord';
 import { extendedDetails, playServerMatch, type MatchSide } from '../play/serverMatch';
@@ -41,7 +40,7 @@ export function fromMatchRaw(raw: Omit<LeagueMatchRow, 'played'> & { played: num
 }
 
 export function selectMatches(db: Db, where: string, ...params: unknown[]): LeagueMatchRow[] {
-  return (sql(db, `SELECT ${matchColumns} FROM league_matches WHERE ${where}`).all(...params) as never[]).map(fromMatchRaw);
+  return (db.prepare(`SELECT ${matchColumns} FROM league_matches WHERE ${where}`).all(...params) as never[]).map(fromMatchRaw);
 }
 
 export type NewLeagueMatch = Pick<
@@ -51,8 +50,7 @@ export type NewLeagueMatch = Pick<
 
 export function insertMatch(db: Db, match: NewLeagueMatch): number {
   return Number(
-    sql(
-        db,
+    db.prepare(
         `INSERT INTO league_matches (tournament_id, gender, group_no, round, match_at, player1_id, player2_id, surface, country, county)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
@@ -171,8 +169,7 @@ export function playLeagueMatch(db: Db, seed: number, row: LeagueMatchRow): void
     };
     for (const player of [one, two]) afterMatch(db, player, row, outcome.winnerId === player.id);
   }
-  sql(
-    db,
+  db.prepare(
     `UPDATE league_matches SET played = 1, winner_id = ?, result = ?, score1 = ?, score2 = ?, games1 = ?, games2 = ?, details = ?
      WHERE id = ?`,
   ).run(outcome.winnerId, outcome.result, outcome.score1, outcome.score2, outcome.games1, outcome.games2, outcome.details, row.id);
@@ -182,10 +179,10 @@ const MATCHES_CHALLENGE = 50;
 
 function afterMatch(db: Db, player: LeaguePlayerRow, row: LeagueMatchRow, won: boolean): void {
   if (player.userId === 0) return;
-  sql(db, 'UPDATE league_players SET extra_boost = 0, blocked_analyst = 0 WHERE id = ?').run(player.id);
+  db.prepare('UPDATE league_players SET extra_boost = 0, blocked_analyst = 0 WHERE id = ?').run(player.id);
   wearItems(db, player);
   addStats(db, player.userId, { typeID: 2, surfaceID: row.surface, matches: 1, won: won ? 1 : 0 });
   if (won) unlockChallenge(db, player.userId, '2_2');
-  const played = sql(db, 'SELECT COALESCE(SUM(matches), 0) AS n FROM stats WHERE user_id = ? AND type_id = 2').get(player.userId) as { n: number };
+  const played = db.prepare('SELECT COALESCE(SUM(matches), 0) AS n FROM stats WHERE user_id = ? AND type_id = 2').get(player.userId) as { n: number };
   if (played.n >= MATCHES_CHALLENGE) unlockChallenge(db, player.userId, '2_8');
 }

@@ -1,4 +1,3 @@
-import { sql } from './statements';
 import type { LeaguePlayerRecord } from '@/server/records/league';
 import type { SkillRecord, TacticRecord } from '@/server/records/match';
 import type { Db } from './database';
@@ -48,7 +47,7 @@ function fromRaw(raw: RawRow): LeaguePlayerRow {
 /** Any player that ever existed, deleted ones included. */
 export function getLeaguePlayer(db: Db, id: number | undefined): LeaguePlayerRow | undefined {
   if (id === undefined || !Number.isSafeInteger(id) || id < 1) return undefined;
-  const raw = sql(db, `${select} WHERE id = ?`).get(id) as RawRow | undefined;
+  const raw = db.prepare(`${select} WHERE id = ?`).get(id) as RawRow | undefined;
   return raw ? fromRaw(raw) : undefined;
 }
 
@@ -65,16 +64,16 @@ export function ownLeaguePlayer(db: Db, userId: number, id: number | undefined):
 }
 
 export function userLeaguePlayers(db: Db, userId: number): LeaguePlayerRow[] {
-  return (sql(db, `${select} WHERE user_id = ? AND deleted_at IS NULL ORDER BY id`).all(userId) as RawRow[]).map(fromRaw);
+  return (db.prepare(`${select} WHERE user_id = ? AND deleted_at IS NULL ORDER BY id`).all(userId) as RawRow[]).map(fromRaw);
 }
 
 export function activeLeaguePlayers(db: Db): LeaguePlayerRow[] {
-  return (sql(db, `${select} WHERE deleted_at IS NULL ORDER BY id`).all() as RawRow[]).map(fromRaw);
+  return (db.prepare(`${select} WHERE deleted_at IS NULL ORDER BY id`).all() as RawRow[]).map(fromRaw);
 }
 
 /** The managers' players still in the league. */
 export function managedLeaguePlayers(db: Db): LeaguePlayerRow[] {
-  return (sql(db, `${select} WHERE deleted_at IS NULL AND user_id > 0 ORDER BY id`).all() as RawRow[]).map(fromRaw);
+  return (db.prepare(`${select} WHERE deleted_at IS NULL AND user_id > 0 ORDER BY id`).all() as RawRow[]).map(fromRaw);
 }
 
 /** What the draw needs to know of every player still in the league, without reading skills. */
@@ -87,15 +86,15 @@ export interface FieldPlayer {
 }
 
 export function leagueField(db: Db): FieldPlayer[] {
-  return sql(db, 'SELECT id, user_id AS userId, gender, home_type AS homeType, overall FROM league_players WHERE deleted_at IS NULL ORDER BY id').all() as FieldPlayer[];
+  return db.prepare('SELECT id, user_id AS userId, gender, home_type AS homeType, overall FROM league_players WHERE deleted_at IS NULL ORDER BY id').all() as FieldPlayer[];
 }
 
 export function saveSkill(db: Db, id: number, skill: SkillRecord): void {
-  sql(db, 'UPDATE league_players SET skill = ?, overall = ? WHERE id = ?').run(JSON.stringify(skill), skill.overall ?? 0, id);
+  db.prepare('UPDATE league_players SET skill = ?, overall = ? WHERE id = ?').run(JSON.stringify(skill), skill.overall ?? 0, id);
 }
 
 export function saveTactic(db: Db, id: number, tactic: TacticRecord): void {
-  sql(db, 'UPDATE league_players SET tactic = ? WHERE id = ?').run(JSON.stringify(tactic), id);
+  db.prepare('UPDATE league_players SET tactic = ? WHERE id = ?').run(JSON.stringify(tactic), id);
 }
 
 export type NewLeaguePlayer = LeaguePlayerIdentity &
@@ -103,8 +102,7 @@ export type NewLeaguePlayer = LeaguePlayerIdentity &
   Partial<Pick<LeaguePlayerRow, 'homeType' | 'firstWeek'>>;
 
 export function insertLeaguePlayer(db: Db, player: NewLeaguePlayer): number {
-  const result = sql(
-      db,
+  const result = db.prepare(
       `INSERT INTO league_players (user_id, full_name, avatar, country, gender, preferred_surface_id, date_of_birth, skill, overall, tactic,
          home_type, first_week, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
@@ -137,8 +135,7 @@ export interface RankingPlace {
  * Each gender is ranked on its own.
  */
 export function leagueRanking(db: Db, now: number): Map<number, RankingPlace> {
-  const rows = sql(
-      db,
+  const rows = db.prepare(
       `SELECT p.id, p.gender, p.overall, COALESCE(SUM(pt.points), 0) AS points FROM league_players p
        LEFT JOIN league_points pt ON pt.player_id = p.id AND pt.ends_at > ?
        WHERE p.deleted_at IS NULL GROUP BY p.id`,
@@ -159,8 +156,8 @@ export function tournamentTexts(db: Db, now: number, playerIds?: readonly number
   const fromWeek = weekIndexOf(now) - CATALOGUE_WEEKS_BEFORE;
   const rows = (
     playerIds && playerIds.length === 1
-      ? sql(db, 'SELECT player_id AS playerId, tournament_id AS tournamentId FROM league_entries WHERE player_id = ? AND week >= ? ORDER BY week').all(playerIds[0], fromWeek)
-      : sql(db, 'SELECT player_id AS playerId, tournament_id AS tournamentId FROM league_entries WHERE week >= ? ORDER BY week').all(fromWeek)
+      ? db.prepare('SELECT player_id AS playerId, tournament_id AS tournamentId FROM league_entries WHERE player_id = ? AND week >= ? ORDER BY week').all(playerIds[0], fromWeek)
+      : db.prepare('SELECT player_id AS playerId, tournament_id AS tournamentId FROM league_entries WHERE week >= ? ORDER BY week').all(fromWeek)
   ) as { playerId: number; tournamentId: number }[];
   const lists = new Map<number, number[]>();
   for (const row of rows) {
@@ -183,7 +180,7 @@ const noManager: ManagerFields = { userName: '', userCountry: '', academyName: '
 
 export function managerFields(db: Db, userId: number): ManagerFields {
   if (userId <= 0) return noManager;
-  const user = sql(db, 'SELECT user_name AS userName, country FROM users WHERE id = ?').get(userId) as
+  const user = db.prepare('SELECT user_name AS userName, country FROM users WHERE id = ?').get(userId) as
     | { userName: string; country: string }
     | undefined;
   // academies come with the academy mode; until then a manager has none
@@ -193,7 +190,7 @@ export function managerFields(db: Db, userId: number): ManagerFields {
 /** Whether the user's analyst report on the player is complete and still fresh (a week after its end). */
 export function hasOpponentAnalyst(db: Db, userId: number, playerId: number, now: number): boolean {
   return (
-    sql(db, 'SELECT 1 FROM league_reports WHERE user_id = ? AND player_id = ? AND unlocked_at IS NOT NULL AND unlocked_at <= ? AND unlocked_at > ?')
+    db.prepare('SELECT 1 FROM league_reports WHERE user_id = ? AND player_id = ? AND unlocked_at IS NOT NULL AND unlocked_at <= ? AND unlocked_at > ?')
       .get(userId, playerId, now, now - WEEK) !== undefined
   );
 }

@@ -1,4 +1,3 @@
-import { sql } from './statements';
 import type { Db } from './database';
 import { ledgerSchema } from './ledger';
 
@@ -192,10 +191,10 @@ export function prepareLeagueTables(db: Db): void {
 }
 
 export function leagueState(db: Db, key: string): number | undefined {
-  const row = sql(db, 'SELECT value FROM league_state WHERE key = ?').get(key) as { value: number } | undefined;
+  const row = db.prepare('SELECT value FROM league_state WHERE key = ?').get(key) as { value: number } | undefined;
   return row?.value;
 }
 
 export function setLeagueState(db: Db, key: string, value: number): void {
-  sql(db, 'INSERT INTO league_state (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(key, value);
+  db.prepare('INSERT INTO league_state (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(key, value);
 }

@@ -1,4 +1,3 @@
-import { sql } from './statements';
 import type { TimerRecord } from '@/server/records/social';
 import type { Db } from './database';
 import { iso } from './leagueCalendar';
@@ -9,20 +8,20 @@ import { TimerService } from './timers';
 export function insertTimer(db: Db, userId: number, service: number, code: string, endAt: number, json: Record<string, unknown>): TimerRecord {
   const text = JSON.stringify(json);
   const id = Number(
-    sql(db, 'INSERT INTO timers (user_id, service, code, end_date, json) VALUES (?, ?, ?, ?, ?)').run(userId, service, code, iso(endAt), text)
+    db.prepare('INSERT INTO timers (user_id, service, code, end_date, json) VALUES (?, ?, ?, ?, ?)').run(userId, service, code, iso(endAt), text)
       .lastInsertRowid,
   );
   return { id, service, serviceID: service, code, endDate: iso(endAt), json: text };
 }
 
 export function deleteTimer(db: Db, id: number): void {
-  sql(db, 'DELETE FROM timers WHERE id = ?').run(id);
+  db.prepare('DELETE FROM timers WHERE id = ?').run(id);
 }
 
 /** A timer of the user's list, or undefined when it is someone else's or gone. */
 export function userTimer(db: Db, userId: number, id: number | undefined): { id: number; service: number; endAt: number } | undefined {
   if (id === undefined) return undefined;
-  const row = sql(db, 'SELECT id, service, end_date AS endDate FROM timers WHERE id = ? AND user_id = ?').get(id, userId) as
+  const row = db.prepare('SELECT id, service, end_date AS endDate FROM timers WHERE id = ? AND user_id = ?').get(id, userId) as
     | { id: number; service: number; endDate: string }
     | undefined;
   return row ? { id: row.id, service: row.service, endAt: Date.parse(row.endDate) } : undefined;
@@ -44,37 +43,35 @@ export function refreshMatchTimers(db: Db, playerIds: Iterable<number>): void {
     const wanted = new Map<number, { matchAt: number; player1Id: number; player2Id: number }>();
     if (player && player.userId > 0) {
       const pick = (played: number, order: string) =>
-        sql(
-            db,
+        db.prepare(
             `SELECT id, match_at AS matchAt, player1_id AS player1Id, player2_id AS player2Id FROM league_matches
              WHERE (player1_id = ? OR player2_id = ?) AND player1_id > 0 AND player2_id > 0 AND played = ? ORDER BY match_at ${order}, id ${order} LIMIT 1`,
           )
           .get(playerId, playerId, played) as { id: number; matchAt: number; player1Id: number; player2Id: number } | undefined;
       for (const match of [pick(0, 'ASC'), pick(1, 'DESC')]) if (match) wanted.set(match.id, match);
     }
-    const existing = sql(db, 'SELECT timer_id AS timerId, match_id AS matchId FROM league_match_timers WHERE player_id = ?').all(playerId) as {
+    const existing = db.prepare('SELECT timer_id AS timerId, match_id AS matchId FROM league_match_timers WHERE player_id = ?').all(playerId) as {
       timerId: number;
       matchId: number;
     }[];
     for (const row of existing) {
       if (wanted.delete(row.matchId)) continue;
       deleteTimer(db, row.timerId);
-      sql(db, 'DELETE FROM league_match_timers WHERE timer_id = ?').run(row.timerId);
+      db.prepare('DELETE FROM league_match_timers WHERE timer_id = ?').run(row.timerId);
     }
     for (const [matchId, match] of wanted) {
       const timer = insertTimer(db, player!.userId, TimerService.leagueMatch, 'league_match', match.matchAt, {
         player1ID: match.player1Id,
         player2ID: match.player2Id,
       });
-      sql(db, 'INSERT INTO league_match_timers (timer_id, user_id, player_id, match_id) VALUES (?, ?, ?, ?)').run(timer.id, player!.userId, playerId, matchId);
+      db.prepare('INSERT INTO league_match_timers (timer_id, user_id, player_id, match_id) VALUES (?, ?, ?, ?)').run(timer.id, player!.userId, playerId, matchId);
     }
   }
 }
 
 /** The analyst report the user has on the player: running, or unlocked within the last week. */
 export function currentReport(db: Db, userId: number, playerId: number, now: number): { timerId: number; endsAt: number; unlockedAt: number | null } | undefined {
-  return sql(
-      db,
+  return db.prepare(
       `SELECT timer_id AS timerId, ends_at AS endsAt, unlocked_at AS unlockedAt FROM league_reports
        WHERE user_id = ? AND player_id = ? AND (unlocked_at IS NULL OR unlocked_at > ?) ORDER BY timer_id DESC LIMIT 1`,
     )
@@ -83,5 +80,5 @@ export function currentReport(db: Db, userId: number, playerId: number, now: num
 
 /** Reports whose time has run out are unlocked; their timers stay listed until the manager collects them. */
 export function unlockDueReports(db: Db, at: number): void {
-  sql(db, 'UPDATE league_reports SET unlocked_at = ends_at WHERE unlocked_at IS NULL AND ends_at <= ?').run(at);
+  db.prepare('UPDATE league_reports SET unlocked_at = ends_at WHERE unlocked_at IS NULL AND ends_at <= ?').run(at);
 }

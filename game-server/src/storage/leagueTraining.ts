@@ -1,4 +1,3 @@
-import { sql } from './statements';
 import { SkillCodes, type SkillCode, type SkillRecord } from '@/server/records/match';
 import type { CoachRecord } from '@/server/records/catalogue';
 import { setGroupMeans } from '../generator/skills';
@@ -114,10 +113,10 @@ export function applyTraining(skill: SkillRecord, code: TrainingCode, progress: 
 
 /** Applies a session once, at its end or when it is completed early. */
 export function applyTrainingSession(db: Db, timerId: number, now: number): void {
-  const session = sql(db, 'SELECT player_id AS playerId, code, progress FROM league_trainings WHERE timer_id = ? AND applied = 0')
+  const session = db.prepare('SELECT player_id AS playerId, code, progress FROM league_trainings WHERE timer_id = ? AND applied = 0')
     .get(timerId) as { playerId: number; code: TrainingCode; progress: number } | undefined;
   if (!session) return;
   const player = getLeaguePlayer(db, session.playerId);
   if (player) saveSkill(db, player.id, applyTraining(player.skill, session.code, session.progress, now));
-  sql(db, 'UPDATE league_trainings SET applied = 1 WHERE timer_id = ?').run(timerId);
+  db.prepare('UPDATE league_trainings SET applied = 1 WHERE timer_id = ?').run(timerId);
 }

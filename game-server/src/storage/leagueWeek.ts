@@ -1,4 +1,3 @@
-import { sql } from './statements';
 import type { LeagueStandingRow } from '@/server/records/league';
 import {
   getLeagueTournamentType,
@@ -74,21 +73,21 @@ export function roundRobin(seats: readonly number[]): [number, number][][] {
 export function drawWeek(db: Db, seed: number, week: number): void {
   const players = leagueField(db);
   const entered = new Set(
-    (sql(db, 'SELECT player_id AS playerId FROM league_entries WHERE week = ?').all(week) as { playerId: number }[]).map((row) => row.playerId),
+    (db.prepare('SELECT player_id AS playerId FROM league_entries WHERE week = ?').all(week) as { playerId: number }[]).map((row) => row.playerId),
   );
-  const addEntry = sql(db, 'INSERT INTO league_entries (week, player_id, tournament_id, gender, assigned) VALUES (?, ?, ?, ?, 1)');
+  const addEntry = db.prepare('INSERT INTO league_entries (week, player_id, tournament_id, gender, assigned) VALUES (?, ?, ?, ?, 1)');
   for (const player of players) {
     if (entered.has(player.id)) continue;
     const type = player.userId === 0 ? player.homeType : assignedType(player.overall);
     addEntry.run(week, player.id, weekTournaments(seed, week)[type - 1].id, player.gender);
   }
   const byId = new Map(players.map((player) => [player.id, player]));
-  const entries = sql(db, 'SELECT player_id AS playerId, tournament_id AS tournamentId, gender FROM league_entries WHERE week = ?').all(week) as {
+  const entries = db.prepare('SELECT player_id AS playerId, tournament_id AS tournamentId, gender FROM league_entries WHERE week = ?').all(week) as {
     playerId: number;
     tournamentId: number;
     gender: number;
   }[];
-  const seatEntry = sql(db, 'UPDATE league_entries SET group_no = ?, seed = ? WHERE week = ? AND player_id = ?');
+  const seatEntry = db.prepare('UPDATE league_entries SET group_no = ?, seed = ? WHERE week = ? AND player_id = ?');
   for (const tournament of weekTournaments(seed, week)) {
     for (const gender of [1, 2]) {
       const field = entries
@@ -124,7 +123,7 @@ type Line = Pick<LeagueStandingRow, 'won' | 'lost' | 'setsWon' | 'setsLost' | 'g
 
 /** A group's table from its played matches: matches, then sets, then games (as differences, then won), then seeding. */
 export function groupTable(db: Db, tournamentId: number, gender: number, groupNo: number): Line[] {
-  const seats = sql(db, 'SELECT player_id AS playerId, seed FROM league_entries WHERE tournament_id = ? AND gender = ? AND group_no = ? AND group_no > 0')
+  const seats = db.prepare('SELECT player_id AS playerId, seed FROM league_entries WHERE tournament_id = ? AND gender = ? AND group_no = ? AND group_no > 0')
     .all(tournamentId, gender, groupNo) as { playerId: number; seed: number }[];
   const lines = new Map<number, Line>(
     seats.map((seat) => [seat.playerId, { ...seat, won: 0, lost: 0, setsWon: 0, setsLost: 0, gamesWon: 0, gamesLost: 0 }]),
@@ -161,7 +160,7 @@ export function standingRows(db: Db, tournamentId: number, gender: number, group
   const owners = new Map<number, number>();
   const ownerOf = (playerId: number) => {
     if (!owners.has(playerId)) {
-      const row = sql(db, 'SELECT user_id AS userId FROM league_players WHERE id = ?').get(playerId) as { userId: number } | undefined;
+      const row = db.prepare('SELECT user_id AS userId FROM league_players WHERE id = ?').get(playerId) as { userId: number } | undefined;
       owners.set(playerId, row?.userId ?? 0);
     }
     return owners.get(playerId)!;
@@ -192,7 +191,7 @@ export function pointsEnd(week: number): number {
 
 /** Keeps the ranking as it stood before a week's results, so each entry's rank change can be shown. */
 function keepRanksBefore(db: Db, at: number): void {
-  const update = sql(db, 'UPDATE league_players SET prev_rank = ? WHERE id = ?');
+  const update = db.prepare('UPDATE league_players SET prev_rank = ? WHERE id = ?');
   for (const [id, place] of leagueRanking(db, at)) update.run(place.rank, id);
 }
 
@@ -206,7 +205,7 @@ type PlaceOrder = (tournamentId: number, gender: number, groupNo: number) => num
 export function closeWeek(db: Db, seed: number, week: number, at: number, places: PlaceOrder = (t, g, n) => groupTable(db, t, g, n).map((line) => line.playerId)): void {
   keepRanksBefore(db, at);
   const at_ = iso(at);
-  const groups = sql(db, 'SELECT DISTINCT tournament_id AS tournamentId, gender, group_no AS groupNo FROM league_entries WHERE week = ? AND group_no > 0')
+  const groups = db.prepare('SELECT DISTINCT tournament_id AS tournamentId, gender, group_no AS groupNo FROM league_entries WHERE week = ? AND group_no > 0')
     .all(week) as { tournamentId: number; gender: number; groupNo: number }[];
   for (const { tournamentId, gender, groupNo } of groups) {
     const tournament = leagueTournament(seed, tournamentId)!;
@@ -214,10 +213,10 @@ export function closeWeek(db: Db, seed: number, week: number, at: number, places
     const name = leagueTournamentName(tournament);
     places(tournamentId, gender, groupNo).forEach((playerId, i) => {
       const place = i + 1;
-      sql(db, 'UPDATE league_entries SET place = ? WHERE week = ? AND player_id = ?').run(place, week, playerId);
+      db.prepare('UPDATE league_entries SET place = ? WHERE week = ? AND player_id = ?').run(place, week, playerId);
       const points = type.tPoints[i] ?? 0;
       if (points > 0) {
-        sql(db, 'INSERT INTO league_points (player_id, tournament_id, points, description, ends_at) VALUES (?, ?, ?, ?, ?)').run(
+        db.prepare('INSERT INTO league_points (player_id, tournament_id, points, description, ends_at) VALUES (?, ?, ?, ?, ?)').run(
           playerId,
           tournamentId,
           points,
@@ -225,7 +224,7 @@ export function closeWeek(db: Db, seed: number, week: number, at: number, places
           pointsEnd(week),
         );
       }
-      const player = sql(db, 'SELECT user_id AS userId, deleted_at AS deletedAt FROM league_players WHERE id = ?').get(playerId) as
+      const player = db.prepare('SELECT user_id AS userId, deleted_at AS deletedAt FROM league_players WHERE id = ?').get(playerId) as
         | { userId: number; deletedAt: number | null }
         | undefined;
       if (!player || player.userId === 0 || player.deletedAt !== null) return;
@@ -258,9 +257,9 @@ function rewardPlace(db: Db, reward: PlaceReward): void {
   const diamonds = placeDiamonds[place - 1] ?? 0;
   if (diamonds > 0) {
     grantDiamonds(db, userId, diamonds, { reason: 'leaguePlace', details: { playerID: playerId, tournamentID: tournamentId, place }, at });
-    sql(db, 'UPDATE league_players SET diamonds = diamonds + ? WHERE id = ?').run(diamonds, playerId);
+    db.prepare('UPDATE league_players SET diamonds = diamonds + ? WHERE id = ?').run(diamonds, playerId);
   }
-  const contract = sql(db, 'SELECT sponsor_id AS sponsorId, winner_prize AS winnerPrize, second_prize AS secondPrize FROM league_sponsorships WHERE player_id = ? AND signed = 1 AND expire_at > ?')
+  const contract = db.prepare('SELECT sponsor_id AS sponsorId, winner_prize AS winnerPrize, second_prize AS secondPrize FROM league_sponsorships WHERE player_id = ? AND signed = 1 AND expire_at > ?')
     .get(playerId, reward.atMs) as { sponsorId: number; winnerPrize: number; secondPrize: number } | undefined;
   const percent = contract ? (place === 1 ? contract.winnerPrize : place <= 4 ? contract.secondPrize : 0) : 0;
   const bonus = Math.floor((prize * percent) / 100);
@@ -278,14 +277,13 @@ export const OPEN_OFFERS = 2;
 
 /** Gives a player without a running contract new offers, up to two open ones. */
 export function refreshOffers(db: Db, seed: number, playerId: number, at: number): void {
-  const signed = sql(db, 'SELECT 1 FROM league_sponsorships WHERE player_id = ? AND signed = 1 AND expire_at > ?').get(playerId, at);
+  const signed = db.prepare('SELECT 1 FROM league_sponsorships WHERE player_id = ? AND signed = 1 AND expire_at > ?').get(playerId, at);
   if (signed) return;
-  const open = (sql(db, 'SELECT COUNT(*) AS n FROM league_sponsorships WHERE player_id = ? AND signed = 0 AND expire_at > ?').get(playerId, at) as { n: number }).n;
-  const made = (sql(db, 'SELECT COUNT(*) AS n FROM league_sponsorships WHERE player_id = ?').get(playerId) as { n: number }).n;
+  const open = (db.prepare('SELECT COUNT(*) AS n FROM league_sponsorships WHERE player_id = ? AND signed = 0 AND expire_at > ?').get(playerId, at) as { n: number }).n;
+  const made = (db.prepare('SELECT COUNT(*) AS n FROM league_sponsorships WHERE player_id = ?').get(playerId) as { n: number }).n;
   for (let i = 0; i < OPEN_OFFERS - open; i++) {
     const offer = sponsorOffer(seed, playerId, made + i);
-    sql(
-      db,
+    db.prepare(
       'INSERT INTO league_sponsorships (player_id, sponsor_id, winner_prize, second_prize, hire_money, expire_at) VALUES (?, ?, ?, ?, ?, ?)',
     ).run(playerId, offer.sponsorID, offer.winnerPrize, offer.secondPrize, offer.hireMoney, at + OFFER_DAYS * DAY);
   }
@@ -299,7 +297,7 @@ export function playHistoryWeek(db: Db, seed: number, week: number): void {
   const random = stream(seed, `league-history-${week}`);
   const computers = leagueField(db).filter((player) => player.userId === 0);
   const order = new Map<string, number[]>();
-  const addEntry = sql(db, 'INSERT OR IGNORE INTO league_entries (week, player_id, tournament_id, gender, assigned, group_no, seed) VALUES (?, ?, ?, ?, 1, ?, ?)');
+  const addEntry = db.prepare('INSERT OR IGNORE INTO league_entries (week, player_id, tournament_id, gender, assigned, group_no, seed) VALUES (?, ?, ?, ?, 1, ?, ?)');
   for (const type of LEAGUE_TYPES) {
     const tournament = weekTournaments(seed, week)[type - 1];
     for (const gender of [1, 2]) {
@@ -313,5 +311,5 @@ export function playHistoryWeek(db: Db, seed: number, week: number): void {
   }
   closeWeek(db, seed, week, weekEnd(week) + 1, (t, g, n) => order.get(`${t}:${g}:${n}`) ?? []);
   // the history's seats are not shown as groups: no matches were played in them
-  sql(db, 'UPDATE league_entries SET group_no = 0 WHERE week = ?').run(week);
+  db.prepare('UPDATE league_entries SET group_no = 0 WHERE week = ?').run(week);
 }

@@ -1,4 +1,3 @@
-import { sql } from './statements';
 import type { FinancialEntry } from '@/server/records/academy';
 import type { Db } from './database';
 import { changeDiamonds } from './users';
@@ -72,7 +71,7 @@ export function grantDiamonds(db: Db, userId: number, amount: number, note: Ledg
 }
 
 function record(db: Db, userId: number, amount: number, balance: number, note: LedgerNote): void {
-  sql(db, 'INSERT INTO diamond_ledger (user_id, amount, balance, reason, json, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+  db.prepare('INSERT INTO diamond_ledger (user_id, amount, balance, reason, json, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
     userId,
     amount,
     balance,
@@ -92,7 +91,7 @@ export interface DiamondLedgerRow {
 }
 
 export function diamondLedgerOf(db: Db, userId: number): DiamondLedgerRow[] {
-  return sql(db, 'SELECT id, amount, balance, reason, json, created_at AS createdAt FROM diamond_ledger WHERE user_id = ? ORDER BY id')
+  return db.prepare('SELECT id, amount, balance, reason, json, created_at AS createdAt FROM diamond_ledger WHERE user_id = ? ORDER BY id')
     .all(userId) as DiamondLedgerRow[];
 }
 
@@ -114,10 +113,10 @@ export function moveMoney(db: Db, account: MoneyAccount, ownerId: number, moveme
   if (!Number.isSafeInteger(movement.amount)) throw new Error(`a money movement of ${movement.amount}`);
   const { table, column } = moneyAccounts[account];
   return db.transaction(() => {
-    const changed = sql(db, `UPDATE ${table} SET ${column} = ${column} + ? WHERE id = ? AND ${column} + ? >= 0`)
+    const changed = db.prepare(`UPDATE ${table} SET ${column} = ${column} + ? WHERE id = ? AND ${column} + ? >= 0`)
       .run(movement.amount, ownerId, movement.amount);
     if (changed.changes === 0) return false;
-    sql(db, 'INSERT INTO money_ledger (account, owner_id, code, amount, json, username, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
+    db.prepare('INSERT INTO money_ledger (account, owner_id, code, amount, json, username, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
       account,
       ownerId,
       movement.code,
@@ -132,8 +131,7 @@ export function moveMoney(db: Db, account: MoneyAccount, ownerId: number, moveme
 
 /** The statement of an account from an instant on, newest first. */
 export function moneyStatement(db: Db, account: MoneyAccount, ownerId: number, sinceIso: string): FinancialEntry[] {
-  const rows = sql(
-      db,
+  const rows = db.prepare(
       `SELECT id, code, amount, created_at AS createdAt, json, username FROM money_ledger
        WHERE account = ? AND owner_id = ? AND created_at >= ? ORDER BY created_at DESC, id DESC`,
     )

@@ -1,4 +1,3 @@
-import { sql } from './statements';
 import type { MatchDetails, SkillRecord } from '@/server/records/match';
 import { extendedDetails, playServerMatch, type MatchSide, type PlayedMatch } from '../play/serverMatch';
 import type { Db } from './database';
@@ -40,7 +39,7 @@ export interface PracticeOutcome {
 
 /** Plays a practice match and keeps it; the caller charges it and stores the new skills in the same transaction. */
 export function playPracticeMatch(db: Db, game: PracticeGame): PracticeOutcome {
-  const serial = (sql(db, 'SELECT COUNT(*) AS n FROM practice_matches WHERE mode = ? AND player_id = ?').get(game.mode, game.playerId) as { n: number }).n;
+  const serial = (db.prepare('SELECT COUNT(*) AS n FROM practice_matches WHERE mode = ? AND player_id = ?').get(game.mode, game.playerId) as { n: number }).n;
   const surface = 1 + (serial % 4);
   const played = playServerMatch(
     {
@@ -55,8 +54,7 @@ export function playPracticeMatch(db: Db, game: PracticeGame): PracticeOutcome {
     game.opponent,
   );
   const id = Number(
-    sql(
-        db,
+    db.prepare(
         `INSERT INTO practice_matches (mode, user_id, player_id, opponent_id, opponent_user_id, match_at, winner_id, result, score1, score2, details, surface)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
@@ -99,13 +97,13 @@ const columns = `SELECT id, user_id AS userId, player_id AS playerId, opponent_i
 /** Practice matches of a player, newest first; in the league also those another player played against it. */
 export function practiceMatchesOf(db: Db, mode: PracticeMode, playerId: number, userId: number): PracticeRow[] {
   return mode === 'league'
-    ? (sql(db, `${columns} WHERE mode = 'league' AND (player_id = ? OR opponent_id = ?) ORDER BY match_at DESC, id DESC`).all(playerId, playerId) as PracticeRow[])
-    : (sql(db, `${columns} WHERE mode = 'academy' AND player_id = ? AND user_id = ? ORDER BY match_at DESC, id DESC`).all(playerId, userId) as PracticeRow[]);
+    ? (db.prepare(`${columns} WHERE mode = 'league' AND (player_id = ? OR opponent_id = ?) ORDER BY match_at DESC, id DESC`).all(playerId, playerId) as PracticeRow[])
+    : (db.prepare(`${columns} WHERE mode = 'academy' AND player_id = ? AND user_id = ? ORDER BY match_at DESC, id DESC`).all(playerId, userId) as PracticeRow[]);
 }
 
 export function practiceMatch(db: Db, mode: PracticeMode, id: number | undefined): PracticeRow | undefined {
   if (id === undefined) return undefined;
-  return sql(db, `${columns} WHERE mode = ? AND id = ?`).get(mode, id) as PracticeRow | undefined;
+  return db.prepare(`${columns} WHERE mode = ? AND id = ?`).get(mode, id) as PracticeRow | undefined;
 }
 
 export function practiceWire(db: Db, row: PracticeRow, single = false): LeagueMatchWire {
