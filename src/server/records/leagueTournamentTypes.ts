@@ -1,26 +1,8 @@
-// The four league tournament types and the rewards of a group's final places, shared by the league screens and the game server.
+import { LeagueTournamentTypes, type LeagueTournamentType } from '@/screens/common/tournamentCategories';
 
-export interface LeagueTournamentTypeRecord {
-  id: number;
-  name: string;
-  /** The prize pool of a group. */
-  money: number;
-  /** The overall band in whole levels, both ends included. */
-  minOverall: number;
-  maxOverall: number;
-  /** The winner's points: `id` × 100. */
-  points: number;
-  /** Ranking points of final places 1 to 8. */
-  tPoints: readonly number[];
-}
+// The rewards of a league group's final places, shared by the league screens and the game server.
 
-/** Looked up at position `typeID` − 1. */
-export const LeagueTournamentTypes: readonly LeagueTournamentTypeRecord[] = [
-  { id: 1, name: 'L 100', money: 10000, minOverall: 0, maxOverall: 65, points: 100, tPoints: [100, 60, 30, 15, 8, 4, 2, 1] },
-  { id: 2, name: 'L 200', money: 30000, minOverall: 60, maxOverall: 75, points: 200, tPoints: [200, 100, 60, 30, 15, 8, 4, 2] },
-  { id: 3, name: 'L 300', money: 60000, minOverall: 70, maxOverall: 85, points: 300, tPoints: [300, 150, 80, 40, 20, 10, 6, 3] },
-  { id: 4, name: 'L 400', money: 100000, minOverall: 80, maxOverall: 100, points: 400, tPoints: [400, 200, 100, 50, 30, 15, 8, 4] },
-];
+export { LeagueTournamentTypes, type LeagueTournamentType };
 
 /** Diamonds of final places 1 to 8, the same for every type. */
 export const placeDiamonds: readonly number[] = [35, 30, 25, 20, 15, 10, 5, 0];
@@ -28,7 +10,7 @@ export const placeDiamonds: readonly number[] = [35, 30, 25, 20, 15, 10, 5, 0];
 /** Shares of the prize pool for final places 1 to 8, in percent; they add up to 100. */
 export const placePrizePercents: readonly number[] = [26, 20, 15, 12, 9, 7, 6, 5];
 
-export function getLeagueTournamentType(typeID: number): LeagueTournamentTypeRecord | undefined {
+export function getLeagueTournamentType(typeID: number): LeagueTournamentType | undefined {
   return LeagueTournamentTypes[typeID - 1];
 }
 
