@@ -6,6 +6,7 @@ import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { readInt, readText } from '../http/input';
 import { apiRoutes, type Call } from '../http/routing';
 import { HOUR, iso, weekIndexOf } from '../storage/leagueCalendar';
+import { leagueScheduleChanged } from '../storage/leagueDue';
 import { enrolLeaguePlayer, LEAGUE_PLAYERS_PER_USER, withdrawLeaguePlayer } from '../storage/leagueEnrolment';
 import {
   activeLeaguePlayers,
@@ -144,6 +145,7 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
         requester.id,
         endsAt,
       );
+      leagueScheduleChanged(db);
       return created;
     })();
     return ok(timer);
@@ -216,6 +218,7 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
         progress,
         endsAt,
       );
+      leagueScheduleChanged(db);
       return created;
     })();
     return ok(timer);

@@ -3,6 +3,7 @@ import type { Db } from './database';
 import { closeTime, drawTime, iso, mondayOf, WEEK, weekIndexOf } from './leagueCalendar';
 import { playLeagueMatch, selectMatches } from './leagueMatches';
 import { getLeaguePlayer, insertLeaguePlayer } from './leaguePlayers';
+import { knownNextEvent, rememberNextEvent } from './leagueDue';
 import { leagueState, prepareLeagueTables, setLeagueState } from './leagueSchema';
 import { refreshMatchTimers, unlockDueReports } from './leagueTimers';
 import { applyTrainingSession } from './leagueTraining';
@@ -134,11 +135,16 @@ const EVENTS_PER_CALL = 20_000;
 
 /** Brings the league up to `now`; the number of events handled. */
 export function advanceLeague(db: Db, seed: number, now: number): number {
+  const due = knownNextEvent(db);
+  if (due !== undefined && now < due) return 0;
   const world = { db, seed };
   let handled = 0;
   while (handled < EVENTS_PER_CALL) {
     const [at, kind] = nextLeagueEvent(db);
-    if (at > now) break;
+    if (at > now) {
+      rememberNextEvent(db, at);
+      break;
+    }
     db.transaction(() => {
       runEvent(world, at, kind);
       setLeagueState(db, 'processedAt', Math.max(at, leagueState(db, 'processedAt') ?? 0));

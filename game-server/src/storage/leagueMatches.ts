@@ -4,6 +4,7 @@ import { extendedDetails, playServerMatch, type MatchSide } from '../play/server
 import { unlockChallenge } from './challenges';
 import type { Db } from './database';
 import { iso } from './leagueCalendar';
+import { leagueScheduleChanged } from './leagueDue';
 import { matchItemCodes, wearItems } from './leagueInventory';
 import { getLeaguePlayer, managerFields, type LeaguePlayerRow, type ManagerFields } from './leaguePlayers';
 import { addStats } from './records';
@@ -49,6 +50,7 @@ export type NewLeagueMatch = Pick<
 >;
 
 export function insertMatch(db: Db, match: NewLeagueMatch): number {
+  leagueScheduleChanged(db);
   return Number(
     db.prepare(
         `INSERT INTO league_matches (tournament_id, gender, group_no, round, match_at, player1_id, player2_id, surface, country, county)
