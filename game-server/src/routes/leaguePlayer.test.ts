@@ -70,6 +70,8 @@ describe('creating league players', () => {
     ['a player of 12', { dateOfBirth: '2014-01-01T00:00:00.000Z' }, /15 and 30/],
     ['a player of 40', { dateOfBirth: '1986-01-01T00:00:00.000Z' }, /15 and 30/],
     ['a date that is no date', { dateOfBirth: 'soon' }, /15 and 30/],
+    ['a 31 February', { dateOfBirth: '2005-02-31T00:00:00.000Z' }, /15 and 30/],
+    ['a name that turns the text around', { fullName: 'Evil\u202EName' }, /not allowed/],
   ])('refuses %s', async (_case, changes, message) => {
     expectRefusal(await league.as(me, () => leaguePlayerAPI.createPlayer(playerIdentity(1, 'Dino Ferri', changes))), message);
   });

@@ -3,9 +3,9 @@ import type { LeagueBreakdownEntry, LeagueLeaderboardEntry } from '@/server/reco
 import type { ServerContext } from '../context';
 import { coachCatalogue } from '../generator/league';
 import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
-import { readInt, readText } from '../http/input';
+import { nameProblem, parseCalendarDate, readInt, readText, yearsBefore } from '../http/input';
 import { apiRoutes, type Call } from '../http/routing';
-import { HOUR, iso, weekIndexOf } from '../storage/leagueCalendar';
+import { DAY, HOUR, iso, weekIndexOf } from '../storage/leagueCalendar';
 import { leagueScheduleChanged } from '../storage/leagueDue';
 import { enrolLeaguePlayer, LEAGUE_PLAYERS_PER_USER, withdrawLeaguePlayer } from '../storage/leagueEnrolment';
 import {
@@ -28,8 +28,14 @@ import { isCountryCode } from './user';
 
 export const LEAGUE_EXTRA_PRICE = 10;
 export const LEGEND_HIRES_PER_WEEK = 3;
-const NAME_MAX = 40;
-const YEAR = 365.25 * 24 * HOUR;
+const LEAGUE_NAME = { min: 3, max: 40 };
+/** The creation screen's date picker offers 15 to 30 years back; a day of slack for the time between screen and server. */
+const AGE = { youngest: 15, oldest: 31 };
+
+function nameRefusal(name: string): string | undefined {
+  const problem = nameProblem(name, LEAGUE_NAME);
+  return problem === 'length' ? 'The name must have 3 to 40 characters.' : problem ? 'The name holds characters that are not allowed.' : undefined;
+}
 
 function readIdentity(body: Record<string, unknown>, now: number): LeaguePlayerIdentity | string {
   const gender = readInt(body, 'gender');
@@ -37,14 +43,16 @@ function readIdentity(body: Record<string, unknown>, now: number): LeaguePlayerI
   const avatar = readInt(body, 'avatar') ?? 0;
   const country = readText(body, 'country');
   const surface = readInt(body, 'preferredSurfaceID') ?? 0;
-  const birth = Date.parse(readText(body, 'dateOfBirth') ?? '');
+  const birth = parseCalendarDate(readText(body, 'dateOfBirth') ?? '');
   if (gender !== 1 && gender !== 2) return 'Please choose the gender.';
-  if (fullName.length < 3 || fullName.length > NAME_MAX) return 'The name must have 3 to 40 characters.';
+  const badName = nameRefusal(fullName);
+  if (badName) return badName;
   if (!avatarFits(gender, avatar)) return 'Please choose a picture.';
   if (!isCountryCode(country)) return 'Please choose a country.';
   if (surface < 1 || surface > 4) return 'Please choose a surface.';
-  // the picker offers 15 to 30 years back; a day's slack for the time between the screen and the server
-  if (!Number.isFinite(birth) || birth > now - 15 * YEAR + 24 * HOUR || birth < now - 31 * YEAR) return 'Please choose a date of birth between 15 and 30 years ago.';
+  if (birth === undefined || birth > yearsBefore(now, AGE.youngest) + DAY || birth < yearsBefore(now, AGE.oldest)) {
+    return 'Please choose a date of birth between 15 and 30 years ago.';
+  }
   return { gender, fullName, avatar, country, preferredSurfaceID: surface, dateOfBirth: new Date(birth).toISOString() };
 }
 
@@ -273,7 +281,8 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const avatar = readInt(call.body, 'avatar') ?? player.avatar;
     const fullName = (readText(call.body, 'fullName') ?? player.fullName).trim();
     const country = readText(call.body, 'country') ?? player.country;
-    if (fullName.length < 3 || fullName.length > NAME_MAX) return refuse('The name must have 3 to 40 characters.');
+    const badName = nameRefusal(fullName);
+    if (badName) return refuse(badName);
     if (!avatarFits(player.gender, avatar)) return refuse('Please choose a picture.');
     if (!isCountryCode(country)) return refuse('Please choose a country.');
     const balance = db.transaction(() => {
