@@ -93,7 +93,7 @@ describe('back', () => {
       h.store.dispatch(routerRedirect(5, { page: 3 }));
       h.store.dispatch(routerRedirect(6));
     });
-    const expected = [
+    const expected: [number, Record<string, unknown>][] = [
       [5, { page: 3 }],
       [4, { tab: 2 }],
       [3, {}],
