@@ -137,15 +137,15 @@ function interviewRoom(): string {
 
 // a stadium under its floodlights at night, the court waiting for a late entry
 function stadiumNight(): string {
-  const defs = linear('sn', ['#020814', '#0A2A55', '#1B4D1E']) + radial('flood', ['#FFF8E1', '#FFF8E100']);
-  const lights = [120, 390, 660].map((x) => `<ellipse cx="${x}" cy="180" rx="170" ry="120" fill="url(#flood)" opacity="0.5"/><rect x="${x - 40}" y="150" width="80" height="24" rx="6" fill="#FFF8E1"/>`);
-  const stands = Array.from({ length: 7 }, (_, i) => `<rect x="0" y="${520 + i * 46}" width="780" height="30" fill="#0D1B2A" opacity="${n(0.9 - i * 0.08)}"/>`);
+  const defs = linear('sn', ['#020814', '#0A2A55', '#06162E']) + radial('flood', ['#FFF8E1', '#FFF8E100']) + linear('grass', ['#1B5E20', '#2E7D32']);
+  const lights = [120, 390, 660].map((x) => `<ellipse cx="${x}" cy="110" rx="170" ry="110" fill="url(#flood)" opacity="0.5"/><rect x="${x - 40}" y="90" width="80" height="22" rx="6" fill="#FFF8E1"/>`);
+  const stands = Array.from({ length: 5 }, (_, i) => `<rect x="0" y="${170 + i * 26}" width="780" height="18" fill="#0D1B2A" opacity="${n(0.6 + i * 0.08)}"/>`);
   const body = [
     '<rect width="780" height="1688" fill="url(#sn)"/>',
     ...lights,
     ...stands,
-    '<path fill="#2E7D32" d="M140 880H640L760 1640H20Z"/>',
-    perspectiveCourt(780, 1688, '#FFFFFF', 0.55, 6),
+    '<path fill="url(#grass)" d="M199 290H581L790 1650H-10Z"/>',
+    perspectiveCourt(780, 1688, '#FFFFFF', 0.7, 6),
   ];
   return svg(780, 1688, body.join(''), defs);
 }

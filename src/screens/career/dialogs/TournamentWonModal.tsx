@@ -25,6 +25,10 @@ export function TournamentWonModal({ tournamentID, closeModal }: TournamentWonMo
   const title = upperCaption(fillText(Strings.CST_NEWS_8, ProPlayerCatalog.getPlayerName(-1), tournament?.name ?? '', type?.name ?? ''));
   return (
     <FullScreenDialog onBack={closeModal} testID="tournament-won-modal">
+      {/* behind the texts, so that no piece hides a word */}
+      <View pointerEvents="none" style={[styles.confetti, { height: height * 0.7 }]}>
+        <Image source={Images.confetti} resizeMode="cover" style={styles.fill} />
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         {tournament ? (
           <View style={styles.card}>
@@ -39,9 +43,6 @@ export function TournamentWonModal({ tournamentID, closeModal }: TournamentWonMo
           <Text style={styles.tapText}>{Strings.CST_TAP_HERE_TO_CONTINUE}</Text>
         </Pressable>
       </ScrollView>
-      <View pointerEvents="none" style={[styles.confetti, { height: height * 0.7 }]}>
-        <Image source={Images.confetti} resizeMode="cover" style={styles.fill} />
-      </View>
     </FullScreenDialog>
   );
 }
