@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PushDriver } from '@/platform/push';
-import { launchBrowser, newProfile, openApp, screenshot, tap } from './harness';
+import { launchBrowser, newProfile, openApp, registerInApp, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,15 +14,11 @@ afterAll(async () => {
 async function signedInPage() {
   const context = await newProfile(browser);
   const { page, errors } = await openApp(context);
-  await page.getByTestId('language-selector').waitFor();
-  await tap(page, 'language-en');
-  await page.getByTestId('login').waitFor();
-  await page.getByTestId('login-terms').click();
-  await tap(page, 'login-register');
-  await page.getByTestId('home').waitFor();
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  await registerInApp(page);
   return { context, page, errors };
 }
+
+const onHomeDashboard = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="home-dashboard"]') !== null);
 
 const params = async (page: Page) => JSON.parse((await page.getByTestId('route-params').textContent()) ?? 'null') as unknown;
 
@@ -34,9 +30,9 @@ async function expectRoute(page: Page, route: number, expected: Record<string, u
 type PushWindow = Window & { velmoraPush: PushDriver };
 
 describe('home screen', () => {
-  it('shows the dashboard route in its frame after sign-in', async () => {
+  it('shows the home dashboard in its frame after sign-in', async () => {
     const { context, page, errors } = await signedInPage();
-    await expectRoute(page, 3, {});
+    await page.getByTestId('home-dashboard').waitFor();
     for (const seat of ['header-top', 'header-bottom', 'banner-advertisement', 'rate-game']) {
       expect(await page.getByTestId(seat).count()).toBe(1);
     }
@@ -46,28 +42,29 @@ describe('home screen', () => {
     await context.close();
   });
 
-  it('goes three routes deep and back through each with its parameters, by the back control, Escape and the browser back', async () => {
+  it('goes three routes deep from the dashboard and back through each with its parameters, by the back control, Escape and the browser back', async () => {
     const { context, page, errors } = await signedInPage();
-    await page.getByTestId('route-link-4').click();
-    await expectRoute(page, 4, { from: 3 });
-    await page.getByTestId('route-link-5').click();
-    await expectRoute(page, 5, { from: 4 });
-    await page.getByTestId('route-link-6').click();
-    await expectRoute(page, 6, { from: 5 });
+    await page.getByTestId('home-ranking-touch').click();
+    await expectRoute(page, 14, {});
+    await page.getByTestId('route-link-15').click();
+    await expectRoute(page, 15, { from: 14 });
+    await page.getByTestId('route-link-16').click();
+    await expectRoute(page, 16, { from: 15 });
     await screenshot(page, 'home-three-deep');
 
     await page.getByTestId('route-back').click();
-    await expectRoute(page, 5, { from: 4 });
+    await expectRoute(page, 15, { from: 14 });
     await page.keyboard.press('Escape');
-    await expectRoute(page, 4, { from: 3 });
+    await expectRoute(page, 14, {});
     await page.goBack();
-    await expectRoute(page, 3, {});
+    await page.getByTestId('home-dashboard').waitFor();
 
     // with an empty history a back changes nothing and the app stays open
     const address = page.url();
     await page.goBack();
     await page.keyboard.press('Escape');
-    await expectRoute(page, 3, {});
+    await page.getByTestId('home-dashboard').waitFor();
+    expect(await onHomeDashboard(page)).toBe(true);
     expect(page.url()).toBe(address);
     expect(errors).toEqual([]);
     await context.close();

@@ -2,32 +2,19 @@ import React, { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
-import { CareerNews, CareerPlayerDB, CareerPlayerState, NewsExtensionDB, type CareerPlayerFields } from '@/career/store';
+import { CareerPlayerDB, CareerPlayerState } from '@/career/store';
 import { journalistFor } from '@/career/store/news/careerJournalists';
 import { Icons, Images, ImageCatalog, Transparency } from '@/images';
-import type { SqlHandle } from '@/platform/sqlite';
 import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import { interviewKey, textOf } from '@/texts';
 import { LightCard, PrimaryButton } from '@/widgets';
-import { isOwnPlayerCareer } from '../careerSummary';
 import { FullScreenDialog } from './FullScreenDialog';
+import { saveInterviewAnswer } from './saveInterviewAnswer';
 
 export interface InterviewModalProps {
   /** 1 to 5. */
   interviewID: number;
   closeModal: () => void;
-}
-
-export const INTERVIEW_CHALLENGE = '1_54';
-
-/** Stores the answer as a news item dated with the game date and, for one's own player, reports the challenge. */
-export async function saveInterviewAnswer(
-  parts: { db: SqlHandle | null; career: Pick<CareerPlayerFields, 'general'>; reportChallenge: (code: string) => unknown },
-  interviewID: number,
-  response: number,
-): Promise<void> {
-  if (parts.db) await NewsExtensionDB.createNewsItem(parts.db, CareerNews.interview(Number(parts.career.general.date), interviewID, response));
-  if (isOwnPlayerCareer(parts.career)) void parts.reportChallenge(INTERVIEW_CHALLENGE);
 }
 
 const ANSWERS = [1, 2, 3] as const;

@@ -42,23 +42,20 @@ export const wildcardRegistrationDate = (matchDate: number) => addDays(mondayOfS
 
 /**
  * Puts the user into the offered first-round match as "WC": stores the match, enters the tournament and hands over the
- * displaced entrant's result row (or gives the user a row of his own when the place was open). A missing match writes
- * nothing; a failure stops the later steps and keeps the earlier ones.
+ * displaced entrant's result row (or gives the user a row of his own when the place was open). A missing match, or one
+ * with no side to give, writes nothing; a failure stops the later steps and keeps the earlier ones.
  */
 export async function acceptWildcard(parts: WildcardParts, matchID: number): Promise<void> {
   const { db, career } = parts;
   const match = await MatchesExtensionDB.getMatchByID(db, matchID);
   if (!match) return;
+  const side = wildcardSide(match);
+  // an entry without a place in the draw would only keep the player out of other tournaments
+  if (side === 0) return;
   try {
-    const side = wildcardSide(match);
-    let displaced: number | null | undefined = null;
-    if (side === 1) {
-      displaced = match.p1ID;
-      Object.assign(match, { p1D: WILDCARD, p1ID: OWN_PLAYER });
-    } else if (side === 2) {
-      displaced = match.p2ID;
-      Object.assign(match, { p2D: WILDCARD, p2ID: OWN_PLAYER });
-    }
+    const displaced = side === 1 ? match.p1ID : match.p2ID;
+    if (side === 1) Object.assign(match, { p1D: WILDCARD, p1ID: OWN_PLAYER });
+    else Object.assign(match, { p2D: WILDCARD, p2ID: OWN_PLAYER });
     await MatchesExtensionDB.updateMatches(db, [match]);
 
     const tournamentID = Number(match.tID);
@@ -69,7 +66,7 @@ export async function acceptWildcard(parts: WildcardParts, matchID: number): Pro
 
     if (Number(displaced) > 0) {
       await ResultsExtensionDB.updateResultAfterWildcardAwarded(db, tournamentID, Number(displaced));
-    } else if (side !== 0) {
+    } else {
       // an open place hands over no row: the user gets one, or his results in this tournament would be lost
       const [other] = (await ResultsExtensionDB.getFirstOrDefaultResultForTournament(db, tournamentID)) ?? [];
       const weeks = other?.weeks ?? career.calendar.find((t) => t.id === tournamentID)?.weeks ?? '';

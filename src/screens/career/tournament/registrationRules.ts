@@ -37,7 +37,8 @@ export const inRankRange = (rank: number, range: TournamentTypeRecord['rankRange
 export function getDiamondsAmount(rank: number, type: Pick<TournamentTypeRecord, 'rankRange'>, isMandatory: boolean): number {
   const { key, value } = type.rankRange;
   if ((key <= rank && rank <= value) || isMandatory) return 0;
-  if (value < rank && rank <= value + PAID_WINDOW) return 50 + Math.floor((1000 - value) / 10);
+  // an open-ended range would come out below nothing
+  if (value < rank && rank <= value + PAID_WINDOW) return Math.max(0, 50 + Math.floor((1000 - value) / 10));
   return 0;
 }
 
