@@ -1,10 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium as playwright } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { withBenchPage } from './browser/benchPage';
 import type { PressTiming } from './browser/continuePage';
 import { seasonInput } from './seasonInput';
 import { spread, type Spread } from './seasonRun';
@@ -12,7 +6,6 @@ import { spread, type Spread } from './seasonRun';
 // The career dashboard's Continue in headless Chromium at phone size: the time from the tap to the screen drawn again,
 // ordinary days and Mondays apart. Each tap moves one game day; the due matches are played between taps, untimed.
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const seed = Number(process.env.BENCH_SEED ?? 7);
 const days = Number(process.env.BENCH_DAYS ?? 84);
 // the phone size the browser tests use
@@ -23,30 +16,7 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 const line = (label: string, s: Spread) => `${label.padEnd(18)} median ${ms(s.median)}, p95 ${ms(s.p95)}, max ${ms(s.max)} (${s.count} taps)`;
 
 async function main() {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'velmora-continue-page-'));
-  const profile = mkdtempSync(path.join(tmpdir(), 'velmora-continue-profile-'));
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { continue: path.join(root, 'bench', 'browser', 'continue.html') } } },
-  });
-  writeFileSync(path.join(outDir, 'bench', 'browser', 'continue-input.json'), JSON.stringify(seasonInput(seed)));
-  const server = await preview({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-  const address = server.httpServer.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await playwright.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: chromiumArgs,
-    headless: true,
-    viewport: phone,
-    deviceScaleFactor: 1,
-  });
-  try {
-    const page = browser.pages()[0] ?? (await browser.newPage());
-    page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
-    await page.goto(`http://127.0.0.1:${port}/bench/browser/continue.html`);
+  await withBenchPage({ name: 'continue', files: { 'continue-input.json': JSON.stringify(seasonInput(seed)) }, viewport: phone }, async (page) => {
     await page.waitForFunction(() => window.continueBench?.ready || window.continueBench?.error, undefined, { timeout: 120_000, polling: 200 });
     const failed = await page.evaluate(() => window.continueBench!.error);
     if (failed) throw new Error(`the page failed: ${failed}`);
@@ -73,12 +43,7 @@ async function main() {
     if (monday.median > targets.mondayMedianMs) missed.push(`Monday median ${ms(monday.median)} > ${ms(targets.mondayMedianMs)}`);
     console.log(missed.length ? `MISSED: ${missed.join('; ')}` : 'all targets met');
     process.exitCode = missed.length ? 1 : 0;
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }
 
 void main();

@@ -261,6 +261,16 @@ describe('career dashboard', () => {
     expect(stored.registrations).toHaveLength(1);
     expect(stored.results).toHaveLength(1);
     expect(stored.flags).toMatchObject({ tournamentWonID: 0, interviewID: 0, wildcardTID: 0, wildcardMID: 0 });
+
+    // the system back leaves an interview without an answer
+    await career((c) => void (c.flags.interviewID = 5));
+    await page.getByTestId('career-tile-95-touch').click();
+    await backToDashboard();
+    await page.getByTestId('interview-modal').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('interview-modal').waitFor({ state: 'detached' });
+    await dashboardReady();
+    expect(await career((c) => c.select('SELECT ID FROM News WHERE Type = 52'))).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 });

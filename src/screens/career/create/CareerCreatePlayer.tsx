@@ -97,6 +97,11 @@ export function CareerCreatePlayer() {
   const createProCareer = (pro: ProPlayerRecord) => createCareer(parts, proCareerRequest(pro, ProPlayerCatalog.getPlayerName(pro.id), ClientState.deviceID));
 
   const closePicker = () => setPicker(null);
+  // picking an entry takes it and closes the picker
+  const pick = (fields: Partial<CustomPlayerForm>) => {
+    change(fields);
+    closePicker();
+  };
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="career-create">
       <MainTabsNav>
@@ -128,35 +133,17 @@ export function CareerCreatePlayer() {
       )}
       {picker === 'avatar' ? (
         <PickerDialog onClose={closePicker} testID="avatar-picker">
-          <LeagueAvatarSelector
-            selectedItem={form.avatar}
-            updateAvatar={(avatar) => {
-              change({ avatar });
-              closePicker();
-            }}
-          />
+          <LeagueAvatarSelector selectedItem={form.avatar} updateAvatar={(avatar) => pick({ avatar })} />
         </PickerDialog>
       ) : null}
       {picker === 'country' ? (
         <PickerDialog onClose={closePicker} testID="country-picker">
-          <CountrySelector
-            selectedItem={form.country}
-            updateCountry={(country) => {
-              change({ country });
-              closePicker();
-            }}
-          />
+          <CountrySelector selectedItem={form.country} updateCountry={(country) => pick({ country })} />
         </PickerDialog>
       ) : null}
       {picker === 'surface' ? (
         <PickerDialog onClose={closePicker} testID="surface-picker">
-          <SurfaceSelector
-            selectedItem={form.preferredSurfaceID}
-            updateSurface={(preferredSurfaceID) => {
-              change({ preferredSurfaceID });
-              closePicker();
-            }}
-          />
+          <SurfaceSelector selectedItem={form.preferredSurfaceID} updateSurface={(preferredSurfaceID) => pick({ preferredSurfaceID })} />
         </PickerDialog>
       ) : null}
       {picker === 'date' ? (
@@ -164,10 +151,7 @@ export function CareerCreatePlayer() {
           value={form.dateOfBirth}
           minimum={yearsBefore(now, 30)}
           maximum={yearsBefore(now, 15)}
-          onConfirm={(dateOfBirth) => {
-            change({ dateOfBirth });
-            closePicker();
-          }}
+          onConfirm={(dateOfBirth) => pick({ dateOfBirth })}
           onCancel={closePicker}
           testID="date-picker"
         />

@@ -53,6 +53,8 @@ export function CareerPlayerDashboard() {
   const mounted = useMounted();
   const [view, setView] = useState<DashboardView | null>(null);
   const [modal, setModal] = useState<ExtraModalState>(NO_EXTRA_MODAL);
+  const modalRef = useRef(modal);
+  modalRef.current = modal;
   const viewRef = useRef(view);
   viewRef.current = view;
   const running = useRef(false);
@@ -66,7 +68,8 @@ export function CareerPlayerDashboard() {
 
   const checkExtraModal = useCallback((): boolean => {
     const next = takeExtraModal(CareerEventFlags);
-    setModal(next ?? NO_EXTRA_MODAL);
+    modalRef.current = next ?? NO_EXTRA_MODAL;
+    setModal(modalRef.current);
     return next === null;
   }, []);
 
@@ -87,9 +90,14 @@ export function CareerPlayerDashboard() {
     })();
   }, [dispatch, store, money, load, mounted, checkExtraModal]);
 
-  const closeExtraModal = useCallback(() => {
-    if (checkExtraModal()) void withSpinner(dispatch, load);
-  }, [checkExtraModal, dispatch, load]);
+  // each dialog closes only itself: a back press during an answer's save must not also close the dialog after it
+  const closeExtraModal = useCallback(
+    (shown: ExtraModalState) => {
+      if (modalRef.current !== shown) return;
+      if (checkExtraModal()) void withSpinner(dispatch, load);
+    },
+    [checkExtraModal, dispatch, load],
+  );
 
   const parts: ContinueParts = useMemo(() => {
     const reporter: ProgressReporter = {
@@ -168,10 +176,10 @@ export function CareerPlayerDashboard() {
         <CareerDashboardMenuItems />
         <CareerPlayerLastResultOnDashboard dateKey={`last_match_${drawnAt}`} />
       </ScrollView>
-      {modal.tournamentWonID > 0 ? <TournamentWonModal tournamentID={modal.tournamentWonID} closeModal={closeExtraModal} /> : null}
-      {modal.interviewID > 0 ? <InterviewModal interviewID={modal.interviewID} closeModal={closeExtraModal} /> : null}
+      {modal.tournamentWonID > 0 ? <TournamentWonModal tournamentID={modal.tournamentWonID} closeModal={() => closeExtraModal(modal)} /> : null}
+      {modal.interviewID > 0 ? <InterviewModal interviewID={modal.interviewID} closeModal={() => closeExtraModal(modal)} /> : null}
       {modal.wildcardTID > 0 && modal.wildcardMID > 0 ? (
-        <WildcardModal tournamentID={modal.wildcardTID} matchID={modal.wildcardMID} closeModal={closeExtraModal} />
+        <WildcardModal tournamentID={modal.wildcardTID} matchID={modal.wildcardMID} closeModal={() => closeExtraModal(modal)} />
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { CareerPlayerDB, CareerPlayerState } from '@/career/store';
@@ -40,9 +40,7 @@ export function InterviewModal({ interviewID, closeModal }: InterviewModalProps)
   };
 
   return (
-    <FullScreenDialog onBack={closeModal} testID="interview-modal">
-      <ImageBackground source={Images.interviewBackground} resizeMode="cover" style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content}>
+    <FullScreenDialog onBack={closeModal} background={Images.interviewBackground} testID="interview-modal">
           <LightCard>
             <View style={styles.row}>
               <Image source={Icons.reporter} style={{ width: AppConfig.iconLG, height: AppConfig.iconLG }} />
@@ -73,16 +71,12 @@ export function InterviewModal({ interviewID, closeModal }: InterviewModalProps)
               </PrimaryButton>
             ))}
           </View>
-        </ScrollView>
-      </ImageBackground>
     </FullScreenDialog>
   );
 }
 
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    fill: { flex: 1 },
-    content: { flexGrow: 1, justifyContent: 'space-between', padding: 16, gap: 16 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     names: { flex: 1 },
     dark: { color: AppConfig.darkColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },

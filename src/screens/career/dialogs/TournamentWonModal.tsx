@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { getTournamentType } from '@/career/engine/tournamentTypes';
@@ -24,12 +24,17 @@ export function TournamentWonModal({ tournamentID, closeModal }: TournamentWonMo
   const trophy = Math.min(width, height) / 2;
   const title = upperCaption(fillText(Strings.CST_NEWS_8, ProPlayerCatalog.getPlayerName(-1), tournament?.name ?? '', type?.name ?? ''));
   return (
-    <FullScreenDialog onBack={closeModal} testID="tournament-won-modal">
-      {/* behind the texts, so that no piece hides a word */}
-      <View pointerEvents="none" style={[styles.confetti, { height: height * 0.7 }]}>
-        <Image source={Images.confetti} resizeMode="cover" style={styles.fill} />
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
+    <FullScreenDialog
+      onBack={closeModal}
+      centred
+      // behind the texts, so that no piece hides a word
+      behind={
+        <View pointerEvents="none" style={[styles.confetti, { height: height * 0.7 }]}>
+          <Image source={Images.confetti} resizeMode="cover" style={styles.fill} />
+        </View>
+      }
+      testID="tournament-won-modal"
+    >
         {tournament ? (
           <View style={styles.card}>
             <CareerCalendarItem item={tournament} index={1} readonly />
@@ -42,7 +47,6 @@ export function TournamentWonModal({ tournamentID, closeModal }: TournamentWonMo
         <Pressable onPress={closeModal} accessibilityRole="button" testID="tournament-won-continue" style={styles.tap}>
           <Text style={styles.tapText}>{Strings.CST_TAP_HERE_TO_CONTINUE}</Text>
         </Pressable>
-      </ScrollView>
     </FullScreenDialog>
   );
 }
@@ -51,7 +55,6 @@ const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
     confetti: { position: 'absolute', top: 0, left: 0, right: 0 },
     fill: { width: '100%', height: '100%' },
-    content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
     card: { alignItems: 'center' },
     title: { color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontLG, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
     tap: { paddingVertical: 12, paddingHorizontal: 24 },

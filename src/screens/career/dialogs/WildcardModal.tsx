@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { getTournamentType } from '@/career/engine/tournamentTypes';
@@ -44,9 +44,7 @@ export function WildcardModal({ tournamentID, matchID, closeModal }: WildcardMod
     { caption: Strings.CST_RANK, picture: Icons.podiumSmall, value: type ? `${type.rankRange.key} - ${type.rankRange.value}` : '' },
   ];
   return (
-    <FullScreenDialog onBack={decline} testID="wildcard-modal">
-      <ImageBackground source={Images.wildcardBackground} resizeMode="cover" style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content}>
+    <FullScreenDialog onBack={decline} background={Images.wildcardBackground} testID="wildcard-modal">
           <LightCard>
             <View style={styles.header}>
               <Image
@@ -96,16 +94,12 @@ export function WildcardModal({ tournamentID, matchID, closeModal }: WildcardMod
               </SuccessButton>
             </View>
           </View>
-        </ScrollView>
-      </ImageBackground>
     </FullScreenDialog>
   );
 }
 
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    fill: { flex: 1 },
-    content: { flexGrow: 1, justifyContent: 'space-between', padding: 16, gap: 16 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     grow: { flex: 1 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 4 },

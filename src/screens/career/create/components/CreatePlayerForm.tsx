@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
+import { textInputStyle } from '@/screens/common/textInputStyle';
 import { ImageCatalog } from '@/images';
 import { dayText } from '@/screens/common/dateDays';
 import { Strings, upperCaption } from '@/texts';
@@ -59,7 +60,7 @@ export function CreatePlayerForm({ form, onNameChange, onToggleGender, onOpenPic
           placeholder={Strings.CST_FULL_NAME}
           placeholderTextColor={AppConfig.placeholderTextColor}
           maxLength={40}
-          style={styles.input}
+          style={textInputStyle()}
           testID="create-name"
         />
       </Row>
@@ -103,15 +104,6 @@ const makeStyles = drawTimeStyles(() =>
     avatar: { borderRadius: 6, backgroundColor: AppConfig.placeholderTextColor },
     text: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },
     shrink: { flexShrink: 1 },
-    input: {
-      backgroundColor: AppConfig.lightColor,
-      color: AppConfig.darkColor,
-      borderRadius: 6,
-      paddingHorizontal: 10,
-      paddingVertical: 8,
-      fontSize: AppConfig.fontMD,
-      fontFamily: AppConfig.fontFamily,
-    },
     create: { marginTop: 8 },
   }),
 );
