@@ -62,7 +62,7 @@ async function pressContinue(): Promise<{ route: number; sawProgress: boolean }>
   await page.getByTestId('global-spinner').waitFor({ state: 'detached', timeout: 30_000 });
   const route = await page.evaluate(() => {
     const plain = [...document.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')!).find((id) => /^route-\d+$/.test(id));
-    return plain ? Number(plain.slice('route-'.length)) : document.querySelector('[data-testid="career-dashboard"]') ? 81 : 0;
+    return plain ? Number(plain.slice('route-'.length)) : document.querySelector('[data-testid="route-81"]') ? 81 : 0;
   });
   const sawProgress = await page.evaluate(() => (window as unknown as { sawProgress: boolean }).sawProgress);
   return { route, sawProgress };
@@ -75,7 +75,7 @@ async function backToDashboard() {
 
 describe('home dashboard', () => {
   it('shows four free career slots, the league slots, the academy card and the menus', async () => {
-    await page.getByTestId('home-dashboard').waitFor();
+    await page.getByTestId('route-3').waitFor();
     for (const slot of [0, 1, 2, 3]) {
       await page.getByTestId(`career-slot-${slot}-empty`).waitFor();
       await page.getByTestId(`league-slot-${slot}-empty`).waitFor();
@@ -95,14 +95,14 @@ describe('home dashboard', () => {
     await page.getByTestId('academy-card-open').click();
     await page.getByTestId('route-1020').waitFor();
     await page.getByTestId('route-back').click();
-    await page.getByTestId('home-dashboard').waitFor();
+    await page.getByTestId('route-3').waitFor();
   });
 });
 
 describe('career creation', () => {
   it('refuses a short name, then creates a custom player and lists it', async () => {
     await page.getByTestId('career-slot-0-empty').click();
-    await page.getByTestId('career-create').waitFor();
+    await page.getByTestId('route-80').waitFor();
     await page.getByTestId('create-name').fill('  Al  ');
     await tap(page, 'create-player');
     expect(await page.getByTestId('global-alert-message').textContent()).toBe('Full Name must have at least 3 characters!');
@@ -126,7 +126,7 @@ describe('career creation', () => {
 
     await tap(page, 'create-player');
     await page.getByTestId('spinner-progress').waitFor();
-    await page.getByTestId('home-dashboard').waitFor({ timeout: 30_000 });
+    await page.getByTestId('route-3').waitFor({ timeout: 30_000 });
     await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
     expect(await page.getByTestId('career-slot-0-name').textContent()).toBe('Ana Ribeiro');
     await page.getByTestId('career-slot-1-empty').waitFor();
@@ -134,7 +134,7 @@ describe('career creation', () => {
 
   it('takes over a professional of the shown gender and lists his career beside the first', async () => {
     await page.getByTestId('career-slot-1-empty').click();
-    await page.getByTestId('career-create').waitFor();
+    await page.getByTestId('route-80').waitFor();
     await page.getByTestId('create-tab-2').click();
     await page.getByTestId('coach-a-pro').waitFor();
     const confirms = page.locator('[data-testid^="pro-confirm-"]:not([data-testid$="-touch"])');
@@ -142,7 +142,7 @@ describe('career creation', () => {
     await page.getByTestId('pro-shuffle').click();
     await screenshot(page, 'career-create-pro');
     await confirms.first().click();
-    await page.getByTestId('home-dashboard').waitFor({ timeout: 30_000 });
+    await page.getByTestId('route-3').waitFor({ timeout: 30_000 });
     await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
     await page.getByTestId('career-slot-1').waitFor();
     expect(await page.getByTestId('career-slot-0-name').textContent()).toBe('Ana Ribeiro');

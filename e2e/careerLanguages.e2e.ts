@@ -23,7 +23,7 @@ describe('the career hub in other languages and sizes', () => {
     const context = await newProfile(browser, viewport);
     const { page, errors } = await openApp(context);
     await registerInApp(page, language);
-    await page.getByTestId('home-dashboard').waitFor();
+    await page.getByTestId('route-3').waitFor();
     await page.getByTestId('career-slot-0-empty').waitFor();
     expect(await visibleText(page)).not.toMatch(shownKey);
     await screenshot(page, `career-home-${language}-${size}`);

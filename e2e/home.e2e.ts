@@ -18,8 +18,6 @@ async function signedInPage() {
   return { context, page, errors };
 }
 
-const onHomeDashboard = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="home-dashboard"]') !== null);
-
 const params = async (page: Page) => JSON.parse((await page.getByTestId('route-params').textContent()) ?? 'null') as unknown;
 
 async function expectRoute(page: Page, route: number, expected: Record<string, unknown>) {
@@ -29,10 +27,16 @@ async function expectRoute(page: Page, route: number, expected: Record<string, u
 
 type PushWindow = Window & { velmoraPush: PushDriver };
 
+/** The home dashboard is shown, the only screen of its route. */
+async function onHomeDashboard(page: Page) {
+  await page.getByTestId('route-3').waitFor();
+  expect(await page.locator('[data-testid^="career-slot-"]').count()).toBeGreaterThan(0);
+}
+
 describe('home screen', () => {
   it('shows the home dashboard in its frame after sign-in', async () => {
     const { context, page, errors } = await signedInPage();
-    await page.getByTestId('home-dashboard').waitFor();
+    await onHomeDashboard(page);
     for (const seat of ['header-top', 'header-bottom', 'banner-advertisement', 'rate-game']) {
       expect(await page.getByTestId(seat).count()).toBe(1);
     }
@@ -44,27 +48,33 @@ describe('home screen', () => {
 
   it('goes three routes deep from the dashboard and back through each with its parameters, by the back control, Escape and the browser back', async () => {
     const { context, page, errors } = await signedInPage();
+    // the leaderboard keeps the page it shows in its parameters, the plain views show theirs
     await page.getByTestId('home-ranking-touch').click();
-    await expectRoute(page, 14, {});
-    await page.getByTestId('route-link-15').click();
-    await expectRoute(page, 15, { from: 14 });
+    await page.getByTestId('route-14').waitFor();
+    await page.getByTestId('page-first').click();
+    await page.getByTestId('page-next').click();
+    await expect.poll(() => page.getByTestId('page-label').textContent()).toBe('Page 2');
+    const manager = page.getByTestId('ranking-manager').first();
+    const managerRow = await page.locator('[data-testid^="ranking-row-"]').first().getAttribute('data-testid');
+    await manager.click();
+    await expectRoute(page, 15, { id: Number(managerRow?.replace('ranking-row-', '')) });
     await page.getByTestId('route-link-16').click();
     await expectRoute(page, 16, { from: 15 });
     await screenshot(page, 'home-three-deep');
 
     await page.getByTestId('route-back').click();
-    await expectRoute(page, 15, { from: 14 });
+    await expectRoute(page, 15, { id: Number(managerRow?.replace('ranking-row-', '')) });
     await page.keyboard.press('Escape');
-    await expectRoute(page, 14, {});
+    await page.getByTestId('route-14').waitFor();
+    await expect.poll(() => page.getByTestId('page-label').textContent()).toBe('Page 2');
     await page.goBack();
-    await page.getByTestId('home-dashboard').waitFor();
+    await onHomeDashboard(page);
 
     // with an empty history a back changes nothing and the app stays open
     const address = page.url();
     await page.goBack();
     await page.keyboard.press('Escape');
-    await page.getByTestId('home-dashboard').waitFor();
-    expect(await onHomeDashboard(page)).toBe(true);
+    await onHomeDashboard(page);
     expect(page.url()).toBe(address);
     expect(errors).toEqual([]);
     await context.close();

@@ -28,15 +28,7 @@ async function renderHome(setUp: (h: ReturnType<typeof homeServices>) => void = 
   return { ...h, updateAuthenticatedStatus };
 }
 
-// the root of each built screen; every other route still shows its plain view, "route-<id>"
-const builtScreens: Partial<Record<number, string>> = { [RouteIds.CST_DASHBOARD]: 'home-dashboard', [RouteIds.CST_CAREER_CREATE_PLAYER]: 'career-create' };
-const screenRoot = (route: number) => builtScreens[route] ?? `route-${route}`;
-const screenRoots = new Set(Object.values(builtScreens));
-const mountedScreens = () =>
-  [...document.querySelectorAll('[data-testid]')].filter((node) => {
-    const id = node.getAttribute('data-testid')!;
-    return /^route-\d+$/.test(id) || screenRoots.has(id);
-  });
+const mountedScreens = () => [...document.querySelectorAll('[data-testid]')].filter((node) => /^route-\d+$/.test(node.getAttribute('data-testid')!));
 
 describe('screen switch', () => {
   // the career dashboard needs an open career and leads home without one
@@ -44,13 +36,13 @@ describe('screen switch', () => {
 
   it.each(withScreen)('route %i mounts exactly its one screen', async (route) => {
     await renderHome((h) => h.store.dispatch(routerRedirect(route)));
-    expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual([screenRoot(route)]);
+    expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual([`route-${route}`]);
   });
 
   it('the career dashboard without an open career leads to the home dashboard', async () => {
     const h = await renderHome((h) => h.store.dispatch(routerRedirect(RouteIds.CST_CAREER_DASHBOARD)));
     expect(h.store.getState().router.currentRoute).toBe(RouteIds.CST_DASHBOARD);
-    expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual(['home-dashboard']);
+    expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual(['route-3']);
   });
 
   it.each([0, 1, 2, 12, 8, 9999])('route %i shows the bars around an empty screen area', async (route) => {
@@ -93,7 +85,7 @@ describe('back', () => {
       h.store.dispatch(routerRedirect(5, { page: 3 }));
       h.store.dispatch(routerRedirect(6));
     });
-    const expected: [number, Record<string, unknown>][] = [
+    const expected = [
       [5, { page: 3 }],
       [4, { tab: 2 }],
       [3, {}],
@@ -102,7 +94,7 @@ describe('back', () => {
     for (const [route, params] of expected) {
       act(() => void expect(h.back.driver.press()).toBe(true));
       expect(h.store.getState().router).toMatchObject({ currentRoute: route, params });
-      expect(screen.getByTestId(screenRoot(route))).toBeTruthy();
+      expect(screen.getByTestId(`route-${route}`)).toBeTruthy();
     }
     expect(h.store.getState().router.history).toEqual([]);
   });

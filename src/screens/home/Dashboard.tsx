@@ -14,7 +14,7 @@ import { DashboardAcademyMenuItem } from './components/DashboardAcademyMenuItem'
 import { DashboardCareerMenuItem } from './components/DashboardCareerMenuItem';
 import { DashboardLeagueMenuItem } from './components/DashboardLeagueMenuItem';
 import { inviteFriends, openLink, type DashboardLinkServices } from './dashboardLinks';
-import { OtherGames } from './homeParts';
+import { OtherGames } from './components/OtherGames';
 
 const socials: { picture: Picture; url: () => string; disc?: boolean; name: string }[] = [
   { name: 'facebook', picture: Icons.facebook, url: () => AppConfig.facebookURL },
@@ -47,7 +47,7 @@ export function Dashboard() {
   const tileWidth = width / 3 - 32;
   const icon = AppConfig.iconMD;
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="home-dashboard">
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID={`route-${RouteIds.CST_DASHBOARD}`}>
       <View style={styles.row}>
         <DashboardCareerMenuItem />
         <DashboardLeagueMenuItem />

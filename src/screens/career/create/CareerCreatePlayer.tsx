@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
+import { RouteIds } from '@/app/router/RouteIds';
 import {
   hideSpinner,
   increaseSpinnerCurrentProgress,
@@ -103,7 +104,7 @@ export function CareerCreatePlayer() {
     closePicker();
   };
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="career-create">
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={`route-${RouteIds.CST_CAREER_CREATE_PLAYER}`}>
       <MainTabsNav>
         {([
           [1, Strings.CST_CREATE_PLAYER],

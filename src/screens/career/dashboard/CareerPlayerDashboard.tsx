@@ -143,7 +143,7 @@ export function CareerPlayerDashboard() {
     nextMatch && sideKnown(nextMatch.p1ID) && sideKnown(nextMatch.p2ID) ? `${nextMatch.id}-${nextMatch.p1ID}-${nextMatch.p2ID}` : `open-${Date.now()}`;
   const drawnAt = Date.now();
   return (
-    <View style={styles.root} testID="career-dashboard">
+    <View style={styles.root} testID={`route-${RouteIds.CST_CAREER_DASHBOARD}`}>
       {careerPlayer ? (
         <View style={styles.top}>
           <View style={styles.half}>
