@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newProfile, openApp, phone, registerInApp, screenshot, tablet } from './harness';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, newProfile, openApp, phone, registerInApp, screenshot, shownKey, tablet, visibleText } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,9 +10,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// a key shown in place of its text
-const shownKey = /\b(CST_[A-Z0-9_]+|H_\d+)\b/;
-const visibleText = (page: Page) => page.evaluate(() => document.body.innerText);
 
 describe('the career hub in other languages and sizes', () => {
   it.each([

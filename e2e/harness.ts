@@ -88,3 +88,11 @@ export async function registerInApp(page: Page, language = 'en'): Promise<void> 
   await page.getByTestId('home').waitFor();
   await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
 }
+
+/** A text key shown in place of its text, in either of its two forms. */
+export const shownKey = /\b(CST_[A-Z0-9_]+|H_\d+)\b/;
+
+/** The text the page shows. */
+export function visibleText(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.innerText);
+}
