@@ -78,7 +78,7 @@ export async function tap(page: Page, testID: string): Promise<void> {
   await ((await touch.count()) ? touch : page.getByTestId(testID)).click();
 }
 
-/** Registers a new account through the login screen of a freshly opened app and waits for the signed-in home. */
+/** Registers a new player on this device in the app's own login (language first), and waits for the home screen. */
 export async function registerInApp(page: Page, language = 'en'): Promise<void> {
   await page.getByTestId('language-selector').waitFor();
   await tap(page, `language-${language}`);
@@ -86,4 +86,13 @@ export async function registerInApp(page: Page, language = 'en'): Promise<void> 
   await page.getByTestId('login-terms').click();
   await tap(page, 'login-register');
   await page.getByTestId('home').waitFor();
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+}
+
+/** A text key shown in place of its text, in either of its two forms. */
+export const shownKey = /\b(CST_[A-Z0-9_]+|H_\d+)\b/;
+
+/** The text the page shows. */
+export function visibleText(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.innerText);
 }
