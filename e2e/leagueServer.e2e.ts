@@ -62,9 +62,10 @@ describe('the league from a browser', () => {
     const board = await fromPage(page, 'GET', 'leaguePlayer/getLeagueLeaderboard?gender=2');
     expect((board.data as { playerID: number }[]).some((entry) => entry.playerID === playerID)).toBe(true);
 
-    // the home screen loads the league catalogues and the user's players again
+    // the home dashboard's league card shows the player as the server keeps it, ranked and with its prize money
     await page.reload();
     await page.getByTestId('home').waitFor();
+    await page.getByText('Nela Varga').waitFor();
     await screenshot(page, 'league-server-home');
     expect(errors).toEqual([]);
     await context.close();
