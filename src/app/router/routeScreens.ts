@@ -8,6 +8,8 @@ import { Ranking } from '@/screens/home/Ranking';
 import { Stats } from '@/screens/home/Stats';
 import { Timer } from '@/screens/home/Timer';
 import { Trophies } from '@/screens/home/Trophies';
+import { LeagueCreatePlayer } from '@/screens/league/create/LeagueCreatePlayer';
+import { LeagueDashboard } from '@/screens/league/dashboard/LeagueDashboard';
 import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
 import { RouteIds, type RouteId } from './RouteIds';
 
@@ -36,8 +38,8 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_TROPHIES]: Trophies,
   [RouteIds.CST_HALL_OF_FAME]: HallOfFame,
 
-  [RouteIds.CST_LEAGUE_CREATE_PLAYER]: PlainRouteView, // LeagueCreatePlayer
-  [RouteIds.CST_LEAGUE_DASHBOARD]: PlainRouteView, // LeagueDashboard
+  [RouteIds.CST_LEAGUE_CREATE_PLAYER]: LeagueCreatePlayer,
+  [RouteIds.CST_LEAGUE_DASHBOARD]: LeagueDashboard,
   [RouteIds.CST_LEAGUE_FINANCIAL]: PlainRouteView, // LeaguePlayerFinancial
   [RouteIds.CST_LEAGUE_COACH]: PlainRouteView, // LeaguePlayerCoaches
   [RouteIds.CST_LEAGUE_RANKING]: PlainRouteView, // LeagueRanking
