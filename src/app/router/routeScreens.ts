@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { AcademyDuelMatch } from '@/screens/match/AcademyDuelMatch';
+import { CareerPlayerMatch } from '@/screens/match/CareerPlayerMatch';
+import { LeagueMatch } from '@/screens/match/LeagueMatch';
 import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
 import { RouteIds, type RouteId } from './RouteIds';
 
@@ -35,7 +38,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_LEAGUE_CALENDAR]: PlainRouteView, // LeaguePlayerCalendar
   [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: PlainRouteView, // LeagueTournamentScreen
   [RouteIds.CST_LEAGUE_PLAYER_SCHEDULES]: PlainRouteView, // LeaguePlayerAllSchedules
-  [RouteIds.CST_LEAGUE_MATCH]: PlainRouteView, // LeagueMatch
+  [RouteIds.CST_LEAGUE_MATCH]: LeagueMatch,
   [RouteIds.CST_LEAGUE_TRAINING]: PlainRouteView, // LeaguePlayerTraining
   [RouteIds.CST_LEAGUE_TACTIC]: PlainRouteView, // LeaguePlayerTactic
   [RouteIds.CST_LEAGUE_INVENTORY]: PlainRouteView, // LeaguePlayerInventory
@@ -55,7 +58,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_CALENDAR]: PlainRouteView, // CareerPlayerCalendar
   [RouteIds.CST_CAREER_TOURNAMENT_PUBLIC]: PlainRouteView, // CareerPlayerTournamentScreen
   [RouteIds.CST_CAREER_PLAYER_SCHEDULES]: PlainRouteView, // CareerPlayerAllSchedules
-  [RouteIds.CST_CAREER_MATCH]: PlainRouteView, // CareerPlayerMatch
+  [RouteIds.CST_CAREER_MATCH]: CareerPlayerMatch,
   [RouteIds.CST_CAREER_TRAINING]: PlainRouteView, // CareerPlayerTraining
   [RouteIds.CST_CAREER_TACTIC]: PlainRouteView, // CareerPlayerTactic
   [RouteIds.CST_CAREER_INVENTORY]: PlainRouteView, // CareerPlayerInventory
@@ -89,7 +92,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_ACADEMY_RANKING]: PlainRouteView, // AcademyRanking
   [RouteIds.CST_ACADEMY_DUELS]: PlainRouteView, // AcademyDuels
   [RouteIds.CST_ACADEMY_DUEL_DASHBOARD]: PlainRouteView, // AcademyDuelDashboard
-  [RouteIds.CST_ACADEMY_DUEL_MATCH]: PlainRouteView, // AcademyDuelMatch
+  [RouteIds.CST_ACADEMY_DUEL_MATCH]: AcademyDuelMatch,
   [RouteIds.CST_ACADEMY_TRAINING]: PlainRouteView, // AcademyDuelTraining
   [RouteIds.CST_ACADEMY_TACTIC]: PlainRouteView, // AcademyPlayerTactic
   [RouteIds.CST_ACADEMY_PRACTICE]: PlainRouteView, // AcademyDuelPractice
