@@ -28,7 +28,7 @@ describe('the server savers', () => {
   ])('$mode: posts the whole record, unknown members and flags as they came, and reads a refusal', async ({ path, saver, current }) => {
     current();
     const record = { ...sampleTactic(), opponentAnalyst: true, laterField: [1] };
-    const { seen } = installFakeFetch((request) => (seen.length === 1 ? envelope(null) : envelope(null, false, 'Out of range.')));
+    const { seen } = installFakeFetch(() => (seen.length === 1 ? envelope(null) : envelope(null, false, 'Out of range.')));
     expect(await saver().save(record)).toEqual({ saved: true });
     expect(await saver().save(record)).toEqual({ saved: false, message: 'Out of range.' });
     expect(seen[0]).toMatchObject({ method: 'POST', url: expect.stringMatching(path) });
