@@ -1,6 +1,6 @@
 // The option pictures of the sixteen tactic settings, one folder per kind, and the replay's court backdrop.
 import * as mdi from '@mdi/js';
-import { type FileSet, linear, n, radial, svg } from './svg';
+import { type FileSet, linear, n, svg } from './svg';
 
 const S = 128;
 const ball = '#CDDC39';
@@ -161,7 +161,8 @@ export function tacticFiles(): FileSet {
 function matchBackground(): string {
   const w = 780;
   const h = 1688;
-  const defs = linear('sky', ['#020814', '#06233F', '#0B3B2E']) + linear('court', ['#1E5BA8', '#123E78']) + radial('light', ['#FFFFFF', '#FFFFFF00']);
+  const glow = '<radialGradient id="light" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#FFF8E1" stop-opacity="0.9"/><stop offset="1" stop-color="#FFF8E1" stop-opacity="0"/></radialGradient>';
+  const defs = linear('sky', ['#020814', '#06233F', '#0B3B2E']) + linear('court', ['#1E5BA8', '#123E78']) + glow;
   const top = 520;
   const bottom = 1580;
   const at = (t: number, side: number, inset = 1) => {
@@ -178,7 +179,7 @@ function matchBackground(): string {
   const surround = `M${at(-0.08, -1.35)}L${at(-0.08, 1.35)}L${at(1.08, 1.35)}L${at(1.08, -1.35)}Z`;
   const body = [
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
-    ...[140, 640].map((x) => `<circle cx="${x}" cy="180" r="260" fill="url(#light)" opacity="0.18"/><rect x="${x - 40}" y="150" width="80" height="40" rx="6" fill="#FFFDE7" opacity="0.8"/>`),
+    ...[140, 640].map((x) => `<circle cx="${x}" cy="170" r="240" fill="url(#light)" opacity="0.35"/><rect x="${x - 44}" y="150" width="88" height="36" rx="6" fill="#FFFDE7"/><path stroke="#90A4AE" stroke-width="8" d="M${x} 186V520"/>`),
     `<path fill="#2E6B4F" d="${surround}"/>`,
     `<path fill="url(#court)" d="M${at(0, -1)}L${at(0, 1)}L${at(1, 1)}L${at(1, -1)}Z"/>`,
     `<path fill="none" stroke="#FFFFFF" stroke-opacity="0.85" stroke-width="5" d="${lines}"/>`,

@@ -4,7 +4,7 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { ImageCatalog } from '@/images';
 import { Strings, upperCaption, type TextKey } from '@/texts';
-import { getCountryFlag, getCountryName, getSurfaceName } from '@/widgets';
+import { BaseTransparentContainer, getCountryFlag, getCountryName, getSurfaceName } from '@/widgets';
 import { getMatchBonusDescription } from '../matchLabels';
 import type { MatchInfoView } from '../matchView';
 
@@ -71,7 +71,7 @@ function Section({ caption, testID, children }: { caption: TextKey; testID: stri
   return (
     <View style={styles.section} testID={testID}>
       <Text style={styles.caption}>{upperCaption(Strings[caption])}</Text>
-      {children}
+      <BaseTransparentContainer style={styles.panel}>{children}</BaseTransparentContainer>
     </View>
   );
 }
@@ -103,7 +103,8 @@ function Bonuses({ codes }: { codes: string[] }) {
 
 const infoStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    section: { marginBottom: 10 },
+    section: { marginBottom: 4 },
+    panel: { paddingHorizontal: 8, paddingVertical: 6 },
     caption: { color: AppConfig.tabsColor, fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily, fontWeight: 'bold', marginBottom: 4 },
     inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     plain: { color: AppConfig.lightColor, fontFamily: AppConfig.fontFamily },

@@ -185,7 +185,7 @@ const replayStyles = drawTimeStyles(() =>
     manager: { fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, fontWeight: 'bold', textAlign: 'center' },
     computer: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     computerText: { color: AppConfig.lightShadowColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
-    scoreArea: { justifyContent: 'center', marginVertical: 12 },
+    scoreArea: { justifyContent: 'center', marginVertical: 12, borderRadius: 8, backgroundColor: AppConfig.baseColor + '99' },
     forfait: { color: AppConfig.dangerColor, fontSize: AppConfig.fontXL, fontFamily: AppConfig.fontFamily, fontWeight: 'bold', textAlign: 'center' },
     columns: { flexDirection: 'row' },
     column: { flex: 1, paddingHorizontal: 12 },
