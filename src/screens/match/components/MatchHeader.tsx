@@ -13,10 +13,11 @@ export function MatchHeader({ view }: { view: MatchView }) {
   return (
     <View testID="match-header">
       <View style={styles.dateLine}>
-        <View style={styles.badge}>{view.badge ? <Badge value={view.badge} style={styles.badgePill} /> : null}</View>
-        <Text style={styles.date} numberOfLines={1} testID="match-date">
+        <View style={styles.dateSide}>{view.badge ? <Badge value={view.badge} style={styles.badgePill} /> : null}</View>
+        <Text style={styles.date} testID="match-date">
           {view.date}
         </Text>
+        <View style={styles.dateSide} />
       </View>
       <View style={styles.row}>
         <SideColumn side={view.sides[0]} index={1} pressedAlpha={view.pressedAlpha} />
@@ -28,9 +29,14 @@ export function MatchHeader({ view }: { view: MatchView }) {
               <Text style={styles.sets}>{view.score.item2}</Text>
             </Text>
           ) : null}
-          <Text style={[styles.result, { color: view.resultColor }]} testID="match-result">
-            {view.result}
-          </Text>
+          {/* one piece per set, so a line never breaks inside a set's score */}
+          <View style={styles.resultLine} testID="match-result">
+            {view.result.split(/(?<=\s)/).map((set, at) => (
+              <Text key={at} style={[styles.result, { color: view.resultColor }]}>
+                {set}
+              </Text>
+            ))}
+          </View>
         </View>
         <SideColumn side={view.sides[1]} index={2} pressedAlpha={view.pressedAlpha} />
       </View>
@@ -92,10 +98,10 @@ function SideLine({ line }: { line: MatchSideLine }) {
 
 const headerStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: AppConfig.iconSM, marginBottom: 6 },
-    badge: { position: 'absolute', left: 0, maxWidth: '35%' },
-    badgePill: { marginLeft: 0 },
-    date: { color: AppConfig.lightColor, fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily, maxWidth: '60%', textAlign: 'center' },
+    dateLine: { flexDirection: 'row', alignItems: 'center', minHeight: AppConfig.iconSM, marginBottom: 6, gap: 6 },
+    dateSide: { flex: 1, alignItems: 'flex-start' },
+    badgePill: { marginLeft: 0, alignSelf: 'flex-start' },
+    date: { color: AppConfig.lightColor, fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
     row: { flexDirection: 'row', alignItems: 'flex-start' },
     side: { width: '40%', gap: 2 },
     card: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 4, alignItems: 'center', minHeight: 1.2 * AppConfig.iconXL + 24 },
@@ -106,7 +112,8 @@ const headerStyles = drawTimeStyles(() =>
     score: { width: '20%', alignItems: 'center', paddingTop: 8 },
     scoreLine: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },
     sets: { fontSize: AppConfig.fontXL, fontWeight: 'bold' },
-    result: { fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'center', marginTop: 4 },
+    resultLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 4 },
+    result: { fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
     line: { fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'center', paddingVertical: 2 },
     computer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 2 },
     computerText: { color: AppConfig.lightShadowColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
