@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppConfig } from '@/app/config/AppConfig';
 import { RouteIds } from '@/app/router/RouteIds';
-import { routerRedirect, useAppDispatch, type AppDispatch } from '@/app/store';
+import { routerRedirect, type AppDispatch } from '@/app/store';
 import { ProPlayerCatalog } from '@/server/catalogues';
 import { academyDuelAPI } from '@/server/groups/academyDuelAPI';
 import { academyPlayerPracticeAPI } from '@/server/groups/academyPlayerPracticeAPI';
@@ -9,11 +9,11 @@ import type { MatchRecord } from '@/server/records/matchRecord';
 import { UserInfo } from '@/server/userInfo';
 import { Strings } from '@/texts';
 import { formatDateTimeToLocal } from '@/widgets';
-import { FinishedMatch } from './components/FinishedMatch';
+import { ServerMatchScreen } from './components/ServerMatchScreen';
 import { serverMatchInfo, serverMatchSlots } from './serverMatchView';
-import { idOf, sideName, type MatchSideLine, type MatchSideView, type MatchView } from './matchView';
+import { idOf, sidePlayer, type MatchSideLine, type MatchSideView, type MatchView } from './matchView';
 import { MatchSimulator } from './replay/MatchSimulator';
-import { offersReplay, useServerMatch, type ServerMatchReads } from './useServerMatch';
+import { offersReplay, type ServerMatchReads } from './useServerMatch';
 
 const reads: ServerMatchReads = { match: academyDuelAPI.getSingleDuelMatch, practice: academyPlayerPracticeAPI.getPracticeMatch };
 
@@ -45,11 +45,7 @@ function academySide(match: MatchRecord, side: 1 | 2, dispatch: AppDispatch): Ma
     });
   }
   return {
-    playerID,
-    name: sideName(playerID, description, (id) => ProPlayerCatalog.getPlayerName(id)),
-    bye: description === 'BYE',
-    flag: ProPlayerCatalog.getPlayerCountryFlag(playerID),
-    picture: ProPlayerCatalog.getPlayerImage(playerID),
+    ...sidePlayer(ProPlayerCatalog, playerID, description),
     winner: playerID !== 0 && playerID === match.winnerID,
     onPress: playerID ? () => dispatch(routerRedirect(RouteIds.CST_ACADEMY_PLAYER_PUBLIC, { playerID, academyID, userID })) : undefined,
     lines,
@@ -74,15 +70,5 @@ export function academyMatchView(match: MatchRecord, practice: boolean, dispatch
 
 /** Route 1032: one academy duel match, or an academy practice match, loaded from the game server. */
 export function AcademyDuelMatch() {
-  const dispatch = useAppDispatch();
-  const { params, match, replayOpen, setReplayOpen } = useServerMatch(reads);
-  const view = match ? academyMatchView(match, params.practice, dispatch) : null;
-  return (
-    <FinishedMatch
-      view={view}
-      replayOpen={replayOpen}
-      setReplayOpen={setReplayOpen}
-      renderReplay={(close) => (match ? <MatchSimulator match={match} closeMatchSimulator={close} /> : null)}
-    />
-  );
+  return <ServerMatchScreen reads={reads} buildView={academyMatchView} Replay={MatchSimulator} />;
 }

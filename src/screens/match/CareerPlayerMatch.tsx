@@ -15,7 +15,7 @@ import { FinishedMatch } from './components/FinishedMatch';
 import { getMatchSkillDescription, getPlayerStrategy } from './matchLabels';
 import { readCareerMatchParams } from './matchRoutes';
 import { slotsFromDetails } from './matchStats';
-import { idOf, isPlayedResult, sideName, strategiesOf, textList, type MatchSideView, type MatchView } from './matchView';
+import { idOf, isPlayedResult, sidePlayer, strategiesOf, textList, type MatchSideView, type MatchView } from './matchView';
 import { MatchSimulator } from './replay/MatchSimulator';
 
 const detailsOf = (item: CareerMatchRecord): MatchDetails | null => (item.mD ? readMatchDetails(item.mD) : null);
@@ -57,11 +57,7 @@ function careerSide(item: CareerMatchRecord, side: 1 | 2, dispatch: AppDispatch)
   // only a winner that was written marks one: both cards are red before the match is played
   const winner = item.wID !== null && item.wID !== undefined && String(item.wID) !== '' && playerID !== 0 && playerID === Number(item.wID);
   return {
-    playerID,
-    name: sideName(playerID, description, (id) => ProPlayerCatalog.getPlayerName(id)),
-    bye: description === 'BYE',
-    flag: ProPlayerCatalog.getPlayerCountryFlag(playerID),
-    picture: ProPlayerCatalog.getPlayerImage(playerID),
+    ...sidePlayer(ProPlayerCatalog, playerID, description),
     winner,
     onPress: playerID ? () => dispatch(routerRedirect(RouteIds.CST_CAREER_PLAYER_PUBLIC, { playerID })) : undefined,
     lines: [],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppConfig } from '@/app/config/AppConfig';
 import { RouteIds } from '@/app/router/RouteIds';
-import { routerRedirect, useAppDispatch, type AppDispatch } from '@/app/store';
+import { routerRedirect, type AppDispatch } from '@/app/store';
 import { AppLeaguePlayers, AppLeagueTournaments } from '@/server/catalogues';
 import { leaguePlayerPracticeAPI } from '@/server/groups/leaguePlayerPracticeAPI';
 import { leagueTournamentMatchAPI } from '@/server/groups/leagueTournamentMatchAPI';
@@ -9,11 +9,11 @@ import type { MatchRecord } from '@/server/records/matchRecord';
 import { UserInfo } from '@/server/userInfo';
 import { Strings } from '@/texts';
 import { formatDateTimeToLocal } from '@/widgets';
-import { FinishedMatch } from './components/FinishedMatch';
-import { idOf, sideName, type MatchSideView, type MatchView } from './matchView';
+import { ServerMatchScreen } from './components/ServerMatchScreen';
+import { idOf, sidePlayer, type MatchSideView, type MatchView } from './matchView';
 import { LeagueMatchSimulator } from './replay/MatchSimulator';
 import { serverMatchInfo, serverMatchSlots } from './serverMatchView';
-import { offersReplay, useServerMatch, type ServerMatchReads } from './useServerMatch';
+import { offersReplay, type ServerMatchReads } from './useServerMatch';
 
 const reads: ServerMatchReads = { match: leagueTournamentMatchAPI.getSingleMatch, practice: leaguePlayerPracticeAPI.getPracticeMatch };
 
@@ -30,11 +30,7 @@ function leagueSide(match: MatchRecord, side: 1 | 2, dispatch: AppDispatch): Mat
   const userID = idOf(side === 1 ? match.user1ID : match.user2ID);
   const userName = side === 1 ? match.userName1 : match.userName2;
   return {
-    playerID,
-    name: sideName(playerID, description, (id) => AppLeaguePlayers.getPlayerName(id)),
-    bye: description === 'BYE',
-    flag: AppLeaguePlayers.getPlayerCountryFlag(playerID),
-    picture: AppLeaguePlayers.getPlayerImage(playerID),
+    ...sidePlayer(AppLeaguePlayers, playerID, description),
     winner: playerID !== 0 && playerID === match.winnerID,
     onPress: playerID ? () => dispatch(routerRedirect(RouteIds.CST_LEAGUE_PLAYER_PUBLIC, { playerID, userID })) : undefined,
     lines: [
@@ -69,15 +65,5 @@ export function leagueMatchView(match: MatchRecord, practice: boolean, dispatch:
 
 /** Route 55: one league tournament match, or a league practice match, loaded from the game server. */
 export function LeagueMatch() {
-  const dispatch = useAppDispatch();
-  const { params, match, replayOpen, setReplayOpen } = useServerMatch(reads);
-  const view = match ? leagueMatchView(match, params.practice, dispatch) : null;
-  return (
-    <FinishedMatch
-      view={view}
-      replayOpen={replayOpen}
-      setReplayOpen={setReplayOpen}
-      renderReplay={(close) => (match ? <LeagueMatchSimulator match={match} closeMatchSimulator={close} /> : null)}
-    />
-  );
+  return <ServerMatchScreen reads={reads} buildView={leagueMatchView} Replay={LeagueMatchSimulator} />;
 }

@@ -54,6 +54,24 @@ export interface MatchView {
   info: MatchInfoView;
 }
 
+/** The lookups of the catalogue that names a mode's players. */
+export interface SideCatalogue {
+  getPlayerName(id: unknown): string;
+  getPlayerImage(id: unknown): Picture;
+  getPlayerCountryFlag(id: unknown): Picture;
+}
+
+/** The player part of a side: name with its entry mark, flag and picture; a free place ("BYE") shows neither. */
+export function sidePlayer(catalogue: SideCatalogue, playerID: number, description: string | null | undefined): Pick<MatchSideView, 'playerID' | 'name' | 'bye' | 'flag' | 'picture'> {
+  return {
+    playerID,
+    name: sideName(playerID, description, (id) => catalogue.getPlayerName(id)),
+    bye: description === 'BYE',
+    flag: catalogue.getPlayerCountryFlag(playerID),
+    picture: catalogue.getPlayerImage(playerID),
+  };
+}
+
 /** The name a card shows: the entry mark stands in for a player id of 0, and in brackets after any other name. */
 export function sideName(playerID: number, description: string | null | undefined, name: (id: number) => string): string {
   const mark = description ?? '';
