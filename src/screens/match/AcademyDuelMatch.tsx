@@ -1,5 +1,4 @@
 import React from 'react';
-import { AppConfig } from '@/app/config/AppConfig';
 import { RouteIds } from '@/app/router/RouteIds';
 import { routerRedirect, type AppDispatch } from '@/app/store';
 import { ProPlayerCatalog } from '@/server/catalogues';
@@ -8,12 +7,11 @@ import { academyPlayerPracticeAPI } from '@/server/groups/academyPlayerPracticeA
 import type { MatchRecord } from '@/server/records/matchRecord';
 import { UserInfo } from '@/server/userInfo';
 import { Strings } from '@/texts';
-import { formatDateTimeToLocal } from '@/widgets';
 import { ServerMatchScreen } from './components/ServerMatchScreen';
-import { serverMatchInfo, serverMatchSlots } from './serverMatchView';
+import { serverMatchView } from './serverMatchView';
 import { idOf, sidePlayer, type MatchSideLine, type MatchSideView, type MatchView } from './matchView';
 import { MatchSimulator } from './replay/MatchSimulator';
-import { offersReplay, type ServerMatchReads } from './useServerMatch';
+import type { ServerMatchReads } from './useServerMatch';
 
 const reads: ServerMatchReads = { match: academyDuelAPI.getSingleDuelMatch, practice: academyPlayerPracticeAPI.getPracticeMatch };
 
@@ -54,18 +52,12 @@ function academySide(match: MatchRecord, side: 1 | 2, dispatch: AppDispatch): Ma
 
 /** What the academy screen draws of a duel or practice match. */
 export function academyMatchView(match: MatchRecord, practice: boolean, dispatch: AppDispatch): MatchView {
-  return {
-    date: formatDateTimeToLocal(match.matchDate, UserInfo.dateTimeFormat),
+  return serverMatchView(match, practice, {
     badge: practice ? Strings.CST_PRACTICE_MATCH : '',
-    sides: [academySide(match, 1, dispatch), academySide(match, 2, dispatch)],
-    score: match.score ?? null,
-    result: match.result ?? '',
-    resultColor: AppConfig.lightShadowColor,
+    side: (side) => academySide(match, side, dispatch),
     pressedAlpha: '4D',
-    offersReplay: offersReplay(match),
-    slots: serverMatchSlots(match),
-    info: serverMatchInfo(match, practice),
-  };
+    smallText: false,
+  });
 }
 
 /** Route 1032: one academy duel match, or an academy practice match, loaded from the game server. */

@@ -1,5 +1,4 @@
 import React from 'react';
-import { AppConfig } from '@/app/config/AppConfig';
 import { RouteIds } from '@/app/router/RouteIds';
 import { routerRedirect, type AppDispatch } from '@/app/store';
 import { AppLeaguePlayers, AppLeagueTournaments } from '@/server/catalogues';
@@ -8,12 +7,11 @@ import { leagueTournamentMatchAPI } from '@/server/groups/leagueTournamentMatchA
 import type { MatchRecord } from '@/server/records/matchRecord';
 import { UserInfo } from '@/server/userInfo';
 import { Strings } from '@/texts';
-import { formatDateTimeToLocal } from '@/widgets';
 import { ServerMatchScreen } from './components/ServerMatchScreen';
 import { idOf, sidePlayer, type MatchSideView, type MatchView } from './matchView';
 import { LeagueMatchSimulator } from './replay/MatchSimulator';
-import { serverMatchInfo, serverMatchSlots } from './serverMatchView';
-import { offersReplay, type ServerMatchReads } from './useServerMatch';
+import { serverMatchView } from './serverMatchView';
+import type { ServerMatchReads } from './useServerMatch';
 
 const reads: ServerMatchReads = { match: leagueTournamentMatchAPI.getSingleMatch, practice: leaguePlayerPracticeAPI.getPracticeMatch };
 
@@ -49,18 +47,12 @@ function leagueSide(match: MatchRecord, side: 1 | 2, dispatch: AppDispatch): Mat
 
 /** What the league screen draws of a tournament or practice match. */
 export function leagueMatchView(match: MatchRecord, practice: boolean, dispatch: AppDispatch): MatchView {
-  return {
-    date: formatDateTimeToLocal(match.matchDate, UserInfo.dateTimeFormat),
+  return serverMatchView(match, practice, {
     badge: leagueBadge(match, practice),
-    sides: [leagueSide(match, 1, dispatch), leagueSide(match, 2, dispatch)],
-    score: match.score ?? null,
-    result: match.result ?? '',
-    resultColor: AppConfig.lightShadowColor,
+    side: (side) => leagueSide(match, side, dispatch),
     pressedAlpha: '',
-    offersReplay: offersReplay(match),
-    slots: serverMatchSlots(match),
-    info: serverMatchInfo(match, practice, true),
-  };
+    smallText: true,
+  });
 }
 
 /** Route 55: one league tournament match, or a league practice match, loaded from the game server. */

@@ -1,7 +1,11 @@
+import { AppConfig } from '@/app/config/AppConfig';
 import type { MatchRecord } from '@/server/records/matchRecord';
+import { UserInfo } from '@/server/userInfo';
+import { formatDateTimeToLocal } from '@/widgets';
 import { getMatchSkillDescription, getPlayerStrategy } from './matchLabels';
 import { slotsFromExtended, type SlotNumbers } from './matchStats';
-import { idOf, isPlayedResult, strategiesOf, textList, type MatchInfoView } from './matchView';
+import { offersReplay } from './useServerMatch';
+import { idOf, isPlayedResult, strategiesOf, textList, type MatchInfoView, type MatchSideView, type MatchView } from './matchView';
 
 // What the academy and league screens read of the server's extended details; a missing list reads as empty.
 
@@ -32,5 +36,30 @@ export function serverMatchInfo(match: MatchRecord, practice: boolean, smallText
     tips: played && (tips[0] || tips[1]) ? tips : null,
     skills: practice && boosts.length ? boosts.map((boost) => `${getMatchSkillDescription(boost?.key)} +${boost?.value ?? 0}`) : null,
     smallText,
+  };
+}
+
+/** How the academy and the league screens differ in drawing a record. */
+export interface ServerViewParts {
+  badge: string;
+  side: (side: 1 | 2) => MatchSideView;
+  pressedAlpha: string;
+  /** The league's smaller surface name and place. */
+  smallText: boolean;
+}
+
+/** What a server mode's screen draws of its record: local date and time, the two sides, score and extended details. */
+export function serverMatchView(match: MatchRecord, practice: boolean, parts: ServerViewParts): MatchView {
+  return {
+    date: formatDateTimeToLocal(match.matchDate, UserInfo.dateTimeFormat),
+    badge: parts.badge,
+    sides: [parts.side(1), parts.side(2)],
+    score: match.score ?? null,
+    result: match.result ?? '',
+    resultColor: AppConfig.lightShadowColor,
+    pressedAlpha: parts.pressedAlpha,
+    offersReplay: offersReplay(match),
+    slots: serverMatchSlots(match),
+    info: serverMatchInfo(match, practice, parts.smallText),
   };
 }
