@@ -35,6 +35,15 @@ describe('the server savers', () => {
     expect(JSON.parse(seen[0].body!)).toEqual(record);
   });
 
+  it('reads a request that never got an answer as the unexpected error', async () => {
+    copyLanguageTable('en');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    UserInfo.academyPlayerID = 31;
+    installFakeFetch(() => Promise.reject(new Error('offline')));
+    expect(await academyTacticSaver(31).save(sampleTactic())).toEqual({ saved: false, message: en.CST_UNEXPECTED_ERROR });
+    vi.mocked(console.error).mockRestore();
+  });
+
   it('sends nothing when the user acts as another league player than the one the tactic was loaded for', async () => {
     copyLanguageTable('en');
     const store = createAppStore();
