@@ -48,18 +48,25 @@ describe('home screen', () => {
 
   it('goes three routes deep and back through each with its parameters, by the back control, Escape and the browser back', async () => {
     const { context, page, errors } = await signedInPage();
-    await page.getByTestId('route-link-4').click();
-    await expectRoute(page, 4, { from: 3 });
-    await page.getByTestId('route-link-5').click();
-    await expectRoute(page, 5, { from: 4 });
-    await page.getByTestId('route-link-6').click();
-    await expectRoute(page, 6, { from: 5 });
+    // the leaderboard keeps the page it shows in its parameters, the plain views show theirs
+    await page.evaluate(() => (window as unknown as PushWindow).velmoraPush.tap({ data: { menu: 14 } }));
+    await page.getByTestId('route-14').waitFor();
+    await page.getByTestId('page-first').click();
+    await page.getByTestId('page-next').click();
+    await expect.poll(() => page.getByTestId('page-label').textContent()).toBe('Page 2');
+    const manager = page.getByTestId('ranking-manager').first();
+    const managerRow = await page.locator('[data-testid^="ranking-row-"]').first().getAttribute('data-testid');
+    await manager.click();
+    await expectRoute(page, 15, { id: Number(managerRow?.replace('ranking-row-', '')) });
+    await page.getByTestId('route-link-16').click();
+    await expectRoute(page, 16, { from: 15 });
     await screenshot(page, 'home-three-deep');
 
     await page.getByTestId('route-back').click();
-    await expectRoute(page, 5, { from: 4 });
+    await expectRoute(page, 15, { id: Number(managerRow?.replace('ranking-row-', '')) });
     await page.keyboard.press('Escape');
-    await expectRoute(page, 4, { from: 3 });
+    await page.getByTestId('route-14').waitFor();
+    await expect.poll(() => page.getByTestId('page-label').textContent()).toBe('Page 2');
     await page.goBack();
     await expectRoute(page, 3, {});
 

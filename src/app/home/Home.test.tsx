@@ -4,8 +4,6 @@ import { Provider } from 'react-redux';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouteIds } from '@/app/router/RouteIds';
-import { routeScreens } from '@/app/router/routeScreens';
-import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
 import { createPlaceholderUser, hideSpinner, routerRedirect, setUser, showSpinner } from '@/app/store';
 import { copyLanguageTable } from '@/texts/strings';
 import { Home } from './Home';
@@ -37,10 +35,7 @@ describe('screen switch', () => {
 
   it.each(withScreen)('route %i mounts exactly its one screen', async (route) => {
     await renderHome((h) => h.store.dispatch(routerRedirect(route)));
-    // a built screen draws its own content (or, without its data, nothing): no plain view stands beside or in for it
-    const plain = route === RouteIds.CST_PROFILE || routeScreens[route] === PlainRouteView;
-    expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual(plain ? [`route-${route}`] : []);
-    expect(screen.getByTestId('screen-area').childElementCount).toBeLessThanOrEqual(1);
+    expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual([`route-${route}`]);
   });
 
   it.each([0, 1, 2, 12, 8, 9999])('route %i shows the bars around an empty screen area', async (route) => {

@@ -1,10 +1,16 @@
 import type { ComponentType } from 'react';
+import { Challenges } from '@/screens/home/Challenges';
+import { HallOfFame } from '@/screens/home/HallOfFame';
+import { Ranking } from '@/screens/home/Ranking';
+import { Stats } from '@/screens/home/Stats';
+import { Timer } from '@/screens/home/Timer';
+import { Trophies } from '@/screens/home/Trophies';
 import { AcademyDuelMatch } from '@/screens/match/AcademyDuelMatch';
 import { CareerPlayerMatch } from '@/screens/match/CareerPlayerMatch';
 import { LeagueMatch } from '@/screens/match/LeagueMatch';
 import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
 import { AcademyPlayerTactic } from '@/screens/tactics/AcademyPlayerTactic';
-import { CareerPlayerTactic } from '@/screens/tactics/CareerPlayerTactic';
+import { CareerPlayerTacticRoute } from '@/screens/tactics/CareerPlayerTactic';
 import { LeaguePlayerTactic } from '@/screens/tactics/LeaguePlayerTactic';
 import { RouteIds, type RouteId } from './RouteIds';
 
@@ -19,19 +25,19 @@ export interface ProfileScreenProps {
  */
 export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_DASHBOARD]: PlainRouteView, // Dashboard
-  [RouteIds.CST_CHALLENGES]: PlainRouteView, // Challenges
+  [RouteIds.CST_CHALLENGES]: Challenges,
   [RouteIds.CST_SETTINGS]: PlainRouteView, // Settings
-  [RouteIds.CST_TIMER]: PlainRouteView, // Timer
+  [RouteIds.CST_TIMER]: Timer,
   [RouteIds.CST_NOTIFICATIONS]: PlainRouteView, // Notifications
   [RouteIds.CST_CHAT]: PlainRouteView, // Chat
   [RouteIds.CST_SUPPORT]: PlainRouteView, // Support
   [RouteIds.CST_ABOUT]: PlainRouteView, // About
-  [RouteIds.CST_RANKING]: PlainRouteView, // Ranking
+  [RouteIds.CST_RANKING]: Ranking,
   [RouteIds.CST_MANAGER]: PlainRouteView, // ManagerProfile
   [RouteIds.CST_FRIENDS]: PlainRouteView, // Friends
-  [RouteIds.CST_STATS]: PlainRouteView, // Stats
-  [RouteIds.CST_TROPHIES]: PlainRouteView, // Trophies
-  [RouteIds.CST_HALL_OF_FAME]: PlainRouteView, // HallOfFame
+  [RouteIds.CST_STATS]: Stats,
+  [RouteIds.CST_TROPHIES]: Trophies,
+  [RouteIds.CST_HALL_OF_FAME]: HallOfFame,
 
   [RouteIds.CST_LEAGUE_CREATE_PLAYER]: PlainRouteView, // LeagueCreatePlayer
   [RouteIds.CST_LEAGUE_DASHBOARD]: PlainRouteView, // LeagueDashboard
@@ -63,7 +69,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_PLAYER_SCHEDULES]: PlainRouteView, // CareerPlayerAllSchedules
   [RouteIds.CST_CAREER_MATCH]: CareerPlayerMatch,
   [RouteIds.CST_CAREER_TRAINING]: PlainRouteView, // CareerPlayerTraining
-  [RouteIds.CST_CAREER_TACTIC]: CareerPlayerTactic,
+  [RouteIds.CST_CAREER_TACTIC]: CareerPlayerTacticRoute,
   [RouteIds.CST_CAREER_INVENTORY]: PlainRouteView, // CareerPlayerInventory
   [RouteIds.CST_CAREER_PRACTICE]: PlainRouteView, // CareerPlayerPractice
   [RouteIds.CST_CAREER_STAFF]: PlainRouteView, // CareerPlayerStaff

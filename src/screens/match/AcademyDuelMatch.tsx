@@ -62,5 +62,5 @@ export function academyMatchView(match: MatchRecord, practice: boolean, dispatch
 
 /** Route 1032: one academy duel match, or an academy practice match, loaded from the game server. */
 export function AcademyDuelMatch() {
-  return <ServerMatchScreen reads={reads} buildView={academyMatchView} Replay={MatchSimulator} />;
+  return <ServerMatchScreen route={RouteIds.CST_ACADEMY_DUEL_MATCH} reads={reads} buildView={academyMatchView} Replay={MatchSimulator} />;
 }

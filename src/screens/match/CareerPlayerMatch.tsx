@@ -103,6 +103,7 @@ export function CareerPlayerMatch() {
   const view = item ? careerMatchView(item, practice, tournament, dispatch) : null;
   return (
     <FinishedMatch
+      route={RouteIds.CST_CAREER_MATCH}
       view={view}
       replayOpen={replayOpen}
       setReplayOpen={setReplayOpen}

@@ -57,5 +57,5 @@ export function leagueMatchView(match: MatchRecord, practice: boolean, dispatch:
 
 /** Route 55: one league tournament match, or a league practice match, loaded from the game server. */
 export function LeagueMatch() {
-  return <ServerMatchScreen reads={reads} buildView={leagueMatchView} Replay={LeagueMatchSimulator} />;
+  return <ServerMatchScreen route={RouteIds.CST_LEAGUE_MATCH} reads={reads} buildView={leagueMatchView} Replay={LeagueMatchSimulator} />;
 }

@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
+import { RouteIds } from '@/app/router/RouteIds';
 import { ClientState } from '@/server/clientState';
 import { academyPlayerAPI } from '@/server/groups/academyPlayerAPI';
 import type { TacticRecord } from '@/server/records/match';
 import { UserInfo } from '@/server/userInfo';
-import { TacticGrid, tacticValues } from './components/TacticGrid';
+import { TacticGrid, TacticRoute, tacticValues } from './components/TacticGrid';
 import { academyTacticSaver } from './tacticSavers';
 import { useServerTactic } from './useServerTactic';
 
@@ -18,5 +19,5 @@ export function AcademyPlayerTactic() {
   const record = useServerTactic({ playerID, read: academyPlayerAPI.getPlayerTactic, share });
   // the screen's own copy, taken once at the load; the tiles keep their values from then on
   const values = useMemo(() => (record ? tacticValues(record) : null), [record]);
-  return values ? <TacticGrid values={values} saver={saver} /> : null;
+  return <TacticRoute route={RouteIds.CST_ACADEMY_TACTIC}>{values ? <TacticGrid values={values} saver={saver} /> : null}</TacticRoute>;
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
+import { RouteIds } from '@/app/router/RouteIds';
 import { CareerPlayerDB, CareerPlayerState } from '@/career/store';
-import { TacticGrid, tacticValues } from './components/TacticGrid';
+import { TacticGrid, TacticRoute, tacticValues } from './components/TacticGrid';
 import { careerTacticSaver } from './tacticSavers';
 
 /**
@@ -13,4 +14,13 @@ export function CareerPlayerTactic() {
     return CareerPlayerDB.db && tactic && typeof tactic === 'object' ? tacticValues(tactic) : null;
   });
   return values ? <TacticGrid values={values} saver={careerTacticSaver} /> : null;
+}
+
+/** Route 90: the career tactic screen on its own route. */
+export function CareerPlayerTacticRoute() {
+  return (
+    <TacticRoute route={RouteIds.CST_CAREER_TACTIC}>
+      <CareerPlayerTactic />
+    </TacticRoute>
+  );
 }

@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
+import { RouteIds } from '@/app/router/RouteIds';
 import { useStore } from 'react-redux';
 import type { AppStore } from '@/app/store';
 import { ClientState } from '@/server/clientState';
 import { leaguePlayerAPI } from '@/server/groups/leaguePlayerAPI';
 import type { TacticRecord } from '@/server/records/match';
-import { TacticGrid, tacticValues } from './components/TacticGrid';
+import { TacticGrid, TacticRoute, tacticValues } from './components/TacticGrid';
 import { leagueTacticSaver } from './tacticSavers';
 import { useServerTactic } from './useServerTactic';
 
@@ -28,5 +29,5 @@ export function LeaguePlayerTactic() {
   });
   // the screen's own copy, taken once at the load; the tiles keep their values from then on
   const values = useMemo(() => (record ? tacticValues(record) : null), [record]);
-  return values && saver ? <TacticGrid values={values} saver={saver} /> : null;
+  return <TacticRoute route={RouteIds.CST_LEAGUE_TACTIC}>{values && saver ? <TacticGrid values={values} saver={saver} /> : null}</TacticRoute>;
 }

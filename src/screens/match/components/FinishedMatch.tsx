@@ -12,6 +12,8 @@ import { MatchInfo } from './MatchInfo';
 import { MatchStatistics } from './MatchStatistics';
 
 export interface FinishedMatchProps {
+  /** The route the screen serves, named by its root's test id. */
+  route: number;
   /** Nothing while the record is loading or could not be had: the tab bar alone. */
   view: MatchView | null;
   /** The replay shows, and nothing else of the screen. */
@@ -22,13 +24,19 @@ export interface FinishedMatchProps {
 }
 
 /** The four regions of a finished match, common to the three modes: header, tabs, slot row and body. */
-export function FinishedMatch({ view, replayOpen, setReplayOpen, renderReplay }: FinishedMatchProps) {
+export function FinishedMatch({ route, view, replayOpen, setReplayOpen, renderReplay }: FinishedMatchProps) {
   const [selectedTab, setSelectedTab] = useState<1 | 2>(1);
   const [statsTab, setStatsTab] = useState(0);
   const close = useCallback(() => setReplayOpen(false), [setReplayOpen]);
   const styles = matchStyles();
 
-  if (replayOpen && view?.offersReplay) return <ReplayDialog onClose={close}>{renderReplay(close)}</ReplayDialog>;
+  if (replayOpen && view?.offersReplay) {
+    return (
+      <View style={styles.screen} testID={`route-${route}`}>
+        <ReplayDialog onClose={close}>{renderReplay(close)}</ReplayDialog>
+      </View>
+    );
+  }
 
   const slots1 = view?.slots[0] ?? [];
   const slot1 = slots1[statsTab];
@@ -43,7 +51,7 @@ export function FinishedMatch({ view, replayOpen, setReplayOpen, renderReplay }:
   );
 
   return (
-    <View style={styles.screen} testID="finished-match">
+    <View style={styles.screen} testID={`route-${route}`}>
       {view ? <MatchHeader view={view} /> : null}
       <View style={styles.tabs}>
         <MainTabsNav>

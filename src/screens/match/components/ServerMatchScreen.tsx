@@ -7,17 +7,19 @@ import { useServerMatch, type ServerMatchReads } from '../useServerMatch';
 import { FinishedMatch } from './FinishedMatch';
 
 export interface ServerMatchScreenProps {
+  route: number;
   reads: ServerMatchReads;
   buildView: (match: MatchRecord, practice: boolean, dispatch: AppDispatch) => MatchView;
   Replay: React.ComponentType<Pick<MatchSimulatorProps, 'match' | 'closeMatchSimulator'>>;
 }
 
 /** A finished match of a server mode: loaded by the route's id, drawn by the mode's view, replayed by its replay. */
-export function ServerMatchScreen({ reads, buildView, Replay }: ServerMatchScreenProps) {
+export function ServerMatchScreen({ route, reads, buildView, Replay }: ServerMatchScreenProps) {
   const dispatch = useAppDispatch();
   const { params, match, replayOpen, setReplayOpen } = useServerMatch(reads);
   return (
     <FinishedMatch
+      route={route}
       view={match ? buildView(match, params.practice, dispatch) : null}
       replayOpen={replayOpen}
       setReplayOpen={setReplayOpen}

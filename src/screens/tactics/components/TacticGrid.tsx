@@ -41,6 +41,15 @@ export function TacticGrid({ values, saver }: TacticGridProps) {
   );
 }
 
+/** The root of a tactic route: empty while there is nothing to show, named by the route's test id. */
+export function TacticRoute({ route, children }: { route: number; children?: React.ReactNode }) {
+  return (
+    <View style={gridStyles().root} testID={`route-${route}`}>
+      {children}
+    </View>
+  );
+}
+
 /** The sixteen values of a record, the screen's own copy of them. */
 export function tacticValues(record: object): Partial<Record<TacticField, unknown>> {
   const fields = record as Record<string, unknown>;
@@ -49,6 +58,7 @@ export function tacticValues(record: object): Partial<Record<TacticField, unknow
 
 const gridStyles = drawTimeStyles(() =>
   StyleSheet.create({
+    root: { flex: 1 },
     content: { paddingVertical: 6 },
     section: { marginBottom: 8 },
     caption: { color: AppConfig.tabsColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, fontWeight: 'bold', textAlign: 'left', marginBottom: 4 },
