@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
+import { CareerCreatePlayer } from '@/screens/career/create/CareerCreatePlayer';
+import { CareerPlayerDashboard } from '@/screens/career/dashboard/CareerPlayerDashboard';
 import { Challenges } from '@/screens/home/Challenges';
+import { Dashboard } from '@/screens/home/Dashboard';
 import { HallOfFame } from '@/screens/home/HallOfFame';
 import { Ranking } from '@/screens/home/Ranking';
 import { Stats } from '@/screens/home/Stats';
@@ -24,7 +27,7 @@ export interface ProfileScreenProps {
  * from the store. To build a route's screen, put its component on that route's line.
  */
 export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
-  [RouteIds.CST_DASHBOARD]: PlainRouteView, // Dashboard
+  [RouteIds.CST_DASHBOARD]: Dashboard,
   [RouteIds.CST_CHALLENGES]: Challenges,
   [RouteIds.CST_SETTINGS]: PlainRouteView, // Settings
   [RouteIds.CST_TIMER]: Timer,
@@ -59,8 +62,8 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_LEAGUE_SPONSORS]: PlainRouteView, // LeaguePlayerSponsors
   [RouteIds.CST_LEAGUE_PLAYER_PROFILE_UPDATE]: PlainRouteView, // LeaguePlayerProfileUpdate
 
-  [RouteIds.CST_CAREER_CREATE_PLAYER]: PlainRouteView, // CareerCreatePlayer
-  [RouteIds.CST_CAREER_DASHBOARD]: PlainRouteView, // CareerPlayerDashboard
+  [RouteIds.CST_CAREER_CREATE_PLAYER]: CareerCreatePlayer,
+  [RouteIds.CST_CAREER_DASHBOARD]: CareerPlayerDashboard,
   [RouteIds.CST_CAREER_FINANCIAL]: PlainRouteView, // CareerPlayerFinancial
   [RouteIds.CST_CAREER_COACH]: PlainRouteView, // CareerPlayerCoaches
   [RouteIds.CST_CAREER_RANKING]: PlainRouteView, // CareerPlayerRanking
