@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import { checkpoints, drive, expectFinal, redirect, settled, signedIn, stepReplay, stopTime, timeline, type DriverWindow } from './drivenApp';
-import { launchBrowser, newProfile, phone, screenshot, tablet, tap } from './harness';
+import { launchBrowser, newProfile, phone, screenshot, shownKey, tablet, tap, visibleText } from './harness';
 
 // The career's finished-match screen and tactic screen, on a career made on the device through the game server.
 
@@ -131,7 +131,7 @@ describe('the career screens in other languages and sizes', () => {
     await tap(page, 'replay-continue');
     await drive(page, (app) => app.redirect(90, {}, true));
     await page.getByTestId('tactic-grid').waitFor();
-    expect(await page.evaluate(() => document.body.innerText)).not.toMatch(/\bCST_[A-Z0-9_]+/);
+    expect(await visibleText(page)).not.toMatch(shownKey);
     await screenshot(page, `career-tactic-${size}-${language}`);
     expect(errors).toEqual([]);
     await context.close();

@@ -4,18 +4,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { getPointsDescription } from '@/screens/match/replay/replayState';
 import { replayStep, startReplayBoard, type ReplayBoard } from '@/server/records/matchSimulation';
 import type { AppDriver } from './fixtures/views/drivenApp';
-import { openFixture, screenshot, tap } from './harness';
+import { openFixture, registerInApp, screenshot, tap } from './harness';
 
 export type DriverWindow = Window & { velmoraApp: AppDriver };
 
 /** The app of the fixture, signed in as a new account registered through the login screen. */
 export async function signedIn(context: BrowserContext, language = 'en'): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openFixture(context, 'drivenApp');
-  await tap(page, `language-${language}`);
-  await page.getByTestId('login-terms').click();
-  await tap(page, 'login-register');
-  await page.getByTestId('home').waitFor();
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  await registerInApp(page, language);
   return { page, errors };
 }
 

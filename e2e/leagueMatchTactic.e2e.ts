@@ -14,6 +14,8 @@ import { closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screensho
 /** What these tests need of the game server, as the app's REST groups call it. */
 const OPERATIONS = [
   'POST leaguePlayer/createPlayer',
+  'GET leagueTournamentMatch/getPreviousPlayerMatch',
+  'GET leagueTournamentMatch/getSingleMatch',
   'GET leaguePlayer/getAllForCurrentUser',
   'GET leaguePlayer/getTactic',
   'POST leaguePlayer/updateTactic/1',
@@ -113,6 +115,26 @@ describe.skipIf(missing.length > 0)('the league match and the league tactic', ()
     await page.keyboard.press('Escape');
     await page.getByTestId('match-header').waitFor();
     expect(await page.getByTestId('replay').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("badges a tournament match with its tournament's place and type", async () => {
+    await server.hook('POST', 'league/draw');
+    let last: MatchRecord | null = null;
+    // the exhibition days before the tournament week, then its first matchday
+    for (let day = 0; day < 8 && !last?.tournamentID; day++) {
+      await server.hook('POST', 'league/nextMatchday');
+      last = await call<MatchRecord | null>('GET', 'leagueTournamentMatch/getPreviousPlayerMatch', { playerID: player.id });
+    }
+    const tournaments = await call<{ id: number; county: string; typeID: number }[]>('GET', 'userExtra/getAppLeagueTournaments');
+    const tournament = tournaments.find((entry) => entry.id === last!.tournamentID)!;
+    // from another route: a redirect to the route already shown changes nothing
+    await redirect(page, RouteIds.CST_DASHBOARD);
+    await redirect(page, RouteIds.CST_LEAGUE_MATCH, { id: last!.id });
+    await page.getByTestId('match-header').waitFor();
+    expect(await page.getByTestId('badge').textContent()).toBe(`${tournament.county} ${tournament.typeID * 100}`);
+    expect(await page.getByTestId('match-result').textContent()).toBe(last!.result);
+    await screenshot(page, 'league-tournament-match');
     expect(errors).toEqual([]);
   });
 
