@@ -71,6 +71,17 @@ async function openSlot(slot: number) {
   await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
 }
 
+/** The dashboard opened the replay of a new result: run it to its end, close it and go back to the dashboard. */
+async function leaveReplay() {
+  await ready(55);
+  await page.getByTestId('replay').waitFor();
+  await tap(page, 'replay-skip');
+  await tap(page, 'replay-continue');
+  await page.getByTestId('replay').waitFor({ state: 'detached' });
+  await page.keyboard.press('Escape');
+  await ready(46);
+}
+
 const marker = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('velmora:@lastLeaguePlayersMatches') ?? '{}') as Record<string, number>);
 
 beforeAll(async () => {
@@ -199,9 +210,9 @@ describe('the league dashboard', () => {
     await openSlot(0);
     await ready(55);
     expect((await marker())[ids.nela]).toBe(nelaLast.data.id);
+    await page.getByTestId('replay').waitFor();
     await screenshot(page, 'league-dashboard-replay');
-    await page.keyboard.press('Escape');
-    await ready(46);
+    await leaveReplay();
     // back from the replay the dashboard stays
     await page.getByTestId('league-next-match').waitFor();
     expect(await page.getByTestId('route-55').count()).toBe(0);
@@ -219,9 +230,7 @@ describe('the league dashboard', () => {
     // the other player has a marker of its own
     await home();
     await openSlot(1);
-    await ready(55);
-    await page.keyboard.press('Escape');
-    await ready(46);
+    await leaveReplay();
     await home();
     await openSlot(0);
     await ready(46);
@@ -242,10 +251,7 @@ describe('the league dashboard', () => {
     await page.clock.setSystemTime(new Date(state.now));
     await home();
     await openSlot(0);
-    if (await page.getByTestId('route-55').count()) {
-      await page.keyboard.press('Escape');
-      await ready(46);
-    }
+    if (await page.getByTestId('route-55').count()) await leaveReplay();
     const bye = next.data.player1ID === 0 ? 'league-next-match-player1' : 'league-next-match-player2';
     expect(await page.getByTestId(bye).textContent()).toContain('BYE');
     expect(await page.getByTestId(bye).getAttribute('aria-disabled')).toBe('true');
