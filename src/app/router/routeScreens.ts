@@ -8,8 +8,10 @@ import { Ranking } from '@/screens/home/Ranking';
 import { Stats } from '@/screens/home/Stats';
 import { Timer } from '@/screens/home/Timer';
 import { Trophies } from '@/screens/home/Trophies';
+import { LeaguePlayerCalendar } from '@/screens/league/calendar/LeaguePlayerCalendar';
 import { LeagueCreatePlayer } from '@/screens/league/create/LeagueCreatePlayer';
 import { LeagueDashboard } from '@/screens/league/dashboard/LeagueDashboard';
+import { LeagueTournamentScreen } from '@/screens/league/tournament/LeagueTournamentScreen';
 import { AcademyDuelMatch } from '@/screens/match/AcademyDuelMatch';
 import { CareerPlayerMatch } from '@/screens/match/CareerPlayerMatch';
 import { LeagueMatch } from '@/screens/match/LeagueMatch';
@@ -49,8 +51,8 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_LEAGUE_FINANCIAL]: PlainRouteView, // LeaguePlayerFinancial
   [RouteIds.CST_LEAGUE_COACH]: PlainRouteView, // LeaguePlayerCoaches
   [RouteIds.CST_LEAGUE_RANKING]: PlainRouteView, // LeagueRanking
-  [RouteIds.CST_LEAGUE_CALENDAR]: PlainRouteView, // LeaguePlayerCalendar
-  [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: PlainRouteView, // LeagueTournamentScreen
+  [RouteIds.CST_LEAGUE_CALENDAR]: LeaguePlayerCalendar,
+  [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: LeagueTournamentScreen,
   [RouteIds.CST_LEAGUE_PLAYER_SCHEDULES]: PlainRouteView, // LeaguePlayerAllSchedules
   [RouteIds.CST_LEAGUE_MATCH]: LeagueMatch,
   [RouteIds.CST_LEAGUE_TRAINING]: PlainRouteView, // LeaguePlayerTraining

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createInitialContextState, initialRouterState } from '@/app/store';
-import { renderScreen } from '@/screens/home/screenFixtures';
+import { renderScreen } from '@/screens/common/screenFixtures';
 import { AppLeaguePlayers, AppLeagueTournaments, LeaguePlayerState } from '@/server/catalogues';
 import { setRequestContext } from '@/server/client';
 import { ClientState } from '@/server/clientState';

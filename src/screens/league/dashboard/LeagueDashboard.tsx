@@ -10,6 +10,7 @@ import { ClientState } from '@/server/clientState';
 import { leagueTournamentMatchAPI } from '@/server/groups/leagueTournamentMatchAPI';
 import { Strings } from '@/texts';
 import { BallSpinner, BaseTransparentContainer, HelpCard, PracticeEvent, TrainingEvent, cardSize } from '@/widgets';
+import { LeagueMatchRow } from '../common/LeagueMatchRow';
 import { useCurrentLeaguePlayer } from '../useCurrentLeaguePlayer';
 import { AcademyDuelDashboardMenuItems } from './components/AcademyDuelDashboardMenuItems';
 import { LeagueDashboardCalendar } from './components/LeagueDashboardCalendar';
@@ -17,7 +18,6 @@ import { LeagueDashboardRanking } from './components/LeagueDashboardRanking';
 import { LeagueDashboardTraining } from './components/LeagueDashboardTraining';
 import { LeagueNextMatch } from './components/LeagueNextMatch';
 import { LeaguePlayerDashboardMenuSchedulesAndRanking } from './components/LeaguePlayerDashboardMenuSchedulesAndRanking';
-import { LeaguePreviousMatch } from './components/LeaguePreviousMatch';
 import { isTournamentMatchOfToday, needsReplay } from './dashboardRules';
 import { loadDashboardMatches, type DashboardMatches } from './loadDashboard';
 
@@ -85,7 +85,8 @@ export function LeagueDashboard() {
         <TrainingEvent onPress={() => void dispatch(routerRedirect(RouteIds.CST_LEAGUE_TRAINING, {}))} />
       </View>
       <AcademyDuelDashboardMenuItems />
-      {lastMatch ? <LeaguePreviousMatch match={lastMatch} /> : null}
+      {/* the previous match: its details open the match without the replay */}
+      {lastMatch ? <LeagueMatchRow match={lastMatch} /> : null}
     </ScrollView>
   );
 }
