@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useAppActive } from '@/platform/appState';
+import { LinearGradient } from '../gradient/LinearGradient';
+
+const BAND = ['transparent', 'rgba(255,255,255,0.5)', 'transparent'];
+
+/** A light band sweeping left to right across its (centring) parent every 2 seconds, as a CSS animation. */
+export function ShineEffect() {
+  const running = useAppActive();
+  return (
+    <View style={[styles.band, { animationPlayState: running ? 'running' : 'paused' } as ViewStyle]} pointerEvents="none" testID="shine-effect">
+      <LinearGradient colors={BAND} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    width: '20%',
+    height: '100%',
+    animationKeyframes: [{ '0%': { transform: [{ translateX: -200 }] }, '100%': { transform: [{ translateX: 300 }] } }],
+    animationDuration: '2000ms',
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
