@@ -6,6 +6,8 @@ import { systemRandom, type RandomSource } from '@/platform/random';
 import { SnowFlake, type FlakeFall } from './SnowFlake';
 
 const FLAKES = 30;
+// falls in one cycle of a flake's animation: a cycle lasts a minute or more
+const FALLS_PER_CYCLE = 20;
 
 /** The seasonal snowfall over the screen; it falls only while shown and pauses while the app is in the background. */
 export function ChristmasSnowflakes({ visible, random = systemRandom }: { visible: boolean; random?: RandomSource }) {
@@ -21,17 +23,21 @@ function Snowfall({ random }: { random: RandomSource }) {
     () =>
       Array.from({ length: FLAKES }, (_, index) => ({
         left: random.next() * width,
-        durationMs: 3000 + random.next() * 4000,
-        startsAt: random.next(),
         fontSize: index % 3 === 0 ? AppConfig.fontSM : AppConfig.fontXXS,
+        fallsMs: Array.from({ length: FALLS_PER_CYCLE }, () => 3000 + random.next() * 4000),
+        startsAt: random.next(),
       })),
     [random, width],
   );
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="snowfall">
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]} testID="snowfall">
       {falls.map((fall, index) => (
         <SnowFlake key={index} fall={fall} height={height} running={running} />
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

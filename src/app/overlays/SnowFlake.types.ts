@@ -1,9 +1,10 @@
-/** One flake's fall: where it falls, how long one fall takes and how far into its first fall it starts (0 to 1). */
+/** One flake: where it falls, how long each fall of its cycle takes, and how far into its cycle it starts (0 to 1). */
 export interface FlakeFall {
   left: number;
-  durationMs: number;
-  startsAt: number;
   fontSize: number;
+  /** The durations of the falls of one cycle, which then repeats. */
+  fallsMs: readonly number[];
+  startsAt: number;
 }
 
 export interface SnowFlakeProps {

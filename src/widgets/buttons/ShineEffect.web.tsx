@@ -1,9 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppActive } from '@/platform/appState';
+import { longCycleKeyframes, repeatStep } from '../animation/longCycleKeyframes';
 import { LinearGradient } from '../gradient/LinearGradient';
 
 const BAND = ['transparent', 'rgba(255,255,255,0.5)', 'transparent'];
+// a sweep every 2 seconds, two minutes of sweeps to one iteration of the animation
+const SWEEPS = repeatStep({ ms: 2000, from: { transform: [{ translateX: -200 }] }, to: { transform: [{ translateX: 300 }] } }, 60);
+const cycle = longCycleKeyframes(SWEEPS);
 
 /** A light band sweeping left to right across its (centring) parent every 2 seconds, as a CSS animation. */
 export function ShineEffect() {
@@ -20,8 +24,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: '20%',
     height: '100%',
-    animationKeyframes: [{ '0%': { transform: [{ translateX: -200 }] }, '100%': { transform: [{ translateX: 300 }] } }],
-    animationDuration: '2000ms',
+    animationKeyframes: [cycle.keyframes],
+    animationDuration: `${cycle.durationMs}ms`,
     animationTimingFunction: 'ease-in-out',
     animationIterationCount: 'infinite',
   } as ViewStyle,

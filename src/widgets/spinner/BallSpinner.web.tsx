@@ -7,6 +7,10 @@ import type { BallSpinnerProps } from './BallSpinner.types';
 
 export type { BallSpinnerProps } from './BallSpinner.types';
 
+// a turn every 500 ms; four minutes of turns make one iteration, since the page listens for animation iterations
+// and each one it hears costs the main thread (see longCycleKeyframes)
+const TURNS = 480;
+
 /** The turning ball as a CSS animation, which the compositor runs; it holds still while the page is hidden. */
 export function BallSpinner({ size }: BallSpinnerProps) {
   const [side] = useState(() => size ?? AppConfig.iconMD);
@@ -22,8 +26,8 @@ export function BallSpinner({ size }: BallSpinnerProps) {
 
 const styles = StyleSheet.create({
   turn: {
-    animationKeyframes: [{ '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } }],
-    animationDuration: '500ms',
+    animationKeyframes: [{ '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: `${TURNS * 360}deg` }] } }],
+    animationDuration: `${TURNS * 500}ms`,
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   } as ImageStyle,

@@ -49,7 +49,7 @@ export function BudgetButton({ icon, amount, onPress, testID }: BudgetButtonProp
 
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    button: { height: AppConfig.iconXL, marginLeft: 4, justifyContent: 'center' },
+    button: { height: AppConfig.iconXL, marginLeft: 6, justifyContent: 'center' },
     picture: { position: 'absolute', left: 0, width: AppConfig.iconLG, height: AppConfig.iconLG },
     pill: {
       marginLeft: AppConfig.iconLG / 2,
@@ -62,11 +62,12 @@ const makeStyles = drawTimeStyles(() =>
       backgroundColor: AppConfig.baseShadowColor,
       justifyContent: 'center',
     },
-    pillWithBadge: { paddingRight: AppConfig.iconSM / 2 + 2 },
+    // the badge stands over the pill's right end, inside the button
+    pillWithBadge: { marginRight: AppConfig.iconSM / 2, paddingRight: AppConfig.iconSM / 2 + 2 },
     amount: { color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontXXS, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
     badge: {
       position: 'absolute',
-      right: -AppConfig.iconSM / 4,
+      right: 0,
       width: AppConfig.iconSM,
       height: AppConfig.iconSM,
       borderRadius: AppConfig.iconSM / 2,

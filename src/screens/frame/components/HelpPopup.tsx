@@ -114,11 +114,10 @@ const makeStyles = drawTimeStyles(() =>
     band: { flex: 1, justifyContent: 'center' },
     middle: { flex: 6, flexDirection: 'row' },
     side: { width: '10%' },
+    // no border: the pages are exactly as wide as the card inside its padding
     card: {
       width: '80%',
       borderRadius: 8,
-      borderWidth: 1,
-      borderColor: AppConfig.secondaryColor,
       backgroundColor: AppConfig.baseColor + Transparency.transparency95,
       padding: 12,
       overflow: 'hidden',

@@ -1,0 +1,385 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { AppStore } from '@/app/store';
+import type { PushDriver } from '@/platform/push';
+import type { RewardedDriver } from '@/platform/ads';
+import { LANGUAGE_TABLES } from '@/texts/tables';
+import { gameServer, launchBrowser, newProfile, openApp, phone, screenshot, tablet, tap, type ProfileOptions } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type TestWindow = Window & { velmoraStore: AppStore; velmoraPush: PushDriver; velmoraAds: RewardedDriver };
+
+const en = LANGUAGE_TABLES.en!;
+const ELEMENTS = [
+  'header-back',
+  'header-duel',
+  'header-emblem',
+  'header-home',
+  'header-help',
+  'header-rewarded-ad',
+  'header-career-budget',
+  'header-league-budget',
+  'header-academy-budget',
+  'header-diamonds',
+];
+const NAVIGATION = ELEMENTS.slice(0, 4);
+const MONEY = ELEMENTS.slice(6, 9);
+
+async function signIn(viewport = phone, options: ProfileOptions & { language?: string } = {}, prepare?: (context: BrowserContext) => Promise<void>) {
+  const context = await newProfile(browser, viewport, options);
+  await prepare?.(context);
+  const { page, errors } = await openApp(context);
+  await page.getByTestId('language-selector').waitFor();
+  await tap(page, `language-${options.language ?? 'en'}`);
+  await page.getByTestId('login').waitFor();
+  await page.getByTestId('login-terms').click();
+  await tap(page, 'login-register');
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  return { context, page, errors };
+}
+
+const dispatch = (page: Page, action: object) =>
+  page.evaluate((a) => void (window as unknown as TestWindow).velmoraStore.dispatch(a as never), action);
+const redirect = (page: Page, nextRoute: number, params: object = {}) =>
+  dispatch(page, { type: 'ROUTER_REDIRECT', nextRoute, params, clearHistory: false });
+const router = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().router);
+
+/** The header elements drawn now, in the bar's order. */
+async function shown(page: Page, ids = ELEMENTS) {
+  const present = await Promise.all(ids.map(async (id) => ((await page.getByTestId(id).count()) > 0 ? id : null)));
+  return present.filter((id): id is string => id !== null);
+}
+
+const textOf = (page: Page, id: string) => page.getByTestId(id).innerText();
+
+/** Waits until the fading layers have finished, so a screenshot shows them as they stay. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+
+async function setModes(page: Page) {
+  await dispatch(page, { type: 'SET_CAREER_PLAYER', player: { id: 5, fullName: 'Lena Marie Ortez', money: 1500 } });
+  await dispatch(page, { type: 'SET_LEAGUE_PLAYER', player: { id: 9, userID: 1, fullName: 'Bo Lind', money: 800 } });
+  await dispatch(page, {
+    type: 'SET_ACADEMY',
+    academy: { id: 4, name: 'Baseline Club', country: 'fr', points: 0, money: 2500, slots: 10, emptySlots: 9, ownerID: 1, staff: [], facility: [] },
+  });
+}
+
+describe('header and title bars', () => {
+  let session: Awaited<ReturnType<typeof signIn>>;
+  beforeAll(async () => {
+    session = await signIn();
+    await setModes(session.page);
+  });
+  afterAll(async () => {
+    expect(session.errors).toEqual([]);
+    await session.context.close();
+  });
+
+  it.each([
+    // route, steps before it, navigation buttons, money, title, name line
+    [3, [], [], null, en.CST_HOME, null],
+    [4, [], ['header-back'], null, en.CST_PROFILE, null],
+    [14, [4], ['header-back', 'header-home'], null, en.CST_RANKING, null],
+    [81, [], ['header-home'], ['header-career-budget', '1.5k'], en.CST_DASHBOARD, 'L. Marie Ortez'],
+    [82, [81], ['header-back'], ['header-career-budget', '1.5k'], en.CST_FINANCIAL, 'L. Marie Ortez'],
+    [107, [81], ['header-back'], null, en.CST_TROPHY_ROOM, 'L. Marie Ortez'],
+    [80, [], ['header-back'], null, en.CST_CREATE_PLAYER, null],
+    [46, [], ['header-home'], ['header-league-budget', '800'], en.CST_DASHBOARD, 'B. Lind'],
+    [57, [46], ['header-back'], ['header-league-budget', '800'], en.CST_TACTIC, 'B. Lind'],
+    [1022, [], ['header-home'], ['header-academy-budget', '2.5k'], en.CST_ACADEMY, 'Baseline Club'],
+    [1023, [1022], ['header-back'], ['header-academy-budget', '2.5k'], en.CST_MEMBERS, 'Baseline Club'],
+    [1024, [1022, 1023], ['header-back', 'header-emblem'], ['header-academy-budget', '2.5k'], en.CST_FINANCIAL, 'Baseline Club'],
+    [1031, [], ['header-emblem', 'header-home'], null, en.CST_CURRENT_DUEL, 'Baseline Club'],
+    [1032, [1031], ['header-back', 'header-duel'], null, en.CST_DUEL_MATCH, 'Baseline Club'],
+    [1021, [1022, 1023], ['header-back', 'header-emblem'], null, en.CST_ACADEMY, null],
+  ])('route %i after %j: buttons %j, money %j, title %j, name %j', async (route, steps, navigation, money, title, name) => {
+    const { page } = session;
+    await redirect(page, 3);
+    for (const step of [...steps, route]) await redirect(page, step);
+    await expect.poll(() => shown(page, NAVIGATION)).toEqual(navigation);
+    expect(await shown(page, MONEY)).toEqual(money ? [money[0]] : []);
+    if (money) expect(await textOf(page, `${money[0]}-amount`)).toBe(money[1]);
+    expect(await textOf(page, 'header-diamonds-amount')).toBe('50');
+    expect(await textOf(page, 'header-title')).toBe(title.toUpperCase());
+    if (name) expect(await textOf(page, 'header-name')).toBe(name);
+    else expect(await page.getByTestId('header-name').count()).toBe(0);
+    if ([3, 82, 46, 1024].includes(route)) await screenshot(page, `frame-route-${route}`);
+  });
+
+  it('leads back, home, to the academy, to the duel dashboard and to the finances by its buttons', async () => {
+    const { page } = session;
+    await redirect(page, 3);
+    await redirect(page, 4);
+    await redirect(page, 14);
+    await page.getByTestId('header-back').click();
+    await expect.poll(() => router(page)).toMatchObject({ currentRoute: 4, history: [{ currentRoute: 3 }] });
+    await redirect(page, 16);
+    await page.getByTestId('header-home').click();
+    await expect.poll(() => router(page)).toMatchObject({ currentRoute: 3, history: [] });
+    expect(await shown(page, NAVIGATION)).toEqual([]);
+
+    await redirect(page, 1031);
+    await redirect(page, 1035);
+    await page.getByTestId('header-duel').click();
+    await expect.poll(() => router(page)).toMatchObject({ currentRoute: 1031, history: [] });
+    await page.getByTestId('header-emblem').click();
+    await expect.poll(() => router(page)).toMatchObject({ currentRoute: 1022 });
+    await page.getByTestId('header-academy-budget').click();
+    await expect.poll(() => router(page)).toMatchObject({ currentRoute: 1024, history: [{ currentRoute: 1022 }] });
+    // a tap on the money of the finances screen itself changes nothing
+    await page.getByTestId('header-academy-budget').click();
+    expect((await router(page)).history).toHaveLength(1);
+  });
+
+  it('hides back while the chat shows a conversation', async () => {
+    const { page } = session;
+    await redirect(page, 3);
+    await redirect(page, 16);
+    await page.evaluate(() => (window as unknown as TestWindow).velmoraPush.tap({ data: { menu: '10', extraID: '8', message: 'hi' } }));
+    await expect.poll(() => router(page)).toMatchObject({ currentRoute: 10, params: { userID: 8 } });
+    await expect.poll(() => shown(page, NAVIGATION)).toEqual(['header-home']);
+    await dispatch(page, { type: 'UPDATE_ROUTER_PARAMS', params: { userID: 0, academyID: 0 } });
+    await expect.poll(() => shown(page, NAVIGATION)).toEqual(['header-back', 'header-home']);
+  });
+
+  it('shows a money spent on a screen at once, the record changed in place and set again', async () => {
+    const { page } = session;
+    await redirect(page, 81);
+    await page.evaluate(() => {
+      const store = (window as unknown as TestWindow).velmoraStore;
+      const career = store.getState().context.careerPlayer!;
+      career.money = -1500;
+      store.dispatch({ type: 'SET_CAREER_PLAYER', player: career });
+    });
+    await expect.poll(() => textOf(page, 'header-career-budget-amount')).toBe('-1.5k');
+    await dispatch(page, { type: 'SET_DIAMONDS', diamonds: 2000 });
+    await expect.poll(() => textOf(page, 'header-diamonds-amount')).toBe('2k');
+    await dispatch(page, { type: 'SET_DIAMONDS', diamonds: 50 });
+  });
+
+  it.each([
+    ['career', 'career-bar', 81, 90, 82, 16, 'LENA MARIE ORTEZ'],
+    ['league', 'league-bar', 46, 57, 47, 14, 'BO LIND'],
+  ])('the %s quick bar and side menu navigate with the history rules', async (_mode, bar, dashboard, quick, row, rows, name) => {
+    const { page } = session;
+    await redirect(page, dashboard);
+    expect(await page.getByTestId(`${bar}-${dashboard}`).count()).toBe(0);
+    await page.getByTestId(`${bar}-${quick}`).click();
+    await expect.poll(() => router(page)).toMatchObject({ currentRoute: quick, params: {}, history: [{ currentRoute: dashboard }] });
+    expect(await page.getByTestId(`${bar}-${quick}`).count()).toBe(0);
+
+    await page.getByTestId(`${bar}-menu`).click();
+    const menu = page.getByTestId(`${bar}-side-menu`);
+    await menu.waitFor();
+    expect(await menu.getByRole('menuitem').allInnerTexts()).toHaveLength(rows);
+    expect(await menu.getByRole('menuitem').nth(1).innerText()).toBe(name);
+    await settled(page);
+    await screenshot(page, `frame-${bar}-menu`);
+    // the system back action closes the menu and leaves the route
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    expect((await router(page)).currentRoute).toBe(quick);
+
+    await page.getByTestId(`${bar}-menu`).click();
+    await page.getByTestId(`${bar}-menu-${quick}`).click();
+    await menu.waitFor({ state: 'detached' });
+    expect((await router(page)).history).toHaveLength(1);
+
+    await page.getByTestId(`${bar}-menu`).click();
+    await page.getByTestId(`${bar}-menu-${row}`).click();
+    await expect.poll(() => router(page)).toMatchObject({ currentRoute: row, history: [{ currentRoute: dashboard }, { currentRoute: quick }] });
+    await page.getByTestId('header-back').click();
+    await expect.poll(() => router(page)).toMatchObject({ currentRoute: quick });
+
+    await page.getByTestId(`${bar}-menu`).click();
+    await page.getByTestId(`${bar}-menu-${dashboard}`).click();
+    await expect.poll(() => router(page)).toMatchObject({ currentRoute: dashboard, history: [] });
+    expect(await shown(page, NAVIGATION)).toEqual(['header-home']);
+  });
+});
+
+describe('frame in other sizes and languages', () => {
+  it.each([
+    ['tablet', tablet, 'en'],
+    ['phone-ru', phone, 'ru'],
+    ['phone-pt', phone, 'pt'],
+  ])('draws the bars and the side menu whole at %s', async (name, viewport, language) => {
+    const { context, page, errors } = await signIn(viewport, { language });
+    await setModes(page);
+    await redirect(page, 46);
+    await redirect(page, 62);
+    await page.getByTestId('league-bar').waitFor();
+    const table = LANGUAGE_TABLES[language as keyof typeof LANGUAGE_TABLES]!;
+    expect(await textOf(page, 'header-title')).toBe(table.CST_PLAYER_REPORT.toUpperCase());
+    // the title is never cut on the screen: it fits its line
+    expect(await page.getByTestId('header-title').evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+    await screenshot(page, `frame-league-${name}`);
+    await page.getByTestId('league-bar-menu').click();
+    const rows = page.getByTestId('league-bar-side-menu').getByRole('menuitem');
+    expect(await rows.allInnerTexts()).toContain(table.CST_BEHIND_CLOSED_DOORS.toUpperCase());
+    await settled(page);
+    await screenshot(page, `frame-league-menu-${name}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('help overlay', () => {
+  // scrolls the pages as a swipe does; the dots mark the page on show, the last page has the continue line instead
+  async function swipeTo(page: Page, index: number) {
+    await page.getByTestId('help-pages').evaluate((node, at) => {
+      node.scrollLeft = at * node.clientWidth;
+    }, index);
+    const marked = () =>
+      page.evaluate(() => {
+        const dots = document.querySelector('[data-testid="help-dots"]');
+        if (!dots) return document.querySelector('[data-testid="help-continue"]') ? 'last' : null;
+        return [...dots.children].findIndex((dot) => dot.getAttribute('data-testid') === 'help-dot-current');
+      });
+    await expect.poll(marked).toBe(index === 3 ? 'last' : index);
+  }
+
+  it('welcomes on the first launch, pages through the home tutorial and opens each route’s help once per device', async () => {
+    const { context, page, errors } = await signIn(phone, { firstLaunch: true });
+    await page.getByTestId('help-welcome').waitFor();
+    await settled(page);
+    await screenshot(page, 'help-welcome');
+    await page.getByTestId('help-zone-bottom').click();
+    await page.getByTestId('help-tutorial').waitFor();
+    expect(await page.getByTestId('help-page-0').innerText()).toContain(en.H_3.split('<br/>')[0].slice(0, 30));
+    await screenshot(page, 'help-tutorial-first');
+    // before the last page the zones around the card do nothing
+    await page.getByTestId('help-zone-top').click();
+    await swipeTo(page, 1);
+    await swipeTo(page, 2);
+    await screenshot(page, 'help-tutorial-dots');
+    await swipeTo(page, 3);
+    await screenshot(page, 'help-tutorial-last');
+    await page.getByTestId('help-zone-top').click();
+    await page.getByTestId('help-popup').waitFor({ state: 'detached' });
+
+    // the help of a route opens by itself on its first visit only, and from the button at any time
+    await redirect(page, 81);
+    await page.getByTestId('help-text').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('help-popup').waitFor({ state: 'detached' });
+    await redirect(page, 3);
+    await redirect(page, 81);
+    await page.getByTestId('header-help').click();
+    await page.getByTestId('help-text').waitFor();
+    await page.getByTestId('help-zone-left').click();
+    await page.getByTestId('help-popup').waitFor({ state: 'detached' });
+
+    // after a restart nothing that was seen opens again
+    await page.reload();
+    await page.getByTestId('home').waitFor();
+    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+    await redirect(page, 81);
+    await page.getByTestId('header-help').waitFor();
+    expect(await page.getByTestId('help-popup').count()).toBe(0);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('velmora:@screenHelpVisited'))) ?? '[]')).toEqual([3, 81]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('rewarded video', () => {
+  it('adds one diamond on the server’s success, three times, and then asks to come back later', async () => {
+    const { context, page, errors } = await signIn();
+    const token = (await page.evaluate(() => localStorage.getItem('velmora:@token'))) ?? '';
+    const serverDiamonds = async () => (await gameServer().call('GET', 'user/getDiamonds', { token })).body.data;
+    const ads = (action: 'finish' | 'close') => page.evaluate((a) => (window as unknown as TestWindow).velmoraAds[a](), action);
+
+    for (const expected of [51, 52, 53]) {
+      await page.getByTestId('header-rewarded-ad-veil').waitFor({ state: 'detached' });
+      await page.getByTestId('header-rewarded-ad').click();
+      await page.getByTestId('rewarded-clip').waitFor();
+      if (expected === 51) await screenshot(page, 'rewarded-clip');
+      await ads('finish');
+      await page.getByTestId('rewarded-clip-earned').waitFor();
+      await page.getByTestId('rewarded-clip-close').click();
+      await expect.poll(() => textOf(page, 'global-alert-message')).toBe(en.CST_AWARDED_1_DIAMOND);
+      expect(await textOf(page, 'header-diamonds-amount')).toBe(String(expected));
+      expect(await serverDiamonds()).toBe(expected);
+      await page.getByTestId('global-alert-close').click();
+    }
+
+    await page.getByTestId('header-rewarded-ad-veil').waitFor({ state: 'detached' });
+    await page.getByTestId('header-rewarded-ad').click();
+    await expect.poll(() => textOf(page, 'global-alert-message')).toMatch(/^You can only watch 3 ads in an hour\. Come back in 59 minutes, \d+ seconds? for a new video\.$/);
+    expect(await page.getByTestId('rewarded-clip').count()).toBe(0);
+    await screenshot(page, 'rewarded-come-back-later');
+    expect(await serverDiamonds()).toBe(53);
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('velmora:@rewardedAdsTiming'))) ?? '[]') as string[];
+    expect(stored).toHaveLength(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('rating prompt', () => {
+  const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+
+  // the device's clock runs a week and a day ahead of the server's, so the new account is old enough
+  async function signInAWeekLater() {
+    return signIn(phone, {}, async (context) => {
+      await context.clock.install({ time: Date.now() + WEEK_MS + 24 * 60 * 60 * 1000 });
+      await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }));
+    });
+  }
+  const logs = async (service: string, userID: number) =>
+    ((await gameServer().hook('GET', `logs?service=${service}`)).data as { userID: number; entityType: string; data: string }[]).filter(
+      (row) => row.userID === userID,
+    );
+  const userIDOf = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context.user.userID);
+
+  it('asks ten minutes after the home screen came up; two stars end it with one rating record', async () => {
+    const { context, page, errors } = await signInAWeekLater();
+    await redirect(page, 4);
+    expect(await page.getByTestId('rate-game').count()).toBe(0);
+    await page.clock.fastForward('10:01');
+    await redirect(page, 5);
+    await page.getByTestId('rate-game').waitFor();
+    await settled(page);
+    await screenshot(page, 'rate-stars');
+    await page.keyboard.press('Escape');
+    expect(await page.getByTestId('rate-game').count()).toBe(1);
+    await page.getByTestId('rate-star-2').click();
+    await page.getByTestId('rate-game').waitFor({ state: 'detached' });
+    const userID = await userIDOf(page);
+    await expect.poll(() => logs('rate-app', userID)).toMatchObject([{ entityType: '2 - stars' }]);
+    await redirect(page, 6);
+    expect(await page.getByTestId('rate-game').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('after a good rating asks for a review and opens the store page on Yes', async () => {
+    const { context, page, errors } = await signInAWeekLater();
+    await page.clock.fastForward('10:01');
+    await redirect(page, 4);
+    await page.getByTestId('rate-star-5').click();
+    await page.getByTestId('rate-review-yes').waitFor();
+    await settled(page);
+    await screenshot(page, 'rate-review');
+    const [store] = await Promise.all([context.waitForEvent('page'), tap(page, 'rate-review-yes')]);
+    expect(store.url()).toContain('play.google.com');
+    await page.getByTestId('rate-game').waitFor({ state: 'detached' });
+    const userID = await userIDOf(page);
+    await expect.poll(() => logs('review-app', userID)).toHaveLength(1);
+    const [review] = await logs('review-app', userID);
+    expect(JSON.parse(review.data)).toMatchObject({ url: 'https://play.google.com/store/apps/details?id=app.velmora', userID });
+    expect(await logs('rate-app', userID)).toMatchObject([{ entityType: '5 - stars' }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
