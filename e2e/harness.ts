@@ -90,6 +90,17 @@ export async function openFixture(context: BrowserContext, view: string, query =
 /** The browser tests' game server, spoken to the way the app speaks to it. */
 export const gameServer = (): ServerClient => createServerClient(gameServerUrl());
 
+/** Registers a new account through the login screen in the given language and waits for the loaded home screen. */
+export async function signUpInApp(page: Page, language = 'en'): Promise<void> {
+  await page.getByTestId('language-selector').waitFor();
+  await tap(page, `language-${language}`);
+  await page.getByTestId('login').waitFor();
+  await page.getByTestId('login-terms').click();
+  await tap(page, 'login-register');
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+}
+
 /** Clicks one of the kit's buttons, whose touch layer carries the button's test id with "-touch". */
 export async function tap(page: Page, testID: string): Promise<void> {
   const touch = page.getByTestId(`${testID}-touch`);

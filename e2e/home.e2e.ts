@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PushDriver } from '@/platform/push';
-import { launchBrowser, newProfile, openApp, screenshot, tap } from './harness';
+import { launchBrowser, newProfile, openApp, screenshot, signUpInApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,13 +14,7 @@ afterAll(async () => {
 async function signedInPage() {
   const context = await newProfile(browser);
   const { page, errors } = await openApp(context);
-  await page.getByTestId('language-selector').waitFor();
-  await tap(page, 'language-en');
-  await page.getByTestId('login').waitFor();
-  await page.getByTestId('login-terms').click();
-  await tap(page, 'login-register');
-  await page.getByTestId('home').waitFor();
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  await signUpInApp(page);
   return { context, page, errors };
 }
 

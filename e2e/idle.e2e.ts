@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { AppStore } from '@/app/store';
-import { closeOwnGameServer, launchBrowser, newProfile, openApp, screenshot, tap, useOwnGameServer, type ProfileOptions } from './harness';
+import { closeOwnGameServer, launchBrowser, newProfile, openApp, screenshot, signUpInApp, tap, useOwnGameServer } from './harness';
 import type { TestServer } from '../game-server/src/testing/harness';
 
 // Idle screens must leave the page's main thread nearly free: an animation runs only while it is on show.
@@ -23,8 +23,8 @@ afterAll(async () => {
 
 type StoreWindow = Window & { velmoraStore: AppStore };
 
-async function loginPage(options: ProfileOptions = {}) {
-  const context = await newProfile(browser, undefined, options);
+async function loginPage() {
+  const context = await newProfile(browser);
   const { page, errors } = await openApp(context);
   await page.getByTestId('language-selector').waitFor();
   await tap(page, 'language-en');
@@ -33,12 +33,10 @@ async function loginPage(options: ProfileOptions = {}) {
 }
 
 async function homePage() {
-  const opened = await loginPage();
-  await opened.page.getByTestId('login-terms').click();
-  await tap(opened.page, 'login-register');
-  await opened.page.getByTestId('home').waitFor();
-  await opened.page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-  return opened;
+  const context = await newProfile(browser);
+  const { page, errors } = await openApp(context);
+  await signUpInApp(page);
+  return { context, page, errors };
 }
 
 /**

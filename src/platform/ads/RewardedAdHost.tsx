@@ -53,7 +53,7 @@ function Clip({ stage, earned }: { stage: RewardedStage; earned: boolean }) {
   const fill = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
   return (
-    <View style={styles.layer} testID="rewarded-clip">
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="rewarded-clip">
       <Image source={Images.appBackground} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.court, { width: court, height: court * 0.5 + ball }]}>
         <View style={styles.net} />
@@ -78,17 +78,7 @@ function Clip({ stage, earned }: { stage: RewardedStage; earned: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 24,
-    backgroundColor: AppConfig.baseShadowColor,
-  },
+  layer: { alignItems: 'center', justifyContent: 'center', gap: 24, backgroundColor: AppConfig.baseShadowColor },
   court: { borderRadius: 8, borderWidth: 3, borderColor: AppConfig.lightColor, backgroundColor: AppConfig.secondaryColor, overflow: 'hidden' },
   net: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 3, marginLeft: -1.5, backgroundColor: AppConfig.lightColor },
   line: { position: 'absolute', left: 0, right: 0, top: '50%', height: 2, backgroundColor: AppConfig.lightShadowColor },

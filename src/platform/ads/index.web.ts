@@ -2,20 +2,7 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { createLocalAdsService } from './shared';
 import type { AdsService } from './types';
 
-export type {
-  AdsService,
-  ConsentChoices,
-  ConsentInfo,
-  TrackingStatus,
-  AdRequestConfiguration,
-  RewardedAd,
-  RewardedAdEventType,
-  RewardedAdOptions,
-  RewardedAdsService,
-} from './types';
-export type { RewardedDriver, RewardedStage, ShownClip } from './rewarded';
-export { createLocalAdsService, type LocalAdsService } from './shared';
-export { TEST_REWARDED_UNIT } from './testUnits';
+export * from './exports';
 
 // A browser has no advertising service: nothing third-party is shown or sent, consent is not required, and a
 // rewarded video is a clip of our own.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { hideSpinner, routerRedirect, showSpinner, type AppStore } from '@/app/store';
+import { hideSpinner, routerRedirect, setDiamonds, showSpinner, type AppStore } from '@/app/store';
 import { copyLanguageTable } from '@/texts/strings';
 import { frameServices, FrameTestRoot, settle, storeWith } from './frameFixtures';
 import { HeaderTopHelp } from './HeaderTopHelp';
@@ -17,9 +17,9 @@ beforeAll(() => {
 });
 afterEach(cleanup);
 
-async function renderHelp(stored: Record<string, string> = {}) {
+async function renderHelp(stored: Record<string, string> = {}, spinner = true) {
   const store = storeWith();
-  store.dispatch(showSpinner());
+  if (spinner) store.dispatch(showSpinner());
   const h = frameServices({ storage: stored });
   await h.clientState.init();
   render(
@@ -98,6 +98,16 @@ describe('help control', () => {
     act$(store, hideSpinner());
     expect(has('help-tutorial')).toBe(true);
     expect(currentDot()).toBe(2);
+  });
+
+  it('records nothing at its first drawing, and opens at the next change of the store', async () => {
+    const { store, storage } = await renderHelp({ '@introductionDone': '1' }, false);
+    expect(has('help-popup')).toBe(false);
+    expect(await storage.getItem('@screenHelpVisited')).toBeNull();
+    act$(store, setDiamonds(3));
+    await act(settle);
+    expect(has('help-tutorial')).toBe(true);
+    expect(await storage.getItem('@screenHelpVisited')).toBe('[3]');
   });
 
   it('closes the tutorial by the system back action on its first page', async () => {

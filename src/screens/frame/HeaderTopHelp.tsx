@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { selectCurrentRoute, selectSpinnerVisible, useAppSelector } from '@/app/store';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { selectCurrentRoute, selectSpinnerVisible, useAppSelector, type StoreState } from '@/app/store';
 import { HeaderIconButton } from './components/HeaderIconButton';
 import { HelpPopup } from './components/HelpPopup';
 import { useFrameServices } from './frameServices';
@@ -11,14 +12,26 @@ import { closeHelpModal, hasHelp, helpView, initialHelpState, showHelpModal, vis
  */
 export function HeaderTopHelp() {
   const { clientState } = useFrameServices();
+  const store = useStore<StoreState>();
   const route = useAppSelector(selectCurrentRoute);
   const spinnerVisible = useAppSelector(selectSpinnerVisible);
   const [state, setState] = useState(() => initialHelpState(clientState.introductionDone));
+  const current = useRef(state);
+  current.current = state;
 
-  useEffect(() => {
-    const opened = visitRoute(state, route, spinnerVisible, clientState);
+  // the first-visit check: after every change of the store and of the control's own state, never at the first
+  // drawing, so that a route shown before the loading spinner comes up is not recorded unseen
+  const check = useCallback(() => {
+    const { router, spinner } = store.getState();
+    const opened = visitRoute(current.current, router.currentRoute, spinner.visible, clientState);
     if (opened) setState(opened);
-  }, [state, route, spinnerVisible, clientState]);
+  }, [store, clientState]);
+  useEffect(() => store.subscribe(check), [store, check]);
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (drawn.current) check();
+    drawn.current = true;
+  }, [state, check]);
 
   const view = helpView(state, route, spinnerVisible);
   return (

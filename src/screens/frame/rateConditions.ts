@@ -61,16 +61,21 @@ const userData = (services: FrameServices) => ({
   userEmail: services.user.email,
 });
 
+/** Writes a flag and waits for it; false when it could not be written, which ends the step that wrote it. */
+async function storeFlag(services: FrameServices, key: string): Promise<boolean> {
+  try {
+    await services.storage.setItem(key, '1');
+    return true;
+  } catch (error) {
+    console.warn(`Storing ${key} failed:`, error);
+    return false;
+  }
+}
+
 /** Answers the review question: the flag is stored first; Yes then opens the store page and reports the review. */
 export async function reviewApp(services: FrameServices, flags: RatingFlags, yes: boolean): Promise<void> {
   flags.setReviewed();
-  try {
-    await services.storage.setItem(REVIEWED_KEY, '1');
-  } catch (error) {
-    console.warn('The review answer could not be stored:', error);
-    return;
-  }
-  if (!yes) return;
+  if (!(await storeFlag(services, REVIEWED_KEY)) || !yes) return;
   const url = storePageURL(services);
   try {
     await services.openURL(url);
@@ -86,11 +91,6 @@ export async function reviewApp(services: FrameServices, flags: RatingFlags, yes
 export async function ratedApp(services: FrameServices, flags: RatingFlags, stars: number): Promise<void> {
   if (stars < 3) void reviewApp(services, flags, false);
   flags.setRated();
-  try {
-    await services.storage.setItem(RATED_KEY, '1');
-  } catch (error) {
-    console.warn('The rating could not be stored:', error);
-    return;
-  }
+  if (!(await storeFlag(services, RATED_KEY))) return;
   runInBackground('The rating log', () => services.logInfo(serverLogRecord('rate-app', `${stars} - stars`, userData(services), services.now())));
 }

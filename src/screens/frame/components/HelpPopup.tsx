@@ -1,11 +1,11 @@
 import { mdiCheckboxBlankCircle, mdiCheckboxBlankCircleOutline } from '@mdi/js';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
-import { Images, Transparency } from '@/images';
+import { Transparency } from '@/images';
 import { Strings } from '@/texts';
-import { getIconComponent, ICON_RUN, MdiIcon, processHelpText } from '@/widgets';
+import { AssistantFigure, getIconComponent, ICON_RUN, MdiIcon, processHelpText } from '@/widgets';
 import { pageAt, zonesClose, type HelpView } from '../helpState';
 import { FrameModal } from './FrameModal';
 
@@ -27,7 +27,6 @@ export function HelpPopup({ view, page, onPage, onClose }: HelpPopupProps) {
     if (closes) onClose();
   };
   const pageWidth = width * 0.8 - 24;
-  const figureWidth = width * 0.15;
   return (
     <FrameModal visible={shown} onBack={onClose}>
       {shown && (
@@ -81,11 +80,7 @@ export function HelpPopup({ view, page, onPage, onClose }: HelpPopupProps) {
                 </View>
               )
             )}
-            <Image
-              source={Images.managerAnalyst}
-              resizeMode="contain"
-              style={[styles.figure, { width: figureWidth, height: figureWidth * 1.9157 }]}
-            />
+            <AssistantFigure />
           </Pressable>
         </View>
       )}
@@ -133,6 +128,5 @@ const makeStyles = drawTimeStyles(() =>
       paddingHorizontal: '18%',
     },
     dots: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
-    figure: { position: 'absolute', right: 0, bottom: 0 },
   }),
 );
