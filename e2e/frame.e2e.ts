@@ -4,7 +4,7 @@ import type { AppStore } from '@/app/store';
 import type { PushDriver } from '@/platform/push';
 import type { RewardedDriver } from '@/platform/ads';
 import { LANGUAGE_TABLES } from '@/texts/tables';
-import { gameServer, launchBrowser, newProfile, openApp, phone, screenshot, signUpInApp, tablet, tap, type ProfileOptions } from './harness';
+import { gameServer, launchBrowser, newProfile, openApp, phone, screenshot, registerInApp, tablet, tap, type ProfileOptions } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,7 +36,7 @@ async function signIn(viewport = phone, options: ProfileOptions & { language?: s
   const context = await newProfile(browser, viewport, options);
   await prepare?.(context);
   const { page, errors } = await openApp(context);
-  await signUpInApp(page, options.language);
+  await registerInApp(page, options.language);
   return { context, page, errors };
 }
 

@@ -90,8 +90,14 @@ export async function openFixture(context: BrowserContext, view: string, query =
 /** The browser tests' game server, spoken to the way the app speaks to it. */
 export const gameServer = (): ServerClient => createServerClient(gameServerUrl());
 
-/** Registers a new account through the login screen in the given language and waits for the loaded home screen. */
-export async function signUpInApp(page: Page, language = 'en'): Promise<void> {
+/** Clicks one of the kit's buttons, whose touch layer carries the button's test id with "-touch". */
+export async function tap(page: Page, testID: string): Promise<void> {
+  const touch = page.getByTestId(`${testID}-touch`);
+  await ((await touch.count()) ? touch : page.getByTestId(testID)).click();
+}
+
+/** Registers a new player on this device in the app's own login (language first), and waits for the home screen. */
+export async function registerInApp(page: Page, language = 'en'): Promise<void> {
   await page.getByTestId('language-selector').waitFor();
   await tap(page, `language-${language}`);
   await page.getByTestId('login').waitFor();
@@ -101,8 +107,10 @@ export async function signUpInApp(page: Page, language = 'en'): Promise<void> {
   await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
 }
 
-/** Clicks one of the kit's buttons, whose touch layer carries the button's test id with "-touch". */
-export async function tap(page: Page, testID: string): Promise<void> {
-  const touch = page.getByTestId(`${testID}-touch`);
-  await ((await touch.count()) ? touch : page.getByTestId(testID)).click();
+/** A text key shown in place of its text, in either of its two forms. */
+export const shownKey = /\b(CST_[A-Z0-9_]+|H_\d+)\b/;
+
+/** The text the page shows. */
+export function visibleText(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.innerText);
 }

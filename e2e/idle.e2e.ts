@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { AppStore } from '@/app/store';
-import { closeOwnGameServer, launchBrowser, newProfile, openApp, screenshot, signUpInApp, tap, useOwnGameServer } from './harness';
+import { closeOwnGameServer, launchBrowser, newProfile, openApp, screenshot, registerInApp, tap, useOwnGameServer } from './harness';
 import type { TestServer } from '../game-server/src/testing/harness';
 
 // Idle screens must leave the page's main thread nearly free: an animation runs only while it is on show.
@@ -35,7 +35,7 @@ async function loginPage() {
 async function homePage() {
   const context = await newProfile(browser);
   const { page, errors } = await openApp(context);
-  await signUpInApp(page);
+  await registerInApp(page);
   return { context, page, errors };
 }
 
