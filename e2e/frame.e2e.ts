@@ -4,6 +4,7 @@ import type { AppStore } from '@/app/store';
 import type { PushDriver } from '@/platform/push';
 import type { RewardedDriver } from '@/platform/ads';
 import { LANGUAGE_TABLES } from '@/texts/tables';
+import { formatNumber } from '@/widgets/tables/numbers';
 import { gameServer, launchBrowser, newProfile, openApp, phone, screenshot, registerInApp, tablet, tap, type ProfileOptions } from './harness';
 
 let browser: Browser;
@@ -45,6 +46,8 @@ const dispatch = (page: Page, action: object) =>
 const redirect = (page: Page, nextRoute: number, params: object = {}) =>
   dispatch(page, { type: 'ROUTER_REDIRECT', nextRoute, params, clearHistory: false });
 const router = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().router);
+const routeShown = (page: Page, route: number) =>
+  page.waitForFunction((r) => (window as unknown as TestWindow).velmoraStore.getState().router.currentRoute === r, route);
 
 /** The header elements drawn now, in the bar's order. */
 async function shown(page: Page, ids = ELEMENTS) {
@@ -58,20 +61,63 @@ const textOf = (page: Page, id: string) => page.getByTestId(id).innerText();
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
 
-async function setModes(page: Page) {
-  await dispatch(page, { type: 'SET_CAREER_PLAYER', player: { id: 5, fullName: 'Lena Marie Ortez', money: 1500 } });
-  await dispatch(page, { type: 'SET_LEAGUE_PLAYER', player: { id: 9, userID: 1, fullName: 'Bo Lind', money: 800 } });
-  await dispatch(page, {
+/** A league player of the page's user, created on the server, then chosen on the home dashboard as a player does. */
+async function openLeaguePlayer(page: Page, fullName = 'Bo Lind') {
+  const created = await page.evaluate(
+    async ({ url, fullName }) => {
+      const token = localStorage.getItem('velmora:@token') ?? '';
+      const response = await fetch(`${url}/api/leaguePlayer/createPlayer`, {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json', Language: 'en', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ avatar: 5, fullName, country: 'se', gender: 1, preferredSurfaceID: 1, dateOfBirth: '2006-02-02T00:00:00.000Z' }),
+      });
+      return (await response.json()) as { success: boolean; message: string };
+    },
+    { url: gameServer().url, fullName },
+  );
+  if (!created.success) throw new Error(`The league player was not created: ${created.message}`);
+  await page.reload();
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  await page.getByTestId('league-slot-0').click();
+  await routeShown(page, 46);
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+}
+
+/** A career created on the career screens and opened from the home dashboard. */
+async function openCareer(page: Page, fullName = 'Lena Marie Ortez') {
+  await redirect(page, 3);
+  await page.getByTestId('career-slot-0-empty').click();
+  await page.getByTestId('create-name').fill(fullName);
+  await tap(page, 'create-player');
+  await page.getByTestId('career-slot-0').waitFor({ timeout: 30_000 });
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  await page.getByTestId('career-slot-0').click();
+  await routeShown(page, 81);
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+// the academy operations of the game server are still to come: the store holds the record the academy screens set
+const setAcademy = (page: Page) =>
+  dispatch(page, {
     type: 'SET_ACADEMY',
     academy: { id: 4, name: 'Baseline Club', country: 'fr', points: 0, money: 2500, slots: 10, emptySlots: 9, ownerID: 1, staff: [], facility: [] },
   });
-}
+
+const storeMoney = (page: Page, mode: string) =>
+  page.evaluate((m) => {
+    const { context } = (window as unknown as TestWindow).velmoraStore.getState();
+    const record = m === 'header-career-budget' ? context.careerPlayer : m === 'header-league-budget' ? context.leaguePlayer : context.academy;
+    return record?.money ?? 0;
+  }, mode);
 
 describe('header and title bars', () => {
   let session: Awaited<ReturnType<typeof signIn>>;
   beforeAll(async () => {
     session = await signIn();
-    await setModes(session.page);
+    await openLeaguePlayer(session.page);
+    await openCareer(session.page);
+    await setAcademy(session.page);
   });
   afterAll(async () => {
     expect(session.errors).toEqual([]);
@@ -79,19 +125,19 @@ describe('header and title bars', () => {
   });
 
   it.each([
-    // route, steps before it, navigation buttons, money, title, name line
+    // route, steps before it, navigation buttons, money button, title, name line
     [3, [], [], null, en.CST_HOME, null],
     [4, [], ['header-back'], null, en.CST_PROFILE, null],
     [14, [4], ['header-back', 'header-home'], null, en.CST_RANKING, null],
-    [81, [], ['header-home'], ['header-career-budget', '1.5k'], en.CST_DASHBOARD, 'L. Marie Ortez'],
-    [82, [81], ['header-back'], ['header-career-budget', '1.5k'], en.CST_FINANCIAL, 'L. Marie Ortez'],
+    [81, [], ['header-home'], 'header-career-budget', en.CST_DASHBOARD, 'L. Marie Ortez'],
+    [82, [81], ['header-back'], 'header-career-budget', en.CST_FINANCIAL, 'L. Marie Ortez'],
     [107, [81], ['header-back'], null, en.CST_TROPHY_ROOM, 'L. Marie Ortez'],
     [80, [], ['header-back'], null, en.CST_CREATE_PLAYER, null],
-    [46, [], ['header-home'], ['header-league-budget', '800'], en.CST_DASHBOARD, 'B. Lind'],
-    [57, [46], ['header-back'], ['header-league-budget', '800'], en.CST_TACTIC, 'B. Lind'],
-    [1022, [], ['header-home'], ['header-academy-budget', '2.5k'], en.CST_ACADEMY, 'Baseline Club'],
-    [1023, [1022], ['header-back'], ['header-academy-budget', '2.5k'], en.CST_MEMBERS, 'Baseline Club'],
-    [1024, [1022, 1023], ['header-back', 'header-emblem'], ['header-academy-budget', '2.5k'], en.CST_FINANCIAL, 'Baseline Club'],
+    [46, [], ['header-home'], 'header-league-budget', en.CST_DASHBOARD, 'B. Lind'],
+    [57, [46], ['header-back'], 'header-league-budget', en.CST_TACTIC, 'B. Lind'],
+    [1022, [], ['header-home'], 'header-academy-budget', en.CST_ACADEMY, 'Baseline Club'],
+    [1023, [1022], ['header-back'], 'header-academy-budget', en.CST_MEMBERS, 'Baseline Club'],
+    [1024, [1022, 1023], ['header-back', 'header-emblem'], 'header-academy-budget', en.CST_FINANCIAL, 'Baseline Club'],
     [1031, [], ['header-emblem', 'header-home'], null, en.CST_CURRENT_DUEL, 'Baseline Club'],
     [1032, [1031], ['header-back', 'header-duel'], null, en.CST_DUEL_MATCH, 'Baseline Club'],
     [1021, [1022, 1023], ['header-back', 'header-emblem'], null, en.CST_ACADEMY, null],
@@ -100,13 +146,13 @@ describe('header and title bars', () => {
     await redirect(page, 3);
     for (const step of [...steps, route]) await redirect(page, step);
     await expect.poll(() => shown(page, NAVIGATION)).toEqual(navigation);
-    expect(await shown(page, MONEY)).toEqual(money ? [money[0]] : []);
-    if (money) expect(await textOf(page, `${money[0]}-amount`)).toBe(money[1]);
+    expect(await shown(page, MONEY)).toEqual(money ? [money] : []);
+    if (money) expect(await textOf(page, `${money}-amount`)).toBe(formatNumber(await storeMoney(page, money)));
     expect(await textOf(page, 'header-diamonds-amount')).toBe('50');
     expect(await textOf(page, 'header-title')).toBe(title.toUpperCase());
     if (name) expect(await textOf(page, 'header-name')).toBe(name);
     else expect(await page.getByTestId('header-name').count()).toBe(0);
-    if ([3, 82, 46, 1024].includes(route)) await screenshot(page, `frame-route-${route}`);
+    if ([3, 81, 46, 1024].includes(route)) await screenshot(page, `frame-route-${route}`);
   });
 
   it('leads back, home, to the academy, to the duel dashboard and to the finances by its buttons', async () => {
@@ -148,13 +194,22 @@ describe('header and title bars', () => {
   it('shows a money spent on a screen at once, the record changed in place and set again', async () => {
     const { page } = session;
     await redirect(page, 81);
-    await page.evaluate(() => {
+    await redirect(page, 95);
+    const before = await page.evaluate(() => {
       const store = (window as unknown as TestWindow).velmoraStore;
       const career = store.getState().context.careerPlayer!;
+      const money = career.money;
       career.money = -1500;
       store.dispatch({ type: 'SET_CAREER_PLAYER', player: career });
+      return money;
     });
     await expect.poll(() => textOf(page, 'header-career-budget-amount')).toBe('-1.5k');
+    await page.evaluate((money) => {
+      const store = (window as unknown as TestWindow).velmoraStore;
+      const career = store.getState().context.careerPlayer!;
+      career.money = money;
+      store.dispatch({ type: 'SET_CAREER_PLAYER', player: career });
+    }, before);
     await dispatch(page, { type: 'SET_DIAMONDS', diamonds: 2000 });
     await expect.poll(() => textOf(page, 'header-diamonds-amount')).toBe('2k');
     await dispatch(page, { type: 'SET_DIAMONDS', diamonds: 50 });
@@ -208,8 +263,7 @@ describe('frame in other sizes and languages', () => {
     ['phone-pt', phone, 'pt'],
   ])('draws the bars and the side menu whole at %s', async (name, viewport, language) => {
     const { context, page, errors } = await signIn(viewport, { language });
-    await setModes(page);
-    await redirect(page, 46);
+    await openLeaguePlayer(page);
     await redirect(page, 62);
     await page.getByTestId('league-bar').waitFor();
     const table = LANGUAGE_TABLES[language as keyof typeof LANGUAGE_TABLES]!;
@@ -262,12 +316,12 @@ describe('help overlay', () => {
     await page.getByTestId('help-popup').waitFor({ state: 'detached' });
 
     // the help of a route opens by itself on its first visit only, and from the button at any time
-    await redirect(page, 81);
+    await redirect(page, 14);
     await page.getByTestId('help-text').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('help-popup').waitFor({ state: 'detached' });
     await redirect(page, 3);
-    await redirect(page, 81);
+    await redirect(page, 14);
     await page.getByTestId('header-help').click();
     await page.getByTestId('help-text').waitFor();
     await page.getByTestId('help-zone-left').click();
@@ -277,10 +331,10 @@ describe('help overlay', () => {
     await page.reload();
     await page.getByTestId('home').waitFor();
     await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-    await redirect(page, 81);
+    await redirect(page, 14);
     await page.getByTestId('header-help').waitFor();
     expect(await page.getByTestId('help-popup').count()).toBe(0);
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('velmora:@screenHelpVisited'))) ?? '[]')).toEqual([3, 81]);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('velmora:@screenHelpVisited'))) ?? '[]')).toEqual([3, 14]);
     expect(errors).toEqual([]);
     await context.close();
   });
