@@ -1,11 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { AppStore } from '@/app/store';
-import type { PushDriver } from '@/platform/push';
-import type { RewardedDriver } from '@/platform/ads';
+import type { Browser, Page } from 'playwright-core';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import { formatNumber } from '@/widgets/tables/numbers';
-import { gameServer, launchBrowser, newProfile, openApp, phone, screenshot, registerInApp, tablet, tap, type ProfileOptions } from './harness';
+import { dispatch, redirect, router, routeShown, settled, signIn, textOf, type TestWindow } from './frameDriver';
+import { gameServer, launchBrowser, phone, screenshot, tablet, tap } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,8 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-type TestWindow = Window & { velmoraStore: AppStore; velmoraPush: PushDriver; velmoraAds: RewardedDriver };
 
 const en = LANGUAGE_TABLES.en!;
 const ELEMENTS = [
@@ -33,33 +29,11 @@ const ELEMENTS = [
 const NAVIGATION = ELEMENTS.slice(0, 4);
 const MONEY = ELEMENTS.slice(6, 9);
 
-async function signIn(viewport = phone, options: ProfileOptions & { language?: string } = {}, prepare?: (context: BrowserContext) => Promise<void>) {
-  const context = await newProfile(browser, viewport, options);
-  await prepare?.(context);
-  const { page, errors } = await openApp(context);
-  await registerInApp(page, options.language);
-  return { context, page, errors };
-}
-
-const dispatch = (page: Page, action: object) =>
-  page.evaluate((a) => void (window as unknown as TestWindow).velmoraStore.dispatch(a as never), action);
-const redirect = (page: Page, nextRoute: number, params: object = {}) =>
-  dispatch(page, { type: 'ROUTER_REDIRECT', nextRoute, params, clearHistory: false });
-const router = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().router);
-const routeShown = (page: Page, route: number) =>
-  page.waitForFunction((r) => (window as unknown as TestWindow).velmoraStore.getState().router.currentRoute === r, route);
-
 /** The header elements drawn now, in the bar's order. */
 async function shown(page: Page, ids = ELEMENTS) {
   const present = await Promise.all(ids.map(async (id) => ((await page.getByTestId(id).count()) > 0 ? id : null)));
   return present.filter((id): id is string => id !== null);
 }
-
-const textOf = (page: Page, id: string) => page.getByTestId(id).innerText();
-
-/** Waits until the fading layers have finished, so a screenshot shows them as they stay. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
 
 /** A league player of the page's user, created on the server, then chosen on the home dashboard as a player does. */
 async function openLeaguePlayer(page: Page, fullName = 'Bo Lind') {
@@ -114,7 +88,7 @@ const storeMoney = (page: Page, mode: string) =>
 describe('header and title bars', () => {
   let session: Awaited<ReturnType<typeof signIn>>;
   beforeAll(async () => {
-    session = await signIn();
+    session = await signIn(browser);
     await openLeaguePlayer(session.page);
     await openCareer(session.page);
     await setAcademy(session.page);
@@ -262,7 +236,7 @@ describe('frame in other sizes and languages', () => {
     ['phone-ru', phone, 'ru'],
     ['phone-pt', phone, 'pt'],
   ])('draws the bars and the side menu whole at %s', async (name, viewport, language) => {
-    const { context, page, errors } = await signIn(viewport, { language });
+    const { context, page, errors } = await signIn(browser, viewport, { language });
     await openLeaguePlayer(page);
     await redirect(page, 62);
     await page.getByTestId('league-bar').waitFor();
@@ -276,157 +250,6 @@ describe('frame in other sizes and languages', () => {
     expect(await rows.allInnerTexts()).toContain(table.CST_BEHIND_CLOSED_DOORS.toUpperCase());
     await settled(page);
     await screenshot(page, `frame-league-menu-${name}`);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-});
-
-describe('help overlay', () => {
-  // scrolls the pages as a swipe does; the dots mark the page on show, the last page has the continue line instead
-  async function swipeTo(page: Page, index: number) {
-    await page.getByTestId('help-pages').evaluate((node, at) => {
-      node.scrollLeft = at * node.clientWidth;
-    }, index);
-    const marked = () =>
-      page.evaluate(() => {
-        const dots = document.querySelector('[data-testid="help-dots"]');
-        if (!dots) return document.querySelector('[data-testid="help-continue"]') ? 'last' : null;
-        return [...dots.children].findIndex((dot) => dot.getAttribute('data-testid') === 'help-dot-current');
-      });
-    await expect.poll(marked).toBe(index === 3 ? 'last' : index);
-  }
-
-  it('welcomes on the first launch, pages through the home tutorial and opens each route’s help once per device', async () => {
-    const { context, page, errors } = await signIn(phone, { firstLaunch: true });
-    await page.getByTestId('help-welcome').waitFor();
-    await settled(page);
-    await screenshot(page, 'help-welcome');
-    await page.getByTestId('help-zone-bottom').click();
-    await page.getByTestId('help-tutorial').waitFor();
-    expect(await page.getByTestId('help-page-0').innerText()).toContain(en.H_3.split('<br/>')[0].slice(0, 30));
-    await screenshot(page, 'help-tutorial-first');
-    // before the last page the zones around the card do nothing
-    await page.getByTestId('help-zone-top').click();
-    await swipeTo(page, 1);
-    await swipeTo(page, 2);
-    await screenshot(page, 'help-tutorial-dots');
-    await swipeTo(page, 3);
-    await screenshot(page, 'help-tutorial-last');
-    await page.getByTestId('help-zone-top').click();
-    await page.getByTestId('help-popup').waitFor({ state: 'detached' });
-
-    // the help of a route opens by itself on its first visit only, and from the button at any time
-    await redirect(page, 14);
-    await page.getByTestId('help-text').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByTestId('help-popup').waitFor({ state: 'detached' });
-    await redirect(page, 3);
-    await redirect(page, 14);
-    await page.getByTestId('header-help').click();
-    await page.getByTestId('help-text').waitFor();
-    await page.getByTestId('help-zone-left').click();
-    await page.getByTestId('help-popup').waitFor({ state: 'detached' });
-
-    // after a restart nothing that was seen opens again
-    await page.reload();
-    await page.getByTestId('home').waitFor();
-    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-    await redirect(page, 14);
-    await page.getByTestId('header-help').waitFor();
-    expect(await page.getByTestId('help-popup').count()).toBe(0);
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('velmora:@screenHelpVisited'))) ?? '[]')).toEqual([3, 14]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-});
-
-describe('rewarded video', () => {
-  it('adds one diamond on the server’s success, three times, and then asks to come back later', async () => {
-    const { context, page, errors } = await signIn();
-    const token = (await page.evaluate(() => localStorage.getItem('velmora:@token'))) ?? '';
-    const serverDiamonds = async () => (await gameServer().call('GET', 'user/getDiamonds', { token })).body.data;
-    const ads = (action: 'finish' | 'close') => page.evaluate((a) => (window as unknown as TestWindow).velmoraAds[a](), action);
-
-    for (const expected of [51, 52, 53]) {
-      await page.getByTestId('header-rewarded-ad-veil').waitFor({ state: 'detached' });
-      await page.getByTestId('header-rewarded-ad').click();
-      await page.getByTestId('rewarded-clip').waitFor();
-      if (expected === 51) await screenshot(page, 'rewarded-clip');
-      await ads('finish');
-      await page.getByTestId('rewarded-clip-earned').waitFor();
-      await page.getByTestId('rewarded-clip-close').click();
-      await expect.poll(() => textOf(page, 'global-alert-message')).toBe(en.CST_AWARDED_1_DIAMOND);
-      expect(await textOf(page, 'header-diamonds-amount')).toBe(String(expected));
-      expect(await serverDiamonds()).toBe(expected);
-      await page.getByTestId('global-alert-close').click();
-    }
-
-    await page.getByTestId('header-rewarded-ad-veil').waitFor({ state: 'detached' });
-    await page.getByTestId('header-rewarded-ad').click();
-    await expect.poll(() => textOf(page, 'global-alert-message')).toMatch(/^You can only watch 3 ads in an hour\. Come back in 59 minutes, \d+ seconds? for a new video\.$/);
-    expect(await page.getByTestId('rewarded-clip').count()).toBe(0);
-    await screenshot(page, 'rewarded-come-back-later');
-    expect(await serverDiamonds()).toBe(53);
-    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('velmora:@rewardedAdsTiming'))) ?? '[]') as string[];
-    expect(stored).toHaveLength(3);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-});
-
-describe('rating prompt', () => {
-  const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
-
-  // the device's clock runs a week and a day ahead of the server's, so the new account is old enough
-  async function signInAWeekLater() {
-    return signIn(phone, {}, async (context) => {
-      await context.clock.install({ time: Date.now() + WEEK_MS + 24 * 60 * 60 * 1000 });
-      await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }));
-    });
-  }
-  const logs = async (service: string, userID: number) =>
-    ((await gameServer().hook('GET', `logs?service=${service}`)).data as { userID: number; entityType: string; data: string }[]).filter(
-      (row) => row.userID === userID,
-    );
-  const userIDOf = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context.user.userID);
-
-  it('asks ten minutes after the home screen came up; two stars end it with one rating record', async () => {
-    const { context, page, errors } = await signInAWeekLater();
-    await redirect(page, 4);
-    expect(await page.getByTestId('rate-game').count()).toBe(0);
-    await page.clock.fastForward('10:01');
-    await redirect(page, 5);
-    await page.getByTestId('rate-game').waitFor();
-    await settled(page);
-    await screenshot(page, 'rate-stars');
-    await page.keyboard.press('Escape');
-    expect(await page.getByTestId('rate-game').count()).toBe(1);
-    await page.getByTestId('rate-star-2').click();
-    await page.getByTestId('rate-game').waitFor({ state: 'detached' });
-    const userID = await userIDOf(page);
-    await expect.poll(() => logs('rate-app', userID)).toMatchObject([{ entityType: '2 - stars' }]);
-    await redirect(page, 6);
-    expect(await page.getByTestId('rate-game').count()).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  it('after a good rating asks for a review and opens the store page on Yes', async () => {
-    const { context, page, errors } = await signInAWeekLater();
-    await page.clock.fastForward('10:01');
-    await redirect(page, 4);
-    await page.getByTestId('rate-star-5').click();
-    await page.getByTestId('rate-review-yes').waitFor();
-    await settled(page);
-    await screenshot(page, 'rate-review');
-    const [store] = await Promise.all([context.waitForEvent('page'), tap(page, 'rate-review-yes')]);
-    expect(store.url()).toContain('play.google.com');
-    await page.getByTestId('rate-game').waitFor({ state: 'detached' });
-    const userID = await userIDOf(page);
-    await expect.poll(() => logs('review-app', userID)).toHaveLength(1);
-    const [review] = await logs('review-app', userID);
-    expect(JSON.parse(review.data)).toMatchObject({ url: 'https://play.google.com/store/apps/details?id=app.velmora', userID });
-    expect(await logs('rate-app', userID)).toMatchObject([{ entityType: '5 - stars' }]);
     expect(errors).toEqual([]);
     await context.close();
   });
