@@ -6,6 +6,7 @@ import { Icons, Images } from '@/images';
 import { useAppActive } from '@/platform/appState';
 import { MdiIcon } from '@/widgets/icons/MdiIcon';
 import { rewardedStage as appStage } from './index';
+import { ClipLayer } from './ClipLayer';
 import type { RewardedStage } from './rewarded';
 
 /** How long our own clip runs before its reward is earned. */
@@ -17,7 +18,11 @@ const nativeDriver = Platform.OS !== 'web';
 export function RewardedAdHost({ stage = appStage }: { stage?: RewardedStage }) {
   const shown = useSyncExternalStore(stage.subscribe, stage.current, stage.current);
   if (!shown) return null;
-  return <Clip stage={stage} earned={shown.earned} />;
+  return (
+    <ClipLayer>
+      <Clip stage={stage} earned={shown.earned} />
+    </ClipLayer>
+  );
 }
 
 // Our own short clip: a ball rallying over a court of the app's colours while the bar fills; it pauses while the page is hidden.
