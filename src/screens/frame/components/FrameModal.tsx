@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { Modal } from 'react-native';
+import { useBackAction } from '@/screens/common/useBackAction';
 import { useFrameServices } from '../frameServices';
 
 export interface FrameModalProps {
@@ -18,14 +19,8 @@ export function FrameModal({ visible, onBack, children, testID }: FrameModalProp
   const { backButton } = useFrameServices();
   const back = useRef(onBack);
   back.current = onBack;
-
-  useEffect(() => {
-    if (!visible) return;
-    return backButton.addListener(() => {
-      back.current();
-      return true;
-    });
-  }, [visible, backButton]);
+  // the browser's back comes through the back button; Escape and the device's back reach the layer's own close
+  useBackAction(onBack, visible, backButton);
 
   return (
     <Modal
