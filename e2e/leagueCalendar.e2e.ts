@@ -52,6 +52,8 @@ beforeAll(async () => {
   await context.clock.install({ time: new Date(START) });
   ({ page, errors } = await signedIn(context));
   token = await pageToken(page);
+  // the clock runs the account past a week: the rating prompt must not cover the screens
+  await page.evaluate(() => window.localStorage.setItem('velmora:@reviewed', '1'));
   const created = await call<LeaguePlayerRecord>('POST', 'leaguePlayer/createPlayer', undefined, {
     avatar: 35, fullName: 'Mira Kovac', country: 'hr', gender: 2, preferredSurfaceID: 3, dateOfBirth: '2004-03-03T00:00:00.000Z',
   });

@@ -91,6 +91,8 @@ beforeAll(async () => {
   await context.clock.install({ time: new Date(START) });
   ({ page, errors } = await openApp(context));
   await registerInApp(page);
+  // the clock runs the account past a week: the rating prompt must not cover the screens
+  await page.evaluate(() => window.localStorage.setItem('velmora:@reviewed', '1'));
 });
 afterAll(async () => {
   await context?.close();

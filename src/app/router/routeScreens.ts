@@ -11,6 +11,10 @@ import { Trophies } from '@/screens/home/Trophies';
 import { LeaguePlayerCalendar } from '@/screens/league/calendar/LeaguePlayerCalendar';
 import { LeagueCreatePlayer } from '@/screens/league/create/LeagueCreatePlayer';
 import { LeagueDashboard } from '@/screens/league/dashboard/LeagueDashboard';
+import { LeaguePlayerProfileUpdate } from '@/screens/league/edit/LeaguePlayerProfileUpdate';
+import { LeaguePlayerProfile } from '@/screens/league/player/LeaguePlayerProfile';
+import { LeagueRanking } from '@/screens/league/ranking/LeagueRanking';
+import { LeaguePlayerReport } from '@/screens/league/report/LeaguePlayerReport';
 import { LeagueTournamentScreen } from '@/screens/league/tournament/LeagueTournamentScreen';
 import { AcademyDuelMatch } from '@/screens/match/AcademyDuelMatch';
 import { CareerPlayerMatch } from '@/screens/match/CareerPlayerMatch';
@@ -50,7 +54,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_LEAGUE_DASHBOARD]: LeagueDashboard,
   [RouteIds.CST_LEAGUE_FINANCIAL]: PlainRouteView, // LeaguePlayerFinancial
   [RouteIds.CST_LEAGUE_COACH]: PlainRouteView, // LeaguePlayerCoaches
-  [RouteIds.CST_LEAGUE_RANKING]: PlainRouteView, // LeagueRanking
+  [RouteIds.CST_LEAGUE_RANKING]: LeagueRanking,
   [RouteIds.CST_LEAGUE_CALENDAR]: LeaguePlayerCalendar,
   [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: LeagueTournamentScreen,
   [RouteIds.CST_LEAGUE_PLAYER_SCHEDULES]: PlainRouteView, // LeaguePlayerAllSchedules
@@ -61,10 +65,10 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_LEAGUE_PRACTICE]: PlainRouteView, // LeaguePlayerPractice
   [RouteIds.CST_LEAGUE_HIRE_LEGEND]: PlainRouteView, // LeagueHireLegend
   [RouteIds.CST_LEAGUE_CLOSED_DOORS]: PlainRouteView, // LeagueBehindClosedDoors
-  [RouteIds.CST_LEAGUE_PLAYER_REPORT]: PlainRouteView, // LeaguePlayerReport
-  [RouteIds.CST_LEAGUE_PLAYER_PUBLIC]: PlainRouteView, // LeaguePlayerProfile
+  [RouteIds.CST_LEAGUE_PLAYER_REPORT]: LeaguePlayerReport,
+  [RouteIds.CST_LEAGUE_PLAYER_PUBLIC]: LeaguePlayerProfile,
   [RouteIds.CST_LEAGUE_SPONSORS]: PlainRouteView, // LeaguePlayerSponsors
-  [RouteIds.CST_LEAGUE_PLAYER_PROFILE_UPDATE]: PlainRouteView, // LeaguePlayerProfileUpdate
+  [RouteIds.CST_LEAGUE_PLAYER_PROFILE_UPDATE]: LeaguePlayerProfileUpdate,
 
   [RouteIds.CST_CAREER_CREATE_PLAYER]: CareerCreatePlayer,
   [RouteIds.CST_CAREER_DASHBOARD]: CareerPlayerDashboard,

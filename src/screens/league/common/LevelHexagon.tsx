@@ -19,12 +19,19 @@ export function LevelHexagon({ level, size = AppConfig.iconLG, hexagonColor = Ap
 }
 
 /** A band of levels: two hexagons joined by a dash. */
-export function LevelBand({ min, max, size, dashColor = AppConfig.darkColor, testID }: { min: number; max: number; size?: number; dashColor?: string; testID?: string }) {
+export function LevelBand({ min, max, size, hexagonColor, dashColor = AppConfig.darkColor, testID }: {
+  min: number;
+  max: number;
+  size?: number;
+  hexagonColor?: string;
+  dashColor?: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.band} testID={testID}>
-      <LevelHexagon level={min} size={size} />
+      <LevelHexagon level={min} size={size} hexagonColor={hexagonColor} />
       <Text style={[styles.dash, { color: dashColor, fontSize: AppConfig.fontSM }]}> - </Text>
-      <LevelHexagon level={max} size={size} />
+      <LevelHexagon level={max} size={size} hexagonColor={hexagonColor} />
     </View>
   );
 }
