@@ -180,9 +180,10 @@ describe('the league dashboard', () => {
     const next = await fromPage<Match>('GET', `leagueTournamentMatch/getNextPlayerMatch?playerID=${ids.nela}`);
     await screenshot(page, 'league-dashboard-exhibition');
 
+    const asked = page.waitForRequest((request) => request.url().includes(`leaguePlayer/get?playerID=${next.data.player2ID}`));
     await card.getByTestId('league-next-match-report').click();
     await ready(62);
-    expect(await page.getByTestId('route-params').textContent()).toBe(JSON.stringify({ playerID: next.data.player2ID }));
+    await asked;
     await page.keyboard.press('Escape');
     await ready(46);
 
@@ -223,9 +224,11 @@ describe('the league dashboard', () => {
     await page.getByTestId('league-today-menu').waitFor();
     expect(await page.getByTestId('league-next-match-place').textContent()).toContain('L400');
     await screenshot(page, 'league-dashboard-tournament-day');
+    const standings = page.waitForRequest((request) => request.url().includes(`getTournamentRanking?tournamentID=${top.id}&gender=2`));
     await tap(page, 'league-today-ranking');
     await ready(51);
-    expect(JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}')).toMatchObject({ id: top.id, gender: 2, tab: 3 });
+    await standings;
+    await page.getByTestId('tournament-tab-3-content').waitFor();
     await page.keyboard.press('Escape');
     await ready(46);
 
