@@ -73,6 +73,13 @@ async function backToDashboard() {
   await dashboardReady();
 }
 
+/** The news feed's Continue, which only returns to the dashboard. */
+async function continueFromNews() {
+  await page.getByTestId('news-list').waitFor();
+  await tap(page, 'news-continue');
+  await dashboardReady();
+}
+
 describe('home dashboard', () => {
   it('shows four free career slots, the league slots, the academy card and the menus', async () => {
     await page.getByTestId('route-3').waitFor();
@@ -186,6 +193,10 @@ describe('career dashboard', () => {
       }
       if (route === 95 || route === 89 || route === 100) {
         if (route === 89) await career((c) => void (c.state.general.trainingSlot = 0));
+        if (route === 95) {
+          await continueFromNews();
+          continue;
+        }
         if (route === 100) {
           // the travel screen is another's: the player is simply moved to the match's country
           await career(async (c) => {
@@ -228,7 +239,7 @@ describe('career dashboard', () => {
     });
     // the dialogs open when the dashboard opens
     await page.getByTestId('career-tile-95-touch').click();
-    await backToDashboard();
+    await continueFromNews();
 
     await page.getByTestId('tournament-won-modal').waitFor();
     expect(await page.getByTestId('tournament-won-title').textContent()).toContain(seeded.won.name.toUpperCase());
@@ -265,7 +276,7 @@ describe('career dashboard', () => {
     // the system back leaves an interview without an answer
     await career((c) => void (c.flags.interviewID = 5));
     await page.getByTestId('career-tile-95-touch').click();
-    await backToDashboard();
+    await continueFromNews();
     await page.getByTestId('interview-modal').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('interview-modal').waitFor({ state: 'detached' });
