@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newProfile, openApp, registerInApp, screenshot, tap } from './harness';
+import { launchBrowser, newProfile, onCareer, openApp, registerInApp, screenshot, tap } from './harness';
 
 // One player on one device walks the whole career hub: the dashboard, two creations, Continue and the dialogs.
 let browser: Browser;
@@ -29,12 +29,7 @@ type CareerWindow = Window & {
 
 type Driver = CareerWindow['velmoraCareer'];
 
-/** Runs `work` in the page on the open career's test driver; it sees nothing of this file but `arg`. */
-const career = <T, A = undefined>(work: (driver: Driver, arg: A) => T | Promise<T>, arg?: A) =>
-  page.evaluate(
-    ({ source, given }) => (0, eval)(`(${source})`)((window as unknown as CareerWindow).velmoraCareer, given),
-    { source: work.toString(), given: arg },
-  ) as Promise<T>;
+const career = <T, A = undefined>(work: (driver: Driver, arg: A) => T | Promise<T>, arg?: A) => onCareer(page, work, arg);
 const general = () => career((c) => ({ ...c.state.general }) as { date: number; timeSlot: number; trainingSlot: number; location: string });
 
 async function closeAlert() {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { gameServer, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { gameServer, launchBrowser, newProfile, onCareer, openApp, registerInApp, screenshot, shownKey, tablet, tap, visibleText } from './harness';
 
 // One player's new career walks the dashboard's cards, its tiles, the practice card and the news feed.
 let browser: Browser;
@@ -33,12 +33,7 @@ type CareerWindow = Window & {
 };
 type Driver = CareerWindow['velmoraCareer'];
 
-/** Runs `work` in the page on the open career's test driver; it sees nothing of this file but `arg`. */
-const career = <T, A = undefined>(work: (driver: Driver, arg: A) => T | Promise<T>, arg?: A) =>
-  page.evaluate(
-    ({ source, given }) => (0, eval)(`(${source})`)((window as unknown as CareerWindow).velmoraCareer, given),
-    { source: work.toString(), given: arg },
-  ) as Promise<T>;
+const career = <T, A = undefined>(work: (driver: Driver, arg: A) => T | Promise<T>, arg?: A) => onCareer(page, work, arg);
 
 const DAY = 86_400;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -169,7 +164,10 @@ describe('the top bar, the next match and the last result', () => {
     await expectRoute(96, { playerID: seeded.opponent });
     await tap(page, 'schedule-details');
     await page.getByTestId('route-88').waitFor();
-    expect(await params()).toMatchObject({ id: 900002, item: { id: 900002, p1ID: seeded.opponent, p2ID: -1, wID: -1, r: '4-6 6-3 6-7(5)' }, practice: false, simulate: false });
+    // the viewer shows the record it was handed and does not replay it
+    expect((await text('match-result')).replace(/\s+/g, ' ')).toBe('4-6 6-3 6-7(5)');
+    expect(await text('match-player-2-name')).toBe('Ana Ribeiro');
+    expect(await page.getByTestId('replay').count()).toBe(0);
     await openRoute(81);
     await dashboardReady();
   });
@@ -276,7 +274,8 @@ describe('the tiles', () => {
     await page.getByTestId(`career-tile-${route}-touch`).click();
     await page.getByTestId(`route-${route}`).waitFor();
     await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-    if (route !== 95) expect(await params()).toEqual({});
+    // a route still without its screen shows what it was opened with
+    if (await page.getByTestId('route-params').count()) expect(await params()).toEqual({});
     await openRoute(81);
     await dashboardReady();
   });
@@ -519,7 +518,8 @@ describe('the news feed', () => {
     await openNews(seeded.rows.length);
     await tap(page, `news-${id(10)}-match`);
     await page.getByTestId('route-88').waitFor();
-    expect(await params()).toMatchObject({ item: { id: 900001 }, practice: false });
+    expect(await text('match-player-1-name')).toBe(seeded.career);
+    expect(await text('match-date')).toBe(dayText(await career((c) => Number(c.state.general.date) + 2 * 86_400)));
     expect(await isRead(id(10))).toBe(0);
 
     await openNews(seeded.rows.length);

@@ -9,7 +9,7 @@ import { Transparency } from '@/images';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { BaseTransparentContainer, getCountryFlag, useGuardedPress } from '@/widgets';
 import { getAwayPartScore, getHomePartScore } from '@/widgets/common/CommonHelpers';
-import { careerMatchRedirect } from '../careerMatchRoute';
+import { careerMatchRedirect } from '@/screens/match/matchRoutes';
 
 export interface CareerPlayerFinishedMatchSimplifiedProps {
   /** The match as the career's file holds it; without one the card is an empty cell. */

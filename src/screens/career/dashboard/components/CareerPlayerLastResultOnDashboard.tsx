@@ -9,7 +9,7 @@ import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { UserInfo } from '@/server/userInfo';
 import { Strings } from '@/texts';
 import { BallSpinner, BaseTransparentContainer, ScheduleItem, useGuardedPress } from '@/widgets';
-import { careerMatchRedirect } from '../../careerMatchRoute';
+import { careerMatchRedirect } from '@/screens/match/matchRoutes';
 
 /** The last result's description: the round, "(Q)" for a qualifying round, a bar and the tournament's name. */
 export function lastResultDescription(match: CareerMatchRecord, tournamentName: string): string {

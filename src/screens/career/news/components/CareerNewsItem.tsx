@@ -12,7 +12,7 @@ import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { UserInfo } from '@/server/userInfo';
 import { Strings, upperCaption } from '@/texts';
 import { AvatarCard, formatDateToUTC, LightCard, MdiIcon, PrimaryButton, useGuardedPress } from '@/widgets';
-import { careerMatchRedirect } from '../../careerMatchRoute';
+import { careerMatchRedirect } from '@/screens/match/matchRoutes';
 import { getInterviewAnswer, getNewsButtons, getNewsItemDescription, getNewsShortcut, newsSender, type FeedNewsItem, type NewsLookups } from '../newsItemTexts';
 
 /** The open career's calendar and the catalogues' names, as the news texts look them up. */
