@@ -28,7 +28,12 @@ function NewsButton({ picture, label, labelColor, onPress, testID }: { picture?:
   return (
     <PrimaryButton onPress={onPress} style={styles.button} testID={testID}>
       <View style={styles.buttonFace}>
-        {picture ? <Image source={picture} resizeMode="contain" style={styles.buttonPicture} /> : null}
+        {picture ? (
+          // a light tile keeps blue pictures readable on the blue button
+          <View style={styles.pictureTile}>
+            <Image source={picture} resizeMode="contain" style={styles.buttonPicture} />
+          </View>
+        ) : null}
         <Text numberOfLines={1} style={[styles.buttonText, labelColor ? { color: labelColor } : null]}>
           {upperCaption(label)}
         </Text>
@@ -196,6 +201,7 @@ const makeStyles = drawTimeStyles(() =>
     buttonCell: { flex: 1 },
     button: { marginBottom: 4 },
     buttonFace: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 2 },
+    pictureTile: { padding: 1, borderRadius: 3, backgroundColor: AppConfig.lightColor },
     buttonPicture: { width: AppConfig.iconSM, height: AppConfig.iconSM },
     buttonText: { flexShrink: 1, color: AppConfig.lightColor, fontSize: AppConfig.fontXXS, fontFamily: AppConfig.fontFamily, fontWeight: 'bold' },
   }),
