@@ -1,14 +1,11 @@
 import type { HiredCoachRecord } from '@/server/records/academy';
-import type { CoachRecord } from '@/server/records/catalogue';
+import { weeklyCoachPay } from '@/server/records/catalogue';
 import type { SponsorshipRecord } from '@/server/records/league';
 import type { Db } from './database';
 import { iso, WEEK } from './leagueCalendar';
 import { leagueScheduleChanged } from './leagueDue';
 
-/** A coach's weekly pay, which is also its hiring price. */
-export function weeklyCoachPay(coach: Pick<CoachRecord, 'id' | 'skillBonus'>): number {
-  return coach.skillBonus * 100 + (coach.id % 10) * 100;
-}
+export { weeklyCoachPay };
 
 /** A player's coaches, dismissed ones included until they leave at their next payment date. */
 export function hiredCoaches(db: Db, playerId: number): HiredCoachRecord[] {

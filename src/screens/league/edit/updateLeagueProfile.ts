@@ -3,12 +3,12 @@ import { isNameLongEnough } from '@/screens/common/playerForm';
 import { withSpinner } from '@/screens/common/screenLoad';
 import { spendDiamonds } from '@/screens/common/spendDiamonds';
 import { AppLeaguePlayers } from '@/server/catalogues';
-import { leaguePlayerAPI } from '@/server/groups/leaguePlayerAPI';
+import { LEAGUE_OPTION_PRICE, profileEditSpend } from '../common/leagueSpends';
 import { Strings } from '@/texts';
 import { processResponseJsonMessage } from '@/widgets/common/CommonHelpers';
 
 /** What an edit costs. */
-export const PROFILE_EDIT_PRICE = 10;
+export const PROFILE_EDIT_PRICE = LEAGUE_OPTION_PRICE;
 
 export type ProfileEdit = Pick<LeaguePlayerRecord, 'avatar' | 'fullName' | 'country'>;
 
@@ -19,8 +19,6 @@ export const editedRecord = (player: LeaguePlayerRecord, edit: ProfileEdit): Lea
   fullName: edit.fullName,
   country: edit.country,
 });
-
-const numeric = (data: unknown) => (typeof data === 'number' ? data : undefined);
 
 /**
  * Saves an edit for 10 diamonds: too few diamonds are refused first, then a short name, both before anything is
@@ -45,13 +43,7 @@ export async function updateLeagueProfile(
   dismissKeyboard();
   const body = editedRecord(player, edit);
   return withSpinner(dispatch, async () => {
-    const spent = await spendDiamonds(dispatch, {
-      amount: PROFILE_EDIT_PRICE,
-      method: 'leaguePlayerProfileUpdate',
-      playerID: player.id,
-      request: () => leaguePlayerAPI.updatePlayerProfile(body),
-      balanceOf: numeric,
-    });
+    const spent = await spendDiamonds(dispatch, profileEditSpend(body));
     if (!spent.ok) return false;
     dispatch(setLeaguePlayer(body));
     dispatch(updateUserLeaguePlayers(context().userLeaguePlayers.map((listed) => (listed.id === body.id ? body : listed))));

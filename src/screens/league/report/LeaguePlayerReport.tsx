@@ -19,6 +19,7 @@ import type { LeaguePlayerRecord } from '@/server/records/league';
 import type { TimerRecord } from '@/server/records/social';
 import { Strings, upperCaption } from '@/texts';
 import { DiamondsButton, InventoryItem, LightCard, MdiIcon, PlayerProfileReportOverview, PlayerProfileSkills, PrimaryButton, TimerComponent } from '@/widgets';
+import { reportSpend } from '../common/leagueSpends';
 import { PlayerProfileSection } from '../player/components/PlayerProfileSection';
 import { findReportTimer, getDiamondsRequired, reportHours, reportRequest } from './reportRules';
 
@@ -29,8 +30,6 @@ const TABS: readonly ScreenTab[] = [
 ];
 
 const inUse = (items: readonly InventoryItemRecord[]) => items.find((item) => item.defaulted) ?? null;
-const numeric = (data: unknown) => (typeof data === 'number' ? data : undefined);
-
 /** The user's analyst report on another league player: started free, timed, finished early for diamonds. */
 export function LeaguePlayerReport() {
   const s = makeStyles();
@@ -81,13 +80,7 @@ export function LeaguePlayerReport() {
     withSpinner(dispatch, async () => {
       const timer = analystTimer;
       if (!timer) return;
-      const spent = await spendDiamonds(dispatch, {
-        amount: getDiamondsRequired(timer),
-        method: 'completeLeaguePlayerReport',
-        playerID,
-        request: () => leaguePlayerAPI.completeAnalystReport(timer.id),
-        balanceOf: numeric,
-      });
+      const spent = await spendDiamonds(dispatch, reportSpend(playerID, timer.id, getDiamondsRequired(timer)));
       if (!spent.ok) return;
       dispatch(removeTimer(timer.id));
       // the server shows a tactic and equipment only to a finished report: they are read again now it is
