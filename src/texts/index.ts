@@ -6,11 +6,16 @@ export {
   Strings,
   USER_LANGUAGE_STORAGE_KEY,
   copyLanguageTable,
+  currentTextLanguage,
   tableForCode,
   updateAppLanguage,
 } from './strings';
 export type { LanguageContext, LanguageHolder, LanguageStorage } from './strings';
-export { fillText } from './fillText';
+export { fillText, textParts } from './fillText';
+export type { TextPart } from './fillText';
+export { pluralKey, pluralText } from './plural';
+export { PLURAL_NOUNS } from './tableRules';
+export type { PluralNoun } from './tableRules';
 export {
   DIAMOND_EMOJI,
   LINE_BREAK,

@@ -26,7 +26,7 @@ function clearStrings() {
 
 describe('Strings before any language', () => {
   it('holds every key with the empty text', () => {
-    expect(Object.keys(Strings)).toHaveLength(698);
+    expect(Object.keys(Strings)).toHaveLength(713);
     expect(ALL_TEXT_KEYS.every((key) => Strings[key] === '')).toBe(true);
   });
 });

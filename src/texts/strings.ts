@@ -1,4 +1,5 @@
 import { ALL_TEXT_KEYS, type LanguageTable, type TextKey } from './keys';
+import { isLanguageCode, type LanguageCode } from './languages';
 import { LANGUAGE_TABLES } from './tables';
 
 /** The one key table every visible text is read from when it is drawn; every text is empty until a language is applied. */
@@ -6,6 +7,13 @@ export const Strings: Record<TextKey, string> = Object.fromEntries(ALL_TEXT_KEYS
   TextKey,
   string
 >;
+
+let textLanguage: LanguageCode = 'en';
+
+/** The language of the table last copied over `Strings`, whose grammar (plural forms) the texts follow. */
+export function currentTextLanguage(): LanguageCode {
+  return textLanguage;
+}
 
 /** The key under which the device's key-value store keeps the chosen language code. */
 export const USER_LANGUAGE_STORAGE_KEY = '@userLanguage';
@@ -22,6 +30,7 @@ export function tableForCode(code: string): LanguageTable {
  */
 export function copyLanguageTable(code: string): void {
   const table = tableForCode(code);
+  textLanguage = isLanguageCode(code) && LANGUAGE_TABLES[code] ? code : 'en';
   for (const key of ALL_TEXT_KEYS) {
     const text = table[key];
     if (text) Strings[key] = text;
