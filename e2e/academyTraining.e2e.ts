@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { PushDriver } from '@/platform/push';
+import type { TimerRecord } from '@/server/records/social';
+import type { Account, TestServer } from '../game-server/src/testing/harness';
+import type { TestCareerDriver } from './fixtures/views/app';
+import { closeOwnGameServer, launchBrowser, newProfile, openFixture, screenshot, tap, useOwnGameServer } from './harness';
+
+type DriverWindow = Window & { velmoraPush: PushDriver; velmoraTestCareer: TestCareerDriver };
+
+// The academy player's operations as `academyPlayerAPI`, `academyStaffAPI` and `academyFacilityAPI` call them; the
+// file runs once the game server serves them (and the test hook that gives a user an academy duel player).
+async function academyTrainingServed(url: string): Promise<boolean> {
+  try {
+    const response = await fetch(`${url}/api/academyPlayer/getSkill?playerID=0`, { headers: { Authorization: 'Bearer none' } });
+    const body = (await response.json()) as { success?: unknown };
+    return response.status !== 404 && typeof body.success === 'boolean';
+  } catch {
+    return false;
+  }
+}
+
+const served = await academyTrainingServed(inject('gameServerUrl'));
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let server: TestServer;
+let account: Account;
+let playerID = 0;
+let errors: string[] = [];
+
+const asUser = () => ({ token: account.token, query: { deviceUniqueID: account.deviceId, appVersion: 19 } });
+const serverDiamonds = async () => ((await server.call('GET', 'user/get', asUser())).body.data as { diamonds: number }).diamonds;
+const serverSkill = async () =>
+  (await server.call('GET', 'academyPlayer/getSkill', { token: account.token, query: { playerID } })).body.data as Record<string, number>;
+const storeState = () => page.evaluate(() => (window as unknown as DriverWindow).velmoraTestCareer.store());
+const trainingLogs = async () => {
+  const logs = (await server.hook('GET', 'logs?service=Diamonds')).data as { userID: number; entityType: string; data: string }[];
+  return logs.filter((record) => record.userID === account.userID && JSON.parse(record.data).method === 'academyDuelTraining');
+};
+
+async function openTraining() {
+  await page.evaluate(() => (window as unknown as DriverWindow).velmoraPush.tap({ data: { menu: 3 } }));
+  await page.evaluate(() => (window as unknown as DriverWindow).velmoraPush.tap({ data: { menu: 1033 } }));
+  await page.getByTestId('route-1033').waitFor();
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+}
+
+const disabled = async (testID: string) => (await page.getByTestId(`${testID}-touch`).getAttribute('aria-disabled')) === 'true';
+
+describe.runIf(served)('the academy duel player\'s training screen', () => {
+  beforeAll(async () => {
+    // its own server: the file moves the server's clock
+    server = await useOwnGameServer();
+    account = await server.signUp({ language: 'en' });
+    await server.hook('POST', 'setAcademy', { userID: account.userID, academyID: 1 });
+    playerID = Number((await server.hook('POST', 'academyPlayer', { userID: account.userID, skill: { fitness: 80, morale: 60 } })).data);
+    browser = await launchBrowser();
+    context = await newProfile(browser);
+    await context.addInitScript(({ token, deviceId }) => {
+      window.localStorage.setItem('velmora:@token', token);
+      window.localStorage.setItem('velmora:@deviceUniqueID', deviceId);
+    }, account);
+    // the browser's clock is moved with the server's when a session's time passes
+    await context.clock.install();
+    ({ page, errors } = await openFixture(context, 'app'));
+    await page.getByTestId('home').waitFor();
+    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await closeOwnGameServer();
+  });
+
+  it('starts a session: a timer in the store and every control disabled', async () => {
+    await openTraining();
+    await page.getByTestId('training-status-idle').waitFor();
+    expect(await disabled('train-bPower')).toBe(false);
+    await screenshot(page, 'academy-training-phone');
+
+    await tap(page, 'train-bPower');
+    await page.getByTestId('training-status-running').waitFor();
+    const { timers } = await storeState();
+    expect(timers).toEqual([expect.objectContaining({ serviceID: 3, code: 'bPower' })]);
+    expect(JSON.parse(timers[0]!.json)).toMatchObject({ userID: account.userID, playerID, progress: expect.any(Number) });
+    for (const control of ['train-bPower', 'train-smash', 'session-mental', 'session-physio']) expect(await disabled(control)).toBe(true);
+    await screenshot(page, 'academy-training-running-phone');
+  });
+
+  it('finishes now for 1 + one diamond per half hour left, charged by the server and logged', async () => {
+    const before = await serverDiamonds();
+    const [timer] = (await storeState()).timers as TimerRecord[];
+    const secondsLeft = (Date.parse(timer!.endDate) - Date.now()) / 1000;
+    const price = 1 + Math.floor(secondsLeft / 1800);
+    const skillBefore = await serverSkill();
+
+    await tap(page, 'training-complete-now');
+    await page.getByTestId('training-status-idle').waitFor();
+    expect(await serverDiamonds()).toBe(before - price);
+    expect((await storeState()).diamonds).toBe(before - price);
+    expect((await storeState()).timers).toEqual([]);
+    expect((await trainingLogs()).map((record) => record.entityType)).toEqual([String(-price)]);
+    // the skills are read again once the session is completed
+    expect((await serverSkill()).bPower).toBeGreaterThan(skillBefore.bPower!);
+    expect(await page.getByTestId('skill-bPower-level').textContent()).toBe(String(Math.floor((await serverSkill()).bPower! / 100)));
+    expect(await disabled('train-bPower')).toBe(false);
+  });
+
+  it('collects an ended session for nothing and reloads the skills', async () => {
+    const before = await serverDiamonds();
+    const moraleBefore = (await serverSkill()).morale!;
+    await tap(page, 'session-mental');
+    await page.getByTestId('training-status-running').waitFor();
+
+    // the session's hour passes on both clocks
+    await server.hook('POST', 'advanceClock', { ms: 61 * 60_000 });
+    await page.clock.fastForward('01:01:00');
+    await page.getByTestId('training-status-ended').waitFor();
+    await screenshot(page, 'academy-training-ended-phone');
+    await tap(page, 'training-status-ended');
+    await page.getByTestId('training-status-idle').waitFor();
+
+    expect(await serverDiamonds()).toBe(before);
+    expect((await trainingLogs()).map((record) => record.entityType).at(-1)).toBe('0');
+    expect((await serverSkill()).morale).toBeGreaterThan(moraleBefore);
+    expect(errors).toEqual([]);
+  });
+});

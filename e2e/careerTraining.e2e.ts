@@ -1,0 +1,159 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { PushDriver } from '@/platform/push';
+import type { TestCareerDriver } from './fixtures/views/app';
+import { clippedTexts, gameServer, launchBrowser, newProfile, openFixture, screenshot, tablet, tap } from './harness';
+
+type DriverWindow = Window & { velmoraPush: PushDriver; velmoraTestCareer: TestCareerDriver };
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let token = '';
+let errors: string[] = [];
+
+const HOUR = 3600;
+
+async function openRoute(route: number) {
+  await page.evaluate((menu) => (window as unknown as DriverWindow).velmoraPush.tap({ data: { menu } }), route);
+  await page.getByTestId(`route-${route}`).waitFor();
+}
+
+// the screen takes the record and the slots when it is shown, so a set-up is followed by a fresh visit
+async function showTraining(patch: Parameters<TestCareerDriver['set']>[0]) {
+  await page.evaluate((changes) => (window as unknown as DriverWindow).velmoraTestCareer.set(changes), patch);
+  await openRoute(3);
+  await openRoute(89);
+}
+
+const careerState = () => page.evaluate(() => (window as unknown as DriverWindow).velmoraTestCareer.state());
+const rows = () => page.evaluate(() => (window as unknown as DriverWindow).velmoraTestCareer.rows());
+const fullSlots = () => page.getByTestId('training-slot-full').count();
+// a session ends when the bar shows its slot spent
+const slotsShown = (slots: number) => page.getByTestId('training-slot-full').nth(slots).waitFor({ state: 'detached' });
+const serverDiamonds = async () =>
+  ((await gameServer().call('GET', 'user/get', { token, query: { deviceUniqueID: 'x', appVersion: 19 } })).body.data as { diamonds: number }).diamonds;
+
+// a page signed in as a new account of that language, with a career of its own open
+async function careerPage(language: string) {
+  const profile = await newProfile(browser);
+  const account = await gameServer().signUp({ language });
+  await profile.addInitScript(({ token: saved, deviceId }) => {
+    window.localStorage.setItem('velmora:@token', saved);
+    window.localStorage.setItem('velmora:@deviceUniqueID', deviceId);
+  }, account);
+  const opened = await openFixture(profile, 'app');
+  await opened.page.getByTestId('home').waitFor();
+  await opened.page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  await opened.page.evaluate(() => (window as unknown as DriverWindow).velmoraTestCareer.open());
+  return { profile, account, ...opened };
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  let account;
+  ({ profile: context, account, page, errors } = await careerPage('en'));
+  token = account.token;
+});
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+describe('the career training screen', () => {
+  it('applies a session at once: the skill, its group, the overall and a slot, in both files', async () => {
+    await showTraining({ general: { trainingSlot: 4 }, skill: { fitness: 80, injuryEndDate: null } });
+    expect(await fullSlots()).toBe(4);
+    const before = await careerState();
+    await tap(page, 'train-fPower');
+    await slotsShown(3);
+    expect(await fullSlots()).toBe(3);
+
+    const after = await careerState();
+    const gained = Number(after.skill.fPower) - Number(before.skill.fPower);
+    expect(gained).toBeGreaterThan(0);
+    expect(after.skill.forehand).toBe(Math.floor((Number(after.skill.fPower) + Number(after.skill.fPrecision)) / 2));
+    expect(after.skill.overall).not.toBe(undefined);
+    expect(after.general).toMatchObject({ trainingSlot: 3, overall: after.skill.overall });
+    expect(after.skill.fitness).toBe(80 - Math.floor(Math.max(15, gained / 4)));
+
+    const written = await rows();
+    expect(written.player).toMatchObject({ Forehand: after.skill.forehand, Overall: after.skill.overall });
+    expect(JSON.parse(String(written.player?.Skill))).toMatchObject({ fPower: after.skill.fPower, fitness: after.skill.fitness });
+    expect(written.career?.general).toMatchObject({ trainingSlot: 3, overall: after.skill.overall });
+    expect(await clippedTexts(page)).toEqual([]);
+    await screenshot(page, 'career-training-phone');
+  });
+
+  it('heals an injury after enough treatments', async () => {
+    const { general } = await careerState();
+    const injuryEnd = new Date((Number(general.date) + 20 * HOUR) * 1000).toISOString();
+    await showTraining({ general: { trainingSlot: 5 }, skill: { injuryEndDate: injuryEnd, injuryReason: 'Knee pain', fitness: 40 } });
+    await page.getByTestId('career-injury-banner').waitFor();
+    expect(await page.getByTestId('train-lob-touch').getAttribute('aria-disabled')).toBe('true');
+    await screenshot(page, 'career-training-injured-phone');
+
+    // without a doctor a treatment takes 12 hours off: two heal 20 hours
+    await tap(page, 'session-treatment');
+    await slotsShown(4);
+    expect(await page.getByTestId('career-injury-banner').count()).toBe(1);
+    await tap(page, 'session-treatment');
+    await slotsShown(3);
+    expect(await page.getByTestId('career-injury-banner').count()).toBe(0);
+
+    expect((await careerState()).skill).toMatchObject({ injuryEndDate: null, injuryReason: '', fitness: 100 });
+    expect(await fullSlots()).toBe(3);
+    expect(await page.getByTestId('train-lob-touch').getAttribute('aria-disabled')).not.toBe('true');
+    expect(JSON.parse(String((await rows()).player?.Skill))).toMatchObject({ injuryEndDate: null, fitness: 100 });
+  });
+
+  it('adds five slots only on the server\'s success', async () => {
+    await showTraining({ general: { trainingSlot: 2 } });
+    const diamonds = await serverDiamonds();
+
+    // the server refuses a charge the balance cannot pay: nothing is added or taken
+    const { userID } = (await gameServer().call('GET', 'user/get', { token, query: { deviceUniqueID: 'x', appVersion: 19 } })).body.data as { userID: number };
+    await gameServer().hook('POST', 'setDiamonds', { userID, diamonds: 3 });
+    await page.getByTestId('training-slot-refill').click();
+    await page.getByTestId('slot-refill-dialog').waitFor();
+    await screenshot(page, 'career-training-refill-phone', { settled: true });
+    await tap(page, 'slot-refill-buy');
+    await page.getByTestId('global-alert-message').waitFor();
+    await screenshot(page, 'career-training-refill-refused-phone', { settled: true });
+    await page.getByTestId('global-alert-close').click();
+    expect(await fullSlots()).toBe(2);
+    expect((await careerState()).general.trainingSlot).toBe(2);
+    expect(await serverDiamonds()).toBe(3);
+
+    await gameServer().hook('POST', 'setDiamonds', { userID, diamonds });
+    await page.getByTestId('training-slot-refill').click();
+    await tap(page, 'slot-refill-buy');
+    await page.getByTestId('slot-refill-dialog').waitFor({ state: 'detached' });
+    expect(await fullSlots()).toBe(7);
+    expect(await serverDiamonds()).toBe(diamonds - 5);
+    expect((await rows()).career?.general).toMatchObject({ trainingSlot: 7 });
+
+    const logs = (await gameServer().hook('GET', 'logs?service=Diamonds')).data as { userID: number; entityType: string; data: string }[];
+    const refills = logs.filter((record) => record.userID === userID && JSON.parse(record.data).method === 'careerPlayerTraining_Refill');
+    expect(refills.map((record) => record.entityType)).toEqual(['-5']);
+    expect(errors).toEqual([]);
+  });
+
+  it('fits a tablet', async () => {
+    await page.setViewportSize(tablet);
+    await showTraining({});
+    expect(await clippedTexts(page)).toEqual([]);
+    await screenshot(page, 'career-training-tablet');
+  });
+
+  it.each(['ru', 'fr'])('draws in %s without a clipped text', async (language) => {
+    const other = await careerPage(language);
+    page = other.page;
+    await showTraining({ general: { trainingSlot: 4 } });
+    expect(await clippedTexts(page)).toEqual([]);
+    await screenshot(page, `career-training-${language}-phone`);
+    expect(other.errors).toEqual([]);
+    await other.profile.close();
+  });
+});
