@@ -25,6 +25,8 @@ export function DoctorTimerComponent({ endDate, forceRerender }: DoctorTimerComp
     if (done) return undefined;
     const timer = setInterval(() => {
       if (recovered(end.current)) {
+        // stopped here, so that no tick before the next drawing calls back again
+        clearInterval(timer);
         setDone(true);
         callback.current();
       } else setNow(Date.now());

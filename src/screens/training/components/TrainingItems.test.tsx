@@ -5,6 +5,7 @@ import type { SkillRecord } from '@/server/records/match';
 import type { TimerRecord } from '@/server/records/social';
 import { copyLanguageTable } from '@/texts';
 import { en } from '@/texts/tables/en';
+import { DoctorTimerComponent } from './DoctorTimerComponent';
 import { TrainingItem } from './TrainingItem';
 import { TrainingMainSkill } from './TrainingMainSkill';
 import { TrainingSecondarySkill } from './TrainingSecondarySkill';
@@ -132,5 +133,16 @@ describe('the status card', () => {
   it('shows an ended card at once for a session already over', () => {
     render(<TrainingItem playerSkill={fit} trainingTimer={timer('doctor', inSeconds(-30))} completeTraining={vi.fn()} />);
     expect(screen.getByTestId('training-status-ended').textContent).toContain(en.CST_TREATMENT);
+  });
+});
+
+describe('the recovery countdown', () => {
+  it('counts down to the recovery, then says so and calls back once', () => {
+    const done = vi.fn();
+    render(<DoctorTimerComponent endDate={inSeconds(3)} forceRerender={done} />);
+    expect(screen.getByText(new RegExp(`^${en.CST_FULLY_RECOVERED_WITHIN}`))).toBeTruthy();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByText(en.CST_FULLY_RECOVERED, { exact: false })).toBeTruthy();
+    expect(done).toHaveBeenCalledOnce();
   });
 });
