@@ -3,10 +3,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PushDriver } from '@/platform/push';
 import type { TimerRecord } from '@/server/records/social';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
-import type { TestCareerDriver } from './fixtures/views/app';
+import type { TestAppDriver } from './fixtures/views/app';
 import { closeOwnGameServer, launchBrowser, newProfile, openFixture, screenshot, tap, useOwnGameServer } from './harness';
 
-type DriverWindow = Window & { velmoraPush: PushDriver; velmoraTestCareer: TestCareerDriver };
+type DriverWindow = Window & { velmoraPush: PushDriver; velmoraTestApp: TestAppDriver };
 
 // The academy player's operations as `academyPlayerAPI`, `academyStaffAPI` and `academyFacilityAPI` call them; the
 // file runs once the game server serves them (and the test hook that gives a user an academy duel player).
@@ -34,7 +34,7 @@ const asUser = () => ({ token: account.token, query: { deviceUniqueID: account.d
 const serverDiamonds = async () => ((await server.call('GET', 'user/get', asUser())).body.data as { diamonds: number }).diamonds;
 const serverSkill = async () =>
   (await server.call('GET', 'academyPlayer/getSkill', { token: account.token, query: { playerID } })).body.data as Record<string, number>;
-const storeState = () => page.evaluate(() => (window as unknown as DriverWindow).velmoraTestCareer.store());
+const storeState = () => page.evaluate(() => (window as unknown as DriverWindow).velmoraTestApp.store());
 const trainingLogs = async () => {
   const logs = (await server.hook('GET', 'logs?service=Diamonds')).data as { userID: number; entityType: string; data: string }[];
   return logs.filter((record) => record.userID === account.userID && JSON.parse(record.data).method === 'academyDuelTraining');

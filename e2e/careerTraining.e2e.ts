@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PushDriver } from '@/platform/push';
-import type { TestCareerDriver } from './fixtures/views/app';
+import type { CareerDriver } from '@/screens/career/careerDriver.web';
+import type { TestAppDriver } from './fixtures/views/app';
 import { clippedTexts, gameServer, launchBrowser, newProfile, openFixture, screenshot, tablet, tap } from './harness';
 
-type DriverWindow = Window & { velmoraPush: PushDriver; velmoraTestCareer: TestCareerDriver };
+type DriverWindow = Window & { velmoraPush: PushDriver; velmoraCareer: CareerDriver; velmoraTestApp: TestAppDriver };
+type CareerPatch = { skill?: Record<string, unknown>; general?: Record<string, unknown> };
 
 let browser: Browser;
 let context: BrowserContext;
@@ -20,14 +22,28 @@ async function openRoute(route: number) {
 }
 
 // the screen takes the record and the slots when it is shown, so a set-up is followed by a fresh visit
-async function showTraining(patch: Parameters<TestCareerDriver['set']>[0]) {
-  await page.evaluate((changes) => (window as unknown as DriverWindow).velmoraTestCareer.set(changes), patch);
+async function showTraining(patch: CareerPatch) {
+  await page.evaluate(({ skill, general }) => {
+    const { state } = (window as unknown as DriverWindow).velmoraCareer;
+    Object.assign(state.skill, skill);
+    Object.assign(state.general, general);
+  }, patch);
   await openRoute(3);
   await openRoute(89);
 }
 
-const careerState = () => page.evaluate(() => (window as unknown as DriverWindow).velmoraTestCareer.state());
-const rows = () => page.evaluate(() => (window as unknown as DriverWindow).velmoraTestCareer.rows());
+const careerState = () =>
+  page.evaluate(() => {
+    const { state } = (window as unknown as DriverWindow).velmoraCareer;
+    return JSON.parse(JSON.stringify({ skill: state.skill, general: state.general })) as { skill: Record<string, number | string | null>; general: Record<string, number> };
+  });
+// the career player's row of the career's file and the career's row of the list
+const rows = () =>
+  page.evaluate(async () => {
+    const w = window as unknown as DriverWindow;
+    const [player] = (await w.velmoraCareer.select('SELECT * FROM Player WHERE PlayerID = -1')) as Record<string, unknown>[];
+    return { player: player ?? null, career: await w.velmoraTestApp.careerRow() };
+  });
 const fullSlots = () => page.getByTestId('training-slot-full').count();
 // a session ends when the bar shows its slot spent
 const slotsShown = (slots: number) => page.getByTestId('training-slot-full').nth(slots).waitFor({ state: 'detached' });
@@ -45,7 +61,7 @@ async function careerPage(language: string) {
   const opened = await openFixture(profile, 'app');
   await opened.page.getByTestId('home').waitFor();
   await opened.page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-  await opened.page.evaluate(() => (window as unknown as DriverWindow).velmoraTestCareer.open());
+  await opened.page.evaluate(() => (window as unknown as DriverWindow).velmoraTestApp.openCareer());
   return { profile, account, ...opened };
 }
 

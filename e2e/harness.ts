@@ -118,3 +118,22 @@ export async function clippedTexts(page: Page): Promise<string[]> {
     return faults;
   });
 }
+
+/** Registers a new player on this device in the app's own login (language first), and waits for the home screen. */
+export async function registerInApp(page: Page, language = 'en'): Promise<void> {
+  await page.getByTestId('language-selector').waitFor();
+  await tap(page, `language-${language}`);
+  await page.getByTestId('login').waitFor();
+  await page.getByTestId('login-terms').click();
+  await tap(page, 'login-register');
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+}
+
+/** A text key shown in place of its text, in either of its two forms. */
+export const shownKey = /\b(CST_[A-Z0-9_]+|H_\d+)\b/;
+
+/** The text the page shows. */
+export function visibleText(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.innerText);
+}

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { LANGUAGE_CODES, fillText, type LanguageCode } from '@/texts';
 import { LANGUAGE_TABLES } from '@/texts/tables';
-import { clippedTexts, launchBrowser, newProfile, openApp, openFixture, screenshot, tablet, tap } from './harness';
+import { clippedTexts, launchBrowser, newProfile, openApp, openFixture, screenshot, shownKey, tablet, tap, visibleText } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,13 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-// a key shown in place of its text, in any of its two forms
-const shownKey = /\b(CST_[A-Z0-9_]+|H_\d+)\b/;
-
-async function visibleText(page: Page): Promise<string> {
-  return page.evaluate(() => document.body.innerText);
-}
 
 describe('seven languages', () => {
   it.each(LANGUAGE_CODES)('draws the login form in %s with every caption filled and the agreement in one sentence', async (code) => {

@@ -21,6 +21,8 @@ export const Images = {
   // an animated picture: the ball turns by itself
   ballGif: image('ball'),
   confetti: image('confetti'),
+  interviewBackground: image('interview-room'),
+  wildcardBackground: image('stadium-night'),
   managerAnalyst: image('manager/manager-analyst'),
   managerHireLegend: image('manager/manager-hire-legend'),
   managerBehindClosedDoors: image('manager/manager-behind-closed-doors'),

@@ -15,6 +15,8 @@ export { formatNumber, formatNumberWithoutAbbreviation } from './tables/numbers'
 export { getTimerDifferenceString, getTimerDifferenceStringShort, getTimerSeconds } from './timer/countdown';
 export { TimerComponent } from './timer/TimerComponent';
 export type { TimerComponentProps } from './timer/TimerComponent';
+export { BonusTimerComponent, MatchTimerComponent } from './timer/EndingCountdown';
+export type { EndingCountdownProps } from './timer/EndingCountdown';
 export { LinearGradient } from './gradient/LinearGradient';
 export type { LinearGradientProps } from './gradient/LinearGradient';
 export { MdiIcon } from './icons/MdiIcon';

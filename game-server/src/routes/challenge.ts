@@ -7,6 +7,9 @@ import { apiRoutes } from '../http/routing';
 import type { Db } from '../storage/database';
 import { changeDiamonds } from '../storage/users';
 
+/** Codes one report may name, repeats included; far more than the app ever reports at once. */
+const REPORT_MAX = 1000;
+
 function unlock(db: Db, userId: number, code: string): void {
   db.prepare('INSERT OR IGNORE INTO user_challenges (user_id, code, rewarded) VALUES (?, ?, 0)').run(userId, code);
 }
@@ -40,7 +43,7 @@ export function challengeRoutes(app: FastifyInstance, ctx: ServerContext): void 
   });
 
   api.post('/challenge/addChallengesRewards', ({ user, body }) => {
-    if (!Array.isArray(body.values)) return refuse('This challenge cannot be reported.');
+    if (!Array.isArray(body.values) || body.values.length > REPORT_MAX) return refuse('This challenge cannot be reported.');
     const codes = body.values.filter((code): code is string => typeof code === 'string' && isReportable(code));
     db.transaction(() => codes.forEach((code) => unlock(db, user.userID, code)))();
     return ok(null, OPERATION_DONE);

@@ -28,7 +28,7 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get('/lastCode', async (request) => {
     const email = normaliseEmail(asRecord(request.query).email);
-    const code = email ? ctx.outbox.get(email) : undefined;
+    const code = email ? ctx.outbox?.get(email) : undefined;
     return code ? ok(code) : refuse('No code was sent to this address.');
   });
 

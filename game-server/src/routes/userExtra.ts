@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok } from '../http/envelope';
+import { okShared } from '../http/prepared';
 import { apiRoutes } from '../http/routing';
 
 export function userExtraRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -41,10 +42,11 @@ export function userExtraRoutes(app: FastifyInstance, ctx: ServerContext): void 
     ),
   );
 
-  api.get('/userExtra/getAppCoaches', () => ok(ctx.world().coaches));
-  api.get('/userExtra/getAppCareerPlayers', () => ok(ctx.world().proPlayers));
-  api.get('/userExtra/getAppLeaguePlayers', () => ok(ctx.world().leaguePlayers));
-  api.get('/userExtra/getAppLeagueTournaments', () => ok(ctx.world().leagueTournaments));
-  api.get('/userExtra/getAppCareerTournaments', () => ok(ctx.world().careerTournaments));
-  api.get('/userExtra/getAppSponsors', () => ok(ctx.world().sponsors));
+  // the week's catalogues go out as serialised and compressed once
+  api.get('/userExtra/getAppCoaches', () => okShared(ctx.world().coaches));
+  api.get('/userExtra/getAppCareerPlayers', () => okShared(ctx.world().proPlayers));
+  api.get('/userExtra/getAppLeaguePlayers', () => okShared(ctx.world().leaguePlayers));
+  api.get('/userExtra/getAppLeagueTournaments', () => okShared(ctx.world().leagueTournaments));
+  api.get('/userExtra/getAppCareerTournaments', () => okShared(ctx.world().careerTournaments));
+  api.get('/userExtra/getAppSponsors', () => okShared(ctx.world().sponsors));
 }

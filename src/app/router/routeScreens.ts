@@ -1,4 +1,13 @@
 import type { ComponentType } from 'react';
+import { CareerCreatePlayer } from '@/screens/career/create/CareerCreatePlayer';
+import { CareerPlayerDashboard } from '@/screens/career/dashboard/CareerPlayerDashboard';
+import { Challenges } from '@/screens/home/Challenges';
+import { Dashboard } from '@/screens/home/Dashboard';
+import { HallOfFame } from '@/screens/home/HallOfFame';
+import { Ranking } from '@/screens/home/Ranking';
+import { Stats } from '@/screens/home/Stats';
+import { Timer } from '@/screens/home/Timer';
+import { Trophies } from '@/screens/home/Trophies';
 import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
 import { AcademyDuelTraining } from '@/screens/training/AcademyDuelTraining';
 import { CareerPlayerTraining } from '@/screens/training/CareerPlayerTraining';
@@ -14,20 +23,20 @@ export interface ProfileScreenProps {
  * from the store. To build a route's screen, put its component on that route's line.
  */
 export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
-  [RouteIds.CST_DASHBOARD]: PlainRouteView, // Dashboard
-  [RouteIds.CST_CHALLENGES]: PlainRouteView, // Challenges
+  [RouteIds.CST_DASHBOARD]: Dashboard,
+  [RouteIds.CST_CHALLENGES]: Challenges,
   [RouteIds.CST_SETTINGS]: PlainRouteView, // Settings
-  [RouteIds.CST_TIMER]: PlainRouteView, // Timer
+  [RouteIds.CST_TIMER]: Timer,
   [RouteIds.CST_NOTIFICATIONS]: PlainRouteView, // Notifications
   [RouteIds.CST_CHAT]: PlainRouteView, // Chat
   [RouteIds.CST_SUPPORT]: PlainRouteView, // Support
   [RouteIds.CST_ABOUT]: PlainRouteView, // About
-  [RouteIds.CST_RANKING]: PlainRouteView, // Ranking
+  [RouteIds.CST_RANKING]: Ranking,
   [RouteIds.CST_MANAGER]: PlainRouteView, // ManagerProfile
   [RouteIds.CST_FRIENDS]: PlainRouteView, // Friends
-  [RouteIds.CST_STATS]: PlainRouteView, // Stats
-  [RouteIds.CST_TROPHIES]: PlainRouteView, // Trophies
-  [RouteIds.CST_HALL_OF_FAME]: PlainRouteView, // HallOfFame
+  [RouteIds.CST_STATS]: Stats,
+  [RouteIds.CST_TROPHIES]: Trophies,
+  [RouteIds.CST_HALL_OF_FAME]: HallOfFame,
 
   [RouteIds.CST_LEAGUE_CREATE_PLAYER]: PlainRouteView, // LeagueCreatePlayer
   [RouteIds.CST_LEAGUE_DASHBOARD]: PlainRouteView, // LeagueDashboard
@@ -49,8 +58,8 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_LEAGUE_SPONSORS]: PlainRouteView, // LeaguePlayerSponsors
   [RouteIds.CST_LEAGUE_PLAYER_PROFILE_UPDATE]: PlainRouteView, // LeaguePlayerProfileUpdate
 
-  [RouteIds.CST_CAREER_CREATE_PLAYER]: PlainRouteView, // CareerCreatePlayer
-  [RouteIds.CST_CAREER_DASHBOARD]: PlainRouteView, // CareerPlayerDashboard
+  [RouteIds.CST_CAREER_CREATE_PLAYER]: CareerCreatePlayer,
+  [RouteIds.CST_CAREER_DASHBOARD]: CareerPlayerDashboard,
   [RouteIds.CST_CAREER_FINANCIAL]: PlainRouteView, // CareerPlayerFinancial
   [RouteIds.CST_CAREER_COACH]: PlainRouteView, // CareerPlayerCoaches
   [RouteIds.CST_CAREER_RANKING]: PlainRouteView, // CareerPlayerRanking

@@ -1,12 +1,12 @@
 import { mdiClose } from '@mdi/js';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { Images } from '@/images';
-import { backButton } from '@/platform/backButton';
 import { Strings, upperCaption } from '@/texts';
 import { DiamondsButton, LightCard, MdiIcon, PrimaryButton, type PressAction } from '@/widgets';
 import { REFILL_PRICE, REFILL_SLOTS } from './refillTrainingSlots';
+import { useBackClose } from './useBackClose';
 
 export interface TrainingSlotRefillDialogProps {
   visible: boolean;
@@ -18,45 +18,41 @@ export interface TrainingSlotRefillDialogProps {
 
 /** The dialog that sells five training slots for five diamonds; its close icon and the back button close it. */
 export function TrainingSlotRefillDialog({ visible, loading, onRefill, onClose }: TrainingSlotRefillDialogProps) {
-  const { height } = useWindowDimensions();
-  const close = useRef(onClose);
-  close.current = onClose;
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backButton.addListener(() => {
-      close.current();
-      return true;
-    });
-  }, [visible]);
-
   return (
     <Modal visible={visible} transparent animationType="fade" supportedOrientations={['portrait']} onRequestClose={onClose}>
-      <View style={[styles.veil, { backgroundColor: AppConfig.backgroundOverlayColor + 'B3' }]} testID={visible ? 'slot-refill-dialog' : undefined}>
-        <View style={styles.box}>
-          <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" testID="slot-refill-close">
-            <MdiIcon path={mdiClose} size={AppConfig.iconXL} color={AppConfig.lightColor} />
-          </Pressable>
-          <LightCard>
-            <View style={styles.content}>
-              <Image source={Images.energyBottle} resizeMode="contain" style={{ height: height * 0.2, width: height * 0.2 }} />
-              <View style={styles.row}>
-                <Text style={[styles.bold, { color: AppConfig.darkColor, fontSize: AppConfig.fontLG }]}>{`${REFILL_SLOTS} x`}</Text>
-                <Image source={Images.energy} resizeMode="contain" style={{ width: AppConfig.iconMD, height: AppConfig.iconMD }} />
-              </View>
-              <Text style={[styles.bold, { color: AppConfig.darkColor, fontSize: AppConfig.fontMD }]}>{upperCaption(Strings.CST_BUY_NOW)}</Text>
-              <View style={styles.price}>
-                {loading ? (
-                  <PrimaryButton disabled loading testID="slot-refill-busy" />
-                ) : (
-                  <DiamondsButton amount={REFILL_PRICE} onPress={onRefill} testID="slot-refill-buy" />
-                )}
-              </View>
-            </View>
-          </LightCard>
-        </View>
-      </View>
+      {visible ? <RefillCard loading={loading} onRefill={onRefill} onClose={onClose} /> : null}
     </Modal>
+  );
+}
+
+function RefillCard({ loading, onRefill, onClose }: Omit<TrainingSlotRefillDialogProps, 'visible'>) {
+  const { height } = useWindowDimensions();
+  const close = useBackClose(onClose);
+  return (
+    <View style={[styles.veil, { backgroundColor: AppConfig.backgroundOverlayColor + 'B3' }]} testID="slot-refill-dialog">
+      <View style={styles.box}>
+        <Pressable onPress={close} style={styles.close} accessibilityRole="button" testID="slot-refill-close">
+          <MdiIcon path={mdiClose} size={AppConfig.iconXL} color={AppConfig.lightColor} />
+        </Pressable>
+        <LightCard>
+          <View style={styles.content}>
+            <Image source={Images.energyBottle} resizeMode="contain" style={{ height: height * 0.2, width: height * 0.2 }} />
+            <View style={styles.row}>
+              <Text style={[styles.bold, { color: AppConfig.darkColor, fontSize: AppConfig.fontLG }]}>{`${REFILL_SLOTS} x`}</Text>
+              <Image source={Images.energy} resizeMode="contain" style={{ width: AppConfig.iconMD, height: AppConfig.iconMD }} />
+            </View>
+            <Text style={[styles.bold, { color: AppConfig.darkColor, fontSize: AppConfig.fontMD }]}>{upperCaption(Strings.CST_BUY_NOW)}</Text>
+            <View style={styles.price}>
+              {loading ? (
+                <PrimaryButton disabled loading testID="slot-refill-busy" />
+              ) : (
+                <DiamondsButton amount={REFILL_PRICE} onPress={onRefill} testID="slot-refill-buy" />
+              )}
+            </View>
+          </View>
+        </LightCard>
+      </View>
+    </View>
   );
 }
 
