@@ -4,7 +4,7 @@ import type { PushDriver } from '@/platform/push';
 import type { TimerRecord } from '@/server/records/social';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
 import type { TestAppDriver } from './fixtures/views/app';
-import { closeOwnGameServer, launchBrowser, newProfile, openFixture, screenshot, tap, useOwnGameServer } from './harness';
+import { clippedTexts, closeOwnGameServer, launchBrowser, newProfile, openFixture, screenshot, tablet, tap, useOwnGameServer } from './harness';
 
 type DriverWindow = Window & { velmoraPush: PushDriver; velmoraTestApp: TestAppDriver };
 
@@ -79,6 +79,7 @@ describe.runIf(served)('the academy duel player\'s training screen', () => {
     await openTraining();
     await page.getByTestId('training-status-idle').waitFor();
     expect(await disabled('train-bPower')).toBe(false);
+    expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'academy-training-phone');
 
     await tap(page, 'train-bPower');
@@ -127,5 +128,12 @@ describe.runIf(served)('the academy duel player\'s training screen', () => {
     expect((await trainingLogs()).map((record) => record.entityType).at(-1)).toBe('0');
     expect((await serverSkill()).morale).toBeGreaterThan(moraleBefore);
     expect(errors).toEqual([]);
+  });
+
+  it('fits a tablet without a clipped text', async () => {
+    await page.setViewportSize(tablet);
+    await openTraining();
+    expect(await clippedTexts(page)).toEqual([]);
+    await screenshot(page, 'academy-training-tablet');
   });
 });
