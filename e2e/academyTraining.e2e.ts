@@ -1,72 +1,66 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { PushDriver } from '@/platform/push';
 import type { TimerRecord } from '@/server/records/social';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
-import type { TestAppDriver } from './fixtures/views/app';
-import { clippedTexts, closeOwnGameServer, launchBrowser, newProfile, openFixture, screenshot, tablet, tap, useOwnGameServer } from './harness';
+import { drive, missingOperations, pageToken, redirect, signedIn, type DriverWindow } from './drivenApp';
+import { clippedTexts, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, tablet, tap, useOwnGameServer } from './harness';
 
-type DriverWindow = Window & { velmoraPush: PushDriver; velmoraTestApp: TestAppDriver };
+// The academy duel player's training against the game server's academy player operations, as `academyPlayerAPI`,
+// `academyStaffAPI` and `academyFacilityAPI` call them; the user fields a professional of the tour.
+const OPERATIONS = [
+  'GET academyPlayer/getSkill',
+  'POST academyPlayer/startTraining',
+  'GET academyPlayer/completeTraining',
+  'GET academyStaff/getCoaches',
+  'GET academyFacility/get',
+];
+const PROFESSIONAL = 12;
 
-// The academy player's operations as `academyPlayerAPI`, `academyStaffAPI` and `academyFacilityAPI` call them; the
-// file runs once the game server serves them (and the test hook that gives a user an academy duel player).
-async function academyTrainingServed(url: string): Promise<boolean> {
-  try {
-    const response = await fetch(`${url}/api/academyPlayer/getSkill?playerID=0`, { headers: { Authorization: 'Bearer none' } });
-    const body = (await response.json()) as { success?: unknown };
-    return response.status !== 404 && typeof body.success === 'boolean';
-  } catch {
-    return false;
-  }
-}
-
-const served = await academyTrainingServed(inject('gameServerUrl'));
+const missing = await missingOperations(gameServerUrl(), OPERATIONS);
+if (missing.length) console.warn(`academy training browser tests skipped: the game server does not serve ${missing.join(', ')}`);
 
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 let server: TestServer;
-let account: Account;
+let account: Pick<Account, 'token' | 'userID'>;
 let playerID = 0;
 let errors: string[] = [];
 
-const asUser = () => ({ token: account.token, query: { deviceUniqueID: account.deviceId, appVersion: 19 } });
-const serverDiamonds = async () => ((await server.call('GET', 'user/get', asUser())).body.data as { diamonds: number }).diamonds;
+const userRecord = async () => (await server.call('GET', 'user/get', { token: account.token, query: { appVersion: 19 } })).body.data as { userID: number; diamonds: number };
 const serverSkill = async () =>
   (await server.call('GET', 'academyPlayer/getSkill', { token: account.token, query: { playerID } })).body.data as Record<string, number>;
-const storeState = () => page.evaluate(() => (window as unknown as DriverWindow).velmoraTestApp.store());
+const storeState = () => drive(page, (app) => app.timersAndDiamonds());
 const trainingLogs = async () => {
   const logs = (await server.hook('GET', 'logs?service=Diamonds')).data as { userID: number; entityType: string; data: string }[];
   return logs.filter((record) => record.userID === account.userID && JSON.parse(record.data).method === 'academyDuelTraining');
 };
 
 async function openTraining() {
-  await page.evaluate(() => (window as unknown as DriverWindow).velmoraPush.tap({ data: { menu: 3 } }));
-  await page.evaluate(() => (window as unknown as DriverWindow).velmoraPush.tap({ data: { menu: 1033 } }));
+  await redirect(page, 3);
+  await page.getByTestId('route-3').waitFor();
+  await redirect(page, 1033);
   await page.getByTestId('route-1033').waitFor();
   await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
 }
 
 const disabled = async (testID: string) => (await page.getByTestId(`${testID}-touch`).getAttribute('aria-disabled')) === 'true';
 
-describe.runIf(served)('the academy duel player\'s training screen', () => {
+describe.skipIf(missing.length > 0)('the academy duel player\'s training screen', () => {
   beforeAll(async () => {
     // its own server: the file moves the server's clock
     server = await useOwnGameServer();
-    account = await server.signUp({ language: 'en' });
-    await server.hook('POST', 'setAcademy', { userID: account.userID, academyID: 1 });
-    playerID = Number((await server.hook('POST', 'academyPlayer', { userID: account.userID, skill: { fitness: 80, morale: 60 } })).data);
     browser = await launchBrowser();
     context = await newProfile(browser);
-    await context.addInitScript(({ token, deviceId }) => {
-      window.localStorage.setItem('velmora:@token', token);
-      window.localStorage.setItem('velmora:@deviceUniqueID', deviceId);
-    }, account);
     // the browser's clock is moved with the server's when a session's time passes
     await context.clock.install();
-    ({ page, errors } = await openFixture(context, 'app'));
-    await page.getByTestId('home').waitFor();
-    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+    ({ page, errors } = await signedIn(context));
+    const token = await pageToken(page);
+    account = { token, userID: ((await server.call('GET', 'user/get', { token, query: { appVersion: 19 } })).body.data as { userID: number }).userID };
+    await server.hook('POST', 'setAcademy', { userID: account.userID, academyID: 1 });
+    playerID = PROFESSIONAL;
+    await server.hook('POST', 'setAcademyPlayer', { userID: account.userID, playerID });
+    await page.evaluate((id) => (window as unknown as DriverWindow).velmoraApp.setAcademyPlayerID(id), playerID);
   });
 
   afterAll(async () => {
@@ -92,7 +86,7 @@ describe.runIf(served)('the academy duel player\'s training screen', () => {
   });
 
   it('finishes now for 1 + one diamond per half hour left, charged by the server and logged', async () => {
-    const before = await serverDiamonds();
+    const before = (await userRecord()).diamonds;
     const [timer] = (await storeState()).timers as TimerRecord[];
     const secondsLeft = (Date.parse(timer!.endDate) - Date.now()) / 1000;
     const price = 1 + Math.floor(secondsLeft / 1800);
@@ -100,7 +94,7 @@ describe.runIf(served)('the academy duel player\'s training screen', () => {
 
     await tap(page, 'training-complete-now');
     await page.getByTestId('training-status-idle').waitFor();
-    expect(await serverDiamonds()).toBe(before - price);
+    expect((await userRecord()).diamonds).toBe(before - price);
     expect((await storeState()).diamonds).toBe(before - price);
     expect((await storeState()).timers).toEqual([]);
     expect((await trainingLogs()).map((record) => record.entityType)).toEqual([String(-price)]);
@@ -111,7 +105,7 @@ describe.runIf(served)('the academy duel player\'s training screen', () => {
   });
 
   it('collects an ended session for nothing and reloads the skills', async () => {
-    const before = await serverDiamonds();
+    const before = (await userRecord()).diamonds;
     const moraleBefore = (await serverSkill()).morale!;
     await tap(page, 'session-mental');
     await page.getByTestId('training-status-running').waitFor();
@@ -124,7 +118,7 @@ describe.runIf(served)('the academy duel player\'s training screen', () => {
     await tap(page, 'training-status-ended');
     await page.getByTestId('training-status-idle').waitFor();
 
-    expect(await serverDiamonds()).toBe(before);
+    expect((await userRecord()).diamonds).toBe(before);
     expect((await trainingLogs()).map((record) => record.entityType).at(-1)).toBe('0');
     expect((await serverSkill()).morale).toBeGreaterThan(moraleBefore);
     expect(errors).toEqual([]);

@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { PushDriver } from '@/platform/push';
 import type { CareerDriver } from '@/screens/career/careerDriver.web';
-import type { TestAppDriver } from './fixtures/views/app';
-import { clippedTexts, gameServer, launchBrowser, newProfile, openFixture, screenshot, tablet, tap } from './harness';
+import { drive, pageToken, redirect, settled, signedIn, type DriverWindow } from './drivenApp';
+import { clippedTexts, gameServer, launchBrowser, newProfile, screenshot, tablet, tap } from './harness';
 
-type DriverWindow = Window & { velmoraPush: PushDriver; velmoraCareer: CareerDriver; velmoraTestApp: TestAppDriver };
+type CareerWindow = DriverWindow & { velmoraCareer: CareerDriver };
 type CareerPatch = { skill?: Record<string, unknown>; general?: Record<string, unknown> };
 
 let browser: Browser;
@@ -16,60 +15,49 @@ let errors: string[] = [];
 
 const HOUR = 3600;
 
-async function openRoute(route: number) {
-  await page.evaluate((menu) => (window as unknown as DriverWindow).velmoraPush.tap({ data: { menu } }), route);
-  await page.getByTestId(`route-${route}`).waitFor();
-}
-
 // the screen takes the record and the slots when it is shown, so a set-up is followed by a fresh visit
 async function showTraining(patch: CareerPatch) {
   await page.evaluate(({ skill, general }) => {
-    const { state } = (window as unknown as DriverWindow).velmoraCareer;
+    const { state } = (window as unknown as CareerWindow).velmoraCareer;
     Object.assign(state.skill, skill);
     Object.assign(state.general, general);
   }, patch);
-  await openRoute(3);
-  await openRoute(89);
+  await redirect(page, 3);
+  await page.getByTestId('route-3').waitFor();
+  await redirect(page, 89);
+  await page.getByTestId('route-89').waitFor();
 }
 
 const careerState = () =>
   page.evaluate(() => {
-    const { state } = (window as unknown as DriverWindow).velmoraCareer;
+    const { state } = (window as unknown as CareerWindow).velmoraCareer;
     return JSON.parse(JSON.stringify({ skill: state.skill, general: state.general })) as { skill: Record<string, number | string | null>; general: Record<string, number> };
   });
 // the career player's row of the career's file and the career's row of the list
 const rows = () =>
   page.evaluate(async () => {
-    const w = window as unknown as DriverWindow;
+    const w = window as unknown as CareerWindow;
     const [player] = (await w.velmoraCareer.select('SELECT * FROM Player WHERE PlayerID = -1')) as Record<string, unknown>[];
-    return { player: player ?? null, career: await w.velmoraTestApp.careerRow() };
+    return { player: player ?? null, career: await w.velmoraApp.careerListRow() };
   });
 const fullSlots = () => page.getByTestId('training-slot-full').count();
 // a session ends when the bar shows its slot spent
 const slotsShown = (slots: number) => page.getByTestId('training-slot-full').nth(slots).waitFor({ state: 'detached' });
-const serverDiamonds = async () =>
-  ((await gameServer().call('GET', 'user/get', { token, query: { deviceUniqueID: 'x', appVersion: 19 } })).body.data as { diamonds: number }).diamonds;
+const userRecord = async () =>
+  (await gameServer().call('GET', 'user/get', { token, query: { appVersion: 19 } })).body.data as { userID: number; diamonds: number };
 
 // a page signed in as a new account of that language, with a career of its own open
 async function careerPage(language: string) {
   const profile = await newProfile(browser);
-  const account = await gameServer().signUp({ language });
-  await profile.addInitScript(({ token: saved, deviceId }) => {
-    window.localStorage.setItem('velmora:@token', saved);
-    window.localStorage.setItem('velmora:@deviceUniqueID', deviceId);
-  }, account);
-  const opened = await openFixture(profile, 'app');
-  await opened.page.getByTestId('home').waitFor();
-  await opened.page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-  await opened.page.evaluate(() => (window as unknown as DriverWindow).velmoraTestApp.openCareer());
-  return { profile, account, ...opened };
+  const opened = await signedIn(profile, language);
+  await drive(opened.page, (app) => app.createCareer());
+  return { profile, ...opened };
 }
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  let account;
-  ({ profile: context, account, page, errors } = await careerPage('en'));
-  token = account.token;
+  ({ profile: context, page, errors } = await careerPage('en'));
+  token = await pageToken(page);
 });
 
 afterAll(async () => {
@@ -126,28 +114,29 @@ describe('the career training screen', () => {
 
   it('adds five slots only on the server\'s success', async () => {
     await showTraining({ general: { trainingSlot: 2 } });
-    const diamonds = await serverDiamonds();
+    const { userID, diamonds } = await userRecord();
 
     // the server refuses a charge the balance cannot pay: nothing is added or taken
-    const { userID } = (await gameServer().call('GET', 'user/get', { token, query: { deviceUniqueID: 'x', appVersion: 19 } })).body.data as { userID: number };
     await gameServer().hook('POST', 'setDiamonds', { userID, diamonds: 3 });
     await page.getByTestId('training-slot-refill').click();
     await page.getByTestId('slot-refill-dialog').waitFor();
-    await screenshot(page, 'career-training-refill-phone', { settled: true });
+    await settled(page);
+    await screenshot(page, 'career-training-refill-phone');
     await tap(page, 'slot-refill-buy');
     await page.getByTestId('global-alert-message').waitFor();
-    await screenshot(page, 'career-training-refill-refused-phone', { settled: true });
+    await settled(page);
+    await screenshot(page, 'career-training-refill-refused-phone');
     await page.getByTestId('global-alert-close').click();
     expect(await fullSlots()).toBe(2);
     expect((await careerState()).general.trainingSlot).toBe(2);
-    expect(await serverDiamonds()).toBe(3);
+    expect((await userRecord()).diamonds).toBe(3);
 
+    // the dialog stays for another try
     await gameServer().hook('POST', 'setDiamonds', { userID, diamonds });
-    await page.getByTestId('training-slot-refill').click();
     await tap(page, 'slot-refill-buy');
     await page.getByTestId('slot-refill-dialog').waitFor({ state: 'detached' });
     expect(await fullSlots()).toBe(7);
-    expect(await serverDiamonds()).toBe(diamonds - 5);
+    expect((await userRecord()).diamonds).toBe(diamonds - 5);
     expect((await rows()).career?.general).toMatchObject({ trainingSlot: 7 });
 
     const logs = (await gameServer().hook('GET', 'logs?service=Diamonds')).data as { userID: number; entityType: string; data: string }[];

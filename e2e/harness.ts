@@ -58,10 +58,9 @@ export async function openApp(context: BrowserContext, query = ''): Promise<{ pa
   return { page, errors };
 }
 
-/** Keeps a screenshot in e2e/artifacts; `settled` finishes running CSS animations first (a dialog fading in). */
-export async function screenshot(page: Page, name: string, { settled = false }: { settled?: boolean } = {}): Promise<string> {
+export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(artifacts, `${name}.png`);
-  await page.screenshot({ path: file, ...(settled ? { animations: 'disabled' as const } : {}) });
+  await page.screenshot({ path: file });
   return file;
 }
 

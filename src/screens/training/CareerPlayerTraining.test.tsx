@@ -113,16 +113,15 @@ describe('the career training screen', () => {
     expect(fullSlots()).toBe(3);
   });
 
-  it('adds five slots on the server\'s success; a refusal adds none and shows its message', async () => {
+  it('adds five slots on the server\'s success; a refusal adds none, shows its message and keeps the dialog', async () => {
     openCareer(2);
     const store = await renderScreen();
     const reduce = vi.spyOn(ApiClient, 'reduceDiamonds').mockResolvedValueOnce({ success: false, data: null, message: 'No' });
     fireEvent.click(screen.getByTestId('training-slot-refill'));
     await tap('slot-refill-buy');
     expect([fullSlots(), selectDiamonds(store.getState()), selectAlertMessage(store.getState())]).toEqual([2, 20, 'No']);
-    expect(screen.queryByTestId('slot-refill-dialog')).toBeNull();
+    expect(screen.getByTestId('slot-refill-dialog')).toBeTruthy();
     reduce.mockResolvedValueOnce(ok());
-    fireEvent.click(screen.getByTestId('training-slot-refill'));
     await tap('slot-refill-buy');
     expect([fullSlots(), selectDiamonds(store.getState())]).toEqual([7, 15]);
     expect(screen.queryByTestId('slot-refill-dialog')).toBeNull();

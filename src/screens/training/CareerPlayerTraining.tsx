@@ -99,15 +99,20 @@ export function CareerPlayerTraining() {
     () =>
       exclusive(async () => {
         setState((current) => ({ ...current, refillLoading: true }));
-        await refillTrainingSlots(dispatch, {
+        const outcome = await refillTrainingSlots(dispatch, {
           diamonds: Number(store.getState().context.user.diamonds) || 0,
           general: CareerPlayerState.general,
           syncCareerPlayerToDB: () => CareerPlayerState.syncCareerPlayerToDB(),
           method: CAREER_TRAINING_REFILL_METHOD,
         });
         if (!mounted()) return;
-        // the dialog closes whatever the outcome, so that a refusal's message shows above the screen
-        setState((current) => ({ ...current, refillLoading: false, trainingSlot: Number(CareerPlayerState.general.trainingSlot) || 0, boostModalVisible: false }));
+        // after a refusal the dialog stays, under the refusal's message, to try again or be closed
+        setState((current) => ({
+          ...current,
+          refillLoading: false,
+          trainingSlot: Number(CareerPlayerState.general.trainingSlot) || 0,
+          boostModalVisible: outcome === 'refused',
+        }));
       }),
     [dispatch, exclusive, mounted, setState, store],
   );
