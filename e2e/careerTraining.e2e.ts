@@ -119,10 +119,10 @@ describe('the career training screen', () => {
     // the server refuses a charge the balance cannot pay: nothing is added or taken
     await gameServer().hook('POST', 'setDiamonds', { userID, diamonds: 3 });
     await page.getByTestId('training-slot-refill').click();
-    await page.getByTestId('slot-refill-dialog').waitFor();
+    await page.getByTestId('refill-dialog').waitFor();
     await settled(page);
     await screenshot(page, 'career-training-refill-phone');
-    await tap(page, 'slot-refill-buy');
+    await tap(page, 'refill-buy');
     await page.getByTestId('global-alert-message').waitFor();
     await settled(page);
     await screenshot(page, 'career-training-refill-refused-phone');
@@ -133,8 +133,8 @@ describe('the career training screen', () => {
 
     // the dialog stays for another try
     await gameServer().hook('POST', 'setDiamonds', { userID, diamonds });
-    await tap(page, 'slot-refill-buy');
-    await page.getByTestId('slot-refill-dialog').waitFor({ state: 'detached' });
+    await tap(page, 'refill-buy');
+    await page.getByTestId('refill-dialog').waitFor({ state: 'detached' });
     expect(await fullSlots()).toBe(7);
     expect((await userRecord()).diamonds).toBe(diamonds - 5);
     expect((await rows()).career?.general).toMatchObject({ trainingSlot: 7 });

@@ -2,66 +2,67 @@ import { mdiClose } from '@mdi/js';
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
-import { Images } from '@/images';
-import { Strings, upperCaption } from '@/texts';
-import { DiamondsButton, LightCard, MdiIcon, PrimaryButton, type PressAction } from '@/widgets';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
+import { Images, Transparency } from '@/images';
 import { REFILL_PRICE, REFILL_SLOTS } from './refillTrainingSlots';
 import { useBackClose } from './useBackClose';
+import { Strings, upperCaption } from '@/texts';
+import { DiamondsButton, LightCard, MdiIcon, PrimaryButton, type PressAction } from '@/widgets';
 
 export interface TrainingSlotRefillDialogProps {
-  visible: boolean;
-  /** A refill is under way: the price button waits, busy. */
-  loading: boolean;
+  /** Buys the slots; the dialog's host closes it once they are bought. */
   onRefill: PressAction;
+  /** The close icon and the system back. */
   onClose: () => void;
+  /** A refill is being paid: a busy button stands in for the price. */
+  loading: boolean;
 }
 
-/** The dialog that sells five training slots for five diamonds; its close icon and the back button close it. */
-export function TrainingSlotRefillDialog({ visible, loading, onRefill, onClose }: TrainingSlotRefillDialogProps) {
+/** The offer of 5 more training slots for 5 diamonds, over the whole screen; shown while its host keeps it. */
+export function TrainingSlotRefillDialog({ onRefill, onClose, loading }: TrainingSlotRefillDialogProps) {
+  const styles = makeStyles();
+  const { height } = useWindowDimensions();
+  const close = useBackClose(onClose);
+  const bottle = height / 5;
   return (
-    <Modal visible={visible} transparent animationType="fade" supportedOrientations={['portrait']} onRequestClose={onClose}>
-      {visible ? <RefillCard loading={loading} onRefill={onRefill} onClose={onClose} /> : null}
+    <Modal visible transparent animationType="fade" supportedOrientations={['portrait']} onRequestClose={close}>
+      <View style={styles.backdrop} testID="refill-dialog">
+        <Pressable onPress={close} accessibilityRole="button" style={styles.close} testID="refill-close">
+          <MdiIcon path={mdiClose} size={AppConfig.iconLG} color={AppConfig.lightColor} />
+        </Pressable>
+        <View style={styles.card}>
+          <LightCard>
+            <View style={styles.content}>
+              <Image source={Images.energyBottle} resizeMode="contain" style={{ width: bottle, height: bottle }} />
+              <View style={styles.row}>
+                <Text style={styles.amount}>{`${REFILL_SLOTS} x`}</Text>
+                <Image source={Images.energy} resizeMode="contain" style={{ width: AppConfig.iconMD, height: AppConfig.iconMD }} />
+              </View>
+              <Text style={styles.caption}>{upperCaption(Strings.CST_BUY_NOW)}</Text>
+              <View style={styles.price}>
+                {loading ? (
+                  <PrimaryButton disabled loading testID="refill-busy" />
+                ) : (
+                  <DiamondsButton amount={REFILL_PRICE} onPress={onRefill} testID="refill-buy" />
+                )}
+              </View>
+            </View>
+          </LightCard>
+        </View>
+      </View>
     </Modal>
   );
 }
 
-function RefillCard({ loading, onRefill, onClose }: Omit<TrainingSlotRefillDialogProps, 'visible'>) {
-  const { height } = useWindowDimensions();
-  const close = useBackClose(onClose);
-  return (
-    <View style={[styles.veil, { backgroundColor: AppConfig.backgroundOverlayColor + 'B3' }]} testID="slot-refill-dialog">
-      <View style={styles.box}>
-        <Pressable onPress={close} style={styles.close} accessibilityRole="button" testID="slot-refill-close">
-          <MdiIcon path={mdiClose} size={AppConfig.iconXL} color={AppConfig.lightColor} />
-        </Pressable>
-        <LightCard>
-          <View style={styles.content}>
-            <Image source={Images.energyBottle} resizeMode="contain" style={{ height: height * 0.2, width: height * 0.2 }} />
-            <View style={styles.row}>
-              <Text style={[styles.bold, { color: AppConfig.darkColor, fontSize: AppConfig.fontLG }]}>{`${REFILL_SLOTS} x`}</Text>
-              <Image source={Images.energy} resizeMode="contain" style={{ width: AppConfig.iconMD, height: AppConfig.iconMD }} />
-            </View>
-            <Text style={[styles.bold, { color: AppConfig.darkColor, fontSize: AppConfig.fontMD }]}>{upperCaption(Strings.CST_BUY_NOW)}</Text>
-            <View style={styles.price}>
-              {loading ? (
-                <PrimaryButton disabled loading testID="slot-refill-busy" />
-              ) : (
-                <DiamondsButton amount={REFILL_PRICE} onPress={onRefill} testID="slot-refill-buy" />
-              )}
-            </View>
-          </View>
-        </LightCard>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { width: '100%', maxWidth: 360 },
-  close: { alignSelf: 'flex-end', padding: 4, marginBottom: 4 },
-  content: { alignItems: 'center', gap: 10, paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  bold: { fontWeight: 'bold' },
-  price: { width: '60%' },
-});
+const makeStyles = drawTimeStyles(() =>
+  StyleSheet.create({
+    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppConfig.darkColor + Transparency.transparency90, padding: 16 },
+    close: { position: 'absolute', top: 16, right: 16, padding: 4 },
+    card: { width: '80%', maxWidth: 420 },
+    content: { alignItems: 'center', gap: 8, paddingVertical: 8 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    amount: { color: AppConfig.baseColor, fontWeight: 'bold', fontSize: AppConfig.fontLG, fontFamily: AppConfig.fontFamily },
+    caption: { color: AppConfig.baseColor, fontWeight: 'bold', fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
+    price: { width: '70%' },
+  }),
+);

@@ -19,7 +19,7 @@ function setUp(diamonds: number, slots: number, reply: ApiResponse<unknown> = an
   const general = { trainingSlot: slots };
   const syncCareerPlayerToDB = vi.fn(async () => true);
   const refill = () =>
-    refillTrainingSlots(store.dispatch, { diamonds: selectDiamonds(store.getState()), general, syncCareerPlayerToDB, method: 'careerPlayerTraining_Refill' });
+    refillTrainingSlots({ dispatch: store.dispatch, career: { general }, diamonds: () => selectDiamonds(store.getState()), syncCareerPlayerToDB }, 'careerPlayerTraining_Refill');
   return { store, reduce, general, syncCareerPlayerToDB, refill };
 }
 
@@ -37,7 +37,7 @@ describe('refilling training slots', () => {
     [0, 5],
   ])('adds five slots to %i on the server\'s success, charged, logged and stored', async (slots, after) => {
     const { store, reduce, general, syncCareerPlayerToDB, refill } = setUp(12, slots);
-    expect(await refill()).toBe('bought');
+    expect(await refill()).toBe('refilled');
     expect(reduce).toHaveBeenCalledWith(-5);
     expect(general.trainingSlot).toBe(after);
     expect(syncCareerPlayerToDB).toHaveBeenCalledOnce();
@@ -60,7 +60,7 @@ describe('refilling training slots', () => {
 
   it('sends nothing while fewer than five diamonds are left', async () => {
     const { reduce, general, refill } = setUp(4, 3);
-    expect(await refill()).toBe('short');
+    expect(await refill()).toBe('noDiamonds');
     expect(reduce).not.toHaveBeenCalled();
     expect(general.trainingSlot).toBe(3);
   });

@@ -118,13 +118,13 @@ describe('the career training screen', () => {
     const store = await renderScreen();
     const reduce = vi.spyOn(ApiClient, 'reduceDiamonds').mockResolvedValueOnce({ success: false, data: null, message: 'No' });
     fireEvent.click(screen.getByTestId('training-slot-refill'));
-    await tap('slot-refill-buy');
+    await tap('refill-buy');
     expect([fullSlots(), selectDiamonds(store.getState()), selectAlertMessage(store.getState())]).toEqual([2, 20, 'No']);
-    expect(screen.getByTestId('slot-refill-dialog')).toBeTruthy();
+    expect(screen.getByTestId('refill-dialog')).toBeTruthy();
     reduce.mockResolvedValueOnce(ok());
-    await tap('slot-refill-buy');
+    await tap('refill-buy');
     expect([fullSlots(), selectDiamonds(store.getState())]).toEqual([7, 15]);
-    expect(screen.queryByTestId('slot-refill-dialog')).toBeNull();
+    expect(screen.queryByTestId('refill-dialog')).toBeNull();
   });
 
   it('closes the refill dialog without a request when fewer than five diamonds are left', async () => {
@@ -132,9 +132,9 @@ describe('the career training screen', () => {
     await renderScreen(4);
     const reduce = vi.spyOn(ApiClient, 'reduceDiamonds');
     fireEvent.click(screen.getByTestId('training-slot-refill'));
-    await tap('slot-refill-buy');
+    await tap('refill-buy');
     expect(reduce).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('slot-refill-dialog')).toBeNull();
+    expect(screen.queryByTestId('refill-dialog')).toBeNull();
     expect(fullSlots()).toBe(2);
   });
 });

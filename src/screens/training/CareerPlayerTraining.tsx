@@ -99,12 +99,15 @@ export function CareerPlayerTraining() {
     () =>
       exclusive(async () => {
         setState((current) => ({ ...current, refillLoading: true }));
-        const outcome = await refillTrainingSlots(dispatch, {
-          diamonds: Number(store.getState().context.user.diamonds) || 0,
-          general: CareerPlayerState.general,
-          syncCareerPlayerToDB: () => CareerPlayerState.syncCareerPlayerToDB(),
-          method: CAREER_TRAINING_REFILL_METHOD,
-        });
+        const outcome = await refillTrainingSlots(
+          {
+            dispatch,
+            career: CareerPlayerState,
+            diamonds: () => Number(store.getState().context.user.diamonds) || 0,
+            syncCareerPlayerToDB: () => CareerPlayerState.syncCareerPlayerToDB(),
+          },
+          CAREER_TRAINING_REFILL_METHOD,
+        );
         if (!mounted()) return;
         // after a refusal the dialog stays, under the refusal's message, to try again or be closed
         setState((current) => ({
@@ -189,12 +192,9 @@ export function CareerPlayerTraining() {
           </ScrollView>
         </>
       ) : null}
-      <TrainingSlotRefillDialog
-        visible={state.boostModalVisible}
-        loading={state.refillLoading}
-        onRefill={refill}
-        onClose={() => setState((current) => ({ ...current, boostModalVisible: false }))}
-      />
+      {state.boostModalVisible ? (
+        <TrainingSlotRefillDialog loading={state.refillLoading} onRefill={refill} onClose={() => setState((current) => ({ ...current, boostModalVisible: false }))} />
+      ) : null}
     </View>
   );
 }
