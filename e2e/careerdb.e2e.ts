@@ -21,7 +21,7 @@ describe('career store in the browser', () => {
     const { page, errors } = await openFixture(context, 'careerdb');
 
     const empty = await snapshotAt(page, 'ready');
-    expect(empty).toMatchObject({ careers: [], schemaVersion: 2, matchCount: 0, results: 0, user: null });
+    expect(empty).toMatchObject({ careers: [], schemaVersion: 3, matchCount: 0, results: 0, user: null });
     expect(empty.sqliteVersion).toMatch(/^3\.\d+\.\d+$/);
 
     await page.getByTestId('careerdb-write').click();
@@ -31,7 +31,7 @@ describe('career store in the browser', () => {
     await page.reload();
     const reloaded = await snapshotAt(page, 'ready');
     expect(reloaded).toMatchObject({
-      schemaVersion: 2,
+      schemaVersion: 3,
       matchCount: 300,
       results: 300,
       careers: [expect.objectContaining({ id: 7, fullName: 'Ana Popescu', money: 2500, preferredSurface: 1 })],
@@ -41,7 +41,7 @@ describe('career store in the browser', () => {
 
     await page.getByTestId('careerdb-delete').click();
     const deleted = await snapshotAt(page, 'deleted');
-    expect(deleted).toMatchObject({ writes: [true], careers: [], schemaVersion: 2, matchCount: 0, user: null });
+    expect(deleted).toMatchObject({ writes: [true], careers: [], schemaVersion: 3, matchCount: 0, user: null });
     expect(errors).toEqual([]);
     await context.close();
   });

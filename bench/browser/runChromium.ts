@@ -5,12 +5,12 @@ import { fileURLToPath } from 'node:url';
 import { chromium as playwright } from 'playwright-core';
 import { build, preview } from 'vite';
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
-import type { SeasonInput, SeasonReport } from '../seasonRun';
+import type { CareerRun, SeasonInput } from '../seasonRun';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** Builds the benchmark page, serves it on loopback and runs the season in headless Chromium. */
-export async function chromium(input: SeasonInput, timeoutMs = 240_000): Promise<SeasonReport> {
+/** Builds the benchmark page, serves it on loopback and runs the seasons in headless Chromium. */
+export async function chromium(input: SeasonInput, seasons = 1, timeoutMs = 60_000 + seasons * 120_000): Promise<CareerRun> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'velmora-season-page-'));
   const profile = mkdtempSync(path.join(tmpdir(), 'velmora-season-profile-'));
   await build({
@@ -20,7 +20,7 @@ export async function chromium(input: SeasonInput, timeoutMs = 240_000): Promise
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, rollupOptions: { input: { season: path.join(root, 'bench', 'browser', 'season.html') } } },
   });
-  writeFileSync(path.join(outDir, 'bench', 'browser', 'season-input.json'), JSON.stringify(input));
+  writeFileSync(path.join(outDir, 'bench', 'browser', 'season-input.json'), JSON.stringify({ input, seasons }));
   const server = await preview({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -32,8 +32,8 @@ export async function chromium(input: SeasonInput, timeoutMs = 240_000): Promise
     await page.goto(`http://127.0.0.1:${port}/bench/browser/season.html`);
     await page.waitForFunction(() => window.seasonResult !== undefined, undefined, { timeout: timeoutMs, polling: 500 });
     const result = await page.evaluate(() => window.seasonResult!);
-    if (!result.report) throw new Error(`the season failed in the page: ${result.error}`);
-    return result.report;
+    if (!result.run) throw new Error(`the season failed in the page: ${result.error}`);
+    return result.run;
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -41,15 +41,16 @@ function failingOn(driver: SqliteDriver, pattern: RegExp) {
 }
 
 describe('opening a career file', () => {
-  it('creates a new file at version 2 with twenty tables and one seed row each in Staff and Facility', async () => {
+  it('creates a new file at version 3 with twenty-one tables and one seed row each in Staff and Facility', async () => {
     const db = await folder.open();
     expect(db.name).toBe(file);
-    expect(await version(db)).toBe(2);
+    expect(await version(db)).toBe(3);
     expect(await tables(db)).toEqual([
       'News', 'Player', 'Breakdown', 'Tournament', 'Registrations', 'Results', 'Matches', 'WinnersHistory', 'ResultsHistory',
       'WonHistory', 'LostHistory', 'SkillHistory', 'Staff', 'Facility', 'Financial', 'Sponsorship', 'Coach', 'Inventory',
-      'RankHistory', 'Property',
+      'RankHistory', 'Property', 'CareerState',
     ]);
+    expect(await db.all('SELECT * FROM CareerState')).toEqual([]);
     expect(await db.all('SELECT * FROM Staff')).toEqual([
       { ID: 1, Analyst: 0, Doctor: 0, FitnessCoach: 0, Trainer: 0, MentalCoach: 0, Physiotherapist: 0 },
     ]);
@@ -71,7 +72,7 @@ describe('opening a career file', () => {
   it('upgrades a version-1 file, keeping its rows and giving the facility row PsychologyLab 0', async () => {
     folder.writeFile(file, fixtureScript('career-v1.sql'));
     const db = await folder.open();
-    expect(await version(db)).toBe(2);
+    expect(await version(db)).toBe(3);
     expect(await db.all('SELECT Clay, Hard, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, Hard: 0, PsychologyLab: 0 }]);
     expect(await db.all('SELECT Analyst, FitnessCoach FROM Staff')).toEqual([{ Analyst: 2, FitnessCoach: 1 }]);
     expect(await db.all('SELECT PlayerID, Rank, Skill FROM Player')).toEqual([{ PlayerID: -1, Rank: 120, Skill: '{"morale":80}' }]);
@@ -82,7 +83,7 @@ describe('opening a career file', () => {
   it('completes an upgrade that an earlier app cut off after adding the column', async () => {
     folder.writeFile(file, fixtureScript('career-v1-interrupted.sql'));
     const db = await folder.open();
-    expect(await version(db)).toBe(2);
+    expect(await version(db)).toBe(3);
     expect(await tables(db)).toEqual(expect.arrayContaining(['RankHistory', 'Property']));
     expect(await db.all('SELECT Clay, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, PsychologyLab: 0 }]);
   });
@@ -98,8 +99,21 @@ describe('opening a career file', () => {
     expect(folder.inspect(file, "SELECT name FROM sqlite_master WHERE name IN ('RankHistory', 'Property')")).toEqual([]);
 
     const db = await folder.open();
-    expect(await version(db)).toBe(2);
+    expect(await version(db)).toBe(3);
     expect(await db.all('SELECT Clay, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, PsychologyLab: 0 }]);
+  });
+
+  it('upgrades a version-2 file to version 3 with an empty game-time table, its rows untouched', async () => {
+    folder.writeFile(file, fixtureScript('career-v1.sql'));
+    const older = await folder.open();
+    await older.batch([{ sql: 'DROP TABLE CareerState' }, { sql: 'PRAGMA user_version = 2' }]);
+    const before = await older.all('SELECT * FROM Player');
+    await older.close();
+
+    const db = await folder.open();
+    expect(await version(db)).toBe(3);
+    expect(await db.all('SELECT * FROM CareerState')).toEqual([]);
+    expect(await db.all('SELECT * FROM Player')).toEqual(before);
   });
 
   it('leaves a new file empty at version 0 when its first block is cut off', async () => {
@@ -108,14 +122,14 @@ describe('opening a career file', () => {
     expect(await broken.getDBConnection(57)).toBe(false);
     expect(folder.inspect(file, 'PRAGMA user_version')).toEqual([{ user_version: 0 }]);
     expect(folder.inspect(file, "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
-    expect(await version(await folder.open())).toBe(2);
+    expect(await version(await folder.open())).toBe(3);
   });
 
   it('runs no schema statement on a file of a later version', async () => {
-    folder.writeFile(file, 'CREATE TABLE Future (ID INTEGER PRIMARY KEY); PRAGMA user_version = 3;');
+    folder.writeFile(file, 'CREATE TABLE Future (ID INTEGER PRIMARY KEY); PRAGMA user_version = 9;');
     const db = await folder.open();
     expect(await tables(db)).toEqual(['Future']);
-    expect(await version(db)).toBe(3);
+    expect(await version(db)).toBe(9);
   });
 
   it('leaves the schema alone when the version cannot be read', async () => {

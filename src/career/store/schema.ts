@@ -33,7 +33,15 @@ export const version2Tables: readonly string[] = [
 
 export const addPsychologyLab = `ALTER TABLE Facility ADD COLUMN PsychologyLab INTEGER NULL DEFAULT 0`;
 
-export const currentVersion = 2;
+/**
+ * Version 3: the career's own copy of its game time, money and general record, one row written in the same
+ * transaction as each time step, so the file alone knows how far the career has run.
+ */
+export const version3Tables: readonly string[] = [
+  `CREATE TABLE IF NOT EXISTS CareerState (ID INTEGER NOT NULL PRIMARY KEY, Date INTEGER NOT NULL, TimeSlot INTEGER NOT NULL, Money NUMERIC NOT NULL, General TEXT NOT NULL)`,
+];
+
+export const currentVersion = 3;
 
 /**
  * Indexes for the store's own queries; they change no column and no result, and a file without them reads the same.

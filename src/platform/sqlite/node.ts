@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { assertDatabaseName, bindable, handleRegistry, SqliteError } from './shared';
-import type { Connection, SqliteDriver, SqlStatement, StatementResult } from './types';
+import type { Connection, DriverOptions, SqliteDriver, SqlStatement, StatementResult } from './types';
 
 type Prepared = Database.Statement<unknown[], unknown>;
 
@@ -15,7 +15,7 @@ function toSqliteError(error: unknown): SqliteError {
   return new SqliteError(message ?? String(error), code);
 }
 
-function connect(file: string): Connection {
+function connect(file: string, options: DriverOptions): Connection {
   const db = new Database(file);
   // as on a phone: a commit appends to the log without a sync each time, safe against the app dying; a power loss
   // can cost the last commits, never the file
@@ -47,6 +47,7 @@ function connect(file: string): Connection {
 
   return {
     async execute(statements, inTransaction) {
+      options.onRoundTrip?.();
       try {
         if (!inTransaction) return statements.map(runOne);
         return db.transaction(() => statements.map(runOne))();
@@ -62,12 +63,12 @@ function connect(file: string): Connection {
 }
 
 /** The better-sqlite3 driver, keeping its files in `directory` (created when missing). */
-export function createNodeDriver(directory: string): SqliteDriver {
+export function createNodeDriver(directory: string, options: DriverOptions = {}): SqliteDriver {
   const folder = path.resolve(directory);
   const registry = handleRegistry(async (name) => {
     mkdirSync(folder, { recursive: true });
     try {
-      return connect(path.join(folder, name));
+      return connect(path.join(folder, name), options);
     } catch (error) {
       throw toSqliteError(error);
     }

@@ -47,6 +47,11 @@ export interface SqliteDriver {
   libVersion(): Promise<string>;
 }
 
+export interface DriverOptions {
+  /** Called for every call that crosses to the database engine (a message to the worker in the browser). */
+  onRoundTrip?: () => void;
+}
+
 /** The unqueued primitive each adapter supplies; `serialHandle` turns it into a `SqlHandle`. */
 export interface Connection {
   execute(statements: readonly SqlStatement[], inTransaction: boolean): Promise<StatementResult[]>;

@@ -1,11 +1,11 @@
 import { assertDatabaseName, handleRegistry, SqliteError } from './shared';
 import type { WorkerAnswer, WorkerRequestBody } from './protocol';
-import type { Connection, SqliteDriver, StatementResult } from './types';
+import type { Connection, DriverOptions, SqliteDriver, StatementResult } from './types';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
 
 /** The page's side of the SQLite worker; the worker itself starts at the first call. */
-export function createWorkerDriver(spawn: () => Worker): SqliteDriver {
+export function createWorkerDriver(spawn: () => Worker, options: DriverOptions = {}): SqliteDriver {
   let worker: Worker | null = null;
   let broken: SqliteError | null = null;
   let nextId = 1;
@@ -34,6 +34,7 @@ export function createWorkerDriver(spawn: () => Worker): SqliteDriver {
     const id = nextId++;
     return new Promise<T>((resolve, reject) => {
       pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      options.onRoundTrip?.();
       worker!.postMessage({ ...body, id });
     });
   };

@@ -49,9 +49,10 @@ function remember(engine: CareerEngine): () => void {
 /**
  * One time step of the open career: the Monday ranking and draws when due, the computer matches of the slot, then
  * the next slot or, after the third, the next day with its upkeep. Everything the step writes to the career's file
- * is committed together, and the general record (with the slot) is written to the list of careers after every step,
- * so a restart neither repeats nor loses a step. False after a failure: the file and the open career are as they
- * were before the step, and the game time has not moved.
+ * is committed together with the new game time, money and general record, which then also go to the list of
+ * careers; opening a career takes the file's copy when the list write was lost, so a restart neither repeats nor
+ * loses a step. False after a failure: the file and the open career are as they were before the step, and the game
+ * time has not moved.
  */
 export async function nextLogic(engine: CareerEngine, reporter: ProgressReporter): Promise<boolean> {
   const restore = remember(engine);
@@ -66,6 +67,8 @@ export async function nextLogic(engine: CareerEngine, reporter: ProgressReporter
       const general = engine.career.general;
       if (general.timeSlot === 1 || general.timeSlot === 2) general.timeSlot += 1;
       else await dayChange(step, afterCommit);
+      // the new game time is committed with the step's own writes, so a lost list write cannot run the step again
+      if (!(await engine.repositories.careerState.saveCareerState(db, engine.career))) throw new Error('the game time of the step was not written');
       return true;
     });
   } catch (error) {

@@ -1,4 +1,5 @@
 import { BreakdownExtensionDB } from '@/career/store/BreakdownExtensionDB';
+import { CareerStateExtensionDB } from '@/career/store/CareerStateExtensionDB';
 import { CoachExtensionDB } from '@/career/store/CoachExtensionDB';
 import { FinancialExtensionDB } from '@/career/store/FinancialExtensionDB';
 import { HistoryExtensionDB } from '@/career/store/HistoryExtensionDB';
@@ -34,7 +35,7 @@ export interface StepRepositories {
   breakdowns: Pick<typeof BreakdownExtensionDB, 'createBreakdowns' | 'getBreakdownsByPlayerID' | 'getRankingTotals' | 'updateBreakdowns' | 'deleteBreakdownsBeforeTimestamp'>;
   results: Pick<
     typeof ResultsExtensionDB,
-    'createResults' | 'updateResults' | 'deleteResult' | 'clearOldResults' | 'getPlayersUsedInASpecificWeek' | 'getFirstOrDefaultResultForTournament'
+    'createResults' | 'updateResults' | 'deleteResult' | 'clearOldResults' | 'getDrawnDays'
   >;
   matches: Pick<
     typeof MatchesExtensionDB,
@@ -46,6 +47,8 @@ export interface StepRepositories {
   sponsors: SponsorRepository;
   coaches: CoachRepository;
   financial: FinancialRepository;
+  /** The career file's own copy of the game time, written with every step. */
+  careerState: Pick<typeof CareerStateExtensionDB, 'saveCareerState'>;
 }
 
 /** The career store's repositories; tests may hand over their own money tables. */
@@ -61,6 +64,7 @@ export function storeRepositories(money: Partial<Pick<StepRepositories, 'sponsor
     sponsors: SponsorExtensionDB,
     coaches: CoachExtensionDB,
     financial: FinancialExtensionDB,
+    careerState: CareerStateExtensionDB,
     ...money,
   };
 }

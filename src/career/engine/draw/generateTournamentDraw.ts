@@ -123,9 +123,17 @@ export function buildDraw(tournament: CareerTournamentRecord, monday: number, en
   return { entrants, direct, qualifying, finalDate, matches };
 }
 
+/** The first and the last day of an edition's matches, qualifying included; throws on an entry that cannot be drawn. */
+export function drawDays(tournament: CareerTournamentRecord, monday: number): { first: number; last: number } {
+  const problems = drawProblems(tournament);
+  if (problems.length) throw new Error(`tournament ${tournament.id} cannot be drawn: ${problems.join(', ')}`);
+  const { matches, finalDate } = buildDraw(tournament, monday, []);
+  return { first: matches.reduce((first, match) => Math.min(first, match.mDate), finalDate), last: finalDate };
+}
+
 /**
- * Draws one edition in the week of `monday` and stores its result, points and match rows. The entrants join `used`,
- * so nobody is drawn into a second tournament of that week. Throws on a catalogue entry that cannot be drawn.
+ * Draws one edition in the week of `monday` and stores its result, points and match rows. Players in `used` are not
+ * drawn, and the entrants join it. Throws on a catalogue entry that cannot be drawn.
  */
 export async function generateTournamentDraw(
   engine: CareerEngine,
