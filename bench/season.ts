@@ -9,6 +9,8 @@ import { runSeasons, type CareerRun, type SeasonReport, type Spread } from './se
 // Whole seasons of a new career through the time step, on Node (better-sqlite3) and in headless Chromium (the worker
 // adapter on OPFS), with the draws' invariants checked as they go.
 //   npm run bench:season -- [node|chromium] [--seasons 5] [--players 1300,2600]
+// BENCH_SQL=1 times every kind of statement, BENCH_VERBOSE=1 prints the run's own lines, BENCH_PROFILE=<file> writes a
+// CPU profile of the Chromium page.
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
@@ -20,9 +22,10 @@ const only = positionals[0];
 const seed = Number(process.env.BENCH_SEED ?? 7);
 const timeStatements = !!process.env.BENCH_SQL;
 
+// ratios decide; the season times hold on a quiet machine
 const targets = {
-  node: { seasonMs: 10_000, ratio: Infinity, dayMedianMs: 50, mondayMaxMs: Infinity },
-  chromium: { seasonMs: 20_000, ratio: Infinity, dayMedianMs: 100, mondayMaxMs: 1000 },
+  node: { seasonMs: 3_000, ratio: 25, dayMedianMs: 50, mondayMaxMs: Infinity },
+  chromium: { seasonMs: 8_000, ratio: 60, dayMedianMs: 100, mondayMaxMs: 1000 },
 };
 /** The last season's Monday median against the first's, and a tour of twice the size against the first tour. */
 const laterSeasonMondays = 1.1;

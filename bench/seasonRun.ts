@@ -19,7 +19,7 @@ import { ResultsExtensionDB } from '@/career/store/ResultsExtensionDB';
 import { BreakdownExtensionDB } from '@/career/store/BreakdownExtensionDB';
 import type { CareerBreakdownRecord, CareerMatchRecord, TourPlayerRecord } from '@/career/store/types';
 import { seededRandom } from '@/platform/random';
-import type { SqlExecutor, SqlHandle, SqliteDriver, SqlParam, SqlStatement } from '@/platform/sqlite/types';
+import type { BatchOptions, SqlHandle, SqliteDriver, SqlParam, SqlStatement, SqlTransaction } from '@/platform/sqlite/types';
 import { CareerTournamentCatalog } from '@/server/catalogues/CareerTournamentCatalog';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import type { SkillRecord, TacticRecord } from '@/server/records/match';
@@ -127,13 +127,14 @@ function counting(db: SqlHandle, timed: boolean): SqlHandle & { statements: numb
     name: db.name,
     run: (sql: string, params?: readonly SqlParam[]) => time(sql, 1, () => db.run(sql, params)),
     all: <T extends object>(sql: string, params?: readonly SqlParam[]) => time(sql, 1, () => db.all<T>(sql, params)),
-    batch: (statements: readonly SqlStatement[]) => time(statements[0]?.sql ?? '', statements.length, () => db.batch(statements)),
-    transaction: <T>(work: (tx: SqlExecutor) => Promise<T>) =>
+    batch: (statements: readonly SqlStatement[], options?: BatchOptions) => time(statements[0]?.sql ?? '', statements.length, () => db.batch(statements, options)),
+    transaction: <T>(work: (tx: SqlTransaction) => Promise<T>) =>
       time('(transaction)', 0, () =>
         db.transaction((tx) =>
           work({
             run: (sql, params) => time(sql, 1, () => tx.run(sql, params)),
             all: (sql, params) => time(sql, 1, () => tx.all(sql, params)),
+            batch: (statements, options) => time(statements[0]?.sql ?? '', statements.length, () => tx.batch(statements, options)),
           }),
         ),
       ),
@@ -340,9 +341,13 @@ export async function runSeasons(driver: SqliteDriver, input: SeasonInput, optio
       return row && { pID: row.pID, b: row.b, f: row.f, s: row.s, sv: row.sv, p: row.p, m: row.m, o: row.o, tactic: tactics[((row.pID % 5) + 5) % 5], morale: 75, fitness: 65, injuryEndDate: null };
     };
     const inputs = played.map((m) => [asPlayer(m.p1ID), asPlayer(m.p2ID), m, calendar.get(m.tID ?? 0)] as const);
-    const simStart = performance.now();
-    for (const [p1, p2, m, t] of inputs) getCareerMatchResult(context, p1, p2, m, t, [], []);
-    const simulationOnlyMs = performance.now() - simStart;
+    // the fastest of three passes, so a busy moment of the machine does not flatter the ratio
+    let simulationOnlyMs = Infinity;
+    for (let pass = 0; pass < 3; pass++) {
+      const simStart = performance.now();
+      for (const [p1, p2, m, t] of inputs) getCareerMatchResult(context, p1, p2, m, t, [], []);
+      simulationOnlyMs = Math.min(simulationOnlyMs, performance.now() - simStart);
+    }
 
     seasons.push({
       season,

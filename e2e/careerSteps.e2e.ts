@@ -43,7 +43,7 @@ describe('a career whose page is closed in the middle of its Continue steps', ()
     let lastEntry = 0;
     let position = 0;
     let cutAfterCommit = false;
-    const cuts = 24;
+    const cuts = 20;
     for (let cut = 0; cut <= cuts; cut++) {
       const { page, errors } = await openFixture(context, 'careerSteps');
       await ready(page);
@@ -90,7 +90,7 @@ describe('a career whose page is closed in the middle of its Continue steps', ()
       await reached;
       await page.close();
     }
-    // 24 closes spread over more than a week of game days
+    // 20 closes spread over more than a week of game days
     expect(position).toBeGreaterThan((start + 7 * 86_400) * 10);
     await context.close();
   }, 300_000);

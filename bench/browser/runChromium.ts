@@ -28,9 +28,17 @@ export async function chromium(input: SeasonInput, seasons = 1, timeoutMs = 60_0
   try {
     const page = browser.pages()[0] ?? (await browser.newPage());
     page.on('console', (message) => process.env.BENCH_VERBOSE && console.log(`[page] ${message.text()}`));
+    page.on('worker', (worker) => worker.on('console', (message) => process.env.BENCH_VERBOSE && console.log(`[worker] ${message.text()}`)));
     page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+    // the page's own time, apart from the worker's: where it waits and where it works
+    const profiler = process.env.BENCH_PROFILE ? await browser.newCDPSession(page) : null;
+    if (profiler) {
+      await profiler.send('Profiler.enable');
+      await profiler.send('Profiler.start');
+    }
     await page.goto(`http://127.0.0.1:${port}/bench/browser/season.html`);
     await page.waitForFunction(() => window.seasonResult !== undefined, undefined, { timeout: timeoutMs, polling: 500 });
+    if (profiler) writeFileSync(process.env.BENCH_PROFILE!, JSON.stringify((await profiler.send('Profiler.stop')).profile));
     const result = await page.evaluate(() => window.seasonResult!);
     if (!result.run) throw new Error(`the season failed in the page: ${result.error}`);
     return result.run;

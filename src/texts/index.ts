@@ -6,6 +6,7 @@ export {
   Strings,
   USER_LANGUAGE_STORAGE_KEY,
   copyLanguageTable,
+  loadLanguageTable,
   tableForCode,
   updateAppLanguage,
 } from './strings';
@@ -27,4 +28,3 @@ export { NEWS_TYPES, duelRulesText, helpKey, interviewKey, newsKey, textOf, week
 export type { InterviewKey, NewsKey, NewsType, WeekdayKey } from './builtKeys';
 export { checkTable } from './checkTable';
 export type { TableProblem, TableProblemKind } from './checkTable';
-export { checkAllTables } from './checkTables';

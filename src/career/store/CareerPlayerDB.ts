@@ -1,6 +1,6 @@
 import type { SqlHandle, SqliteDriver } from '@/platform/sqlite';
 import { careerFileName, isCareerId } from './careerId';
-import { addPsychologyLab, currentVersion, indexes, version1Seeds, version1Tables, version2Tables, version3Tables } from './schema';
+import { addPsychologyLab, currentVersion, indexes, version1Seeds, version1Tables, version2Tables, version3Tables, version4Tables } from './schema';
 import { errorJson, storeLog } from './storeLog';
 
 const name = 'CareerPlayerDB';
@@ -62,6 +62,9 @@ export function createCareerPlayerDB(driver: SqliteDriver): CareerPlayerDBApi {
       }
       if (version <= 2) {
         await db.batch([...version3Tables, 'PRAGMA user_version = 3'].map((sql) => ({ sql })));
+      }
+      if (version <= 3) {
+        await db.batch([...version4Tables, 'PRAGMA user_version = 4'].map((sql) => ({ sql })));
       }
     } catch (error) {
       storeLog.exception(name, 'createTables', error);

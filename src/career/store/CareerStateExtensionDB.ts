@@ -1,5 +1,5 @@
 import type { SqlHandle } from '@/platform/sqlite';
-import { readRows, writeOne } from './run';
+import { readRows } from './run';
 import { storeLog } from './storeLog';
 
 const name = 'CareerStateExtensionDB';
@@ -18,18 +18,24 @@ export const careerStatePosition = (state: Pick<CareerStateRecord, 'date' | 'tim
   (Number(state.date) || 0) * 10 + (Number(state.timeSlot) || 0);
 
 export const CareerStateExtensionDB = {
-  /** Writes the one row of the career's game time, money and general record; false when it was not written. */
+  /**
+   * Writes the one row of the career's game time, money and general record; false when it was not written. Inside a
+   * transaction its failure fails the transaction as well, which then cannot commit without it.
+   */
   async saveCareerState(db: SqlHandle, career: { money: number; general: { date: number; timeSlot: number } }): Promise<boolean> {
     try {
-      return await writeOne(
-        db,
-        name,
-        'saveCareerState',
-        'INSERT OR REPLACE INTO CareerState (ID, Date, TimeSlot, Money, General) VALUES (1,?,?,?,?)',
-        [career.general.date, career.general.timeSlot, career.money, JSON.stringify(career.general)],
+      await db.batch(
+        [
+          {
+            sql: 'INSERT OR REPLACE INTO CareerState (ID, Date, TimeSlot, Money, General) VALUES (1,?,?,?,?)',
+            params: [career.general.date, career.general.timeSlot, career.money, JSON.stringify(career.general)],
+          },
+        ],
+        { required: true },
       );
+      return true;
     } catch (error) {
-      storeLog.exception(name, 'saveCareerState', error);
+      storeLog.failure(name, 'saveCareerState', error);
       return false;
     }
   },

@@ -16,7 +16,7 @@ const folder = careerFolderPerTest();
 const DAY = 86_400;
 const careerId = 61;
 
-/** Runs steps in a process of its own and kills it between the commit and the list write of step `before` + 1. */
+/** Runs steps in a process of its own and kills it after the commit of step `before` + 1, before any list write of it. */
 function cutAfterCommit(before: number, seed: number): Promise<void> {
   const script = path.join(import.meta.dirname, 'fixtures', 'stepProcess.ts');
   const child = spawn(process.execPath, ['--import', 'tsx', script, folder.directory, String(careerId), String(before), path.join(folder.directory, 'catalogue.json'), String(seed)], {
@@ -76,7 +76,7 @@ describe('a process cut between a step commit and its list write', () => {
     expect(await state.syncCareerPlayerToDB()).toBe(true);
 
     let seen: Seen = { money: 5000, lastEntry: 0, position: careerStatePosition(state.general) };
-    // cut in the Monday ranking, at a day change, in a plain slot, and at the change onto the next Monday
+    // cut after the Monday ranking, at a change of day, after a plain slot, and at the change onto the next Monday
     for (const [run, before] of [0, 1, 4, 12].entries()) {
       await folder.careerPlayerDB.db?.close();
       await cutAfterCommit(before, run + 3);

@@ -1,10 +1,10 @@
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { assertDatabaseName, bindable, handleRegistry, SqliteError } from './shared';
+import { assertDatabaseName, bindable, handleRegistry, runGroups, SqliteError } from './shared';
 import type { Connection, DriverOptions, SqliteDriver, SqlStatement, StatementResult } from './types';
 
-type Prepared = Database.Statement<unknown[], unknown>;
+type Prepared = { statement: Database.Statement<unknown[], unknown>; names: string[] | null };
 
 // the step runs the same few statement texts thousands of times a day; distinct texts are few (one per batch size)
 const cacheSize = 256;
@@ -24,36 +24,44 @@ function connect(file: string, options: DriverOptions): Connection {
   const cache = new Map<string, Prepared>();
 
   const prepare = (sql: string): Prepared => {
-    let statement = cache.get(sql);
-    if (statement) {
+    let prepared = cache.get(sql);
+    if (prepared) {
       cache.delete(sql);
     } else {
-      statement = db.prepare(sql);
+      const statement = db.prepare(sql);
+      // rows come as arrays and are named here: better-sqlite3 builds named rows several times slower
+      prepared = statement.reader ? { statement: statement.raw(true), names: statement.columns().map((column) => column.name) } : { statement, names: null };
       if (cache.size >= cacheSize) cache.delete(cache.keys().next().value as string);
     }
-    cache.set(sql, statement);
-    return statement;
+    cache.set(sql, prepared);
+    return prepared;
   };
 
   const runOne = ({ sql, params }: SqlStatement): StatementResult => {
-    const statement = prepare(sql);
+    const { statement, names } = prepare(sql);
+    // an array, not spread arguments: a long list binds thousands of values
     const values = bindable(params);
-    if (statement.reader) {
-      return { rows: statement.all(...values) as Record<string, unknown>[], changes: 0, lastInsertRowId: 0 };
+    if (names) {
+      const rows = statement.all(values) as unknown[][];
+      const named: Record<string, unknown>[] = new Array(rows.length);
+      for (let i = 0; i < rows.length; i++) {
+        const row: Record<string, unknown> = {};
+        for (let column = 0; column < names.length; column++) row[names[column]] = rows[i][column];
+        named[i] = row;
+      }
+      return { rows: named, changes: 0, lastInsertRowId: 0 };
     }
-    const info = statement.run(...values);
+    const info = statement.run(values);
     return { rows: [], changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   };
 
   return {
-    async execute(statements, inTransaction) {
+    async execute(groups) {
       options.onRoundTrip?.();
-      try {
-        if (!inTransaction) return statements.map(runOne);
-        return db.transaction(() => statements.map(runOne))();
-      } catch (error) {
-        throw toSqliteError(error);
-      }
+      return runGroups(groups, runOne, (sql) => void prepare(sql).statement.run(), (error) => {
+        const { message, code } = toSqliteError(error);
+        return { message, code };
+      });
     },
     async close() {
       cache.clear();

@@ -1,8 +1,22 @@
 import { assertDatabaseName, handleRegistry, SqliteError } from './shared';
-import type { WorkerAnswer, WorkerRequestBody } from './protocol';
-import type { Connection, DriverOptions, SqliteDriver, StatementResult } from './types';
+import type { WireResult, WorkerAnswer, WorkerRequestBody } from './protocol';
+import type { Connection, DriverOptions, GroupOutcome, SqliteDriver, StatementResult } from './types';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
+/** Rows sent as one JSON text of value lists, named again. */
+function expand(result: WireResult): StatementResult {
+  const { columns, json, ...rest } = result;
+  if (json === undefined || !columns) return result;
+  const lists = JSON.parse(json) as unknown[][];
+  const rows: Record<string, unknown>[] = new Array(lists.length);
+  for (let i = 0; i < lists.length; i++) {
+    const row: Record<string, unknown> = {};
+    for (let column = 0; column < columns.length; column++) row[columns[column]] = lists[i][column];
+    rows[i] = row;
+  }
+  return { ...rest, rows };
+}
 
 /** The page's side of the SQLite worker; the worker itself starts at the first call. */
 export function createWorkerDriver(spawn: () => Worker, options: DriverOptions = {}): SqliteDriver {
@@ -42,13 +56,14 @@ export function createWorkerDriver(spawn: () => Worker, options: DriverOptions =
   const registry = handleRegistry(async (name): Promise<Connection> => {
     const handle = await call<number>({ type: 'open', name });
     return {
-      execute: (statements, inTransaction) =>
-        call<StatementResult[]>({
-          type: 'execute',
-          handle,
-          statements: statements.map(({ sql, params }) => ({ sql, params: params ? [...params] : undefined })),
-          inTransaction,
-        }),
+      execute: async (groups) =>
+        (
+          await call<GroupOutcome[]>({
+            type: 'execute',
+            handle,
+            groups: groups.map((group) => ({ ...group, statements: group.statements.map(({ sql, params }) => ({ sql, params: params ? [...params] : undefined })) })),
+          })
+        ).map((outcome) => (outcome.ok ? { ok: true, results: outcome.results.map(expand) } : outcome)),
       close: () => call<null>({ type: 'close', handle }).then(() => undefined),
     };
   });

@@ -38,13 +38,15 @@ const userMatch = (changes: Partial<CareerMatchRecord>): CareerMatchRecord => ({
 });
 
 describe('time slots', () => {
-  it('moves slot 1 to 2 to 3 without any upkeep, writing the general record after every step', async () => {
+  it('moves slot 1 to 2 to 3 without any upkeep, and writes the list of careers at the change of day only', async () => {
     await start({ date: MONDAY + DAY, timeSlot: 1 });
     expect(await step()).toBe(true);
     expect(await step()).toBe(true);
     expect(engine.career.general).toMatchObject({ date: MONDAY + DAY, timeSlot: 3, trainingSlot: 0 });
-    expect(engine.synced).toEqual([(MONDAY + DAY) * 10 + 2, (MONDAY + DAY) * 10 + 3]);
     expect(await news()).toEqual([]);
+    expect(engine.synced).toEqual([]);
+    expect(await step()).toBe(true);
+    expect(engine.synced).toEqual([(MONDAY + 2 * DAY) * 10 + 1]);
   });
 
   it('commits the new game time, money and general record into the career file with the step', async () => {

@@ -8,7 +8,7 @@ import { NewsExtensionDB } from '@/career/store/NewsExtensionDB';
 import { ResultsExtensionDB } from '@/career/store/ResultsExtensionDB';
 import { SponsorExtensionDB } from '@/career/store/SponsorExtensionDB';
 import type { CareerMatchRecord, SponsorshipRecord } from '@/career/store/types';
-import type { SqlExecutor, SqlHandle, SqlParam } from '@/platform/sqlite/types';
+import type { SqlHandle, SqlParam, SqlStatement, SqlTransaction } from '@/platform/sqlite/types';
 import { createTestEngine, MONDAY, quietConsole, recordingReporter, snapshot, tour, tournament, type EngineSetup, type TestEngine } from './fixtures';
 import { nextLogic } from './nextLogic';
 import { postMatchStep } from './postMatchStep';
@@ -25,14 +25,17 @@ const start = async (setup: EngineSetup) => (engine = await createTestEngine(set
 const step = () => nextLogic(engine, recordingReporter());
 const realPostMatch = postMatchStep({ server: { addStats: nothing, addTrophy: nothing, addBulkChallengesRewards: nothing }, keyValue: { removeItem: nothing }, sponsorTypes: [] });
 
-/** The engine's handle with the step's transaction refusing the statements `refuse` picks. */
+/** The engine's handle with the step's transaction failing the statements `refuse` picks, as the engine would. */
 function refusing(db: SqlHandle, refuse: (sql: string, params: readonly SqlParam[] | undefined) => boolean): SqlHandle {
-  const guarded = (tx: SqlExecutor): SqlExecutor => ({
-    run: async (sql, params) => {
-      if (refuse(sql, params)) throw new Error(`refused: ${sql.slice(0, 40)}`);
-      return tx.run(sql, params);
+  // a refused statement is replaced by one SQLite itself fails, so its batch is undone as a real failure would be
+  const guard = (statement: SqlStatement): SqlStatement => (refuse(statement.sql, statement.params) ? { sql: 'SELECT * FROM refused_statement' } : statement);
+  const guarded = (tx: SqlTransaction): SqlTransaction => ({
+    run: (sql, params) => {
+      const statement = guard({ sql, params });
+      return tx.run(statement.sql, statement.params);
     },
     all: (sql, params) => tx.all(sql, params),
+    batch: (statements, options) => tx.batch(statements.map(guard), options),
   });
   return { ...db, transaction: (work) => db.transaction((tx) => work(guarded(tx))) };
 }
@@ -74,6 +77,13 @@ async function mondayOfRanking() {
   await BreakdownExtensionDB.createBreakdowns(engine.db, engine.career.players.map((p) => ({ pID: p.pID, tID: 900, p: 10 * p.r, t: MONDAY + 300 * DAY })));
 }
 
+/** The step's game-time write failing in the file, as a full disk would fail it. */
+const failingState = (db: SqlHandle) =>
+  db.batch([{ sql: 'INSERT INTO CareerState (ID) VALUES (NULL)' }], { required: true }).then(
+    () => true,
+    () => false,
+  );
+
 const flagsOf = (e: TestEngine) => {
   const { addedNews, wildcardTID, wildcardMID, tournamentWonID, interviewID } = e.flags;
   return { addedNews, wildcardTID, wildcardMID, tournamentWonID, interviewID };
@@ -111,7 +121,7 @@ describe('a step that fails at its end', () => {
     const career = structuredClone(engine.career);
     const flags = flagsOf(engine);
     const file = await snapshot(engine);
-    engine.repositories = { ...engine.repositories, careerState: { saveCareerState: async () => false } };
+    engine.repositories = { ...engine.repositories, careerState: { saveCareerState: failingState } };
 
     expect(await step()).toBe(false);
 
@@ -125,7 +135,7 @@ describe('a step that fails at its end', () => {
     quietConsole();
     await mondayOfRanking();
     const { saveCareerState } = engine.repositories.careerState;
-    engine.repositories = { ...engine.repositories, careerState: { saveCareerState: async () => false } };
+    engine.repositories = { ...engine.repositories, careerState: { saveCareerState: failingState } };
     expect(await step()).toBe(false);
     engine.repositories = { ...engine.repositories, careerState: { saveCareerState } };
     expect(await step()).toBe(true);

@@ -18,13 +18,26 @@ export function tournamentsOfWeek(calendar: readonly CareerTournamentRecord[], w
     .sort((a, b) => Number(!!b.isMandatory) - Number(!!a.isMandatory) || a.typeID - b.typeID);
 }
 
+type Days = (tournament: CareerTournamentRecord, monday: number) => { first: number; last: number };
+
+/** `drawDays`, worked out once per edition of the run. */
+function knownDays(): Days {
+  const known = new Map<string, { first: number; last: number }>();
+  return (tournament, monday) => {
+    const key = `${tournament.id}@${monday}`;
+    let days = known.get(key);
+    if (!days) known.set(key, (days = drawDays(tournament, monday)));
+    return days;
+  };
+}
+
 /** The earliest day any of the weeks' tournaments could be played on, so the draws still running then are read. */
-function earliestDay(weeks: { monday: number; tournaments: CareerTournamentRecord[] }[]): number {
+function earliestDay(weeks: { monday: number; tournaments: CareerTournamentRecord[] }[], daysOf: Days): number {
   let earliest = weeks[0].monday;
   for (const { monday, tournaments } of weeks) {
     for (const tournament of tournaments) {
       try {
-        earliest = Math.min(earliest, drawDays(tournament, monday).first);
+        earliest = Math.min(earliest, daysOf(tournament, monday).first);
       } catch {
         // an entry that cannot be drawn is logged when its turn comes
       }
@@ -46,9 +59,10 @@ export async function generateFutureTournamentDraws(engine: CareerEngine, report
     const monday = addDays(date, 7 * k);
     return { monday, tournaments: tournamentsOfWeek(career.calendar, isoWeekOf(monday)) };
   });
+  const daysOf = knownDays();
   let known: DrawnDaysRecord | null = null;
   if (weeks.some((week) => week.tournaments.length)) {
-    known = await repositories.results.getDrawnDays(db, earliestDay(weeks));
+    known = await repositories.results.getDrawnDays(db, earliestDay(weeks, daysOf));
     // without the draws on file a player could be drawn twice, or an edition twice; the next Monday tries again
     if (!known) postEngineFailure(engine.log, SERVICE, 'generateTournamentDraw', new Error('the draws on file could not be read'));
   }
@@ -66,7 +80,7 @@ export async function generateFutureTournamentDraws(engine: CareerEngine, report
         drawn = true;
         drawnIDs.add(tournament.id);
         try {
-          const { first, last } = drawDays(tournament, monday);
+          const { first, last } = daysOf(tournament, monday);
           const draw = await generateTournamentDraw(engine, tournament, monday, days.busy(first, last));
           for (const entrant of draw.entrants) days.add(entrant.pID, first, last);
         } catch (error) {

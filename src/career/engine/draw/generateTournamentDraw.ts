@@ -6,6 +6,7 @@ import type { CareerEngine } from '../day/context';
 import { addDays, WEEK_SECONDS } from '../day/gameCalendar';
 import { USER_PLAYER_ID } from '../simulation';
 import { getTournamentType, isGrandSlamMainType, TournamentTypeNames } from '../tournamentTypes';
+import { sendAlong } from '../day/stepTransaction';
 import { drawProblems, getSeedingArray, getTimeSlot, roundName } from './drawHelpers';
 
 /** The drawn edition: its entrants in row order and every match row, before anything is stored. */
@@ -132,8 +133,9 @@ export function drawDays(tournament: CareerTournamentRecord, monday: number): { 
 }
 
 /**
- * Draws one edition in the week of `monday` and stores its result, points and match rows. Players in `used` are not
- * drawn, and the entrants join it. Throws on a catalogue entry that cannot be drawn.
+ * Draws one edition in the week of `monday` and issues the writes of its result, points and match rows, which reach
+ * the file ahead of the handle's next statement. Players in `used` are not drawn, and the entrants join it. Throws on
+ * a catalogue entry that cannot be drawn, writing nothing.
  */
 export async function generateTournamentDraw(
   engine: CareerEngine,
@@ -149,7 +151,7 @@ export async function generateTournamentDraw(
 
   const entrants = pickEntrants(engine, tournament, used);
   if (entrants.some((p) => p.pID === USER_PLAYER_ID)) {
-    await repositories.news.createNewsItem(db, { type: 1, date: career.general.date, json: JSON.stringify({ tID: tournament.id }) });
+    sendAlong(repositories.news.createNewsItem(db, { type: 1, date: career.general.date, json: JSON.stringify({ tID: tournament.id }) }));
   }
   const draw = buildDraw(tournament, monday, entrants);
   for (const player of entrants) used.add(player.pID);
@@ -172,10 +174,8 @@ export async function generateTournamentDraw(
     weeks: tournament.weeks,
     tournamentDate: draw.finalDate,
   }));
-  await Promise.all([
-    repositories.breakdowns.createBreakdowns(db, breakdowns),
-    repositories.results.createResults(db, results),
-    repositories.matches.createMatches(db, draw.matches),
-  ]);
+  sendAlong(repositories.breakdowns.createBreakdowns(db, breakdowns));
+  sendAlong(repositories.results.createResults(db, results));
+  sendAlong(repositories.matches.createMatches(db, draw.matches));
   return draw;
 }

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { copyLanguageTable } from '@/texts';
+import { copyLanguageTable, loadLanguageTable } from '@/texts';
 import { en } from '@/texts/tables/en';
 import {
   getDiscipline,
@@ -14,7 +14,10 @@ import {
   getServeSpin,
 } from './tacticLabels';
 
-beforeAll(() => copyLanguageTable('fr'));
+beforeAll(async () => {
+  await Promise.all([loadLanguageTable('fr'), loadLanguageTable('ro')]);
+  copyLanguageTable('fr');
+});
 
 describe('tactic labels', () => {
   it.each([
