@@ -18,7 +18,7 @@ export async function chromium(input: SeasonInput, seasons = 1, timeoutMs = 60_0
     configFile: path.join(root, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { season: path.join(root, 'bench', 'browser', 'season.html') } } },
+    build: { outDir, emptyOutDir: true, minify: !process.env.BENCH_PROFILE, rollupOptions: { input: { season: path.join(root, 'bench', 'browser', 'season.html') } } },
   });
   writeFileSync(path.join(outDir, 'bench', 'browser', 'season-input.json'), JSON.stringify({ input, seasons }));
   const server = await preview({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });

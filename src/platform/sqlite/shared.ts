@@ -34,9 +34,9 @@ export class SqliteError extends Error {
 const valuesList = /\bVALUES\s*\((\?(?:,\?)*)\)/;
 
 /**
- * A long list of rows bound as one JSON text that SQLite takes apart itself, for an engine where binding each value
- * costs a call across (the wasm build). Null for a statement of another form, or for values JSON would not carry
- * exactly: only texts, NULLs and whole numbers up to 2^53 go this way.
+ * A long list of rows bound as one JSON text that SQLite takes apart itself, for an engine where each value costs to
+ * post and to bind (the wasm build in its worker). Null for a statement of another form, or for values JSON would not
+ * carry exactly: only texts, NULLs and whole numbers up to 2^53 go this way.
  */
 export function packedRows(sql: string, values: ReturnType<typeof bindable>): { sql: string; values: ReturnType<typeof bindable> } | null {
   if (values.length < 64) return null;

@@ -1,6 +1,6 @@
 // The SQLite engine of the browser build: wasm in this worker, files in the origin-private file system (SAH pool).
 import sqlite3InitModule, { type Database, type PreparedStatement, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { bindable, packedRows, runGroups } from './shared';
+import { bindable, runGroups } from './shared';
 import type { WireResult, WorkerAnswer, WorkerRequest } from './protocol';
 import type { GroupOutcome, SqlStatement } from './types';
 
@@ -118,11 +118,8 @@ function rowsAsJson(open: Open, sql: string, names: string[], values: ReturnType
   }
 }
 
-function runOne(capi: Capi, open: Open, statementToRun: SqlStatement): WireResult {
-  const bound = bindable(statementToRun.params);
-  const packed = packedRows(statementToRun.sql, bound);
-  const sql = packed?.sql ?? statementToRun.sql;
-  const values = packed?.values ?? bound;
+function runOne(capi: Capi, open: Open, { sql, params }: SqlStatement): WireResult {
+  const values = bindable(params);
   const cached = prepare(open, sql);
   const { statement } = cached;
   const width = statement.columnCount;

@@ -1,8 +1,15 @@
-import { assertDatabaseName, handleRegistry, SqliteError } from './shared';
+import { assertDatabaseName, bindable, handleRegistry, packedRows, SqliteError } from './shared';
 import type { WireResult, WorkerAnswer, WorkerRequestBody } from './protocol';
-import type { Connection, DriverOptions, GroupOutcome, SqliteDriver, StatementResult } from './types';
+import type { Connection, DriverOptions, GroupOutcome, SqliteDriver, SqlStatement, StatementResult } from './types';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
+/** A statement as it is posted: a long list of rows as one JSON text, which is cheaper to post than its values. */
+function forWorker({ sql, params }: SqlStatement): SqlStatement {
+  const values = bindable(params);
+  const packed = packedRows(sql, values);
+  return packed ? { sql: packed.sql, params: packed.values } : { sql, params: values };
+}
 
 /** Rows sent as one JSON text of value lists, named again. */
 function expand(result: WireResult): StatementResult {
@@ -61,7 +68,7 @@ export function createWorkerDriver(spawn: () => Worker, options: DriverOptions =
           await call<GroupOutcome[]>({
             type: 'execute',
             handle,
-            groups: groups.map((group) => ({ ...group, statements: group.statements.map(({ sql, params }) => ({ sql, params: params ? [...params] : undefined })) })),
+            groups: groups.map((group) => ({ ...group, statements: group.statements.map(forWorker) })),
           })
         ).map((outcome) => (outcome.ok ? { ok: true, results: outcome.results.map(expand) } : outcome)),
       close: () => call<null>({ type: 'close', handle }).then(() => undefined),
