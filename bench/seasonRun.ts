@@ -148,7 +148,7 @@ const nothing = async () => undefined;
 const server: PostMatchServer = { addStats: nothing, addTrophy: nothing, addBulkChallengesRewards: nothing };
 
 /** Plays the user's due match as the match day's skip does: simulate, apply, store the tournament's three lists. */
-async function playUserMatch(engine: CareerEngine, due: CareerMatchRecord, postMatch: PostMatchLogic): Promise<void> {
+export async function playUserMatch(engine: CareerEngine, due: CareerMatchRecord, postMatch: PostMatchLogic): Promise<void> {
   const { db, career } = engine;
   const tournament = career.calendar.find((t) => t.id === due.tID);
   if (!tournament) return;

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { RouteIds } from '@/app/router/RouteIds';
 import { chromiumArgs } from './chromium';
 import { createServerClient, startTestServer, type ServerClient, type TestServer } from '../game-server/src/testing/harness';
 import type { GameServerOptions } from '../game-server/src/server';
@@ -37,9 +38,26 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromiumPath'), args: chromiumArgs, headless: true });
 }
 
+export interface ProfileOptions {
+  /**
+   * A device on its first launch: the welcome and each route's help open by themselves. Left out, the profile has
+   * seen them all, so that the help does not cover the screens a test walks through.
+   */
+  firstLaunch?: boolean;
+}
+
 /** A fresh browser profile (own storage, own device id) at the given viewport. */
-export async function newProfile(browser: Browser, viewport = phone): Promise<BrowserContext> {
-  return browser.newContext({ viewport, deviceScaleFactor: 1 });
+export async function newProfile(browser: Browser, viewport = phone, options: ProfileOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  if (!options.firstLaunch) {
+    const seen = JSON.stringify(Object.values(RouteIds));
+    await context.addInitScript((visited) => {
+      if (localStorage.getItem('velmora:@introductionDone') !== null) return;
+      localStorage.setItem('velmora:@introductionDone', '1');
+      localStorage.setItem('velmora:@screenHelpVisited', visited);
+    }, seen);
+  }
+  return context;
 }
 
 function withServer(query: string): string {
@@ -76,4 +94,23 @@ export const gameServer = (): ServerClient => createServerClient(gameServerUrl()
 export async function tap(page: Page, testID: string): Promise<void> {
   const touch = page.getByTestId(`${testID}-touch`);
   await ((await touch.count()) ? touch : page.getByTestId(testID)).click();
+}
+
+/** Registers a new player on this device in the app's own login (language first), and waits for the home screen. */
+export async function registerInApp(page: Page, language = 'en'): Promise<void> {
+  await page.getByTestId('language-selector').waitFor();
+  await tap(page, `language-${language}`);
+  await page.getByTestId('login').waitFor();
+  await page.getByTestId('login-terms').click();
+  await tap(page, 'login-register');
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+}
+
+/** A text key shown in place of its text, in either of its two forms. */
+export const shownKey = /\b(CST_[A-Z0-9_]+|H_\d+)\b/;
+
+/** The text the page shows. */
+export function visibleText(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.innerText);
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PushDriver } from '@/platform/push';
-import { launchBrowser, newProfile, openApp, screenshot, tap } from './harness';
+import { launchBrowser, newProfile, openApp, registerInApp, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,13 +14,7 @@ afterAll(async () => {
 async function signedInPage() {
   const context = await newProfile(browser);
   const { page, errors } = await openApp(context);
-  await page.getByTestId('language-selector').waitFor();
-  await tap(page, 'language-en');
-  await page.getByTestId('login').waitFor();
-  await page.getByTestId('login-terms').click();
-  await tap(page, 'login-register');
-  await page.getByTestId('home').waitFor();
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  await registerInApp(page);
   return { context, page, errors };
 }
 
@@ -33,41 +27,56 @@ async function expectRoute(page: Page, route: number, expected: Record<string, u
 
 type PushWindow = Window & { velmoraPush: PushDriver };
 
+/** The home dashboard is shown, the only screen of its route. */
+async function onHomeDashboard(page: Page) {
+  await page.getByTestId('route-3').waitFor();
+  expect(await page.locator('[data-testid^="career-slot-"]').count()).toBeGreaterThan(0);
+}
+
 describe('home screen', () => {
-  it('shows the dashboard route in its frame after sign-in', async () => {
+  it('shows the home dashboard in its frame after sign-in', async () => {
     const { context, page, errors } = await signedInPage();
-    await expectRoute(page, 3, {});
-    for (const seat of ['header-top', 'header-bottom', 'banner-advertisement', 'rate-game']) {
+    await onHomeDashboard(page);
+    for (const seat of ['header-top', 'header-bottom', 'banner-advertisement']) {
       expect(await page.getByTestId(seat).count()).toBe(1);
     }
+    // a new account is not asked for a rating
+    expect(await page.getByTestId('rate-game').count()).toBe(0);
     expect(await page.getByTestId('update-prompt').count()).toBe(0);
     await screenshot(page, 'home-dashboard');
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('goes three routes deep and back through each with its parameters, by the back control, Escape and the browser back', async () => {
+  it('goes three routes deep from the dashboard and back through each with its parameters, by the back control, Escape and the browser back', async () => {
     const { context, page, errors } = await signedInPage();
-    await page.getByTestId('route-link-4').click();
-    await expectRoute(page, 4, { from: 3 });
-    await page.getByTestId('route-link-5').click();
-    await expectRoute(page, 5, { from: 4 });
-    await page.getByTestId('route-link-6').click();
-    await expectRoute(page, 6, { from: 5 });
+    // the leaderboard keeps the page it shows in its parameters, the plain views show theirs
+    await page.getByTestId('home-ranking-touch').click();
+    await page.getByTestId('route-14').waitFor();
+    await page.getByTestId('page-first').click();
+    await page.getByTestId('page-next').click();
+    await expect.poll(() => page.getByTestId('page-label').textContent()).toBe('Page 2');
+    const manager = page.getByTestId('ranking-manager').first();
+    const managerRow = await page.locator('[data-testid^="ranking-row-"]').first().getAttribute('data-testid');
+    await manager.click();
+    await expectRoute(page, 15, { id: Number(managerRow?.replace('ranking-row-', '')) });
+    await page.getByTestId('route-link-16').click();
+    await expectRoute(page, 16, { from: 15 });
     await screenshot(page, 'home-three-deep');
 
     await page.getByTestId('route-back').click();
-    await expectRoute(page, 5, { from: 4 });
+    await expectRoute(page, 15, { id: Number(managerRow?.replace('ranking-row-', '')) });
     await page.keyboard.press('Escape');
-    await expectRoute(page, 4, { from: 3 });
+    await page.getByTestId('route-14').waitFor();
+    await expect.poll(() => page.getByTestId('page-label').textContent()).toBe('Page 2');
     await page.goBack();
-    await expectRoute(page, 3, {});
+    await onHomeDashboard(page);
 
     // with an empty history a back changes nothing and the app stays open
     const address = page.url();
     await page.goBack();
     await page.keyboard.press('Escape');
-    await expectRoute(page, 3, {});
+    await onHomeDashboard(page);
     expect(page.url()).toBe(address);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { LANGUAGE_CODES } from '@/texts';
 import { LANGUAGE_TABLES } from '@/texts/tables';
-import { launchBrowser, newProfile, openApp, openFixture, screenshot, tap } from './harness';
+import { launchBrowser, newProfile, openApp, openFixture, screenshot, shownKey, tap, visibleText } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,12 +12,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// a key shown in place of its text, in any of its two forms
-const shownKey = /\b(CST_[A-Z0-9_]+|H_\d+)\b/;
-
-async function visibleText(page: Page): Promise<string> {
-  return page.evaluate(() => document.body.innerText);
-}
 
 describe('seven languages', () => {
   it('fetches a translated table only once its language is chosen, and that one only', async () => {

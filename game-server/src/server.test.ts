@@ -61,6 +61,29 @@ describe('protocol', () => {
     expect(response.headers.get('access-control-allow-methods')).toMatch(/PUT/);
   });
 
+  it.each([
+    ['an unknown path', 'GET', '/api/user/noSuchOperation', {}],
+    ['a path outside the operations', 'GET', '/nothing/here', {}],
+    ['a refusal without a token', 'GET', '/api/user/getDiamonds', {}],
+    ['a body that is not JSON', 'POST', '/api/support/sendSupportMessage', { 'Content-Type': 'application/json', body: '{oops' }],
+    ['a picture that does not exist', 'GET', '/img/tour/player/0.png', {}],
+  ] as const)('gives the app\'s origin its CORS headers on %s', async (_case, method, path, extra) => {
+    const { body, ...headers } = { body: undefined, ...extra };
+    const response = await fetch(`${server.url}${path}`, { method, headers: { Origin: 'http://localhost:5173', ...headers }, body });
+    expect(response.status).toBeGreaterThanOrEqual(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    if (path.startsWith('/api/')) expect(await response.json()).toMatchObject({ success: false, data: null });
+  });
+
+  it('answers the preflight of an unknown path, so its refusal reaches the app', async () => {
+    const response = await fetch(`${server.url}/api/no/such`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+  });
+
   it('gives no CORS permission to a foreign origin', async () => {
     const response = await fetch(`${server.url}/api/PlatformSettings/getSettings`, { headers: { Origin: 'https://elsewhere.example' } });
     expect(response.headers.get('access-control-allow-origin')).toBeNull();

@@ -1,16 +1,23 @@
-import cors from '@fastify/cors';
+import cors, { type FastifyCorsOptions } from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import utc from 'dayjs/plugin/utc';
 import { createClock, type ServerContext } from './context';
 import { generateWorld, type World } from './generator/world';
+import { pruneTokens } from './http/auth';
 import { Messages, refuse } from './http/envelope';
+import { nestsDeeperThan } from './http/input';
+import { createLimits, type LimitSettings } from './http/limits';
 import { assetRoutes } from './routes/assets';
 import { careerPlayerRoutes } from './routes/careerPlayer';
+import { leaguePlayerRoutes } from './routes/leaguePlayer';
+import { leagueStaffRoutes } from './routes/leagueStaff';
+import { leagueTournamentRoutes } from './routes/leagueTournament';
+import { practiceRoutes } from './routes/practice';
 import { challengeRoutes } from './routes/challenge';
 import { notificationRoutes } from './routes/notification';
-import { platformRoutes } from './routes/platform';
+import { platformRoutes, pruneLog } from './routes/platform';
 import { shopRoutes } from './routes/shop';
 import { supportRoutes } from './routes/support';
 import { testHookRoutes } from './routes/testHooks';
@@ -20,7 +27,10 @@ import { userChatRoutes } from './routes/userChat';
 import { userExtraRoutes } from './routes/userExtra';
 import { userFriendRoutes } from './routes/userFriend';
 import { userTimerRoutes } from './routes/userTimer';
-import { openDatabase } from './storage/database';
+import { databaseDir, openDatabase, type Db } from './storage/database';
+import { pruneEmailCodes } from './storage/emailCodes';
+import { advanceLeague, leagueProcessedAt, prepareLeague } from './storage/leagueClock';
+import { keyedHasher, loadServerKey } from './storage/secrets';
 import { seedManagers } from './storage/seed';
 
 dayjs.extend(utc);
@@ -40,6 +50,10 @@ export interface GameServerOptions {
   testHooks?: boolean;
   /** Origins besides this machine's own that the app may be served from. */
   allowedOrigins?: string[];
+  /** Caps on what one caller can cause; the defaults suit every real player. */
+  limits?: Partial<LimitSettings>;
+  /** The instant the server's clock starts at (milliseconds or an ISO text); real time by default. */
+  startTime?: number | string;
 }
 
 export interface GameServerHandle {
@@ -48,27 +62,64 @@ export interface GameServerHandle {
 }
 
 const worlds = new Map<string, World>();
+// a server running for months, or tests moving their clocks, would otherwise keep every week's world
+const WORLDS_KEPT = 4;
 
 /** Worlds are made once per seed and week: building one takes a moment, and every server of a test run shares it. */
 function worldFor(seed: number, now: number): World {
   const referenceDate = dayjs.utc(now).startOf('isoWeek').valueOf();
   const key = `${seed}:${referenceDate}`;
   let world = worlds.get(key);
-  if (!world) {
+  if (world) {
+    worlds.delete(key);
+  } else {
     world = generateWorld({ seed, referenceDate });
-    worlds.set(key, world);
+    if (worlds.size >= WORLDS_KEPT) worlds.delete(worlds.keys().next().value!);
   }
+  worlds.set(key, world);
   return world;
+}
+
+const HOUSEKEEPING_EVERY_MS = 60 * 60 * 1000;
+const VIDEO_WINDOW_MS = 60 * 60 * 1000;
+// deeper bodies are refused before any handler walks them
+const BODY_DEPTH_MAX = 64;
+
+/** Prunes what grows with use: idle tokens, old codes, old log records and old video rewards. */
+function housekeeping(db: Db, ctx: ServerContext): void {
+  const now = ctx.now();
+  pruneTokens(db, now);
+  pruneEmailCodes(db, now);
+  pruneLog(db, now);
+  db.prepare('DELETE FROM video_rewards WHERE rewarded_at <= ?').run(now - VIDEO_WINDOW_MS);
+  ctx.limits.prune(now);
 }
 
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 export async function buildGameServer(options: GameServerOptions = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
-  const db = openDatabase({ memory: options.memory, dataDir: options.dataDir });
+  const start = options.startTime === undefined ? undefined : typeof options.startTime === 'number' ? options.startTime : Date.parse(options.startTime);
+  const clock = createClock(start);
+  const keyedHash = keyedHasher(loadServerKey(databaseDir(options)));
+  const db = openDatabase({ memory: options.memory, dataDir: options.dataDir, keyedHash, now: clock.now() });
   const seed = options.seed ?? DEFAULT_SEED;
-  const clock = createClock();
-  const ctx: ServerContext = { db, seed, ...clock, outbox: new Map(), world: () => worldFor(seed, clock.now()) };
+  const testHooks = options.testHooks ?? options.memory ?? false;
+  const ctx: ServerContext = {
+    db,
+    seed,
+    ...clock,
+    outbox: testHooks ? new Map() : undefined,
+    keyedHash,
+    limits: createLimits(options.limits),
+    world: () => worldFor(seed, clock.now()),
+  };
+  // the league never goes back in time: after a restart the clock resumes where its last events were
+  const processed = leagueProcessedAt(db);
+  if (processed > clock.now()) clock.advanceClock(processed - clock.now());
   seedManagers(db, seed, ctx.nowIso());
+  prepareLeague(db, seed, ctx.now());
+  housekeeping(db, ctx);
+  let nextHousekeeping = ctx.now() + HOUSEKEEPING_EVERY_MS;
 
   // query strings carry device ids and e-mail addresses, so requests are not logged
   const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
@@ -77,17 +128,32 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
     return payload;
   });
   app.addHook('onClose', async () => db.close());
+  // on the server's clock, so that tests moving it see the pruning
+  app.addHook('onRequest', async () => {
+    // whatever the request, the league is first brought up to the server's clock
+    try {
+      advanceLeague(db, seed, ctx.now());
+    } catch (error) {
+      console.error('game-server: the league could not catch up:', error);
+    }
+    if (ctx.now() < nextHousekeeping) return;
+    nextHousekeeping = ctx.now() + HOUSEKEEPING_EVERY_MS;
+    housekeeping(db, ctx);
+  });
 
   app.removeContentTypeParser('application/json');
   // the app sends "Content-Type: application/json" on every request, bodiless ones included
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
+    let value: unknown;
     try {
-      done(null, JSON.parse(text));
+      value = JSON.parse(text);
     } catch {
-      done(Object.assign(new Error('The body is not JSON.'), { statusCode: 400 }), undefined);
+      return done(Object.assign(new Error('The body is not JSON.'), { statusCode: 400 }), undefined);
     }
+    if (nestsDeeperThan(value, BODY_DEPTH_MAX)) return done(Object.assign(new Error('The body nests too deeply.'), { statusCode: 400 }), undefined);
+    done(null, value);
   });
 
   app.setErrorHandler((error, _request, reply) => {
@@ -99,14 +165,20 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(refuse(Messages.notFound)));
 
   const allowed = new Set(options.allowedOrigins ?? []);
+  const appOrigin = (origin: string | undefined) => !origin || loopbackOrigin.test(origin) || allowed.has(origin);
+  // every answer carries them, refusals and unknown paths included, so the browser shows the refusal and not a CORS error;
+  // the test hooks carry none, so a web page cannot read them
+  const corsFor = (origin: FastifyCorsOptions['origin']): FastifyCorsOptions => ({
+    origin,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Accept', 'Content-Type', 'Language', 'Authorization'],
+    maxAge: 600,
+  });
+  const appCors = corsFor((origin, allow) => allow(null, appOrigin(origin)));
+  const hookCors = corsFor(false);
+  await app.register(cors, { delegator: (request, callback) => callback(null, request.url.startsWith('/test/') ? hookCors : appCors) });
   await app.register(
     async (api) => {
-      await api.register(cors, {
-        origin: (origin, callback) => callback(null, !origin || loopbackOrigin.test(origin) || allowed.has(origin)),
-        methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-        allowedHeaders: ['Accept', 'Content-Type', 'Language', 'Authorization'],
-        maxAge: 600,
-      });
       for (const routes of [
         userRoutes,
         platformRoutes,
@@ -120,6 +192,10 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
         userFriendRoutes,
         userTimerRoutes,
         careerPlayerRoutes,
+        leaguePlayerRoutes,
+        leagueTournamentRoutes,
+        leagueStaffRoutes,
+        practiceRoutes,
       ]) {
         routes(api, ctx);
       }
@@ -127,7 +203,7 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
     { prefix: '/api' },
   );
   await app.register(async (assets) => assetRoutes(assets, ctx));
-  if (options.testHooks ?? options.memory ?? false) {
+  if (testHooks) {
     await app.register(async (hooks) => testHookRoutes(hooks, ctx), { prefix: '/test' });
   }
   return { app, ctx };

@@ -112,6 +112,44 @@ function confetti(): string {
   return svg(400, 280, pieces.join(''));
 }
 
+// the press room of a title interview: a backdrop of sponsor boards, a desk and its microphones
+function interviewRoom(): string {
+  const defs = linear('ir', ['#0A2A55', '#06162E']) + linear('desk', ['#37474F', '#1C262B']);
+  const boards: string[] = [];
+  const tones = ['#003166', '#219EBC', '#FB8500', '#1E88E5'];
+  for (let row = 0; row < 6; row += 1) {
+    for (let col = 0; col < 5; col += 1) {
+      const x = 30 + col * 148 + (row % 2) * 74;
+      const y = 80 + row * 150;
+      boards.push(`<rect x="${x}" y="${y}" width="120" height="56" rx="8" fill="${pick(tones, row + col)}" opacity="0.35"/>`);
+      boards.push(ballAt(x + 26, y + 28, 12).replace('fill="#CDDC39"', 'fill="#CDDC39" opacity="0.6"'));
+    }
+  }
+  const body = [
+    '<rect width="780" height="1688" fill="url(#ir)"/>',
+    ...boards,
+    '<rect x="0" y="1180" width="780" height="508" fill="url(#desk)"/><rect x="0" y="1172" width="780" height="16" fill="#546E7A"/>',
+    '<path fill="#263238" d="M300 1180L320 1080H344L364 1180Z"/><rect x="322" y="1010" width="20" height="76" rx="10" fill="#90A4AE"/><circle cx="332" cy="1000" r="22" fill="#455A64"/>',
+    '<path fill="#263238" d="M420 1180L440 1090H464L484 1180Z"/><rect x="442" y="1020" width="20" height="76" rx="10" fill="#90A4AE"/><circle cx="452" cy="1010" r="22" fill="#455A64"/>',
+  ];
+  return svg(780, 1688, body.join(''), defs);
+}
+
+// a stadium under its floodlights at night, the court waiting for a late entry
+function stadiumNight(): string {
+  const defs = linear('sn', ['#020814', '#0A2A55', '#06162E']) + radial('flood', ['#FFF8E1', '#FFF8E100']) + linear('grass', ['#1B5E20', '#2E7D32']);
+  const lights = [120, 390, 660].map((x) => `<ellipse cx="${x}" cy="110" rx="170" ry="110" fill="url(#flood)" opacity="0.5"/><rect x="${x - 40}" y="90" width="80" height="22" rx="6" fill="#FFF8E1"/>`);
+  const stands = Array.from({ length: 5 }, (_, i) => `<rect x="0" y="${170 + i * 26}" width="780" height="18" fill="#0D1B2A" opacity="${n(0.6 + i * 0.08)}"/>`);
+  const body = [
+    '<rect width="780" height="1688" fill="url(#sn)"/>',
+    ...lights,
+    ...stands,
+    '<path fill="url(#grass)" d="M199 290H581L790 1650H-10Z"/>',
+    perspectiveCourt(780, 1688, '#FFFFFF', 0.7, 6),
+  ];
+  return svg(780, 1688, body.join(''), defs);
+}
+
 export function sceneFiles(): FileSet {
   return {
     'app-background.svg': background(),
@@ -124,5 +162,7 @@ export function sceneFiles(): FileSet {
     'app-diagonales.svg': diagonals(),
     'ball.svg': spinningBall(),
     'confetti.svg': confetti(),
+    'interview-room.svg': interviewRoom(),
+    'stadium-night.svg': stadiumNight(),
   };
 }

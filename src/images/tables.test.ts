@@ -22,7 +22,8 @@ const iconNames = [
 
 const imageNames = [
   'appBackground', 'appPlayerCard', 'academyMode', 'careerMode', 'leagueMode', 'energy', 'energyBottle',
-  'diagonalesImage', 'ballGif', 'confetti', 'managerAnalyst', 'managerHireLegend', 'managerBehindClosedDoors', 'managerAvatar',
+  'diagonalesImage', 'ballGif', 'confetti', 'interviewBackground', 'wildcardBackground', 'managerAnalyst', 'managerHireLegend', 'managerBehindClosedDoors', 'managerAvatar',
+  'matchBackground',
 ];
 
 describe('Icons', () => {

@@ -179,10 +179,10 @@ describe('social operations against the game server', () => {
     expect(request).toMatchObject({ approved: false, sentBy: friend.userID });
     expect(await ApiClient.userFriendAPI.approveRequest(request!.id)).toMatchObject({ success: true });
 
-    await server.hook('POST', 'setDiamonds', { userID: me.userID, diamonds: 20 });
+    await server.hook('POST', 'setDiamonds', { userID: me.userID, diamonds: 120 });
     expect(await ApiClient.userFriendAPI.donate(0, friend.userID)).toMatchObject({ success: false });
-    expect(await ApiClient.userFriendAPI.donate(8, friend.userID)).toMatchObject({ success: true, message: 'Operation successfully completed!' });
-    expect((await ApiClient.getUserDiamonds()).data).toBe(12);
+    expect(await ApiClient.userFriendAPI.donate(100, friend.userID)).toMatchObject({ success: true, message: 'Operation successfully completed!' });
+    expect((await ApiClient.getUserDiamonds()).data).toBe(20);
 
     expect(await ApiClient.userFriendAPI.unfriend(friend.userID)).toMatchObject({ success: true });
     expect(((await ApiClient.userFriendAPI.getFriends()).data as FriendRecord[]).some((link) => link.userID === friend.userID)).toBe(false);

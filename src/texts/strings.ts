@@ -59,6 +59,8 @@ function copyTable(table: LanguageTable): void {
  * empty in that table keeps the text it had, so nothing is cleared and nothing falls back per key.
  */
 export function copyLanguageTable(code: string): void {
+  const load = loaderOf(code);
+  if (load && !fetched.has(load)) console.warn(`The ${code} texts are not loaded yet (loadLanguageTable); English is shown.`);
   copyTable(tableForCode(code));
 }
 

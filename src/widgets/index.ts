@@ -4,6 +4,7 @@ export type { DateInput } from './dates/DateHelpers';
 export { getAge, getAgeInt } from './dates/AgeHelpers';
 export { getIconComponent, ICON_RUN, PLAIN_RUN, processHelpText } from './help/helpText';
 export type { HelpTextRun } from './help/helpText';
+export { AssistantFigure } from './help/AssistantFigure';
 export { CountryTable } from './tables/countries';
 export type { CountryRow } from './tables/countries';
 export { getCountryFlag, getCountryName, getCountryObject } from './tables/countryLookups';
@@ -15,6 +16,8 @@ export { formatNumber, formatNumberWithoutAbbreviation } from './tables/numbers'
 export { getTimerDifferenceString, getTimerDifferenceStringShort, getTimerSeconds } from './timer/countdown';
 export { TimerComponent } from './timer/TimerComponent';
 export type { TimerComponentProps } from './timer/TimerComponent';
+export { BonusTimerComponent, MatchTimerComponent } from './timer/EndingCountdown';
+export type { EndingCountdownProps } from './timer/EndingCountdown';
 export { LinearGradient } from './gradient/LinearGradient';
 export type { LinearGradientProps } from './gradient/LinearGradient';
 export { MdiIcon } from './icons/MdiIcon';

@@ -75,6 +75,33 @@ export function tourRecords(world: World, gender: 1 | 2, breakdowns: readonly Ca
   return records;
 }
 
+/** The parts of a creation answer that are the same for every career of one tour and first game day, kept as texts. */
+export interface TourSnapshot {
+  players: string;
+  breakdowns: string;
+  tournaments: number[];
+}
+
+const snapshotCache = new WeakMap<World, Map<string, TourSnapshot>>();
+
+/** Built once per world, tour and day: serialising the tour is most of a creation's work, and it does not depend on the career. */
+export function tourSnapshot(world: World, gender: 1 | 2, startDate: number): TourSnapshot {
+  let cache = snapshotCache.get(world);
+  if (!cache) snapshotCache.set(world, (cache = new Map()));
+  const key = `${gender}:${startDate}`;
+  let snapshot = cache.get(key);
+  if (!snapshot) {
+    const breakdowns = pastSeason(world, gender, startDate);
+    snapshot = {
+      players: JSON.stringify(tourRecords(world, gender, breakdowns, startDate)),
+      breakdowns: JSON.stringify(breakdowns),
+      tournaments: world.calendars[gender].map((tournament) => tournament.id),
+    };
+    cache.set(key, snapshot);
+  }
+  return snapshot;
+}
+
 /** A newcomer's level: about that of the last places of the tour. */
 const ROOKIE_OVERALL = 3300;
 
@@ -111,7 +138,7 @@ export function buildCareerCreation(world: World, request: CareerRequest, option
     defaultPlayerID: pro ? pro.id : 0,
     overall: skill.overall,
   };
-  const breakdowns = pastSeason(world, request.gender, startDate);
+  const tour = tourSnapshot(world, request.gender, startDate);
   return {
     player: {
       id: careerId,
@@ -126,8 +153,8 @@ export function buildCareerCreation(world: World, request: CareerRequest, option
     },
     skill,
     tactic,
-    players: JSON.stringify(tourRecords(world, request.gender, breakdowns, startDate)),
-    breakdowns: JSON.stringify(breakdowns),
-    tournaments: world.calendars[request.gender].map((tournament) => tournament.id),
+    players: tour.players,
+    breakdowns: tour.breakdowns,
+    tournaments: [...tour.tournaments],
   };
 }

@@ -28,5 +28,6 @@ export const Messages = {
   notEnoughDiamonds: 'You do not have enough diamonds.',
   invalidInput: 'The request is not valid.',
   notFound: 'Not found.',
+  tooManyRequests: 'Too many requests. Please wait a minute and try again.',
   unexpected: 'An unexpected error occurred.',
 } as const;

@@ -4,6 +4,7 @@ import { getUser, type UserRow } from '../storage/users';
 import { userIdFromAuthorization } from './auth';
 import { asRecord } from './input';
 import { Messages, refuse, Refusal, type Envelope } from './envelope';
+import { acceptsGzip, PreparedBody } from './prepared';
 
 export interface Call {
   /** The signed-in user, taken from the bearer token; never from a body or query. */
@@ -22,33 +23,39 @@ export interface OpenCall extends Omit<Call, 'user'> {
 
 type Method = 'GET' | 'POST' | 'PUT';
 
+type Answer = Envelope | PreparedBody;
+type Handler<C> = (call: C) => Answer | Promise<Answer>;
+
 interface Options {
   /** "none": no token needed (sign-in calls); "optional": the user when the token is valid. */
   auth?: 'user' | 'none' | 'optional';
   /** Let a locked account through (only the user record, which shows the lock screen). */
   allowLocked?: boolean;
+  /** Counts against the user's cap of heavy operations a minute (`LimitSettings.heavyPerMinute`). */
+  heavy?: boolean;
 }
 
 export interface Api {
-  get(path: string, handler: (call: Call) => Envelope, options?: Options & { auth?: 'user' }): void;
-  post(path: string, handler: (call: Call) => Envelope, options?: Options & { auth?: 'user' }): void;
-  put(path: string, handler: (call: Call) => Envelope, options?: Options & { auth?: 'user' }): void;
-  open(method: Method, path: string, handler: (call: OpenCall) => Envelope, options: Options): void;
+  get(path: string, handler: Handler<Call>, options?: Options & { auth?: 'user' }): void;
+  post(path: string, handler: Handler<Call>, options?: Options & { auth?: 'user' }): void;
+  put(path: string, handler: Handler<Call>, options?: Options & { auth?: 'user' }): void;
+  open(method: Method, path: string, handler: Handler<OpenCall>, options: Options): void;
 }
 
 /** Declares the operations of one area; every answer is an envelope. */
 export function apiRoutes(app: FastifyInstance, ctx: ServerContext): Api {
-  function add(method: Method, path: string, handler: (call: OpenCall) => Envelope, options: Options = {}) {
+  function add(method: Method, path: string, handler: Handler<OpenCall>, options: Options = {}) {
     const auth = options.auth ?? 'user';
     app.route({
       method,
       url: path,
-      handler: async (request) => {
+      handler: async (request, reply) => {
         const user = auth === 'none' ? undefined : resolveUser(ctx, request);
         if (auth === 'user') {
           if (!user) return refuse(Messages.notSignedIn);
           if (user.isLocked && !options.allowLocked) return refuse(Messages.locked);
         }
+        if (options.heavy && user && !ctx.limits.heavy.take(String(user.userID), ctx.now())) return refuse(Messages.tooManyRequests);
         const call: OpenCall = {
           user: user && !user.isLocked ? user : auth === 'user' ? user : undefined,
           query: asRecord(request.query),
@@ -58,7 +65,12 @@ export function apiRoutes(app: FastifyInstance, ctx: ServerContext): Api {
           request,
         };
         try {
-          return handler(call);
+          const answer = await handler(call);
+          if (answer instanceof PreparedBody) {
+            reply.type('application/json; charset=utf-8').header('vary', 'Accept-Encoding');
+            return acceptsGzip(request.headers['accept-encoding']) ? reply.header('content-encoding', 'gzip').send(answer.gzip()) : reply.send(answer.plain());
+          }
+          return answer;
         } catch (error) {
           if (error instanceof Refusal) return refuse(error.message);
           throw error;
@@ -67,14 +79,14 @@ export function apiRoutes(app: FastifyInstance, ctx: ServerContext): Api {
     });
   }
   return {
-    get: (path, handler, options) => add('GET', path, handler as (call: OpenCall) => Envelope, options),
-    post: (path, handler, options) => add('POST', path, handler as (call: OpenCall) => Envelope, options),
-    put: (path, handler, options) => add('PUT', path, handler as (call: OpenCall) => Envelope, options),
+    get: (path, handler, options) => add('GET', path, handler as Handler<OpenCall>, options),
+    post: (path, handler, options) => add('POST', path, handler as Handler<OpenCall>, options),
+    put: (path, handler, options) => add('PUT', path, handler as Handler<OpenCall>, options),
     open: add,
   };
 }
 
 function resolveUser(ctx: ServerContext, request: FastifyRequest): UserRow | undefined {
-  const userId = userIdFromAuthorization(ctx.db, request.headers.authorization);
+  const userId = userIdFromAuthorization(ctx.db, request.headers.authorization, ctx.now());
   return userId === undefined ? undefined : getUser(ctx.db, userId);
 }

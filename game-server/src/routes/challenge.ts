@@ -4,12 +4,11 @@ import { Challenges, getChallenge, isReportable } from '../generator/challenges'
 import { ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { readText } from '../http/input';
 import { apiRoutes } from '../http/routing';
-import type { Db } from '../storage/database';
+import { unlockChallenge as unlock } from '../storage/challenges';
 import { changeDiamonds } from '../storage/users';
 
-function unlock(db: Db, userId: number, code: string): void {
-  db.prepare('INSERT OR IGNORE INTO user_challenges (user_id, code, rewarded) VALUES (?, ?, 0)').run(userId, code);
-}
+/** Codes one report may name, repeats included; far more than the app ever reports at once. */
+const REPORT_MAX = 1000;
 
 export function challengeRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const api = apiRoutes(app, ctx);
@@ -40,7 +39,7 @@ export function challengeRoutes(app: FastifyInstance, ctx: ServerContext): void 
   });
 
   api.post('/challenge/addChallengesRewards', ({ user, body }) => {
-    if (!Array.isArray(body.values)) return refuse('This challenge cannot be reported.');
+    if (!Array.isArray(body.values) || body.values.length > REPORT_MAX) return refuse('This challenge cannot be reported.');
     const codes = body.values.filter((code): code is string => typeof code === 'string' && isReportable(code));
     db.transaction(() => codes.forEach((code) => unlock(db, user.userID, code)))();
     return ok(null, OPERATION_DONE);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BONUS_PERIOD_MS } from '../storage/timers';
 import { startTestServer, type Account, type TestServer } from '../testing/harness';
-import { VIDEOS_PER_HOUR } from './shop';
+import { REWARDED_ADS_MAX, VIDEOS_PER_HOUR } from './shop';
 
 let server: TestServer;
 
@@ -96,11 +96,45 @@ describe('rewarded videos', () => {
     const list = JSON.stringify(['2026-05-01T10:00:00.000Z']);
     expect((await get(me, 'shop/updateRewardedAdsTiming', { list })).body.success).toBe(true);
     expect((await get(me, 'user/get')).body.data).toMatchObject({ rewardedAds: list });
-    expect((await get(me, 'shop/updateRewardedAdsTiming', { list: 'nope' })).body).toMatchObject({ success: false, data: null });
+  });
+
+  const stamp = '2026-05-01T10:00:00.000Z';
+  const settings = { currency: '$', dateTimeFormat: 'DD/MM/YYYY HH:mm', language: 'en', theme: 0, useRealData: false };
+  const storeList = {
+    updateRewardedAdsTiming: (me: Account, list: string) => get(me, 'shop/updateRewardedAdsTiming', { list }),
+    updateSettings: (me: Account, list: string) => server.call('PUT', 'user/updateSettings', { token: me.token, body: { ...settings, rewardedAds: list } }),
+  };
+
+  describe.each(Object.keys(storeList) as (keyof typeof storeList)[])('%s checks the list like every operation that stores it', (operation) => {
+    it.each([
+      ['a text that is not JSON', 'nope'],
+      ['a record instead of a list', '{"a":1}'],
+      ['more entries than the cap', JSON.stringify(Array.from({ length: REWARDED_ADS_MAX + 1 }, () => stamp))],
+      ['an entry that is no date', JSON.stringify([stamp, 'later'])],
+      ['an entry that is a number', JSON.stringify([1767000000])],
+      ['nested lists', JSON.stringify([[stamp]])],
+    ])('refuses %s and keeps the list', async (_case, list) => {
+      const me = await server.signUp();
+      expect((await storeList[operation](me, list)).body).toMatchObject({ success: false, data: null });
+      expect((await get(me, 'user/get')).body.data).toMatchObject({ rewardedAds: '[]' });
+    });
+
+    it('stores a full list', async () => {
+      const me = await server.signUp();
+      const list = JSON.stringify(Array.from({ length: REWARDED_ADS_MAX }, () => stamp));
+      expect((await storeList[operation](me, list)).body.success).toBe(true);
+      expect((await get(me, 'user/get')).body.data).toMatchObject({ rewardedAds: list });
+    });
   });
 });
 
 describe('challenges', () => {
+  it('refuses a report longer than any the app makes, and unlocks nothing of it', async () => {
+    const me = await server.signUp();
+    expect((await post(me, 'challenge/addChallengesRewards', { values: Array.from({ length: 1001 }, () => '1_14') })).body).toMatchObject({ success: false, data: null });
+    expect(await summaryOf(me)).toMatchObject({ challenges: 0 });
+  });
+
   it('unlocks reported codes, and pays each reward once', async () => {
     const me = await server.signUp();
     await get(me, 'challenge/addChallengeReward', { code: '4_5' });
@@ -182,21 +216,40 @@ describe('friends', () => {
   });
 
   it.each([
-    ['0 diamonds', 0],
-    ['a negative amount', -3],
-    ['more than the balance', 51],
-  ])('refuses a donation of %s', async (_case, amount) => {
+    ['0 diamonds', 0, 1000],
+    ['a negative amount', -100, 1000],
+    ['more than the balance', 200, 150],
+    ['an amount that is no package', 150, 1000],
+    ['a package to oneself', 100, 1000],
+  ])('refuses a donation of %s', async (name, amount, balance) => {
     const [me, you] = [await server.signUp(), await server.signUp()];
-    expect((await get(me, 'userFriend/donate', { amount, userFriendID: you.userID })).body).toMatchObject({ success: false, data: null });
-    expect([await diamondsOf(me), await diamondsOf(you)]).toEqual([50, 50]);
+    await server.hook('POST', 'setDiamonds', { userID: me.userID, diamonds: balance });
+    const receiver = name.includes('oneself') ? me : you;
+    expect((await get(me, 'userFriend/donate', { amount, userFriendID: receiver.userID })).body).toMatchObject({ success: false, data: null });
+    expect([await diamondsOf(me), await diamondsOf(you)]).toEqual([balance, 50]);
   });
 
-  it('moves donated diamonds to the receiving manager', async () => {
+  it.each([
+    [100, 75],
+    [200, 150],
+    [500, 375],
+  ])('takes the whole package of %i from the giver and gives the receiver %i, less the quarter of commission', async (amount, received) => {
     const [me, you] = [await server.signUp(), await server.signUp()];
-    const answer = await get(me, 'userFriend/donate', { amount: 20, userFriendID: you.userID });
+    await server.hook('POST', 'setDiamonds', { userID: me.userID, diamonds: 600 });
+    const answer = await get(me, 'userFriend/donate', { amount, userFriendID: you.userID });
     expect(answer.body).toMatchObject({ success: true, message: 'Operation successfully completed!' });
-    expect([await diamondsOf(me), await diamondsOf(you)]).toEqual([30, 70]);
-    expect((await get(me, 'userFriend/donate', { amount: 1, userFriendID: me.userID })).body.success).toBe(false);
+    expect([await diamondsOf(me), await diamondsOf(you)]).toEqual([600 - amount, 50 + received]);
+  });
+
+  it('lets a locked account neither give nor receive', async () => {
+    const [me, you] = [await server.signUp(), await server.signUp()];
+    await server.hook('POST', 'setDiamonds', { userID: me.userID, diamonds: 300 });
+    await server.hook('POST', 'setDiamonds', { userID: you.userID, diamonds: 300 });
+    await server.hook('POST', 'lockUser', { userID: you.userID, locked: true });
+    expect((await get(me, 'userFriend/donate', { amount: 100, userFriendID: you.userID })).body).toMatchObject({ success: false, data: null });
+    expect((await get(you, 'userFriend/donate', { amount: 100, userFriendID: me.userID })).body).toMatchObject({ success: false, data: null });
+    await server.hook('POST', 'lockUser', { userID: you.userID, locked: false });
+    expect([await diamondsOf(me), await diamondsOf(you)]).toEqual([300, 300]);
   });
 });
 

@@ -5,6 +5,7 @@ import { asRecord, readBool, readInt, readText } from '../http/input';
 import { getChallenge } from '../generator/challenges';
 import { updatePlatformSettings } from '../storage/platformSettings';
 import { getUser } from '../storage/users';
+import { leagueTestHookRoutes } from './leagueTestHooks';
 import { normaliseEmail } from './user';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -28,7 +29,7 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get('/lastCode', async (request) => {
     const email = normaliseEmail(asRecord(request.query).email);
-    const code = email ? ctx.outbox.get(email) : undefined;
+    const code = email ? ctx.outbox?.get(email) : undefined;
     return code ? ok(code) : refuse('No code was sent to this address.');
   });
 
@@ -120,6 +121,8 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServerContext): void {
       .all(service ?? null, service ?? null);
     return ok(rows);
   });
+
+  leagueTestHookRoutes(app, ctx);
 
   app.post('/advanceClock', async (request) => {
     const ms = readInt(body(request), 'ms');

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS, CODE_MAX_SENDS_PER_HOUR } from '../storage/emailCodes';
+import { TOKEN_IDLE_MS, TOKENS_PER_DEVICE } from '../http/auth';
+import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS, CODE_MAX_SENDS_PER_CLIENT_HOUR, CODE_MAX_SENDS_PER_HOUR } from '../storage/emailCodes';
 import { startTestServer, type Account, type TestServer } from '../testing/harness';
+import { LOG_FIELD_MAX, LOG_KEEP_MS } from './platform';
 
 let server: TestServer;
 
@@ -39,6 +41,20 @@ describe('device sign-in and registration', () => {
   it('takes "us" for a country outside the table', async () => {
     const account = await server.signUp({ country: 'xx' });
     expect((await userOf(account)).data).toMatchObject({ country: 'us' });
+  });
+
+  it('signs a device that registers again in to its own account instead of moving it to a new one', async () => {
+    const account = await server.signUp({ country: 'it' });
+    const again = await server.call('POST', 'user/register', {
+      auth: false,
+      body: { deviceUniqueID: account.deviceId, language: 'en', country: 'fr', deviceType: 1, deviceBrand: 'Testbrand - T1' },
+    });
+    expect(again.body.success).toBe(true);
+    const user = await server.call('GET', 'user/get', { token: again.body.data as string });
+    expect(user.body.data).toMatchObject({ userID: account.userID, country: 'it', diamonds: 50 });
+    const byDevice = await server.call('GET', 'user/authByDeviceID', { auth: false, query: { deviceUniqueID: account.deviceId } });
+    const owner = await server.call('GET', 'user/get', { token: byDevice.body.data as string });
+    expect(owner.body.data).toMatchObject({ userID: account.userID });
   });
 
   it.each(['never-registered-device', ''])('refuses the device sign-in of an unknown device %j with data null', async (deviceUniqueID) => {
@@ -88,16 +104,55 @@ describe('e-mail codes', () => {
     expect(right.body).toMatchObject({ success: false, data: null, message: expect.stringMatching(/Too many/) });
   });
 
-  it('caps the codes sent to one address in an hour, so asking again does not undo the limit on attempts', async () => {
+  it('caps the codes one client asks for an address in an hour, and leaves the owner his own quota', async () => {
     const email = 'code.flood@example.com';
-    await withEmail(email);
-    for (let i = 1; i < CODE_MAX_SENDS_PER_HOUR; i++) {
+    const owner = await withEmail(email);
+    for (let i = 0; i < CODE_MAX_SENDS_PER_HOUR; i++) {
       expect((await server.call('GET', 'user/sendConfirmationCode', { token: '', query: { email } })).body.success).toBe(true);
     }
     const capped = await server.call('GET', 'user/sendConfirmationCode', { token: '', query: { email } });
     expect(capped.body).toMatchObject({ success: false, data: null });
+    expect((await server.call('GET', 'user/sendConfirmationCode', { token: owner.token, query: { email } })).body.success).toBe(true);
     await server.hook('POST', 'advanceClock', { ms: 60 * 60 * 1000 });
     expect((await server.call('GET', 'user/sendConfirmationCode', { token: '', query: { email } })).body.success).toBe(true);
+  });
+
+  it('answers an address no account uses alike when its quota is reached', async () => {
+    const email = 'nobody.flood@example.com';
+    const answers = [];
+    for (let i = 0; i <= CODE_MAX_SENDS_PER_HOUR; i++) answers.push((await server.call('GET', 'user/sendConfirmationCode', { token: '', query: { email } })).body.success);
+    expect(answers).toEqual([...Array<boolean>(CODE_MAX_SENDS_PER_HOUR).fill(true), false]);
+  });
+
+  it('caps the codes one client asks for over all addresses', async () => {
+    const client = await server.signUp();
+    const ask = (i: number) => server.call('GET', 'user/sendConfirmationCode', { token: client.token, query: { email: `spray${i}@example.com` } });
+    for (let i = 0; i < CODE_MAX_SENDS_PER_CLIENT_HOUR; i++) expect((await ask(i)).body.success).toBe(true);
+    expect((await ask(CODE_MAX_SENDS_PER_CLIENT_HOUR)).body).toMatchObject({ success: false, data: null });
+  });
+
+  it('keeps a code valid when a new one is asked for, and ends both once one is used', async () => {
+    const email = 'code.kept@example.com';
+    await withEmail(email);
+    await server.call('GET', 'user/sendConfirmationCode', { token: '', query: { email } });
+    const first = await codeFor(email);
+    await server.call('GET', 'user/sendConfirmationCode', { token: '', query: { email } });
+    const second = await codeFor(email);
+    const signIn = (code: string) => server.call('POST', 'user/authenticate', { auth: false, body: { email, code, deviceUniqueID: `kept-${code}` } });
+    expect((await signIn(first)).body.success).toBe(true);
+    expect((await signIn(second)).body).toMatchObject({ success: false, data: null });
+  });
+
+  it('counts tries sent side by side, so a burst cannot exceed the limit', async () => {
+    const email = 'code.burst@example.com';
+    await withEmail(email);
+    await server.call('GET', 'user/sendConfirmationCode', { token: '', query: { email } });
+    const code = await codeFor(email);
+    const wrong = Array.from({ length: 20 }, (_, i) => String((Number(code) + 1 + i) % 1_000_000).padStart(6, '0'));
+    const burst = await Promise.all(wrong.map((guess) => server.call('POST', 'user/authenticate', { auth: false, body: { email, code: guess } })));
+    expect(burst.every((answer) => !answer.body.success)).toBe(true);
+    const right = await server.call('POST', 'user/authenticate', { auth: false, body: { email, code } });
+    expect(right.body).toMatchObject({ success: false, message: expect.stringMatching(/Too many/) });
   });
 
   it('answers alike for an address that no account uses, without sending a code', async () => {
@@ -119,6 +174,57 @@ describe('e-mail codes', () => {
   it.each(['', 'not-an-address', 'a@b'])('refuses the address %j', async (email) => {
     const answer = await server.call('GET', 'user/sendConfirmationCode', { token: '', query: { email } });
     expect(answer.body).toMatchObject({ success: false, data: null });
+  });
+});
+
+describe('tokens', () => {
+  const diamondsWith = async (token: string) => (await server.call('GET', 'user/getDiamonds', { token })).body;
+
+  it('stop signing in after a long idle time, while a token in use stays valid', async () => {
+    const idle = await server.signUp();
+    const used = await server.signUp();
+    await server.hook('POST', 'advanceClock', { ms: TOKEN_IDLE_MS / 2 });
+    expect((await diamondsWith(used.token)).success).toBe(true);
+    await server.hook('POST', 'advanceClock', { ms: TOKEN_IDLE_MS / 2 + 1000 });
+    expect(await diamondsWith(idle.token)).toMatchObject({ success: false, data: null });
+    expect((await diamondsWith(used.token)).success).toBe(true);
+    const again = await server.call('GET', 'user/authByDeviceID', { auth: false, query: { deviceUniqueID: idle.deviceId } });
+    expect((await diamondsWith(again.body.data as string)).success).toBe(true);
+  });
+
+  it('are kept a handful per device: a new sign-in retires the oldest', async () => {
+    const account = await server.signUp();
+    const tokens = [account.token];
+    for (let i = 0; i < TOKENS_PER_DEVICE; i++) {
+      tokens.push((await server.call('GET', 'user/authByDeviceID', { auth: false, query: { deviceUniqueID: account.deviceId } })).body.data as string);
+    }
+    const valid = await Promise.all(tokens.map(async (token) => (await diamondsWith(token)).success));
+    expect(valid).toEqual([false, ...Array<boolean>(TOKENS_PER_DEVICE).fill(true)]);
+  });
+});
+
+describe('names', () => {
+  it.each([
+    ['a control character', 'Court\u0007Keeper'],
+    ['a line break', 'Court\nKeeper'],
+    ['a right-to-left override', 'Court\u202EKeeper'],
+    ['a directional isolate', '\u2067Court Keeper'],
+    ['an unpaired surrogate', 'Court \uD800Keeper'],
+    ['too many characters', 'K'.repeat(31)],
+  ])('refuses a user name with %s and charges nothing', async (_case, userName) => {
+    const account = await server.signUp();
+    const answer = await server.call('PUT', 'user/updateUserInfo', { token: account.token, body: { avatar: 2, userName, country: 'pt' } });
+    expect(answer.body).toMatchObject({ success: false, data: null });
+    expect((await userOf(account)).data).toMatchObject({ diamonds: 50, userName: `Manager ${account.userID}` });
+  });
+
+  it('takes a name in any script, accents and emoji included', async () => {
+    const account = await server.signUp();
+    for (const userName of ['Zoë Ñúñez', 'Дмитрий', 'عمر الفاروق', 'Ace 🎾']) {
+      await server.hook('POST', 'setDiamonds', { userID: account.userID, diamonds: 30 });
+      expect((await server.call('PUT', 'user/updateUserInfo', { token: account.token, body: { avatar: 2, userName, country: 'pt' } })).body.success).toBe(true);
+      expect((await userOf(account)).data).toMatchObject({ userName });
+    }
   });
 });
 
@@ -208,6 +314,55 @@ describe('profile, settings and subscriptions', () => {
 });
 
 describe('the server log', () => {
+  const logs = async (service: string) => (await server.hook('GET', `logs?service=${service}`)).data as unknown[];
+  const record = (service: string, extra: Record<string, unknown> = {}) => ({ id: '0', service, entityType: '-5', data: '{}', timestamp: 1767000000.5, ...extra });
+
+  it.each([
+    ['a service too long', record('x'.repeat(LOG_FIELD_MAX.service + 1))],
+    ['an entity type too long', record('long-entity', { entityType: 'e'.repeat(LOG_FIELD_MAX.entityType + 1) })],
+    ['data too long', record('long-data', { data: 'd'.repeat(LOG_FIELD_MAX.data + 1) })],
+    ['data nested too deeply', record('deep-data', { data: JSON.parse('['.repeat(40) + ']'.repeat(40)) as unknown })],
+    ['an entity type that is a record', record('odd-entity', { entityType: { a: 1 } })],
+    ['no service', record('')],
+  ])('refuses a record with %s and stores nothing', async (_case, body) => {
+    const answer = await server.call('POST', 'adminLog/logInfo', { token: '', body });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ success: false, data: null });
+    expect(await logs(body.service)).toEqual([]);
+  });
+
+  it('refuses a body nested deeper than any request needs with the envelope, not an error page', async () => {
+    const depth = 100_000;
+    const response = await fetch(`${server.url}/api/adminLog/logInfo`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' },
+      body: `{"service":"deep","data":${'['.repeat(depth)}${']'.repeat(depth)}}`,
+    });
+    expect(response.status).toBe(400);
+    const body = await response.text();
+    expect(JSON.parse(body)).toEqual({ success: false, data: null, message: 'The request is not valid.' });
+    expect(await logs('deep')).toEqual([]);
+  });
+
+  it('caps the records per caller and minute, each caller on its own', async () => {
+    const [noisy, quiet] = [await server.signUp(), await server.signUp()];
+    const post = (account: Account) => server.call('POST', 'adminLog/logInfo', { token: account.token, body: record('flood') });
+    const answers = await Promise.all(Array.from({ length: 320 }, () => post(noisy)));
+    expect(answers.filter((answer) => answer.body.success)).toHaveLength(300);
+    expect((await post(quiet)).body.success).toBe(true);
+    await server.hook('POST', 'advanceClock', { ms: 60 * 1000 });
+    expect((await post(noisy)).body.success).toBe(true);
+    expect(await logs('flood')).toHaveLength(302);
+  });
+
+  it('prunes records older than the keeping time', async () => {
+    await server.call('POST', 'adminLog/logInfo', { token: '', body: record('ageing') });
+    await server.hook('POST', 'advanceClock', { ms: LOG_KEEP_MS + 60 * 60 * 1000 });
+    await server.call('POST', 'adminLog/logInfo', { token: '', body: record('fresh') });
+    expect(await logs('ageing')).toEqual([]);
+    expect(await logs('fresh')).toHaveLength(1);
+  });
+
   it('keeps log records, also those sent before sign-in, for tests to read', async () => {
     const account = await server.signUp();
     const record = { id: '0', service: 'Diamonds', entityType: '-5', data: JSON.stringify({ method: 'careerPlayerPractice' }), timestamp: 1767000000.25 };

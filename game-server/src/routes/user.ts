@@ -3,13 +3,14 @@ import { CountryTable } from '@/widgets/tables/countries';
 import type { ServerContext } from '../context';
 import { issueToken } from '../http/auth';
 import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
-import { readBool, readInt, readText, requireBool, requireInt, requireText } from '../http/input';
+import { readBool, readInt, readText, requireBool, requireInt, requireName } from '../http/input';
 import { apiRoutes } from '../http/routing';
-import { checkEmailCode, issueEmailCode } from '../storage/emailCodes';
+import { checkEmailCode, codeClient, issueEmailCode } from '../storage/emailCodes';
 import { linkBetween } from '../storage/friends';
 import { trophyCount, unlockedChallengeCount, winRatio } from '../storage/records';
 import { bindDevice, changeDiamonds, createUser, getUser, getUserByDevice, getUserByEmail, userWire } from '../storage/users';
 import { createBonusTimer } from '../storage/timers';
+import { readRewardedAdsList } from './shop';
 
 const countryCodes = new Set(CountryTable.map((row) => row.code));
 export const LANGUAGES = ['en', 'es', 'fr', 'it', 'pt', 'ro', 'ru'];
@@ -21,10 +22,22 @@ export function isCountryCode(value: unknown): value is string {
   return typeof value === 'string' && countryCodes.has(value);
 }
 
-function deviceIdOf(source: Record<string, unknown>): string {
+export const USER_NAME = { min: 3, max: 30, lengthMessage: 'The name must have 3 to 30 characters.' };
+
+/** The device id of a body or query, as the keyed hash that alone is stored. */
+function deviceHashOf(ctx: ServerContext, source: Record<string, unknown>): string {
   const deviceId = readText(source, 'deviceUniqueID')?.trim();
   if (!deviceId || deviceId.length > 200) fail('The device is not known.');
-  return deviceId;
+  return ctx.keyedHash(deviceId);
+}
+
+/** The device's kind and maker as the app describes them; anything unreadable is left out. */
+export function deviceDetails(source: Record<string, unknown>): { deviceType: number | null; deviceBrand: string | null } {
+  const deviceType = readInt(source, 'deviceType');
+  return {
+    deviceType: deviceType !== undefined && deviceType >= 0 && deviceType <= 100 ? deviceType : null,
+    deviceBrand: readText(source, 'deviceBrand')?.slice(0, 200) ?? null,
+  };
 }
 
 /** Lower-cased and trimmed; undefined for anything that is not an address. */
@@ -52,68 +65,75 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
   // a locked account still gets its record, so the app can show the lock screen with the personal code
   api.get('/user/get', ({ user, query }) => {
     const appVersion = readInt(query, 'appVersion');
-    if (appVersion !== undefined) db.prepare('UPDATE users SET app_version = ? WHERE id = ?').run(appVersion, user.userID);
+    if (appVersion !== undefined && appVersion >= 0 && appVersion <= 1_000_000) db.prepare('UPDATE users SET app_version = ? WHERE id = ?').run(appVersion, user.userID);
     return ok(userWire(user), user.isLocked ? Messages.locked : '');
   }, { allowLocked: true });
 
   api.open('GET', '/user/authByDeviceID', ({ query }) => {
-    const user = getUserByDevice(db, deviceIdOf(query));
+    const deviceHash = deviceHashOf(ctx, query);
+    const user = getUserByDevice(db, deviceHash);
     if (!user) return refuse('No account is bound to this device.');
-    return ok(issueToken(db, user.userID, ctx.nowIso()));
+    return ok(issueToken(db, user.userID, deviceHash, ctx.now()));
   }, { auth: 'none' });
 
+  // a device already bound to an account signs in to it: registering again never moves it to a new, empty one
   api.open('POST', '/user/register', ({ body }) => {
-    const deviceId = deviceIdOf(body);
+    const deviceHash = deviceHashOf(ctx, body);
     const language = readText(body, 'language');
     const country = readText(body, 'country')?.toLowerCase();
+    const { deviceType, deviceBrand } = deviceDetails(body);
     const userId = db.transaction(() => {
+      const bound = getUserByDevice(db, deviceHash);
+      if (bound) return bound.userID;
       const id = createUser(db, {
         country: isCountryCode(country) ? country : 'us',
         language: language && LANGUAGES.includes(language) ? language : 'en',
         createdAt: ctx.nowIso(),
       });
-      bindDevice(db, deviceId, id, readInt(body, 'deviceType') ?? null, readText(body, 'deviceBrand')?.slice(0, 200) ?? null);
+      bindDevice(db, deviceHash, id, deviceType, deviceBrand);
       createBonusTimer(db, id, ctx.nowIso());
       return id;
     })();
-    return ok(issueToken(db, userId, ctx.nowIso()));
+    return ok(issueToken(db, userId, deviceHash, ctx.now()));
   }, { auth: 'none' });
 
   // the answer is the same whether or not an account uses the address, so it cannot be used to probe for accounts
-  api.open('GET', '/user/sendConfirmationCode', ({ query, user }) => {
+  // the answer is the same whether or not an account uses the address, quota included, so it cannot be used to probe
+  api.open('GET', '/user/sendConfirmationCode', async ({ query, user, request }) => {
     const email = normaliseEmail(query.email);
     if (!email) return refuse('Please enter a valid e-mail address.');
-    const owner = getUserByEmail(db, email);
-    if (owner || user) {
-      const code = issueEmailCode(db, email, ctx.now());
-      if (!code) return refuse('Too many codes were asked for this address. Please try again in an hour.');
-      ctx.outbox.set(email, code);
-    }
+    const makeCode = user !== undefined || getUserByEmail(db, email) !== undefined;
+    const issued = await issueEmailCode(db, ctx.keyedHash, { email, client: codeClient(user?.userID, request.ip), makeCode }, ctx.now());
+    if (issued === 'addressQuota') return refuse('Too many codes were asked for this address. Please try again in an hour.');
+    if (issued === 'clientQuota') return refuse('Too many codes were asked for. Please try again in an hour.');
+    if (issued.code) ctx.outbox?.set(email, issued.code);
     return ok(null, OPERATION_DONE);
   }, { auth: 'optional' });
 
-  api.open('POST', '/user/authenticate', ({ body }) => {
+  api.open('POST', '/user/authenticate', async ({ body }) => {
     const email = normaliseEmail(body.email);
     const code = readText(body, 'code')?.trim() ?? '';
     if (!email || !code) return refuse('The confirmation code is not valid.');
     const owner = getUserByEmail(db, email);
     if (!owner) return refuse('The confirmation code is not valid.');
-    const result = checkEmailCode(db, email, code, ctx.now());
+    const result = await checkEmailCode(db, ctx.keyedHash, email, code, ctx.now());
     if (result !== 'ok') return refuse(codeRefusal(result));
     const deviceId = readText(body, 'deviceUniqueID')?.trim();
-    if (deviceId && deviceId.length <= 200) {
-      bindDevice(db, deviceId, owner.userID, readInt(body, 'deviceType') ?? null, readText(body, 'deviceBrand')?.slice(0, 200) ?? null);
+    const deviceHash = deviceId && deviceId.length <= 200 ? ctx.keyedHash(deviceId) : null;
+    if (deviceHash) {
+      const { deviceType, deviceBrand } = deviceDetails(body);
+      bindDevice(db, deviceHash, owner.userID, deviceType, deviceBrand);
     }
-    return ok(issueToken(db, owner.userID, ctx.nowIso()));
+    return ok(issueToken(db, owner.userID, deviceHash, ctx.now()));
   }, { auth: 'none' });
 
-  api.get('/user/confirmAccountEmail', ({ user, query }) => {
+  api.get('/user/confirmAccountEmail', async ({ user, query }) => {
     const email = normaliseEmail(query.email);
     const code = readText(query, 'code')?.trim() ?? '';
     if (!email || !code) return refuse('The confirmation code is not valid.');
     const owner = getUserByEmail(db, email);
     if (owner && owner.userID !== user.userID) return refuse('This e-mail address is used by another account.');
-    const result = checkEmailCode(db, email, code, ctx.now());
+    const result = await checkEmailCode(db, ctx.keyedHash, email, code, ctx.now());
     if (result !== 'ok') return refuse(codeRefusal(result));
     db.prepare('UPDATE users SET email = ? WHERE id = ?').run(email, user.userID);
     return ok(null, OPERATION_DONE);
@@ -138,9 +158,8 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   api.put('/user/updateUserInfo', ({ user, body }) => {
     const avatar = requireInt(body, 'avatar', 1, 16);
-    const userName = requireText(body, 'userName', 100).trim();
+    const userName = requireName(body, 'userName', USER_NAME);
     const country = readText(body, 'country');
-    if (userName.length < 3 || userName.length > 30) return refuse('The name must have 3 to 30 characters.');
     if (!isCountryCode(country)) return refuse(Messages.invalidInput);
     const done = db.transaction(() => {
       if (changeDiamonds(db, user.userID, -PROFILE_UPDATE_PRICE) === undefined) return false;
@@ -156,11 +175,12 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const language = readText(body, 'language') ?? user.language;
     const theme = readInt(body, 'theme') ?? user.theme;
     const useRealData = readBool(body, 'useRealData') ?? user.useRealData;
-    const rewardedAds = readText(body, 'rewardedAds') ?? user.rewardedAds;
+    const sentAds = readText(body, 'rewardedAds');
+    const rewardedAds = sentAds === undefined ? user.rewardedAds : readRewardedAdsList(sentAds);
     if (!CURRENCIES.includes(currency) || !DATE_FORMATS.includes(dateTimeFormat) || !LANGUAGES.includes(language) || theme < 0 || theme > 4) {
       return refuse(Messages.invalidInput);
     }
-    if (!isJsonList(rewardedAds)) return refuse(Messages.invalidInput);
+    if (rewardedAds === undefined) return refuse(Messages.invalidInput);
     db.prepare(
       'UPDATE users SET currency = ?, date_time_format = ?, language = ?, theme = ?, use_real_data = ?, rewarded_ads = ? WHERE id = ?',
     ).run(currency, dateTimeFormat, language, theme, useRealData ? 1 : 0, rewardedAds, user.userID);
@@ -182,13 +202,14 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   api.post('/user/updateDevice', ({ user, body }) => {
-    const deviceId = deviceIdOf(body);
+    const deviceHash = deviceHashOf(ctx, body);
     const pushToken = readText(body, 'deviceToken')?.slice(0, 4096) ?? null;
+    const { deviceType, deviceBrand } = deviceDetails(body);
     db.prepare(
-      `INSERT INTO push_registrations (user_id, device_id, push_token, device_type, device_brand) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT(user_id, device_id) DO UPDATE SET push_token = excluded.push_token, device_type = excluded.device_type,
+      `INSERT INTO push_registrations (user_id, device_hash, push_token, device_type, device_brand) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT(user_id, device_hash) DO UPDATE SET push_token = excluded.push_token, device_type = excluded.device_type,
        device_brand = excluded.device_brand`,
-    ).run(user.userID, deviceId, pushToken, readInt(body, 'deviceType') ?? null, readText(body, 'deviceBrand')?.slice(0, 200) ?? null);
+    ).run(user.userID, deviceHash, pushToken, deviceType, deviceBrand);
     return ok(null, OPERATION_DONE);
   });
 
@@ -218,13 +239,4 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const balance = changeDiamonds(db, user.userID, amount);
     return balance === undefined ? refuse(Messages.notEnoughDiamonds) : ok(balance);
   });
-}
-
-export function isJsonList(text: string): boolean {
-  if (text === '') return true;
-  try {
-    return Array.isArray(JSON.parse(text));
-  } catch {
-    return false;
-  }
 }

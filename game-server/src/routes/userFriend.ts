@@ -7,6 +7,9 @@ import { linkBetween, linkById, linksOf } from '../storage/friends';
 import { changeDiamonds, getUser } from '../storage/users';
 
 const SEARCH_LIMIT = 50;
+/** The diamond packages of a manager's profile; a quarter of each stays with the game as commission. */
+export const DONATION_PACKAGES = [100, 200, 500];
+export const donationCommission = (amount: number) => amount / 4;
 
 export function userFriendRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const api = apiRoutes(app, ctx);
@@ -62,15 +65,17 @@ export function userFriendRoutes(app: FastifyInstance, ctx: ServerContext): void
     return ok(null, OPERATION_DONE);
   });
 
-  // userFriendID carries the receiving manager's user id
+  // userFriendID carries the receiving manager's user id; the giver pays the whole package, the receiver gets it less the commission
   api.get('/userFriend/donate', ({ user, query }) => {
     const amount = readInt(query, 'amount');
     const receiver = getUser(db, readInt(query, 'userFriendID') ?? 0);
     if (amount === undefined || amount <= 0) return refuse('Please enter a number of diamonds above 0.');
+    if (!DONATION_PACKAGES.includes(amount)) return refuse('Please choose one of the donation packages.');
     if (!receiver || receiver.userID === user.userID) return refuse('This manager does not exist.');
+    if (receiver.isLocked) return refuse('This manager cannot receive donations.');
     const done = db.transaction(() => {
       if (changeDiamonds(db, user.userID, -amount) === undefined) return false;
-      changeDiamonds(db, receiver.userID, amount);
+      changeDiamonds(db, receiver.userID, amount - donationCommission(amount));
       return true;
     })();
     return done ? ok(null, OPERATION_DONE) : refuse(Messages.notEnoughDiamonds);

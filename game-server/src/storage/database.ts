@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import type { KeyedHash } from './secrets';
 
 export type Db = Database.Database;
 
@@ -32,8 +33,9 @@ CREATE TABLE IF NOT EXISTS users (
 );
 CREATE UNIQUE INDEX IF NOT EXISTS users_email ON users(email) WHERE email IS NOT NULL;
 
+-- device ids are kept only as keyed hashes, like tokens
 CREATE TABLE IF NOT EXISTS devices (
-  device_id TEXT PRIMARY KEY,
+  device_hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   device_type INTEGER,
   device_brand TEXT,
@@ -42,11 +44,11 @@ CREATE TABLE IF NOT EXISTS devices (
 
 CREATE TABLE IF NOT EXISTS push_registrations (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  device_id TEXT NOT NULL,
+  device_hash TEXT NOT NULL,
   push_token TEXT,
   device_type INTEGER,
   device_brand TEXT,
-  PRIMARY KEY (user_id, device_id)
+  PRIMARY KEY (user_id, device_hash)
 );
 
 CREATE TABLE IF NOT EXISTS video_rewards (
@@ -58,17 +60,27 @@ CREATE TABLE IF NOT EXISTS video_rewards (
 CREATE TABLE IF NOT EXISTS tokens (
   token_hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  device_hash TEXT,
+  last_used_at INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX IF NOT EXISTS tokens_device ON tokens(user_id, device_hash);
+CREATE INDEX IF NOT EXISTS tokens_idle ON tokens(last_used_at);
 
+-- one row per code asked for, also for an address no account uses (code_hash ''), so the quota reads alike
 CREATE TABLE IF NOT EXISTS email_codes (
-  email TEXT PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  email_hash TEXT NOT NULL,
+  client_hash TEXT NOT NULL,
+  salt TEXT NOT NULL,
   code_hash TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL,
   attempts INTEGER NOT NULL DEFAULT 0,
-  window_start INTEGER NOT NULL DEFAULT 0,
-  sends INTEGER NOT NULL DEFAULT 0
+  used INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX IF NOT EXISTS email_codes_email ON email_codes(email_hash, created_at);
+CREATE INDEX IF NOT EXISTS email_codes_client ON email_codes(client_hash, created_at);
 
 CREATE TABLE IF NOT EXISTS server_log (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -79,6 +91,7 @@ CREATE TABLE IF NOT EXISTS server_log (
   timestamp REAL,
   received_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS server_log_received ON server_log(received_at);
 
 CREATE TABLE IF NOT EXISTS user_challenges (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -157,7 +170,7 @@ CREATE TABLE IF NOT EXISTS trophies (
 CREATE TABLE IF NOT EXISTS careers (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  device_id TEXT,
+  device_hash TEXT,
   gender INTEGER NOT NULL,
   full_name TEXT NOT NULL,
   date_of_birth TEXT NOT NULL,
@@ -190,17 +203,75 @@ CREATE TABLE IF NOT EXISTS platform_settings (
 );
 `;
 
+/** The layout version this code writes; older databases are upgraded when opened. */
+export const SCHEMA_VERSION = 1;
+
+/** Upgrades a database of an earlier layout, in one transaction, before the schema adds what is new. */
+function upgrade(db: Db, from: number, keyedHash: KeyedHash, now: number): void {
+  if (from < 1) {
+    db.function('keyed_hash', (text: unknown) => (typeof text === 'string' ? keyedHash(text) : null));
+    for (const table of ['devices', 'push_registrations', 'careers']) {
+      db.exec(`ALTER TABLE ${table} RENAME COLUMN device_id TO device_hash; UPDATE ${table} SET device_hash = keyed_hash(device_hash);`);
+    }
+    db.exec('ALTER TABLE tokens ADD COLUMN device_hash TEXT; ALTER TABLE tokens ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;');
+    // tokens issued before keep their idle time from now on
+    db.prepare('UPDATE tokens SET last_used_at = ?').run(now);
+    // codes live ten minutes: the old table, keyed by address in the clear, goes
+    db.exec('DROP TABLE email_codes');
+  }
+}
+
+export interface DatabaseOptions {
+  memory?: boolean;
+  dataDir?: string;
+  /** Hashes device ids that an older database holds in the clear. */
+  keyedHash: KeyedHash;
+  now: number;
+}
+
+const STATEMENTS_KEPT = 500;
+
+/**
+ * Makes `db.prepare` hand out one compiled statement per SQL text: compiling is most of a cheap request's work.
+ * Statements are only run (`get`, `all`, `run`), never switched to `pluck` or `raw`, so sharing them is safe.
+ */
+function cacheStatements(db: Db): void {
+  const prepare = db.prepare.bind(db);
+  const statements = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = statements.get(sql);
+    if (statement) {
+      statements.delete(sql);
+    } else {
+      statement = prepare(sql);
+      if (statements.size >= STATEMENTS_KEPT) statements.delete(statements.keys().next().value!);
+    }
+    statements.set(sql, statement);
+    return statement;
+  }) as Db['prepare'];
+}
+
+/** The folder of the database file, and of the key beside it; undefined in memory mode. */
+export function databaseDir(options: { memory?: boolean; dataDir?: string }): string | undefined {
+  return options.memory ? undefined : (options.dataDir ?? path.resolve('game-server', 'data'));
+}
+
 /** Opens the server's database: a file in dataDir, or a private in-memory one. */
-export function openDatabase(options: { memory?: boolean; dataDir?: string }): Db {
+export function openDatabase(options: DatabaseOptions): Db {
+  const dir = databaseDir(options);
   let file = ':memory:';
-  if (!options.memory) {
-    const dir = options.dataDir ?? path.resolve('game-server', 'data');
+  if (dir !== undefined) {
     mkdirSync(dir, { recursive: true });
     file = path.join(dir, 'game-server.db');
   }
   const db = new Database(file);
-  if (!options.memory) db.pragma('journal_mode = WAL');
+  cacheStatements(db);
+  if (dir !== undefined) db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  const existing = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'users'").get() !== undefined;
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (existing && version < SCHEMA_VERSION) db.transaction(() => upgrade(db, version, options.keyedHash, options.now))();
   db.exec(schema);
+  db.pragma(`user_version = ${SCHEMA_VERSION}`);
   return db;
 }

@@ -38,9 +38,10 @@ export function getUserByEmail(db: Db, email: string): UserRow | undefined {
   return fromRaw(db.prepare(`${selectUser} WHERE email = ?`).get(email) as RawUser | undefined);
 }
 
-export function getUserByDevice(db: Db, deviceId: string): UserRow | undefined {
+/** The account the device (the keyed hash of its id) is bound to. */
+export function getUserByDevice(db: Db, deviceHash: string): UserRow | undefined {
   return fromRaw(
-    db.prepare(`${selectUser} WHERE id = (SELECT user_id FROM devices WHERE device_id = ?)`).get(deviceId) as RawUser | undefined,
+    db.prepare(`${selectUser} WHERE id = (SELECT user_id FROM devices WHERE device_hash = ?)`).get(deviceHash) as RawUser | undefined,
   );
 }
 
@@ -93,11 +94,11 @@ export function createUser(db: Db, user: NewUser): number {
   return id;
 }
 
-export function bindDevice(db: Db, deviceId: string, userId: number, deviceType: number | null, deviceBrand: string | null): void {
+export function bindDevice(db: Db, deviceHash: string, userId: number, deviceType: number | null, deviceBrand: string | null): void {
   db.prepare(
-    `INSERT INTO devices (device_id, user_id, device_type, device_brand) VALUES (?, ?, ?, ?)
-     ON CONFLICT(device_id) DO UPDATE SET user_id = excluded.user_id, device_type = excluded.device_type, device_brand = excluded.device_brand`,
-  ).run(deviceId, userId, deviceType, deviceBrand);
+    `INSERT INTO devices (device_hash, user_id, device_type, device_brand) VALUES (?, ?, ?, ?)
+     ON CONFLICT(device_hash) DO UPDATE SET user_id = excluded.user_id, device_type = excluded.device_type, device_brand = excluded.device_brand`,
+  ).run(deviceHash, userId, deviceType, deviceBrand);
 }
 
 /** Changes the balance by a signed amount unless that would overdraw it; the new balance, or undefined when refused. */

@@ -31,11 +31,18 @@ async function renderHome(setUp: (h: ReturnType<typeof homeServices>) => void = 
 const mountedScreens = () => [...document.querySelectorAll('[data-testid]')].filter((node) => /^route-\d+$/.test(node.getAttribute('data-testid')!));
 
 describe('screen switch', () => {
-  const withScreen = Object.values(RouteIds).filter((id) => ![0, 1, 2, 12].includes(id));
+  // the career dashboard needs an open career and leads home without one
+  const withScreen = Object.values(RouteIds).filter((id) => ![0, 1, 2, 12, RouteIds.CST_CAREER_DASHBOARD].includes(id));
 
   it.each(withScreen)('route %i mounts exactly its one screen', async (route) => {
     await renderHome((h) => h.store.dispatch(routerRedirect(route)));
     expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual([`route-${route}`]);
+  });
+
+  it('the career dashboard without an open career leads to the home dashboard', async () => {
+    const h = await renderHome((h) => h.store.dispatch(routerRedirect(RouteIds.CST_CAREER_DASHBOARD)));
+    expect(h.store.getState().router.currentRoute).toBe(RouteIds.CST_DASHBOARD);
+    expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual(['route-3']);
   });
 
   it.each([0, 1, 2, 12, 8, 9999])('route %i shows the bars around an empty screen area', async (route) => {
@@ -52,7 +59,6 @@ describe('frame', () => {
     expect(screen.queryByTestId('header-top')).toBeNull();
     expect(screen.queryByTestId('header-bottom')).toBeNull();
     expect(screen.getByTestId('banner-advertisement')).toBeTruthy();
-    expect(screen.getByTestId('rate-game')).toBeTruthy();
     expect(getComputedStyle(screen.getByTestId('screen-area')).marginLeft).toBe('0px');
 
     act(() => void h.store.dispatch(routerRedirect(RouteIds.CST_CAREER_MATCH)));

@@ -1,5 +1,20 @@
 import type { ComponentType } from 'react';
+import { CareerCreatePlayer } from '@/screens/career/create/CareerCreatePlayer';
+import { CareerPlayerDashboard } from '@/screens/career/dashboard/CareerPlayerDashboard';
+import { Challenges } from '@/screens/home/Challenges';
+import { Dashboard } from '@/screens/home/Dashboard';
+import { HallOfFame } from '@/screens/home/HallOfFame';
+import { Ranking } from '@/screens/home/Ranking';
+import { Stats } from '@/screens/home/Stats';
+import { Timer } from '@/screens/home/Timer';
+import { Trophies } from '@/screens/home/Trophies';
+import { AcademyDuelMatch } from '@/screens/match/AcademyDuelMatch';
+import { CareerPlayerMatch } from '@/screens/match/CareerPlayerMatch';
+import { LeagueMatch } from '@/screens/match/LeagueMatch';
 import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
+import { AcademyPlayerTactic } from '@/screens/tactics/AcademyPlayerTactic';
+import { CareerPlayerTacticRoute } from '@/screens/tactics/CareerPlayerTactic';
+import { LeaguePlayerTactic } from '@/screens/tactics/LeaguePlayerTactic';
 import { RouteIds, type RouteId } from './RouteIds';
 
 /** The one property a screen is given: only the profile screen gets it, to report a deleted account or a sign-out. */
@@ -12,20 +27,20 @@ export interface ProfileScreenProps {
  * from the store. To build a route's screen, put its component on that route's line.
  */
 export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
-  [RouteIds.CST_DASHBOARD]: PlainRouteView, // Dashboard
-  [RouteIds.CST_CHALLENGES]: PlainRouteView, // Challenges
+  [RouteIds.CST_DASHBOARD]: Dashboard,
+  [RouteIds.CST_CHALLENGES]: Challenges,
   [RouteIds.CST_SETTINGS]: PlainRouteView, // Settings
-  [RouteIds.CST_TIMER]: PlainRouteView, // Timer
+  [RouteIds.CST_TIMER]: Timer,
   [RouteIds.CST_NOTIFICATIONS]: PlainRouteView, // Notifications
   [RouteIds.CST_CHAT]: PlainRouteView, // Chat
   [RouteIds.CST_SUPPORT]: PlainRouteView, // Support
   [RouteIds.CST_ABOUT]: PlainRouteView, // About
-  [RouteIds.CST_RANKING]: PlainRouteView, // Ranking
+  [RouteIds.CST_RANKING]: Ranking,
   [RouteIds.CST_MANAGER]: PlainRouteView, // ManagerProfile
   [RouteIds.CST_FRIENDS]: PlainRouteView, // Friends
-  [RouteIds.CST_STATS]: PlainRouteView, // Stats
-  [RouteIds.CST_TROPHIES]: PlainRouteView, // Trophies
-  [RouteIds.CST_HALL_OF_FAME]: PlainRouteView, // HallOfFame
+  [RouteIds.CST_STATS]: Stats,
+  [RouteIds.CST_TROPHIES]: Trophies,
+  [RouteIds.CST_HALL_OF_FAME]: HallOfFame,
 
   [RouteIds.CST_LEAGUE_CREATE_PLAYER]: PlainRouteView, // LeagueCreatePlayer
   [RouteIds.CST_LEAGUE_DASHBOARD]: PlainRouteView, // LeagueDashboard
@@ -35,9 +50,9 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_LEAGUE_CALENDAR]: PlainRouteView, // LeaguePlayerCalendar
   [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: PlainRouteView, // LeagueTournamentScreen
   [RouteIds.CST_LEAGUE_PLAYER_SCHEDULES]: PlainRouteView, // LeaguePlayerAllSchedules
-  [RouteIds.CST_LEAGUE_MATCH]: PlainRouteView, // LeagueMatch
+  [RouteIds.CST_LEAGUE_MATCH]: LeagueMatch,
   [RouteIds.CST_LEAGUE_TRAINING]: PlainRouteView, // LeaguePlayerTraining
-  [RouteIds.CST_LEAGUE_TACTIC]: PlainRouteView, // LeaguePlayerTactic
+  [RouteIds.CST_LEAGUE_TACTIC]: LeaguePlayerTactic,
   [RouteIds.CST_LEAGUE_INVENTORY]: PlainRouteView, // LeaguePlayerInventory
   [RouteIds.CST_LEAGUE_PRACTICE]: PlainRouteView, // LeaguePlayerPractice
   [RouteIds.CST_LEAGUE_HIRE_LEGEND]: PlainRouteView, // LeagueHireLegend
@@ -47,17 +62,17 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_LEAGUE_SPONSORS]: PlainRouteView, // LeaguePlayerSponsors
   [RouteIds.CST_LEAGUE_PLAYER_PROFILE_UPDATE]: PlainRouteView, // LeaguePlayerProfileUpdate
 
-  [RouteIds.CST_CAREER_CREATE_PLAYER]: PlainRouteView, // CareerCreatePlayer
-  [RouteIds.CST_CAREER_DASHBOARD]: PlainRouteView, // CareerPlayerDashboard
+  [RouteIds.CST_CAREER_CREATE_PLAYER]: CareerCreatePlayer,
+  [RouteIds.CST_CAREER_DASHBOARD]: CareerPlayerDashboard,
   [RouteIds.CST_CAREER_FINANCIAL]: PlainRouteView, // CareerPlayerFinancial
   [RouteIds.CST_CAREER_COACH]: PlainRouteView, // CareerPlayerCoaches
   [RouteIds.CST_CAREER_RANKING]: PlainRouteView, // CareerPlayerRanking
   [RouteIds.CST_CAREER_CALENDAR]: PlainRouteView, // CareerPlayerCalendar
   [RouteIds.CST_CAREER_TOURNAMENT_PUBLIC]: PlainRouteView, // CareerPlayerTournamentScreen
   [RouteIds.CST_CAREER_PLAYER_SCHEDULES]: PlainRouteView, // CareerPlayerAllSchedules
-  [RouteIds.CST_CAREER_MATCH]: PlainRouteView, // CareerPlayerMatch
+  [RouteIds.CST_CAREER_MATCH]: CareerPlayerMatch,
   [RouteIds.CST_CAREER_TRAINING]: PlainRouteView, // CareerPlayerTraining
-  [RouteIds.CST_CAREER_TACTIC]: PlainRouteView, // CareerPlayerTactic
+  [RouteIds.CST_CAREER_TACTIC]: CareerPlayerTacticRoute,
   [RouteIds.CST_CAREER_INVENTORY]: PlainRouteView, // CareerPlayerInventory
   [RouteIds.CST_CAREER_PRACTICE]: PlainRouteView, // CareerPlayerPractice
   [RouteIds.CST_CAREER_STAFF]: PlainRouteView, // CareerPlayerStaff
@@ -89,9 +104,9 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_ACADEMY_RANKING]: PlainRouteView, // AcademyRanking
   [RouteIds.CST_ACADEMY_DUELS]: PlainRouteView, // AcademyDuels
   [RouteIds.CST_ACADEMY_DUEL_DASHBOARD]: PlainRouteView, // AcademyDuelDashboard
-  [RouteIds.CST_ACADEMY_DUEL_MATCH]: PlainRouteView, // AcademyDuelMatch
+  [RouteIds.CST_ACADEMY_DUEL_MATCH]: AcademyDuelMatch,
   [RouteIds.CST_ACADEMY_TRAINING]: PlainRouteView, // AcademyDuelTraining
-  [RouteIds.CST_ACADEMY_TACTIC]: PlainRouteView, // AcademyPlayerTactic
+  [RouteIds.CST_ACADEMY_TACTIC]: AcademyPlayerTactic,
   [RouteIds.CST_ACADEMY_PRACTICE]: PlainRouteView, // AcademyDuelPractice
   [RouteIds.CST_ACADEMY_INVENTORY]: PlainRouteView, // AcademyDuelInventory
   [RouteIds.CST_ACADEMY_HIRE_LEGEND]: PlainRouteView, // AcademyDuelBehindHireLegend

@@ -27,6 +27,7 @@ export { CoachExtensionDB } from './CoachExtensionDB';
 export { RegistrationExtensionDB } from './RegistrationExtensionDB';
 export { CareerStateExtensionDB, careerStatePosition, type CareerStateRecord } from './CareerStateExtensionDB';
 export { CareerNews, CareerNewsType, careerNewsSender, careerNewsShortcut, type CareerNewsTypeCode, type CareerNewsShortcut, type CareerNewsSender } from './news/careerNews';
+export { CareerJournalists, journalistFor, journalistPlace, type CareerJournalist } from './news/careerJournalists';
 export { CareerEventFlags, type CareerEventFlagsRecord } from './CareerEventFlags';
 export { createCareerPlayerState, emptyGeneral, numberOrZero, type CareerPlayerStateRecord, type CareerPlayerFields } from './CareerPlayerState';
 export { createCareerOpener } from './openCareer';

@@ -51,12 +51,15 @@ describe('spendDiamonds', () => {
     expect(selectAlertOpen(store.getState())).toBe(true);
   });
 
-  it('by default charges through reduceDiamonds with the amount negated', async () => {
+  it.each([
+    { name: 'lowers by the amount when the answer holds no balance', data: null, balance: 17 },
+    { name: "takes the server's balance when the answer holds one", data: 12, balance: 12 },
+  ])('by default charges through reduceDiamonds with the amount negated and $name', async ({ data, balance }) => {
     const store = storeWith(20);
-    const reduce = vi.spyOn(ApiClient, 'reduceDiamonds').mockResolvedValue(answer(true));
+    const reduce = vi.spyOn(ApiClient, 'reduceDiamonds').mockResolvedValue(answer(true, data));
     await spendDiamonds(store.dispatch, { amount: 3, method: 'tournamentRegistration' });
     expect(reduce).toHaveBeenCalledWith(-3);
-    expect(selectDiamonds(store.getState())).toBe(17);
+    expect(selectDiamonds(store.getState())).toBe(balance);
   });
 });
 

@@ -12,13 +12,16 @@ export interface DiamondSpend<T = unknown> {
   method: string;
   /** The request that charges the diamonds; by default the user's balance is lowered by `amount`. */
   request?: () => Promise<ApiResponse<T>>;
-  /** Reads the new balance from a successful answer, when the operation returns one. */
+  /** Reads the new balance from a successful answer; with the default request a numeric `data` is the balance. */
   balanceOf?: (data: T | null) => number | undefined;
   /** The league player the spending was made for. */
   playerID?: number;
   /** The in-match extra bought. */
   boost?: string;
 }
+
+// reduceDiamonds answers with the balance left
+const numericBalance = (data: unknown) => (typeof data === 'number' ? data : undefined);
 
 export type SpendResult<T> = { ok: true; data: T | null } | { ok: false; message: string };
 
@@ -52,7 +55,8 @@ export async function spendDiamonds<T = unknown>(dispatch: AppDispatch, spend: D
     dispatch(openAlert(answer.message));
     return { ok: false, message: answer.message };
   }
-  const balance = spend.balanceOf?.(answer.data);
+  const balanceOf = spend.balanceOf ?? (spend.request ? undefined : numericBalance);
+  const balance = balanceOf?.(answer.data);
   if (balance !== undefined && Number.isFinite(balance)) dispatch(setDiamonds(balance));
   else if (spend.amount !== 0) dispatch(addDiamonds(-spend.amount));
   void ApiClient.logInfo(diamondLogRecord(spend)).catch(() => undefined);

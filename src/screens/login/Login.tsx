@@ -3,6 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
+import { textInputStyle } from '@/screens/common/textInputStyle';
 import { openAlert, useAppDispatch } from '@/app/store';
 import { Images } from '@/images';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -100,7 +101,7 @@ export function Login({ updateAuthenticatedStatus }: LoginProps) {
                 placeholderTextColor={AppConfig.placeholderTextColor}
                 autoCapitalize="none"
                 keyboardType="email-address"
-                style={styles.input}
+                style={textInputStyle()}
                 testID="login-email"
               />
               <SuccessButton
@@ -126,7 +127,7 @@ export function Login({ updateAuthenticatedStatus }: LoginProps) {
                 placeholder={Strings.CST_CONFIRMATION_CODE}
                 placeholderTextColor={AppConfig.placeholderTextColor}
                 autoCapitalize="none"
-                style={styles.input}
+                style={textInputStyle()}
                 testID="login-code"
               />
               <SuccessButton disabled={isLoading} loading={isLoading} onPress={() => busy(() => signInWithCode(deps, email, confirmationCode))} testID="login-confirm">
@@ -156,14 +157,5 @@ const makeStyles = drawTimeStyles(() =>
     terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     termsText: { flex: 1, textAlign: 'left' },
     link: { color: AppConfig.tabsColor },
-    input: {
-      backgroundColor: AppConfig.lightColor,
-      color: AppConfig.darkColor,
-      borderRadius: 6,
-      paddingHorizontal: 10,
-      paddingVertical: 8,
-      fontSize: AppConfig.fontMD,
-      fontFamily: AppConfig.fontFamily,
-    },
   }),
 );

@@ -78,6 +78,8 @@ export interface TimerRecord {
   endDate: string;
   /** JSON text of the timer's subject, or the empty text. */
   json: string;
+  /** The subject read from `json` when the timer list is loaded; never sent to the server. */
+  extra?: Record<string, unknown>;
 }
 
 /** The subject of a timer; an empty or unreadable text gives an empty object. */

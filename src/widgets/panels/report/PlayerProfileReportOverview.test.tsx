@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TacticRecord } from '@/server/records/match';
 import { UserInfo } from '@/server/userInfo';
-import { copyLanguageTable, loadLanguageTable } from '@/texts';
+import { copyLanguageTable } from '@/texts';
 import { en } from '@/texts/tables/en';
 import { RatingColors } from '../../tables/ratingColors';
 import { PlayerProfileReportOverview } from './PlayerProfileReportOverview';
@@ -129,8 +129,7 @@ describe('PlayerProfileReportOverview', () => {
     expect(screen.getByTestId('report-morale')).toBeTruthy();
   });
 
-  it('the strategy names and the chip-and-charge caption stay in English', async () => {
-    await loadLanguageTable('it');
+  it('the strategy names and the chip-and-charge caption stay in English', () => {
     copyLanguageTable('it');
     render(<PlayerProfileReportOverview playerTactic={tactic} playerSkills={fit} />);
     expect(value('strategy')).toBe('Counter Puncher');

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '@/app/config/AppConfig';
 import { SkillCodes, type SkillRecord } from '@/server/records/match';
-import { copyLanguageTable, loadLanguageTable } from '@/texts';
+import { copyLanguageTable } from '@/texts';
 import { en } from '@/texts/tables/en';
 import { RatingColors } from '../../tables/ratingColors';
 import { PlayerProfileSkills, SkillGridColumns } from './PlayerProfileSkills';
@@ -64,8 +64,7 @@ describe('PlayerProfileSkills', () => {
     expect(level('lob').textContent).toBe('50');
   });
 
-  it('labels follow the language, in the same order', async () => {
-    await loadLanguageTable('es');
+  it('labels follow the language, in the same order', () => {
     const labels = () => screen.getByTestId('player-skills').textContent;
     const { unmount } = render(<PlayerProfileSkills playerSkills={record(0)} />);
     const english = labels();

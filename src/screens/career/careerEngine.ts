@@ -1,0 +1,72 @@
+import { AppConfig } from '@/app/config/AppConfig';
+import type { CareerEngine, PostMatchLogic } from '@/career/engine/day/context';
+import { defaultEngineLog } from '@/career/engine/day/engineLog';
+import { postMatchStep } from '@/career/engine/day/postMatchStep';
+import { storeRepositories } from '@/career/engine/day/repositories';
+import { CareerDB, CareerEventFlags, CareerPlayerDB, CareerPlayerState } from '@/career/store';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { keyValueStore } from '@/platform/keyValue';
+import { systemRandom } from '@/platform/random';
+import { AppSponsors } from '@/server/catalogues/AppSponsors';
+import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
+import { ClientState } from '@/server/clientState';
+import { careerPlayerAPI } from '@/server/groups/careerPlayerAPI';
+import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { UserInfo } from '@/server/userInfo';
+
+// answers are never read, and a failed report must not reach the global rejection handler
+const quietly =
+  <A extends unknown[]>(send: (...args: A) => Promise<unknown>) =>
+  (...args: A) =>
+    send(...args).catch((error: unknown) => console.warn('A career report was not sent:', error));
+
+let postMatch: PostMatchLogic | undefined;
+
+/** The post-match step of the running app: its reports go to the game server, the opponent key to the device. */
+export function appPostMatchLogic(): PostMatchLogic {
+  postMatch ??= postMatchStep({
+    server: {
+      addStats: quietly(careerPlayerAPI.addStats),
+      addTrophy: quietly(careerPlayerAPI.addTrophy),
+      addBulkChallengesRewards: quietly(userExtraAPI.addBulkChallengesRewards),
+    },
+    keyValue: keyValueStore,
+    sponsorTypes: AppSponsors.sponsorTypes,
+  });
+  return postMatch;
+}
+
+/**
+ * The engine over the open career: its file, `CareerPlayerState`, the event flags and the app's services. Null while no
+ * career file is open. Built for each use, so it always works on the file opened last.
+ */
+export function openCareerEngine(): CareerEngine | null {
+  const db = CareerPlayerDB.db;
+  if (!db) return null;
+  return {
+    db,
+    career: CareerPlayerState,
+    flags: CareerEventFlags,
+    random: systemRandom,
+    log: defaultEngineLog(),
+    repositories: storeRepositories(),
+    server: {
+      addChallenge: quietly(userExtraAPI.addChallenge),
+      addBulkChallengesRewards: quietly(userExtraAPI.addBulkChallengesRewards),
+      saveGeneralOnly: quietly(() => CareerPlayerState.saveGeneralOnly()),
+    },
+    proPlayers: ProPlayerCatalog,
+    postMatchLogic: appPostMatchLogic(),
+    syncCareerPlayerToDB: () => CareerDB.syncCareerPlayerToDB(),
+    careerLog: {
+      enabled: () => ClientState.useCareerModeLog,
+      details: () => ({
+        appVersion: AppConfig.appVersion,
+        deviceModel: deviceInfo.getModel(),
+        userID: UserInfo.userID,
+        userName: UserInfo.userName,
+        userEmail: UserInfo.email,
+      }),
+    },
+  };
+}

@@ -1,0 +1,170 @@
+import React, { useMemo, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+import { AppConfig } from '@/app/config/AppConfig';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
+import { RouteIds } from '@/app/router/RouteIds';
+import {
+  hideSpinner,
+  increaseSpinnerCurrentProgress,
+  openAlert,
+  routerRedirect,
+  showSpinner,
+  updateSpinnerMessage,
+  updateSpinnerTotalProgress,
+  useAppDispatch,
+} from '@/app/store';
+import { shuffle } from '@/career/engine/random';
+import { createNewCareer } from '@/career/store';
+import { systemRandom } from '@/platform/random';
+import { DatePickerDialog } from '@/screens/common/DatePickerDialog';
+import { yearsBefore } from '@/screens/common/dateDays';
+import { PickerDialog } from '@/screens/common/PickerDialog';
+import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
+import { ClientState } from '@/server/clientState';
+import { careerPlayerAPI } from '@/server/groups/careerPlayerAPI';
+import type { ProPlayerRecord } from '@/server/records/catalogue';
+import { UserInfo } from '@/server/userInfo';
+import { Strings, upperCaption } from '@/texts';
+import { CountrySelector, LeagueAvatarSelector, MainTabComponent, MainTabsNav, SurfaceSelector } from '@/widgets';
+import { CoachAProGrid } from './components/CoachAProGrid';
+import { CreatePlayerForm, type FormPicker } from './components/CreatePlayerForm';
+import { createCareer, customCareerRequest, isNameLongEnough, proCareerRequest, type CreateCareerParts, type CustomPlayerForm } from './createCareer';
+
+const PRO_GRID_SIZE = 9;
+const FIRST_AVATAR = { 1: 1, 2: 31 } as const;
+
+/** At most nine professionals of the gender, freshly shuffled. */
+function drawProfessionals(pros: ProPlayerRecord[]): ProPlayerRecord[] {
+  return shuffle(systemRandom, pros).slice(0, PRO_GRID_SIZE);
+}
+
+/** Career creation: a player of the user's own making, or a professional of the tour taken over. */
+export function CareerCreatePlayer() {
+  const styles = makeStyles();
+  const dispatch = useAppDispatch();
+  const [now] = useState(Date.now);
+  const [selectedTab, setSelectedTab] = useState<1 | 2>(1);
+  const [form, setForm] = useState<CustomPlayerForm>(() => ({
+    avatar: 1,
+    fullName: '',
+    country: UserInfo.country,
+    gender: 1,
+    preferredSurfaceID: 1,
+    dateOfBirth: yearsBefore(now, 18),
+  }));
+  const [picker, setPicker] = useState<FormPicker | null>(null);
+  const [pros] = useState(() => ({
+    1: ProPlayerCatalog.players.filter((player) => player.gender === 1),
+    2: ProPlayerCatalog.players.filter((player) => player.gender === 2),
+  }));
+  const [allProPlayers, setAllProPlayers] = useState<ProPlayerRecord[]>([]);
+
+  const parts: CreateCareerParts = useMemo(
+    () => ({
+      createPlayer: careerPlayerAPI.createPlayer,
+      createNewCareer,
+      reporter: {
+        updateSpinnerMessage: (message) => dispatch(updateSpinnerMessage(message)),
+        updateSpinnerTotalProgress: (total) => dispatch(updateSpinnerTotalProgress(total)),
+        increaseSpinnerCurrentProgress: () => dispatch(increaseSpinnerCurrentProgress()),
+      },
+      showSpinner: () => dispatch(showSpinner()),
+      hideSpinner: () => dispatch(hideSpinner()),
+      alert: (message) => dispatch(openAlert(message)),
+      redirect: (route) => dispatch(routerRedirect(route, {})),
+      dismissKeyboard: () => Keyboard.dismiss(),
+    }),
+    [dispatch],
+  );
+
+  const change = (fields: Partial<CustomPlayerForm>) => setForm((current) => ({ ...current, ...fields }));
+  const updateTab = (tab: 1 | 2) => {
+    setSelectedTab(tab);
+    setAllProPlayers(tab === 2 ? drawProfessionals(pros[form.gender === 2 ? 2 : 1]) : []);
+  };
+  const updateGender = () => {
+    const gender = form.gender === 1 ? 2 : 1;
+    change({ gender, avatar: FIRST_AVATAR[gender] });
+    if (selectedTab === 2) setAllProPlayers(drawProfessionals(pros[gender]));
+  };
+
+  const createPlayer = async () => {
+    if (!isNameLongEnough(form.fullName)) {
+      dispatch(openAlert(Strings.CST_FULL_NAME_3_CHARACTERS));
+      return;
+    }
+    await createCareer(parts, customCareerRequest(form, ClientState.deviceID));
+  };
+  const createProCareer = (pro: ProPlayerRecord) => createCareer(parts, proCareerRequest(pro, ProPlayerCatalog.getPlayerName(pro.id), ClientState.deviceID));
+
+  const closePicker = () => setPicker(null);
+  // picking an entry takes it and closes the picker
+  const pick = (fields: Partial<CustomPlayerForm>) => {
+    change(fields);
+    closePicker();
+  };
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={`route-${RouteIds.CST_CAREER_CREATE_PLAYER}`}>
+      <MainTabsNav>
+        {([
+          [1, Strings.CST_CREATE_PLAYER],
+          [2, Strings.CST_COACH_A_PRO],
+        ] as const).map(([tab, label]) => (
+          <MainTabComponent key={tab} selected={selectedTab === tab} onPress={() => updateTab(tab)} testID={`create-tab-${tab}`}>
+            <Text style={styles.tab}>{upperCaption(label)}</Text>
+          </MainTabComponent>
+        ))}
+      </MainTabsNav>
+      {selectedTab === 1 ? (
+        <CreatePlayerForm
+          form={form}
+          onNameChange={(fullName) => change({ fullName })}
+          onToggleGender={updateGender}
+          onOpenPicker={setPicker}
+          onCreate={createPlayer}
+        />
+      ) : (
+        <CoachAProGrid
+          players={allProPlayers}
+          gender={form.gender}
+          onToggleGender={updateGender}
+          onShuffle={() => setAllProPlayers(drawProfessionals(pros[form.gender === 2 ? 2 : 1]))}
+          onChoose={createProCareer}
+        />
+      )}
+      {picker === 'avatar' ? (
+        <PickerDialog onClose={closePicker} testID="avatar-picker">
+          <LeagueAvatarSelector selectedItem={form.avatar} updateAvatar={(avatar) => pick({ avatar })} />
+        </PickerDialog>
+      ) : null}
+      {picker === 'country' ? (
+        <PickerDialog onClose={closePicker} testID="country-picker">
+          <CountrySelector selectedItem={form.country} updateCountry={(country) => pick({ country })} />
+        </PickerDialog>
+      ) : null}
+      {picker === 'surface' ? (
+        <PickerDialog onClose={closePicker} testID="surface-picker">
+          <SurfaceSelector selectedItem={form.preferredSurfaceID} updateSurface={(preferredSurfaceID) => pick({ preferredSurfaceID })} />
+        </PickerDialog>
+      ) : null}
+      {picker === 'date' ? (
+        <DatePickerDialog
+          value={form.dateOfBirth}
+          minimum={yearsBefore(now, 30)}
+          maximum={yearsBefore(now, 15)}
+          onConfirm={(dateOfBirth) => pick({ dateOfBirth })}
+          onCancel={closePicker}
+          testID="date-picker"
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const makeStyles = drawTimeStyles(() =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    content: { paddingHorizontal: 4, paddingBottom: 8 },
+    tab: { color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
+  }),
+);

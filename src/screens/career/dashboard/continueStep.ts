@@ -1,0 +1,169 @@
+import { RouteIds, type RouteId } from '@/app/router/RouteIds';
+import type { RouteParams } from '@/app/store';
+import { DAY_SECONDS, gameTime, weekdayOf } from '@/career/engine/day/gameCalendar';
+import { MatchesExtensionDB, type CareerEventFlagsRecord, type CareerGeneralRecord, type CareerMatchRecord, type CareerPlayerFields } from '@/career/store';
+import type { SqlHandle } from '@/platform/sqlite';
+import { Strings } from '@/texts';
+
+/** All ten training slots free: the player has to train before time may move. */
+export const ALL_TRAINING_SLOTS = 10;
+const TRAVEL_WINDOW = 2 * DAY_SECONDS;
+
+/** What the dashboard shows of the open career after a load or a round of Continue. */
+export interface DashboardView {
+  /** A copy of the career's `general` record, so a change of any field draws the screen again. */
+  general: CareerGeneralRecord;
+  /** The user's next two unplayed matches, soonest first. */
+  nextMatches: CareerMatchRecord[];
+  /** The user's match due now, or null. */
+  matchToPlay: CareerMatchRecord | null;
+}
+
+type Career = Pick<CareerPlayerFields, 'general' | 'calendar' | 'country'>;
+
+const unplayed = (match: CareerMatchRecord) => !match.r;
+const isDue = (match: CareerMatchRecord, general: Pick<CareerGeneralRecord, 'date' | 'timeSlot'>) =>
+  unplayed(match) && gameTime(match.mDate, match.tSlot ?? 0) <= gameTime(general.date, general.timeSlot);
+
+/**
+ * Whether the player must travel before time may move: to a match less than two days ahead in another country; or,
+ * away from home, to a later match elsewhere or home when no match is ahead. A match whose tournament is not in the
+ * calendar asks for no travel.
+ */
+export function travelNeeded(career: Career, matches: readonly CareerMatchRecord[]): boolean {
+  const { general } = career;
+  const limit = general.date + TRAVEL_WINDOW;
+  const countryOf = (match: CareerMatchRecord) => career.calendar.find((tournament) => tournament.id === match.tID)?.country;
+  const near = matches.find((match) => unplayed(match) && match.mDate < limit);
+  const far = matches.find((match) => unplayed(match) && match.mDate >= limit);
+  const away = general.location !== career.country;
+  if (near) {
+    const country = countryOf(near);
+    return country !== undefined && country !== general.location;
+  }
+  if (far) {
+    const country = countryOf(far);
+    return away && country !== undefined && country !== general.location;
+  }
+  return away;
+}
+
+/** The next matches and the due match of the open career (read unless given); a failed read counts as none. */
+export async function readDashboard(db: SqlHandle | null, general: CareerGeneralRecord, knownDue?: CareerMatchRecord | null): Promise<DashboardView> {
+  const copy = { ...general };
+  if (!db) return { general: copy, nextMatches: [], matchToPlay: null };
+  const [due, next] = await Promise.all([
+    knownDue === undefined ? MatchesExtensionDB.getCareerPlayerNextMatch(db, general.date, general.timeSlot) : knownDue,
+    MatchesExtensionDB.getCareerPlayerNextMatches(db),
+  ]);
+  const nextMatches = next ?? [];
+  return { general: copy, nextMatches, matchToPlay: due ? earliestDue(due, nextMatches, general) : null };
+}
+
+// of several due matches the soonest is played first; the next matches are read soonest first
+function earliestDue(due: CareerMatchRecord, nextMatches: readonly CareerMatchRecord[], general: CareerGeneralRecord): CareerMatchRecord {
+  const [first] = nextMatches;
+  return first && isDue(first, general) ? first : due;
+}
+
+/** What a Continue run works with; the screen passes its store bindings and the engine's time step. */
+export interface ContinueParts {
+  career: Career;
+  flags: Pick<CareerEventFlagsRecord, 'addedNews'>;
+  db: () => SqlHandle | null;
+  /** One time step of the engine, reporting to the spinner; false when it failed and time did not move. */
+  step: () => Promise<boolean>;
+  showSpinner: () => void;
+  hideSpinner: () => void;
+  redirect: (route: RouteId, params?: RouteParams) => void;
+  alert: (message: string) => void;
+  updateCareerMoney: () => void;
+  /** Puts what the dashboard shows after a round. */
+  show: (view: DashboardView) => void;
+  /** False once the screen has gone: the run then stops after the step under way. */
+  alive: () => boolean;
+}
+
+/**
+ * The Continue step. Before time may move it sends the user to travel, to train or to the due match (on a user press;
+ * in the repeated check it just stops). Otherwise it runs time steps until the weekday changes or a match of the user
+ * falls due, opens the news when some were added, and else checks again and goes on with another round.
+ */
+export async function runContinue(parts: ContinueParts, start: Pick<DashboardView, 'nextMatches' | 'matchToPlay'>, userPress = true): Promise<void> {
+  const { career, flags } = parts;
+  let { nextMatches, matchToPlay } = start;
+  let press = userPress;
+  for (;;) {
+    const { general } = career;
+    const stop = (route: RouteId, params?: RouteParams) => {
+      if (press) parts.redirect(route, params);
+      parts.hideSpinner();
+    };
+    if (travelNeeded(career, nextMatches)) return stop(RouteIds.CST_CAREER_LOCATION);
+    if (general.trainingSlot === ALL_TRAINING_SLOTS) return stop(RouteIds.CST_CAREER_TRAINING);
+    if (matchToPlay) return stop(RouteIds.CST_CAREER_ANALYST_REPORT, { item: matchToPlay });
+
+    const weekday = weekdayOf(general.date);
+    parts.showSpinner();
+    flags.addedNews = 0;
+    let due: CareerMatchRecord | null = null;
+    do {
+      const db = parts.db();
+      // a failed step leaves time where it was, so the round ends instead of repeating it
+      if (!db || !(await parts.step())) {
+        parts.hideSpinner();
+        parts.alert(Strings.CST_UNEXPECTED_ERROR);
+        parts.show(await readDashboard(parts.db(), career.general));
+        return;
+      }
+      due = await MatchesExtensionDB.getCareerPlayerNextMatch(db, career.general.date, career.general.timeSlot);
+      if (!parts.alive()) return parts.hideSpinner();
+    } while (weekdayOf(career.general.date) === weekday && !due);
+
+    if (flags.addedNews > 0) {
+      parts.redirect(RouteIds.CST_CAREER_NEWS);
+      // the news screen loads under its own spinner
+      parts.hideSpinner();
+      return;
+    }
+    parts.updateCareerMoney();
+    const view = await readDashboard(parts.db(), career.general, due);
+    parts.show(view);
+    ({ nextMatches, matchToPlay } = view);
+    press = false;
+  }
+}
+
+/** The dialog the dashboard shows; at most one id is set. */
+export interface ExtraModalState {
+  tournamentWonID: number;
+  interviewID: number;
+  wildcardTID: number;
+  wildcardMID: number;
+}
+
+export const NO_EXTRA_MODAL: ExtraModalState = { tournamentWonID: 0, interviewID: 0, wildcardTID: 0, wildcardMID: 0 };
+
+/**
+ * Takes the most urgent pending event out of the flags: the title, then the interview, then a wildcard offer with
+ * both its ids. Null when none is pending; a wildcard tournament without its match stays pending.
+ */
+export function takeExtraModal(flags: Pick<CareerEventFlagsRecord, 'tournamentWonID' | 'interviewID' | 'wildcardTID' | 'wildcardMID'>): ExtraModalState | null {
+  if (flags.tournamentWonID > 0) {
+    const tournamentWonID = flags.tournamentWonID;
+    flags.tournamentWonID = 0;
+    return { ...NO_EXTRA_MODAL, tournamentWonID };
+  }
+  if (flags.interviewID > 0) {
+    const interviewID = flags.interviewID;
+    flags.interviewID = 0;
+    return { ...NO_EXTRA_MODAL, interviewID };
+  }
+  if (flags.wildcardTID > 0 && flags.wildcardMID > 0) {
+    const { wildcardTID, wildcardMID } = flags;
+    flags.wildcardTID = 0;
+    flags.wildcardMID = 0;
+    return { ...NO_EXTRA_MODAL, wildcardTID, wildcardMID };
+  }
+  return null;
+}

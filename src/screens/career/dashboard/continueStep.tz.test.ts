@@ -1,0 +1,142 @@
+import { describe, expect, it, vi } from 'vitest';
+import { silentReporter } from '@/career/engine/day/context';
+import { createTestEngine, quietConsole, tournament, utcDay } from '@/career/engine/day/fixtures';
+import { nextLogic } from '@/career/engine/day/nextLogic';
+import { MatchesExtensionDB, type CareerEventFlagsRecord, type CareerMatchRecord } from '@/career/store';
+import type { CareerTournamentRecord } from '@/server/records/catalogue';
+import { copyLanguageTable } from '@/texts';
+import { en } from '@/texts/tables/en';
+import { NO_EXTRA_MODAL, runContinue, takeExtraModal, travelNeeded, type ContinueParts, type DashboardView } from './continueStep';
+
+copyLanguageTable('en');
+const DAY = 86_400;
+// Thursday 8 January 2026: neither the weekly jobs of Monday nor the sponsor reminder of Wednesday fall on the next two days
+const THURSDAY = utcDay('2026-01-08');
+
+type Career = Parameters<typeof travelNeeded>[0];
+
+describe('travel check', () => {
+  const abroad = { id: 1, country: 'es' } as CareerTournamentRecord;
+  const here = { id: 2, country: 'fr' } as CareerTournamentRecord;
+  const career = (location: string): Career =>
+    ({ general: { date: THURSDAY, location }, country: 'fr', calendar: [abroad, here] }) as unknown as Career;
+  const on = (tID: number, inDays: number): CareerMatchRecord => ({ mDate: THURSDAY + inDays * DAY, tID });
+
+  it.each([
+    ['a near match in another country', 'fr', [on(1, 1)], true],
+    ['a near match where the player is', 'es', [on(1, 1)], false],
+    ['a match exactly two days ahead counts as a later one', 'fr', [on(1, 2)], false],
+    ['at home with a later match abroad', 'fr', [on(1, 5)], false],
+    ['away with a later match where the player is', 'es', [on(1, 5)], false],
+    ['away with a later match elsewhere', 'es', [on(2, 5)], true],
+    ['away with no match ahead', 'es', [], true],
+    ['at home with no match ahead', 'fr', [], false],
+    ['a near match whose tournament is not in the calendar', 'fr', [on(99, 1)], false],
+    ['a played near match is passed over', 'fr', [{ ...on(1, 1), r: '6-1 6-1' }], false],
+  ])('%s', (_, location, matches, needed) => {
+    expect(travelNeeded(career(location), matches)).toBe(needed);
+  });
+});
+
+async function continueOver(options: { trainingSlot: number; registered?: boolean; step?: () => Promise<boolean> }) {
+  const calendar = [tournament({ id: 901, weeksList: [10] })];
+  const engine = await createTestEngine({ date: THURSDAY, calendar, registrations: options.registered === false ? [] : [901] });
+  const career = engine.career as unknown as Career & { general: { trainingSlot: number } };
+  career.general.location = career.country;
+  career.general.trainingSlot = options.trainingSlot;
+  const shown: DashboardView[] = [];
+  const parts = {
+    career,
+    flags: engine.flags,
+    db: () => engine.db,
+    step: options.step ?? (() => nextLogic(engine, silentReporter)),
+    showSpinner: vi.fn(),
+    hideSpinner: vi.fn(),
+    redirect: vi.fn(),
+    alert: vi.fn(),
+    updateCareerMoney: vi.fn(),
+    show: (view: DashboardView) => void shown.push(view),
+    alive: () => true,
+  } satisfies ContinueParts;
+  return { engine, career, parts, shown };
+}
+
+describe('Continue', () => {
+  it('with four free training slots and nothing else to stop it, moves two days and ends with ten free slots', async () => {
+    const { parts, career, shown } = await continueOver({ trainingSlot: 4 });
+    await runContinue(parts, { nextMatches: [], matchToPlay: null });
+    expect(career.general).toMatchObject({ date: THURSDAY + 2 * DAY, timeSlot: 1, trainingSlot: 10 });
+    expect(parts.redirect).not.toHaveBeenCalled();
+    expect(shown.map((view) => view.general.date)).toEqual([THURSDAY + DAY, THURSDAY + 2 * DAY]);
+    expect(parts.updateCareerMoney).toHaveBeenCalledTimes(2);
+    expect(parts.hideSpinner).toHaveBeenCalled();
+  });
+
+  it('opens the news after the round in which news were added', async () => {
+    const { parts, career } = await continueOver({ trainingSlot: 0, registered: false });
+    await runContinue(parts, { nextMatches: [], matchToPlay: null });
+    expect(career.general).toMatchObject({ date: THURSDAY + DAY, timeSlot: 1 });
+    expect(parts.redirect).toHaveBeenCalledWith(95);
+    expect(parts.updateCareerMoney).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['all ten training slots free', 10, null, 89, undefined],
+    ['a due match', 0, { id: 4, mDate: THURSDAY, tSlot: 1, p1ID: -1, p2ID: 8 }, 104, { item: { id: 4, mDate: THURSDAY, tSlot: 1, p1ID: -1, p2ID: 8 } }],
+  ])('sends the user on before time moves: %s', async (_, trainingSlot, matchToPlay, route, params) => {
+    const { parts, career } = await continueOver({ trainingSlot });
+    const step = vi.spyOn(parts, 'step');
+    await runContinue(parts, { nextMatches: [], matchToPlay });
+    expect(parts.redirect).toHaveBeenCalledWith(route, params);
+    expect(step).not.toHaveBeenCalled();
+    expect(career.general).toMatchObject({ date: THURSDAY, timeSlot: 1 });
+  });
+
+  it('in the repeated check a stop only ends the run', async () => {
+    const { parts } = await continueOver({ trainingSlot: 10 });
+    await runContinue(parts, { nextMatches: [], matchToPlay: null }, false);
+    expect(parts.redirect).not.toHaveBeenCalled();
+    expect(parts.hideSpinner).toHaveBeenCalled();
+  });
+
+  it('ends the round on a failed step with the unexpected error, time where it was', async () => {
+    quietConsole();
+    const { parts, career } = await continueOver({ trainingSlot: 0, step: async () => false });
+    await runContinue(parts, { nextMatches: [], matchToPlay: null });
+    expect(parts.alert).toHaveBeenCalledWith(en.CST_UNEXPECTED_ERROR);
+    expect(parts.hideSpinner).toHaveBeenCalled();
+    expect(parts.redirect).not.toHaveBeenCalled();
+    expect(career.general).toMatchObject({ date: THURSDAY, timeSlot: 1 });
+  });
+
+  it('stops on the slot in which a match of the user falls due, and the due match shows', async () => {
+    const { parts, career, engine, shown } = await continueOver({ trainingSlot: 0 });
+    await MatchesExtensionDB.createMatches(engine.db, [{ mDate: THURSDAY, tSlot: 2, p1ID: -1, p2ID: 8, p1D: '', p2D: '', tID: 901, d: 'R32', mIx: 16, qIx: 0 }]);
+    await runContinue(parts, { nextMatches: [], matchToPlay: null });
+    expect(career.general).toMatchObject({ date: THURSDAY, timeSlot: 2 });
+    expect(shown).toHaveLength(1);
+    expect(shown[0].matchToPlay).toMatchObject({ p1ID: -1, tSlot: 2 });
+    expect(shown[0].nextMatches).toHaveLength(1);
+    // the match is not opened by the press that made it due
+    expect(parts.redirect).not.toHaveBeenCalled();
+  });
+});
+
+describe('pending dialogs', () => {
+  const flags = (values: Partial<CareerEventFlagsRecord>) => ({ tournamentWonID: 0, interviewID: 0, wildcardTID: 0, wildcardMID: 0, ...values });
+
+  it('come in order: the title, the interview, then the wildcard, each flag cleared as its dialog opens', () => {
+    const pending = flags({ tournamentWonID: 7, interviewID: 3, wildcardTID: 9, wildcardMID: 90 });
+    expect(takeExtraModal(pending)).toEqual({ ...NO_EXTRA_MODAL, tournamentWonID: 7 });
+    expect(takeExtraModal(pending)).toEqual({ ...NO_EXTRA_MODAL, interviewID: 3 });
+    expect(takeExtraModal(pending)).toEqual({ ...NO_EXTRA_MODAL, wildcardTID: 9, wildcardMID: 90 });
+    expect(takeExtraModal(pending)).toBeNull();
+    expect(pending).toEqual(flags({}));
+  });
+
+  it('a wildcard tournament without its match opens nothing and stays pending', () => {
+    const pending = flags({ wildcardTID: 9 });
+    expect(takeExtraModal(pending)).toBeNull();
+    expect(pending.wildcardTID).toBe(9);
+  });
+});

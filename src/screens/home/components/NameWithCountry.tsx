@@ -1,0 +1,48 @@
+import React, { type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { AppConfig } from '@/app/config/AppConfig';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
+import { AvatarCard, getCountryFlag, getCountryName } from '@/widgets';
+
+export interface NameWithCountryProps {
+  /** A picture tile before the name; none draws the `leading` content, or nothing. */
+  imageSrc?: ImageSourcePropType;
+  leading?: ReactNode;
+  name: string | null | undefined;
+  /** A lower-case country code: its flag and English name go under the name. */
+  country: string | null | undefined;
+  /** Side of the picture tile. */
+  size: number;
+}
+
+/** A name in bold on one line over the flag and the name of its country (up to two lines), after a picture. */
+export function NameWithCountry({ imageSrc, leading, name, country, size }: NameWithCountryProps) {
+  const styles = makeStyles();
+  return (
+    <View style={styles.row}>
+      {imageSrc ? <AvatarCard imageSrc={imageSrc} customSize={size} /> : leading}
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name ?? ''}
+        </Text>
+        <View style={styles.country}>
+          <Image source={getCountryFlag(country)} resizeMode="contain" style={styles.flag} />
+          <Text style={styles.countryName} numberOfLines={2}>
+            {getCountryName(country)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const makeStyles = drawTimeStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+    texts: { flex: 1, minWidth: 0 },
+    name: { color: AppConfig.lightColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, fontWeight: 'bold' },
+    country: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+    flag: { width: AppConfig.iconXS, height: AppConfig.iconXS * 0.75 },
+    countryName: { flex: 1, color: AppConfig.lightColor, fontSize: AppConfig.fontXXS, fontFamily: AppConfig.fontFamily },
+  }),
+);

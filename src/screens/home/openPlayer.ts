@@ -1,0 +1,60 @@
+import { RouteIds } from '@/app/router/RouteIds';
+import { hideSpinner, openAlert, routerRedirect, setCareerPlayer, setLeaguePlayer, showSpinner, type AppDispatch, type LeaguePlayerRecord } from '@/app/store';
+import type { CareerPlayerFields, LocalCareerRecord } from '@/career/store';
+import type { ApiResponse } from '@/server/client';
+import { Strings } from '@/texts';
+import { careerSummaryOf } from '../career/careerSummary';
+
+export interface CareerOpening {
+  /** Opens the career's file, loads it into the open career and clears the event flags; false when any of it failed. */
+  openCareer: (record: LocalCareerRecord) => Promise<boolean>;
+  career: CareerPlayerFields;
+  /** The career's calendar comes from the tournament catalogue, so it must be there before a career opens. */
+  catalogueReady: () => boolean;
+  loadCatalogue: () => Promise<unknown>;
+}
+
+/**
+ * Opens a career of the list and goes to its dashboard, which takes the spinner down once it has loaded. On failure
+ * the alert shows the unexpected-error text and the dashboard stays.
+ */
+export async function selectCareerPlayer(dispatch: AppDispatch, opening: CareerOpening, record: LocalCareerRecord): Promise<void> {
+  dispatch(showSpinner());
+  try {
+    if (!opening.catalogueReady()) await opening.loadCatalogue();
+    if (opening.catalogueReady() && (await opening.openCareer(record))) {
+      dispatch(setCareerPlayer(careerSummaryOf(opening.career)));
+      dispatch(routerRedirect(RouteIds.CST_CAREER_DASHBOARD, {}));
+      return;
+    }
+  } catch (error) {
+    console.error('the career could not be opened:', error);
+  }
+  dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
+  dispatch(hideSpinner());
+}
+
+export interface LeagueOpening {
+  getLeaguePlayerProfile: (playerID: number) => Promise<ApiResponse<LeaguePlayerRecord>>;
+  leaguePlayerState: { init(record?: LeaguePlayerRecord | null): void };
+}
+
+/** Fetches the league player's full record and goes to the league dashboard; a refusal shows the server's message. */
+export async function selectLeaguePlayer(dispatch: AppDispatch, opening: LeagueOpening, record: Pick<LeaguePlayerRecord, 'id'>): Promise<void> {
+  dispatch(showSpinner());
+  try {
+    const answer = await opening.getLeaguePlayerProfile(record.id);
+    if (answer.success && answer.data) {
+      opening.leaguePlayerState.init(answer.data);
+      dispatch(setLeaguePlayer(answer.data));
+      dispatch(routerRedirect(RouteIds.CST_LEAGUE_DASHBOARD, {}));
+    } else {
+      dispatch(openAlert(answer.success ? Strings.CST_UNEXPECTED_ERROR : answer.message));
+    }
+  } catch (error) {
+    console.error('the league player could not be opened:', error);
+    dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
+  } finally {
+    dispatch(hideSpinner());
+  }
+}

@@ -1,0 +1,31 @@
+import type { ManagerLeaderboardEntry } from '@/server/records/social';
+import { rowsPerPage } from '../common/leaderboardPager';
+
+/** The sizes the page size is measured from, after the device scaling of start-up. */
+export interface PageSizeInputs {
+  windowHeight: number;
+  iconMD: number;
+  fontXL: number;
+  screenTopInset: number;
+  screenBottomInset: number;
+  showAds: boolean;
+}
+
+/** Rows per page of the manager leaderboard: the window less the bars, the insets and the banner, over the row height. */
+export function rankingPageSize(sizes: PageSizeInputs): number {
+  const space =
+    sizes.windowHeight - 5 * (sizes.iconMD + 24) - sizes.screenTopInset - sizes.screenBottomInset - (sizes.showAds ? 64 : 4);
+  return rowsPerPage(space, rankingRowHeight(sizes.fontXL));
+}
+
+export const rankingRowHeight = (fontXL: number) => fontXL + 14;
+
+/** The position of the user's own row (the first with the user's id), -1 without one. */
+export const ownRowIndex = (list: readonly Pick<ManagerLeaderboardEntry, 'userID'>[], userID: number) =>
+  list.findIndex((entry) => entry.userID === userID);
+
+/** A win ratio with exactly two decimals and "%"; anything but a number reads as 0. */
+export function winRatioText(winRatio: unknown): string {
+  const value = typeof winRatio === 'number' && Number.isFinite(winRatio) ? winRatio : 0;
+  return `${value.toFixed(2)}%`;
+}
