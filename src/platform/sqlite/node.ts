@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { assertDatabaseName, bindable, handleRegistry, runGroups, SqliteError } from './shared';
+import { assertDatabaseName, bindable, handleRegistry, namedRows, runGroups, SqliteError } from './shared';
 import type { Connection, DriverOptions, SqliteDriver, SqlStatement, StatementResult } from './types';
 
 type Prepared = { statement: Database.Statement<unknown[], unknown>; names: string[] | null };
@@ -41,16 +41,7 @@ function connect(file: string, options: DriverOptions): Connection {
     const { statement, names } = prepare(sql);
     // an array, not spread arguments: a long list binds thousands of values
     const values = bindable(params);
-    if (names) {
-      const rows = statement.all(values) as unknown[][];
-      const named: Record<string, unknown>[] = new Array(rows.length);
-      for (let i = 0; i < rows.length; i++) {
-        const row: Record<string, unknown> = {};
-        for (let column = 0; column < names.length; column++) row[names[column]] = rows[i][column];
-        named[i] = row;
-      }
-      return { rows: named, changes: 0, lastInsertRowId: 0 };
-    }
+    if (names) return { rows: namedRows(names, statement.all(values) as unknown[][]), changes: 0, lastInsertRowId: 0 };
     const info = statement.run(values);
     return { rows: [], changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   };

@@ -63,6 +63,17 @@ export function packedRows(sql: string, values: ReturnType<typeof bindable>): { 
   return { sql: `${head}${select}${tail}`, values: [JSON.stringify(lists)] };
 }
 
+/** Rows read as lists of values, named as the query names its columns (a later column of the same name wins). */
+export function namedRows(names: readonly string[], lists: readonly unknown[][]): Record<string, unknown>[] {
+  const rows: Record<string, unknown>[] = new Array(lists.length);
+  for (let i = 0; i < lists.length; i++) {
+    const row: Record<string, unknown> = {};
+    for (let column = 0; column < names.length; column++) row[names[column]] = lists[i][column];
+    rows[i] = row;
+  }
+  return rows;
+}
+
 type ErrorText = { message: string; code?: string };
 
 /**

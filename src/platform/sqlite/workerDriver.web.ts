@@ -1,4 +1,4 @@
-import { assertDatabaseName, bindable, handleRegistry, packedRows, SqliteError } from './shared';
+import { assertDatabaseName, bindable, handleRegistry, namedRows, packedRows, SqliteError } from './shared';
 import type { WireResult, WorkerAnswer, WorkerRequestBody } from './protocol';
 import type { Connection, DriverOptions, GroupOutcome, SqliteDriver, SqlStatement, StatementResult } from './types';
 
@@ -15,14 +15,7 @@ function forWorker({ sql, params }: SqlStatement): SqlStatement {
 function expand(result: WireResult): StatementResult {
   const { columns, json, ...rest } = result;
   if (json === undefined || !columns) return result;
-  const lists = JSON.parse(json) as unknown[][];
-  const rows: Record<string, unknown>[] = new Array(lists.length);
-  for (let i = 0; i < lists.length; i++) {
-    const row: Record<string, unknown> = {};
-    for (let column = 0; column < columns.length; column++) row[columns[column]] = lists[i][column];
-    rows[i] = row;
-  }
-  return { ...rest, rows };
+  return { ...rest, rows: namedRows(columns, JSON.parse(json) as unknown[][]) };
 }
 
 /** The page's side of the SQLite worker; the worker itself starts at the first call. */
