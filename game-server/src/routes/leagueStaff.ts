@@ -4,6 +4,8 @@ import { coachCatalogue } from '../generator/league';
 import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { readInt, readText } from '../http/input';
 import { apiRoutes } from '../http/routing';
+import { academyOfUser } from '../storage/academies';
+import { staffAdmits } from '../storage/academyRules';
 import { unlockChallenge } from '../storage/challenges';
 import { DAY } from '../storage/leagueCalendar';
 import { buyItem, findItem, inventoryOf, putItemInUse } from '../storage/leagueInventory';
@@ -28,6 +30,8 @@ export function leagueStaffRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const staffId = readInt(call.query, 'staffID');
     const coach = coachCatalogue(seed).find((entry) => entry.id === staffId);
     if (!coach) return refuse('This coach does not exist.');
+    // a league player has no staff of its own: the staff of its manager's academy admits its coaches
+    if (!staffAdmits(academyOfUser(db, call.user.userID)?.staff, coach)) return refuse('The staff level of your academy is too low for this coach.');
     if (hiredCoaches(db, player.id).some((hired) => hired.staffID === coach.id)) return refuse('This coach already works for your player.');
     const now = ctx.now();
     const hired = db.transaction(() => {
@@ -61,7 +65,7 @@ export function leagueStaffRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const balance = db.transaction(() => {
       const paid = spendDiamonds(db, call.user.userID, item.diamonds, { reason: 'leaguePlayerInventory', details: { playerID: player.id, code: item.code }, at: ctx.nowIso() });
       if (paid === undefined) fail(Messages.notEnoughDiamonds);
-      buyItem(db, player.id, item);
+      buyItem(db, player, item);
       return paid;
     })();
     return ok(balance, OPERATION_DONE);

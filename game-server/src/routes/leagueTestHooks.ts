@@ -5,7 +5,8 @@ import { weekTournaments } from '../generator/league';
 import { setGroupMeans } from '../generator/skills';
 import { ok, refuse } from '../http/envelope';
 import { asRecord, readInt, readText } from '../http/input';
-import { advanceLeague, nextLeagueEvent } from '../storage/leagueClock';
+import { clockSources } from '../storage/clockSources';
+import { nextEvent } from '../storage/serverClock';
 import { closeTime, drawTime, iso, mondayOf, weekIndexOf } from '../storage/leagueCalendar';
 import { getLeaguePlayer, saveSkill } from '../storage/leaguePlayers';
 import { leagueState } from '../storage/leagueSchema';
@@ -13,7 +14,7 @@ import { diamondLedgerOf } from '../storage/ledger';
 import { getUser } from '../storage/users';
 
 /** Raises or lowers every skill alike until the overall is the one asked for. */
-function withOverall(skill: SkillRecord, overall: number): SkillRecord {
+export function withOverall(skill: SkillRecord, overall: number): SkillRecord {
   const next = { ...skill };
   for (let round = 0; round < 5 && next.overall !== overall; round++) {
     const delta = overall - next.overall;
@@ -31,10 +32,10 @@ export function leagueTestHookRoutes(app: FastifyInstance, ctx: ServerContext): 
   const { db, seed } = ctx;
   const body = (request: FastifyRequest) => asRecord(request.body);
 
-  /** Moves the clock to an instant and lets the league catch up with it. */
+  /** Moves the clock to an instant and lets the world catch up with it. */
   const moveTo = (target: number) => {
     if (target > ctx.now()) ctx.advanceClock(target - ctx.now());
-    return advanceLeague(db, seed, ctx.now());
+    return ctx.catchUp();
   };
 
   const weekInfo = (week: number) => ({ week: iso(mondayOf(week)), tournaments: weekTournaments(seed, week).map((tournament) => tournament.id) });
@@ -49,7 +50,7 @@ export function leagueTestHookRoutes(app: FastifyInstance, ctx: ServerContext): 
 
   app.get('/league/state', async () => {
     const now = ctx.now();
-    const [nextAt, nextKind] = nextLeagueEvent(db);
+    const next = nextEvent(db, clockSources)!;
     const nextMatch = db.prepare('SELECT MIN(match_at) AS t FROM league_matches WHERE played = 0').get() as { t: number | null };
     return ok({
       now: iso(now),
@@ -58,7 +59,7 @@ export function leagueTestHookRoutes(app: FastifyInstance, ctx: ServerContext): 
       closedWeek: iso(mondayOf(leagueState(db, 'closedWeek')!)),
       nextMatchday: nextMatch.t === null ? null : iso(nextMatch.t),
       nextDraw: iso(drawTime(leagueState(db, 'drawnWeek')! + 1)),
-      nextEvent: { at: iso(nextAt), kind: nextKind },
+      nextEvent: { at: iso(next.at), kind: next.source.kind },
     });
   });
 

@@ -4,10 +4,14 @@ import { extendedDetails, playServerMatch, type MatchSide } from '../play/server
 import { unlockChallenge } from './challenges';
 import type { Db } from './database';
 import { iso } from './leagueCalendar';
-import { leagueScheduleChanged } from './leagueDue';
+import { scheduleChanged } from './clockDue';
 import { matchItemCodes, wearItems } from './leagueInventory';
 import { getLeaguePlayer, managerFields, type LeaguePlayerRow, type ManagerFields } from './leaguePlayers';
 import { addStats } from './records';
+import { academyOfUser, addAcademyPoints } from './academies';
+import { LEAGUE_WIN_POINTS } from './academyRules';
+import { academyMatchBonuses } from './academyStaff';
+import type { ClockWorld } from './serverClock';
 
 /** A league match as stored: a group match of a tournament, or an exhibition (`tournamentId` 0). */
 export interface LeagueMatchRow {
@@ -50,7 +54,7 @@ export type NewLeagueMatch = Pick<
 >;
 
 export function insertMatch(db: Db, match: NewLeagueMatch): number {
-  leagueScheduleChanged(db);
+  scheduleChanged(db);
   return Number(
     db.prepare(
         `INSERT INTO league_matches (tournament_id, gender, group_no, round, match_at, player1_id, player2_id, surface, country, county)
@@ -126,12 +130,16 @@ export function matchWire(directory: MatchDirectory, row: LeagueMatchRow, option
   };
 }
 
-/** What a player brings to a match: its condition, tactic, the legend, and the bonuses of place and equipment. */
+/**
+ * What a player brings to a match: its condition, tactic, the legend, and the bonuses of place and equipment; the
+ * manager's academy adds its court of the match's surface and a property in the match's country.
+ */
 export function leagueSide(db: Db, seed: number, player: LeaguePlayerRow, match: Pick<LeagueMatchRow, 'surface' | 'country'>): MatchSide {
   const bonuses: string[] = [];
   if (player.extraBoost) bonuses.push('legend');
   if (match.surface === player.preferredSurfaceID) bonuses.push('surface');
   if (match.country === player.country) bonuses.push('country');
+  if (player.userId > 0) bonuses.push(...academyMatchBonuses(db, seed, academyOfUser(db, player.userId), match));
   bonuses.push(...matchItemCodes(db, seed, player));
   return { skill: player.skill, tactic: player.tactic, bonuses, boostPercent: player.extraBoost ? 10 : 0 };
 }
@@ -144,7 +152,8 @@ type Outcome = Pick<LeagueMatchRow, 'winnerId' | 'result' | 'score1' | 'score2' 
  * Plays a match whose time has come. A free seat gives the other player a bye; a player no longer in the league loses
  * by forfeit; otherwise the engine plays it. The players' one-match options end and their bonus equipment wears.
  */
-export function playLeagueMatch(db: Db, seed: number, row: LeagueMatchRow): void {
+export function playLeagueMatch(world: ClockWorld, row: LeagueMatchRow): void {
+  const { db, seed } = world;
   const one = getLeaguePlayer(db, row.player1Id);
   const two = getLeaguePlayer(db, row.player2Id);
   let outcome: Outcome;
@@ -169,7 +178,7 @@ export function playLeagueMatch(db: Db, seed: number, row: LeagueMatchRow): void
       games2: sum(played.details.Player2Sets),
       details: JSON.stringify(played.details),
     };
-    for (const player of [one, two]) afterMatch(db, player, row, outcome.winnerId === player.id);
+    for (const player of [one, two]) afterMatch(world, player, row, outcome.winnerId === player.id);
   }
   db.prepare(
     `UPDATE league_matches SET played = 1, winner_id = ?, result = ?, score1 = ?, score2 = ?, games1 = ?, games2 = ?, details = ?
@@ -179,12 +188,19 @@ export function playLeagueMatch(db: Db, seed: number, row: LeagueMatchRow): void
 
 const MATCHES_CHALLENGE = 50;
 
-function afterMatch(db: Db, player: LeaguePlayerRow, row: LeagueMatchRow, won: boolean): void {
+function afterMatch(world: ClockWorld, player: LeaguePlayerRow, row: LeagueMatchRow, won: boolean): void {
+  const { db } = world;
   if (player.userId === 0) return;
   db.prepare('UPDATE league_players SET extra_boost = 0, blocked_analyst = 0 WHERE id = ?').run(player.id);
   wearItems(db, player);
   addStats(db, player.userId, { typeID: 2, surfaceID: row.surface, matches: 1, won: won ? 1 : 0 });
   if (won) unlockChallenge(db, player.userId, '2_2');
+  // a win of a member's league player brings its academy points
+  const academy = won ? academyOfUser(db, player.userId) : undefined;
+  if (academy) {
+    addAcademyPoints(db, academy.id, LEAGUE_WIN_POINTS);
+    world.academyChanged(academy.id);
+  }
   const played = db.prepare('SELECT COALESCE(SUM(matches), 0) AS n FROM stats WHERE user_id = ? AND type_id = 2').get(player.userId) as { n: number };
   if (played.n >= MATCHES_CHALLENGE) unlockChallenge(db, player.userId, '2_8');
 }

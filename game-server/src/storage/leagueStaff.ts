@@ -3,7 +3,7 @@ import type { CoachRecord } from '@/server/records/catalogue';
 import type { SponsorshipRecord } from '@/server/records/league';
 import type { Db } from './database';
 import { iso, WEEK } from './leagueCalendar';
-import { leagueScheduleChanged } from './leagueDue';
+import { scheduleChanged } from './clockDue';
 
 /** A coach's weekly pay, which is also its hiring price. */
 export function weeklyCoachPay(coach: Pick<CoachRecord, 'id' | 'skillBonus'>): number {
@@ -18,7 +18,7 @@ export function hiredCoaches(db: Db, playerId: number): HiredCoachRecord[] {
 }
 
 export function insertCoach(db: Db, playerId: number, staffId: number, at: number): HiredCoachRecord {
-  leagueScheduleChanged(db);
+  scheduleChanged(db);
   const id = Number(
     db.prepare('INSERT INTO league_coaches (player_id, staff_id, next_payment_at) VALUES (?, ?, ?)').run(playerId, staffId, at + WEEK).lastInsertRowid,
   );
