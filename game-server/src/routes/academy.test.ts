@@ -263,6 +263,16 @@ describe('ids the requests name', () => {
     expect((await current(rivalMember)).data!.id).toBe(theirs.id);
   });
 
+  it('accepts an invitation only for the manager it was sent to', async () => {
+    const [invited, other] = await fixture.managers(2);
+    await fixture.as(owner, () => academyAPI.sendInvitation(invited.userID));
+    const [invitation] = (await fixture.as(invited, () => academyAPI.getInvitations())).data!;
+    expectRefusal(await fixture.as(other, () => academyAPI.acceptInvitation(invitation.id)), /does not exist/);
+    expect(await fixture.diamonds(other)).toBe(50);
+    expect((await current(other)).data).toBeNull();
+    expect((await fixture.as(invited, () => academyAPI.getInvitations())).data).toEqual([invitation]);
+  });
+
   it('does not let a manager of another academy be invited or put into the team', async () => {
     expectRefusal(await fixture.as(owner, () => academyAPI.sendInvitation(rivalMember.userID)), /already belongs/);
     expectRefusal(await fixture.as(owner, () => academyDuelAPI.addToDuelTeam(rivalMember.userID)), /not a member of your academy/);

@@ -135,6 +135,13 @@ describe('a whole duel through the clock', () => {
     expect(after.map((value, i) => value - before[i])).toEqual(rewards.map(([row]) => row.amount));
   });
 
+  it('lists the duel among the academy\'s and all academies\' duels, oldest first', async () => {
+    const all = (await fixture.as(homes[0], () => academyDuelAPI.getDuelsByAcademy(0))).data!;
+    expect(all.map((entry) => entry.id)).toEqual([...all.map((entry) => entry.id)].sort((a, b) => a - b));
+    expect(all.some((entry) => entry.id === duel.id)).toBe(true);
+    expect((await fixture.as(aways[0], () => academyDuelAPI.getDuelsByAcademy(away.id))).data!.map((entry) => entry.id)).toEqual([duel.id]);
+  });
+
   it('pays the rewards once, however far the clock goes on', async () => {
     await fixture.clockTo('2026-03-12T00:00:00.000Z');
     const rewards = await Promise.all([...homes, ...aways].map(async (account) => (await ledger(account)).filter((row) => row.reason === 'academyDuelReward').length));

@@ -4,7 +4,19 @@ import type { ServerContext } from '../context';
 import { findProfessional } from '../generator/world';
 import { ok, refuse } from '../http/envelope';
 import { asRecord, readBool, readInt, readText } from '../http/input';
-import { academyOfUser, academyWire, getAcademy, insertAcademy, joinAcademy, memberIds, openAcademy, removeMember, setFacility, setStaffLevel } from '../storage/academies';
+import {
+  academyOfUser,
+  academyWire,
+  getAcademy,
+  insertAcademy,
+  joinAcademy,
+  memberIds,
+  nameTaken,
+  openAcademy,
+  removeMember,
+  setFacility,
+  setStaffLevel,
+} from '../storage/academies';
 import { academyPlayerState, saveAcademyPlayerSkill } from '../storage/academyPlayers';
 import { FACILITY_FIELDS, isFacilityCode, isStaffCode, MAX_SLOTS, STAFF_FIELDS, STAFF_MAX_LEVEL } from '../storage/academyRules';
 import { addToTeam, duelWire, getDuel, pairWaitingTeams, waitingTeam } from '../storage/duels';
@@ -20,6 +32,8 @@ export function academyTestHookRoutes(app: FastifyInstance, ctx: ServerContext):
   const { db } = ctx;
   const body = (request: FastifyRequest) => asRecord(request.body);
   const clockWorld = () => ({ db, seed: ctx.seed, world: ctx.world, academyChanged: () => undefined });
+
+  let made = 0;
 
   const moveTo = (target: number) => {
     if (target > ctx.now()) ctx.advanceClock(target - ctx.now());
@@ -51,6 +65,8 @@ export function academyTestHookRoutes(app: FastifyInstance, ctx: ServerContext):
     const owner = getUser(db, readInt(fields, 'ownerID') ?? 0);
     if (!owner) return refuse('Give the ownerID of an existing user.');
     const members = (Array.isArray(fields.memberIDs) ? fields.memberIDs : []).map((id) => getUser(db, Number(id))).filter((user) => user !== undefined);
+    const name = readText(fields, 'name') ?? `Academy of ${owner.userID}-${++made}`;
+    if (nameTaken(db, name)) return refuse('An open academy already has this name.');
     const at = ctx.nowIso();
     const id = db.transaction(() => {
       for (const user of [owner, ...members]) {
@@ -58,7 +74,7 @@ export function academyTestHookRoutes(app: FastifyInstance, ctx: ServerContext):
         if (current) removeMember(db, current, user.userID, at);
       }
       const created = insertAcademy(db, {
-        name: readText(fields, 'name') ?? `Academy ${owner.userName}`.slice(0, 30),
+        name,
         country: readText(fields, 'country') ?? owner.country,
         ownerId: owner.userID,
         slots: Math.max(3, members.length + 1),
