@@ -11,6 +11,7 @@ import type { AcademyDuelRecord } from '@/server/records/academyDuel';
 import type { MatchRecord } from '@/server/records/matchRecord';
 import { readMatchDetails, type TacticRecord } from '@/server/records/match';
 import type { TimerRecord } from '@/server/records/social';
+import { duelStandings } from '../play/duelStandings';
 import type { Account } from '../testing/harness';
 import { expectRefusal, startAcademyFixture, type AcademyFixture } from '../testing/academyFixture';
 
@@ -127,10 +128,20 @@ describe('a whole duel through the clock', () => {
     expect(prize).toMatchObject({ amount: 5000, json: JSON.stringify({ academyDuelID: duel.id }) });
     const rewards = await Promise.all([...homes, ...aways].map(async (account) => (await ledger(account)).filter((row) => row.reason === 'academyDuelReward')));
     expect(rewards.every((rows) => rows.length === 1)).toBe(true);
-    const wins = (account: Account) => matches.filter((match) => (match.user1ID === account.userID ? match.winnerID === match.player1ID : match.user2ID === account.userID && match.winnerID === match.player2ID)).length;
-    const best = [...homes, ...aways].sort((a, b) => wins(b) - wins(a));
-    if (wins(best[0]) > wins(best[1])) expect(rewards[[...homes, ...aways].indexOf(best[0])][0].amount).toBe(30);
-    expect(rewards.every(([row]) => [30, 25, 20, 15, 10, 5].includes(row.amount))).toBe(true);
+    // the places paid are those the duel screens work out from the matches served
+    const standings = duelStandings(
+      matches.map((match) => ({
+        player1Id: match.player1ID,
+        player2Id: match.player2ID,
+        user1Id: match.user1ID,
+        user2Id: match.user2ID,
+        winnerId: match.winnerID,
+        result: match.result ?? '',
+        details: readMatchDetails(match.matchDetails),
+      })),
+    );
+    const rank = (account: Account) => standings.find((entry) => entry.userId === account.userID)!.rank;
+    expect(rewards.map(([row]) => row.amount)).toEqual([...homes, ...aways].map((account) => 5 * (7 - rank(account))));
     const after = await Promise.all([...homes, ...aways].map((account) => fixture.diamonds(account)));
     expect(after.map((value, i) => value - before[i])).toEqual(rewards.map(([row]) => row.amount));
   });
