@@ -25,8 +25,8 @@ export function coachBonuses(coaches: readonly CoachRecord[], staffIds: readonly
   const bonuses: CoachBonuses = { doctor: 0, shots: 0, physiotherapist: 0, physical: 0, tactics: 0, service: 0, mental: 0, medicalCenter: false };
   const hired = new Set(staffIds);
   for (const coach of coaches) {
-    if (!hired.has(coach.id) || coach.skill === 'analyst' || !(coach.skill in bonuses) || coach.skill === 'medicalCenter') continue;
     const key = coach.skill as Exclude<keyof CoachBonuses, 'medicalCenter'>;
+    if (!hired.has(coach.id) || key === ('medicalCenter' as string) || typeof bonuses[key] !== 'number') continue;
     bonuses[key] = Math.max(bonuses[key], coach.skillBonus);
   }
   if (facility) {
