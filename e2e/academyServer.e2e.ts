@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { gameServer, gameServerUrl, launchBrowser, newProfile, openApp, registerInApp, screenshot } from './harness';
+import { gameServer, gameServerUrl, launchBrowser, requestFromPage, newProfile, openApp, registerInApp, screenshot } from './harness';
 
 // The academy mode as a browser sees it: the page's own requests found an academy and take a member in, and the page's
 // WebSocket, opened the way the app's hub client opens it (token in the query, no negotiation), gets the academy update
@@ -15,21 +15,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** One request of the page, as the app sends it, with the page's own token. */
-function fromPage(page: Page, method: string, path: string, body?: unknown) {
-  return page.evaluate(
-    async ({ url, method, path, body }) => {
-      const token = window.localStorage.getItem('velmora:@token') ?? '';
-      const response = await fetch(`${url}/api/${path}`, {
-        method,
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json', Language: 'en', Authorization: `Bearer ${token}` },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return (await response.json()) as { success: boolean; data: unknown; message: string };
-    },
-    { url: gameServerUrl(), method, path, body },
-  );
-}
 
 /** Opens the hub from the page and joins the chat; the records the server sends gather in `window.hubRecords`. */
 function joinHub(page: Page) {
@@ -58,13 +43,13 @@ describe('the academy from a browser', () => {
     await registerInApp(page);
     const server = gameServer();
 
-    const created = await fromPage(page, 'POST', 'academy/create', { name: 'Harbour Tennis Club', country: 'pt' });
+    const created = await requestFromPage(page, 'POST', 'academy/create', { name: 'Harbour Tennis Club', country: 'pt' });
     expect(created).toMatchObject({ success: true, data: { name: 'Harbour Tennis Club', money: 10000, slots: 3 } });
     const academyID = (created.data as { id: number }).id;
 
     const member = await server.signUp();
     await server.call('GET', 'academy/requestInvitation', { token: member.token, query: { academyID } });
-    expect(await fromPage(page, 'GET', `academy/sendInvitation?userID=${member.userID}`)).toMatchObject({ success: true });
+    expect(await requestFromPage(page, 'GET', `academy/sendInvitation?userID=${member.userID}`)).toMatchObject({ success: true });
     const [invitation] = (await server.call('GET', 'academy/getInvitations', { token: member.token })).body.data as { id: number }[];
     expect((await server.call('GET', 'academy/acceptInvitation', { token: member.token, query: { invitationID: invitation.id } })).body.success).toBe(true);
 

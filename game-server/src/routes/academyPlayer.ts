@@ -11,7 +11,7 @@ import { apiRoutes, type Call } from '../http/routing';
 import { academyFields, academyNameOf, academyOfUser } from '../storage/academies';
 import { applyAcademyTrainingSession } from '../storage/academyClock';
 import { academyInventoryOwner, academyPlayerState, fields, runningSeatWith, saveAcademyPlayerTactic, type DuelSeat } from '../storage/academyPlayers';
-import { academyCoaches } from '../storage/academyStaff';
+import { coachesOf } from '../storage/coaches';
 import { scheduleChanged } from '../storage/clockDue';
 import { selectDuelMatches } from '../storage/duels';
 import { buyItem, findItem, inventoryOf, putItemInUse } from '../storage/inventory';
@@ -166,7 +166,7 @@ export function academyPlayerRoutes(app: FastifyInstance, ctx: ServerContext): v
       .get(call.user.userID, targetId, pro.id, now - REPORT_FRESH_MS) as { unlockedAt: number | null } | undefined;
     if (current) return refuse(current.unlockedAt === null ? 'A report on this player is already running.' : 'Your report on this player is complete.');
     const academy = academyOfUser(db, call.user.userID);
-    const hired = new Set(academy ? academyCoaches(db, academy.id).map((coach) => coach.staffID) : []);
+    const hired = new Set(academy ? coachesOf(db, 'academy', academy.id).map((coach) => coach.staffID) : []);
     const analyst = Math.max(0, ...coachCatalogue(seed).filter((coach) => coach.skill === 'analyst' && hired.has(coach.id)).map((coach) => coach.skillBonus));
     const hours = (analyst > 0 ? 12 - (analyst * 2) / 10 : 12) / 2;
     const endsAt = now + hours * HOUR;
@@ -199,7 +199,7 @@ export function academyPlayerRoutes(app: FastifyInstance, ctx: ServerContext): v
       playerId: pro.id,
       skill: academyPlayerState(db, seed, call.user.userID, pro).skill,
       dateOfBirth: pro.dateOfBirth,
-      staffIds: academy ? academyCoaches(db, academy.id).map((coach) => coach.staffID) : [],
+      staffIds: academy ? coachesOf(db, 'academy', academy.id).map((coach) => coach.staffID) : [],
       facility: academy?.facility ?? null,
       json: { userID: call.user.userID, playerID: pro.id, academyID: academy?.id ?? 0 },
     });

@@ -17,8 +17,8 @@ import {
   staffPrice,
   UPGRADE_POINTS,
 } from '../storage/academyRules';
-import { academyCoaches, academyProperties, fireAcademyCoach, insertAcademyCoach, ownedPropertyValues } from '../storage/academyStaff';
-import { weeklyCoachPay } from '../storage/leagueStaff';
+import { academyProperties, ownedPropertyValues } from '../storage/academyStaff';
+import { coachesOf, dismissCoach, hireCoach, weeklyCoachPay } from '../storage/coaches';
 import { memberAcademy, ownedAcademy, payFromAcademy } from './academyShared';
 
 /** The academy's staff levels, coaches, facilities and properties: shared by the members, bought by the owner. */
@@ -42,7 +42,7 @@ export function academyStaffRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return ok(null, OPERATION_DONE);
   });
 
-  api.get('/academyStaff/getCoaches', (call) => ok(academyCoaches(db, memberAcademy(ctx, call).id)));
+  api.get('/academyStaff/getCoaches', (call) => ok(coachesOf(db, 'academy', memberAcademy(ctx, call).id)));
 
   // a coach of n stars needs the staff member of its speciality at level n
   api.get('/academyStaff/hireCoach', (call) => {
@@ -51,10 +51,10 @@ export function academyStaffRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const coach = coachCatalogue(seed).find((entry) => entry.id === staffId);
     if (!coach) return refuse('This coach does not exist.');
     if (!staffAdmits(academy.staff, coach)) return refuse('Your staff level is too low for this coach.');
-    if (academyCoaches(db, academy.id).some((hired) => hired.staffID === coach.id)) return refuse('This coach already works for your academy.');
+    if (coachesOf(db, 'academy', academy.id).some((hired) => hired.staffID === coach.id)) return refuse('This coach already works for your academy.');
     const hired = db.transaction(() => {
       payFromAcademy(ctx, call, academy, weeklyCoachPay(coach), 'coach', { staffID: coach.id });
-      return insertAcademyCoach(db, academy.id, coach.id, ctx.now());
+      return hireCoach(db, 'academy', academy.id, coach.id, ctx.now());
     })();
     return ok(hired, OPERATION_DONE);
   });
@@ -62,7 +62,7 @@ export function academyStaffRoutes(app: FastifyInstance, ctx: ServerContext): vo
   // a dismissed coach stays, marked, until the day of its next payment
   api.get('/academyStaff/fireCoach', (call) => {
     const academy = ownedAcademy(ctx, call);
-    return fireAcademyCoach(db, academy.id, readInt(call.query, 'staffID') ?? 0) ? ok(null, OPERATION_DONE) : refuse('This coach does not work for your academy.');
+    return dismissCoach(db, 'academy', academy.id, readInt(call.query, 'staffID') ?? 0) ? ok(null, OPERATION_DONE) : refuse('This coach does not work for your academy.');
   });
 
   api.get('/academyFacility/get', (call) => ok(memberAcademy(ctx, call).facility));

@@ -22,7 +22,7 @@ import { FACILITY_FIELDS, isFacilityCode, isStaffCode, MAX_SLOTS, STAFF_FIELDS, 
 import { addToTeam, duelWire, getDuel, pairWaitingTeams, waitingTeam } from '../storage/duels';
 import { iso } from '../storage/leagueCalendar';
 import { getUser } from '../storage/users';
-import { withOverall } from './leagueTestHooks';
+import { adjustedSkill } from './leagueTestHooks';
 
 /**
  * The academy mode's and the hub's hooks under "/test/": academies with members made at once, duel teams paired and
@@ -144,17 +144,7 @@ export function academyTestHookRoutes(app: FastifyInstance, ctx: ServerContext):
     const pro = findProfessional(ctx.world(), readInt(fields, 'playerID') ?? user?.academyPlayerID ?? 0);
     if (!user || !pro) return refuse('Give the userID and the playerID of a professional.');
     db.prepare('UPDATE users SET academy_player_id = ? WHERE id = ?').run(pro.id, user.userID);
-    let skill = { ...academyPlayerState(db, ctx.seed, user.userID, pro).skill };
-    const overall = readInt(fields, 'overall');
-    if (overall !== undefined) skill = withOverall(skill, Math.max(0, Math.min(10000, overall)));
-    for (const key of ['morale', 'fitness'] as const) {
-      const value = readInt(fields, key);
-      if (value !== undefined) skill[key] = Math.max(0, Math.min(100, value));
-    }
-    if (fields.injuryEndDate !== undefined) {
-      const end = typeof fields.injuryEndDate === 'string' ? Date.parse(fields.injuryEndDate) : NaN;
-      skill.injuryEndDate = Number.isFinite(end) ? iso(end) : null;
-    }
+    const skill = adjustedSkill(academyPlayerState(db, ctx.seed, user.userID, pro).skill, fields);
     saveAcademyPlayerSkill(db, user.userID, pro.id, skill);
     return ok(skill);
   });

@@ -10,7 +10,8 @@ import { unlockChallenge } from '../storage/challenges';
 import { DAY } from '../storage/leagueCalendar';
 import { buyItem, findItem, inventoryOf, putItemInUse } from '../storage/leagueInventory';
 import { disclosedTo } from '../storage/leaguePlayers';
-import { fireCoach, hiredCoaches, insertCoach, openOffer, runningContract, signOffer, sponsorshipsOf, weeklyCoachPay } from '../storage/leagueStaff';
+import { dismissCoach, hireCoach, weeklyCoachPay } from '../storage/coaches';
+import { hiredCoaches, openOffer, runningContract, signOffer, sponsorshipsOf } from '../storage/leagueStaff';
 import { moneyStatement, moveMoney, spendDiamonds } from '../storage/ledger';
 import { namedPlayer, ownPlayer } from './leagueShared';
 
@@ -37,7 +38,7 @@ export function leagueStaffRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const hired = db.transaction(() => {
       const paid = moveMoney(db, 'league', player.id, { code: 'coach', amount: -weeklyCoachPay(coach), details: { staffID: coach.id }, at: ctx.nowIso() });
       if (!paid) fail('Your player does not have enough money.');
-      return insertCoach(db, player.id, coach.id, now);
+      return hireCoach(db, 'league', player.id, coach.id, now);
     })();
     return ok(hired, OPERATION_DONE);
   });
@@ -45,7 +46,7 @@ export function leagueStaffRoutes(app: FastifyInstance, ctx: ServerContext): voi
   // a dismissed coach stays, marked, until the day of its next payment
   api.get('/leagueStaff/fireCoach', (call) => {
     const player = ownPlayer(ctx, call);
-    return fireCoach(db, player.id, readInt(call.query, 'staffID') ?? 0) ? ok(null, OPERATION_DONE) : refuse('This coach does not work for your player.');
+    return dismissCoach(db, 'league', player.id, readInt(call.query, 'staffID') ?? 0) ? ok(null, OPERATION_DONE) : refuse('This coach does not work for your player.');
   });
 
   api.get('/leaguePlayerInventory/getInventory', (call) => ok(inventoryOf(db, seed, ownPlayer(ctx, call))));

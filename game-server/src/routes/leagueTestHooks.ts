@@ -14,7 +14,7 @@ import { diamondLedgerOf } from '../storage/ledger';
 import { getUser } from '../storage/users';
 
 /** Raises or lowers every skill alike until the overall is the one asked for. */
-export function withOverall(skill: SkillRecord, overall: number): SkillRecord {
+function withOverall(skill: SkillRecord, overall: number): SkillRecord {
   const next = { ...skill };
   for (let round = 0; round < 5 && next.overall !== overall; round++) {
     const delta = overall - next.overall;
@@ -22,6 +22,22 @@ export function withOverall(skill: SkillRecord, overall: number): SkillRecord {
     setGroupMeans(next);
   }
   return next;
+}
+
+/** A player's skills with what a hook's body sets: `overall` (every skill moved alike), `morale`, `fitness`, `injuryEndDate`. */
+export function adjustedSkill(current: SkillRecord, fields: Record<string, unknown>): SkillRecord {
+  let skill = { ...current };
+  const overall = readInt(fields, 'overall');
+  if (overall !== undefined) skill = withOverall(skill, Math.max(0, Math.min(10000, overall)));
+  for (const key of ['morale', 'fitness'] as const) {
+    const value = readInt(fields, key);
+    if (value !== undefined) skill[key] = Math.max(0, Math.min(100, value));
+  }
+  if (fields.injuryEndDate !== undefined) {
+    const end = typeof fields.injuryEndDate === 'string' ? Date.parse(fields.injuryEndDate) : NaN;
+    skill.injuryEndDate = Number.isFinite(end) ? iso(end) : null;
+  }
+  return skill;
 }
 
 /**
@@ -88,18 +104,7 @@ export function leagueTestHookRoutes(app: FastifyInstance, ctx: ServerContext): 
     const fields = body(request);
     const player = getLeaguePlayer(db, readInt(fields, 'playerID'));
     if (!player) return refuse('No such league player.');
-    let skill = { ...player.skill };
-    const overall = readInt(fields, 'overall');
-    if (overall !== undefined) skill = withOverall(skill, Math.max(0, Math.min(10000, overall)));
-    for (const key of ['morale', 'fitness'] as const) {
-      const value = readInt(fields, key);
-      if (value !== undefined) skill[key] = Math.max(0, Math.min(100, value));
-    }
-    if (fields.injuryEndDate !== undefined) {
-      const end = typeof fields.injuryEndDate === 'string' ? Date.parse(fields.injuryEndDate) : NaN;
-      skill.injuryEndDate = Number.isFinite(end) ? iso(end) : null;
-    }
-    saveSkill(db, player.id, skill);
+    saveSkill(db, player.id, adjustedSkill(player.skill, fields));
     const money = readInt(fields, 'money');
     if (money !== undefined && money >= 0) db.prepare('UPDATE league_players SET money = ? WHERE id = ?').run(money, player.id);
     return ok({ ...getLeaguePlayer(db, player.id)!.skill, money: getLeaguePlayer(db, player.id)!.money });

@@ -1,14 +1,13 @@
 import type { Db } from './database';
-import { payAcademyCoaches } from './academyStaff';
+import { openAcademy } from './academies';
+import { nextCoachPayment, payDueCoaches } from './coaches';
 import { saveAcademyPlayerSkill } from './academyPlayers';
 import { nextDuelEnd, nextDuelMatchAt, nextPairing, pairWaitingTeams, playDueDuelMatches, selectDuels, settleDuel } from './duels';
-import type { ClockSource } from './serverClock';
+import { sessionClockSources, type ClockSource } from './serverClock';
 import { applyTraining, type TrainingCode } from './training';
 
 // The academies' part of the server's clock: reports and trainings of duel players that end, coaches' weekly pay,
 // the daily pairing of complete duel teams, duel matchdays and the end of duels.
-
-const minimum = (db: Db, text: string): number | undefined => (db.prepare(text).get() as { t: number | null }).t ?? undefined;
 
 /** Applies a duel player's session once, at its end or when it is completed early. */
 export function applyAcademyTrainingSession(db: Db, timerId: number, now: number): void {
@@ -21,26 +20,14 @@ export function applyAcademyTrainingSession(db: Db, timerId: number, now: number
 }
 
 export const academyClockSources: readonly ClockSource[] = [
-  {
-    kind: 'academyReports',
-    next: (db) => minimum(db, 'SELECT MIN(ends_at) AS t FROM academy_reports WHERE unlocked_at IS NULL'),
-    run: ({ db }, at) => {
-      db.prepare('UPDATE academy_reports SET unlocked_at = ends_at WHERE unlocked_at IS NULL AND ends_at <= ?').run(at);
-    },
-  },
-  {
-    kind: 'academyTrainings',
-    next: (db) => minimum(db, 'SELECT MIN(ends_at) AS t FROM academy_trainings WHERE applied = 0'),
-    run: ({ db }, at) => {
-      for (const row of db.prepare('SELECT timer_id AS timerId FROM academy_trainings WHERE applied = 0 AND ends_at <= ?').all(at) as { timerId: number }[]) {
-        applyAcademyTrainingSession(db, row.timerId, at);
-      }
-    },
-  },
+  ...sessionClockSources('academy', applyAcademyTrainingSession),
   {
     kind: 'academyCoaches',
-    next: (db) => minimum(db, 'SELECT MIN(next_payment_at) AS t FROM academy_coaches'),
-    run: (world, at) => payAcademyCoaches(world, at),
+    next: (db) => nextCoachPayment(db, 'academy'),
+    // a closed academy no longer pays its coaches
+    run: (world, at) => {
+      for (const academyId of payDueCoaches(world.db, world.seed, 'academy', at, (id) => openAcademy(world.db, id) !== undefined)) world.academyChanged(academyId);
+    },
   },
   { kind: 'duelPairing', next: nextPairing, run: (world, at) => void pairWaitingTeams(world, at) },
   { kind: 'duelMatches', next: nextDuelMatchAt, run: (world, at) => void playDueDuelMatches(world, at) },

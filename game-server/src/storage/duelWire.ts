@@ -1,10 +1,9 @@
-import type { MatchDetails } from '@/server/records/match';
 import type { MatchRecord } from '@/server/records/matchRecord';
-import { extendedDetails } from '../play/serverMatch';
 import type { Db } from './database';
 import { getAcademy } from './academies';
 import type { DuelMatchRow, DuelRow } from './duels';
 import { iso } from './leagueCalendar';
+import { extendedField, outcomeFields } from './matchWire';
 
 /** A duel match on the wire, with the sets won also as `score1` and `score2`, as the league's. */
 export type DuelMatchWire = MatchRecord & { score1: number | null; score2: number | null };
@@ -45,7 +44,6 @@ export function duelMatchWire(db: Db, directory: DuelDirectory, duel: DuelRow, r
   const two = getAcademy(db, duel.academy2Id);
   const manager1 = directory.user(row.user1Id);
   const manager2 = directory.user(row.user2Id);
-  const scored = row.played && row.score1 !== null && row.score2 !== null;
   const details = row.played ? row.details : null;
   return {
     id: row.id,
@@ -67,15 +65,11 @@ export function duelMatchWire(db: Db, directory: DuelDirectory, duel: DuelRow, r
     academy2Name: two?.name ?? '',
     player1Overall: directory.overall(row.user1Id, row.player1Id),
     player2Overall: directory.overall(row.user2Id, row.player2Id),
-    winnerID: row.played ? row.winnerId : null,
-    score: scored ? { item1: row.score1!, item2: row.score2! } : null,
-    score1: scored ? row.score1 : null,
-    score2: scored ? row.score2 : null,
-    result: row.played ? row.result : '',
+    ...outcomeFields(row),
     surface: row.surface,
     country: duel.country,
     county: duel.county,
     matchDetails: details,
-    ...(options.extended ? { matchDetailsExtended: details ? extendedDetails(JSON.parse(details) as MatchDetails) : null } : {}),
+    ...extendedField(details, options.extended),
   };
 }

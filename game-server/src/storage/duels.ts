@@ -17,7 +17,7 @@ import { scheduleChanged } from './clockDue';
 import type { Db } from './database';
 import { matchItemCodes } from './inventory';
 import { DAY, HOUR, iso } from './leagueCalendar';
-import { deleteTimer, insertTimer } from './leagueTimers';
+import { deleteTimer, insertTimer, keepMatchTimers, type TimerOfMatch } from './leagueTimers';
 import { grantDiamonds, moveMoney } from './ledger';
 import { addStats } from './records';
 import type { ClockWorld } from './serverClock';
@@ -477,22 +477,14 @@ export function refreshDuelTimers(db: Db, duelId: number): void {
         .get(duelId, userId, userId, played) as { id: number; matchAt: number; player1Id: number; player2Id: number } | undefined;
     const wanted = new Map<number, { matchAt: number; player1Id: number; player2Id: number }>();
     for (const match of [pick(0, 'ASC'), pick(1, 'DESC')]) if (match) wanted.set(match.id, match);
-    const existing = db.prepare('SELECT timer_id AS timerId, match_id AS matchId FROM duel_match_timers WHERE duel_id = ? AND user_id = ?').all(duelId, userId) as {
-      timerId: number;
-      matchId: number;
-    }[];
-    for (const row of existing) {
-      if (wanted.delete(row.matchId)) continue;
-      deleteTimer(db, row.timerId);
-      db.prepare('DELETE FROM duel_match_timers WHERE timer_id = ?').run(row.timerId);
-    }
-    for (const [matchId, match] of wanted) {
+    const existing = db.prepare('SELECT timer_id AS timerId, match_id AS matchId FROM duel_match_timers WHERE duel_id = ? AND user_id = ?').all(duelId, userId) as TimerOfMatch[];
+    keepMatchTimers(db, 'duel_match_timers', existing, wanted, (matchId, match) => {
       const timer = insertTimer(db, userId, TimerService.academyMatch, 'duel_match', match.matchAt, {
         player1ID: match.player1Id,
         player2ID: match.player2Id,
         academyDuelID: duelId,
       });
       db.prepare('INSERT INTO duel_match_timers (timer_id, user_id, duel_id, match_id) VALUES (?, ?, ?, ?)').run(timer.id, userId, duelId, matchId);
-    }
+    });
   }
 }

@@ -1,15 +1,14 @@
-import { coachCatalogue, generateComputerRoster } from '../generator/league';
+import { generateComputerRoster } from '../generator/league';
 import type { Db } from './database';
-import { closeTime, drawTime, iso, mondayOf, WEEK, weekIndexOf } from './leagueCalendar';
+import { nextCoachPayment, payDueCoaches } from './coaches';
+import { closeTime, drawTime, mondayOf, weekIndexOf } from './leagueCalendar';
 import { playLeagueMatch, selectMatches } from './leagueMatches';
 import { getLeaguePlayer, insertLeaguePlayer } from './leaguePlayers';
-import type { ClockSource, ClockWorld } from './serverClock';
+import { sessionClockSources, type ClockSource } from './serverClock';
 import { leagueState, prepareLeagueTables, setLeagueState } from './leagueSchema';
-import { refreshMatchTimers, unlockDueReports } from './leagueTimers';
+import { refreshMatchTimers } from './leagueTimers';
 import { applyTrainingSession } from './leagueTraining';
 import { closeWeek, drawWeek, playHistoryWeek } from './leagueWeek';
-import { moveMoney } from './ledger';
-import { weeklyCoachPay } from './leagueStaff';
 
 // The league's part of the server's clock (storage/serverClock.ts): its tables, its first start and its kinds of event.
 
@@ -44,24 +43,12 @@ const minimum = (db: Db, text: string): number | undefined => (db.prepare(text).
 
 /** The league's kinds of event, in the order they run when they fall at one instant. */
 export const leagueClockSources: readonly ClockSource[] = [
-  {
-    kind: 'reports',
-    next: (db) => minimum(db, 'SELECT MIN(ends_at) AS t FROM league_reports WHERE unlocked_at IS NULL'),
-    run: ({ db }, at) => unlockDueReports(db, at),
-  },
-  {
-    kind: 'trainings',
-    next: (db) => minimum(db, 'SELECT MIN(ends_at) AS t FROM league_trainings WHERE applied = 0'),
-    run: ({ db }, at) => {
-      for (const row of db.prepare('SELECT timer_id AS timerId FROM league_trainings WHERE applied = 0 AND ends_at <= ?').all(at) as { timerId: number }[]) {
-        applyTrainingSession(db, row.timerId, at);
-      }
-    },
-  },
+  ...sessionClockSources('league', applyTrainingSession),
   {
     kind: 'coaches',
-    next: (db) => minimum(db, 'SELECT MIN(next_payment_at) AS t FROM league_coaches'),
-    run: (world, at) => payCoaches(world, at),
+    next: (db) => nextCoachPayment(db, 'league'),
+    // a player that left the league no longer pays its coaches
+    run: ({ db, seed }, at) => void payDueCoaches(db, seed, 'league', at, (playerId) => getLeaguePlayer(db, playerId)?.deletedAt === null),
   },
   {
     kind: 'close',
@@ -96,25 +83,3 @@ export const leagueClockSources: readonly ClockSource[] = [
     },
   },
 ];
-
-/** A coach is paid each week from the player's money; one dismissed, or one the player can no longer pay, leaves. */
-function payCoaches(world: ClockWorld, at: number): void {
-  const { db, seed } = world;
-  const due = db.prepare('SELECT id, player_id AS playerId, staff_id AS staffId, fired FROM league_coaches WHERE next_payment_at <= ?').all(at) as {
-    id: number;
-    playerId: number;
-    staffId: number;
-    fired: number;
-  }[];
-  for (const coach of due) {
-    const player = getLeaguePlayer(db, coach.playerId);
-    const catalogued = coachCatalogue(seed).find((entry) => entry.id === coach.staffId);
-    const paid =
-      coach.fired === 0 &&
-      player?.deletedAt === null &&
-      catalogued !== undefined &&
-      moveMoney(db, 'league', coach.playerId, { code: 'coach_salary', amount: -weeklyCoachPay(catalogued), details: { staffID: coach.staffId }, at: iso(at) });
-    if (paid) db.prepare('UPDATE league_coaches SET next_payment_at = next_payment_at + ? WHERE id = ?').run(WEEK, coach.id);
-    else db.prepare('DELETE FROM league_coaches WHERE id = ?').run(coach.id);
-  }
-}

@@ -1,11 +1,12 @@
 import type { MatchDetails } from '@/server/records/match';
 import type { MatchRecord } from '@/server/records/matchRecord';
-import { extendedDetails, playServerMatch, type MatchSide } from '../play/serverMatch';
+import { playServerMatch, type MatchSide } from '../play/serverMatch';
 import { unlockChallenge } from './challenges';
 import type { Db } from './database';
 import { iso } from './leagueCalendar';
 import { scheduleChanged } from './clockDue';
 import { matchItemCodes, wearItems } from './leagueInventory';
+import { extendedField, outcomeFields } from './matchWire';
 import { getLeaguePlayer, managerFields, type LeaguePlayerRow, type ManagerFields } from './leaguePlayers';
 import { addStats } from './records';
 import { academyOfUser, addAcademyPoints } from './academies';
@@ -98,7 +99,6 @@ export function matchWire(directory: MatchDirectory, row: LeagueMatchRow, option
   const user2 = two?.userId ?? 0;
   const manager1 = directory.manager(user1);
   const manager2 = directory.manager(user2);
-  const scored = row.played && row.score1 !== null && row.score2 !== null;
   const details = row.played && row.details && (options.details || options.extended) ? row.details : null;
   return {
     id: row.id,
@@ -111,16 +111,12 @@ export function matchWire(directory: MatchDirectory, row: LeagueMatchRow, option
     user2ID: user2,
     userName1: manager1.userName,
     userName2: manager2.userName,
-    winnerID: row.played ? row.winnerId : null,
-    score: scored ? { item1: row.score1!, item2: row.score2! } : null,
-    score1: scored ? row.score1 : null,
-    score2: scored ? row.score2 : null,
-    result: row.played ? row.result : '',
+    ...outcomeFields(row),
     surface: row.surface,
     country: row.country,
     county: row.county,
     matchDetails: options.details ? details : null,
-    ...(options.extended ? { matchDetailsExtended: details ? extendedDetails(JSON.parse(details) as MatchDetails) : null } : {}),
+    ...extendedField(details, options.extended),
     tournamentID: row.tournamentId,
     group: row.groupNo,
     player1Overall: one?.skill.overall ?? 0,

@@ -57,3 +57,31 @@ export function advanceWorld(world: ClockWorld, sources: readonly ClockSource[],
   }
   return handled;
 }
+
+const minimum = (db: Db, text: string): number | undefined => (db.prepare(text).get() as { t: number | null }).t ?? undefined;
+
+/**
+ * The two timer-driven kinds of event of a mode: analyst reports that unlock when their time is up, and training
+ * sessions applied at their end. The tables are the mode's, fixed here.
+ */
+export function sessionClockSources(mode: 'league' | 'academy', applySession: (db: Db, timerId: number, at: number) => void): ClockSource[] {
+  const reports = `${mode}_reports`;
+  const trainings = `${mode}_trainings`;
+  const kind = (name: string) => (mode === 'league' ? name : `${mode}${name[0].toUpperCase()}${name.slice(1)}`);
+  return [
+    {
+      kind: kind('reports'),
+      next: (db) => minimum(db, `SELECT MIN(ends_at) AS t FROM ${reports} WHERE unlocked_at IS NULL`),
+      run: ({ db }, at) => void db.prepare(`UPDATE ${reports} SET unlocked_at = ends_at WHERE unlocked_at IS NULL AND ends_at <= ?`).run(at),
+    },
+    {
+      kind: kind('trainings'),
+      next: (db) => minimum(db, `SELECT MIN(ends_at) AS t FROM ${trainings} WHERE applied = 0`),
+      run: ({ db }, at) => {
+        for (const row of db.prepare(`SELECT timer_id AS timerId FROM ${trainings} WHERE applied = 0 AND ends_at <= ?`).all(at) as { timerId: number }[]) {
+          applySession(db, row.timerId, at);
+        }
+      },
+    },
+  ];
+}
