@@ -43,11 +43,11 @@ export class Hub {
   private readonly live = new Map<number, Live>();
   private readonly refusals = new Map<number, number>();
   private nextId = 1;
-  private readonly timer: NodeJS.Timeout;
+  private readonly timers: NodeJS.Timeout[];
 
   constructor(private readonly options: HubOptions) {
-    this.timer = setInterval(() => this.tick(), Math.min(options.pingMs, 5_000));
-    this.timer.unref();
+    this.timers = [setInterval(() => this.pingAll(), options.pingMs), setInterval(() => this.sweep(), Math.min(options.idleMs, 5_000))];
+    for (const timer of this.timers) timer.unref();
   }
 
   /** Counts down a refusal set by a test hook; true when this attempt is to be refused. */
@@ -177,7 +177,8 @@ export class Hub {
     this.live.delete(connection.id);
   }
 
-  private tick(): void {
+  /** Ends connections that never finished their handshake, and those silent for too long. */
+  private sweep(): void {
     const now = Date.now();
     for (const connection of this.live.values()) {
       if (!connection.handshaken && now - connection.connectedAt > HANDSHAKE_MS) {
@@ -187,20 +188,15 @@ export class Hub {
         this.end(connection, 'The connection was idle for too long.', true);
       }
     }
-    this.pingAll(now);
   }
 
-  private lastPing = 0;
-
-  private pingAll(now: number): void {
-    if (now - this.lastPing < this.options.pingMs) return;
-    this.lastPing = now;
+  private pingAll(): void {
     for (const connection of this.live.values()) if (connection.handshaken) this.send(connection, { type: MessageType.ping });
   }
 
   /** Closes every connection, telling the clients they may come back. */
   shutdown(): void {
-    clearInterval(this.timer);
+    for (const timer of this.timers) clearInterval(timer);
     for (const connection of [...this.live.values()]) this.end(connection, 'The server is shutting down.', true);
   }
 }

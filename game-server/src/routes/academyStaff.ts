@@ -17,7 +17,7 @@ import {
   staffPrice,
   UPGRADE_POINTS,
 } from '../storage/academyRules';
-import { academyProperties, ownedPropertyValues } from '../storage/academyStaff';
+import { academyProperties, ownedPropertyValues } from '../storage/academyProperties';
 import { coachesOf, dismissCoach, hireCoach, weeklyCoachPay } from '../storage/coaches';
 import { memberAcademy, ownedAcademy, payFromAcademy } from './academyShared';
 

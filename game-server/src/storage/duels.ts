@@ -8,7 +8,7 @@ import type { World } from '../generator/world';
 import { findProfessional } from '../generator/world';
 import { duelStandings } from '../play/duelStandings';
 import { playServerMatch, type MatchSide } from '../play/serverMatch';
-import { academyMatchBonuses } from './academyStaff';
+import { academyMatchBonuses } from './academyProperties';
 import { academyInventoryOwner, academyPlayerState } from './academyPlayers';
 import { addAcademyPoints, getAcademy, memberIds, openAcademy, type AcademyRow } from './academies';
 import { DUEL_PRIZE, duelPoints, duelReward } from './academyRules';

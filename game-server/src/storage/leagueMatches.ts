@@ -11,7 +11,7 @@ import { getLeaguePlayer, managerFields, type LeaguePlayerRow, type ManagerField
 import { addStats } from './records';
 import { academyOfUser, addAcademyPoints } from './academies';
 import { LEAGUE_WIN_POINTS } from './academyRules';
-import { academyMatchBonuses } from './academyStaff';
+import { academyMatchBonuses } from './academyProperties';
 import type { ClockWorld } from './serverClock';
 
 /** A league match as stored: a group match of a tournament, or an exhibition (`tournamentId` 0). */

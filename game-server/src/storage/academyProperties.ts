@@ -1,3 +1,5 @@
+// What an academy owns that changes matches: its properties, and with its courts the bonuses its players get.
+
 import type { PropertyRecord } from '@/server/records/academy';
 import { propertyCatalogue } from '../generator/academy';
 import type { Db } from './database';
