@@ -126,7 +126,7 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
     limits: createLimits(options.limits),
     world: () => worldFor(seed, clock.now()),
     catchUp: () => {
-      const events = advanceWorld({ db, seed, world: ctx.world, academyChanged: (id) => changedAcademies.add(id) }, clockSources, ctx.now());
+      const events = advanceWorld(ctx.clockWorld, clockSources, ctx.now());
       for (const academy of academiesOf(db, [...changedAcademies])) {
         ctx.hub.push(memberIds(db, academy.id), 'AcademyUpdatedEvent', { success: true, data: academyWire(db, academy) });
       }
@@ -134,6 +134,7 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
       return events;
     },
   } as ServerContext;
+  ctx.clockWorld = { db, seed, world: ctx.world, academyChanged: (id) => changedAcademies.add(id) };
   ctx.hub = createHub(ctx, options.hub);
   // the league never goes back in time: after a restart the clock resumes where its last events were
   const processed = leagueProcessedAt(db);

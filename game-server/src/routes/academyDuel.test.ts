@@ -49,22 +49,15 @@ describe('the duel team', () => {
     expect(team.map((member) => [member.userID, member.id > 0, member.academyDuelID])).toEqual(homes.map((member) => [member.userID, true, null]));
     expectRefusal(await fixture.as(owner, () => academyDuelAPI.removeFromDuelTeam(second.userID)), /complete and waits/);
   });
-
-  it('needs three members in the academy', async () => {
-    const [owner, member] = await fixture.managers(2);
-    await fixture.academy(owner, [member]);
-    expectRefusal(await fixture.as(owner, () => academyDuelAPI.addToDuelTeam(member.userID)), /at least 3 managers/);
-  });
 });
 
 describe('a whole duel through the clock', () => {
   let duel: AcademyDuelRecord;
   let matches: MatchRecord[];
 
-  it('pairs the complete teams at the daily pairing, the one that waited first as the first academy', async () => {
-    for (const member of aways) await fixture.as(aways[0], () => academyDuelAPI.addToDuelTeam(member.userID));
+  it('pairs a team the moment it is complete with an academy of managers that waits, the waiting one first', async () => {
     expect(await duelOf(homes[0])).toMatchObject({ success: true, data: null });
-    await fixture.clockTo('2026-03-03T12:00:01.000Z');
+    for (const member of aways) await fixture.as(aways[0], () => academyDuelAPI.addToDuelTeam(member.userID));
     const paired = await duelOf(homes[1]);
     expect(paired.data).toMatchObject({ academy1ID: home.id, academy2ID: away.id, academy1Name: home.name, academy1Points: 2500, academy2Points: 1200, score1: 0, score2: 0 });
     duel = paired.data!;
@@ -301,5 +294,21 @@ describe('the duel player and its extras', () => {
     const rewards = await Promise.all(crew.map(async (account) => (await ledger(account)).filter((row) => row.reason === 'academyDuelReward').length));
     expect(rewards).toEqual([1, 1, 1]);
     expectRefusal(await fixture.as(owner(), () => academyPlayerAPI.blockAnalyst(playerID)), /no duel match ahead/);
+  });
+});
+
+describe('a team no academy of managers waits for', () => {
+  it('meets a computer academy at the next daily pairing', async () => {
+    const crew = await fixture.managers(3);
+    const academy = await fixture.academy(crew[0], crew.slice(1));
+    for (const member of crew) await fixture.as(crew[0], () => academyDuelAPI.addToDuelTeam(member.userID));
+    expect((await duelOf(crew[0])).data).toBeNull();
+    const noon = new Date(Math.floor((await now()) / (24 * HOUR)) * 24 * HOUR + 12 * HOUR);
+    await fixture.clockTo(new Date(noon.getTime() + (noon.getTime() > (await now()) ? 1000 : 24 * HOUR + 1000)).toISOString());
+    const duel = (await duelOf(crew[2])).data!;
+    expect(duel).toMatchObject({ academy1ID: academy.id, score1: 0, score2: 0 });
+    const members = (await fixture.as(crew[0], () => academyAPI.getAcademyManagers(duel.academy2ID))).data!;
+    expect(members).toHaveLength(3);
+    expect(members.some((member) => crew.some((own) => own.userID === member.userID))).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import type { ServerContext } from '../context';
 import { ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { readInt } from '../http/input';
 import { apiRoutes } from '../http/routing';
-import { academyOfUser, memberCount } from '../storage/academies';
+import { academyOfUser, openAcademy } from '../storage/academies';
 import { getUser } from '../storage/users';
 import {
   addToTeam,
@@ -12,6 +12,7 @@ import {
   duelTeamMembers,
   duelWire,
   getDuel,
+  pairWithWaitingManagers,
   removeFromTeam,
   runningDuelOf,
   selectDuelMatches,
@@ -35,12 +36,17 @@ export function academyDuelRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const academy = ownedAcademy(ctx, call);
     const userId = readInt(call.query, 'userID') ?? 0;
     if (getUser(db, userId)?.academyID !== academy.id) return refuse('This manager is not a member of your academy.');
-    if (memberCount(db, academy.id) < DUEL_TEAM) return refuse('You need at least 3 managers in your academy to enter a duel.');
     const team = waitingTeam(db, academy.id);
     if (team.some((entry) => entry.userId === userId)) return refuse('This manager is already in the duel team.');
     if (runningDuelOf(db, userId) !== undefined) return refuse('This manager plays a running duel.');
     if (team.length >= DUEL_TEAM) return refuse('The duel team is complete.');
-    return ok(addToTeam(db, academy.id, userId, ctx.now()), OPERATION_DONE);
+    const id = addToTeam(db, academy.id, userId, ctx.now());
+    // a team complete now meets an academy of managers that waits, if there is one; else it waits for the daily pairing
+    if (team.length + 1 === DUEL_TEAM) {
+      db.transaction(() => pairWithWaitingManagers(ctx.clockWorld, openAcademy(db, academy.id)!, ctx.now()))();
+      ctx.catchUp();
+    }
+    return ok(id, OPERATION_DONE);
   });
 
   // a complete team waits for its opponent and can no longer change
@@ -84,7 +90,8 @@ export function academyDuelRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const duel = getDuel(db, readInt(call.query, 'academyDuelID'));
     if (!duel) return ok([]);
     const directory = new DuelDirectory(db);
-    return ok(duelMatchesOf(db, duel.id).map((match) => duelMatchWire(db, directory, duel, match)));
+    // nine matches at most: the camelCase details come along, so a match opened from the list needs no second request
+    return ok(duelMatchesOf(db, duel.id).map((match) => duelMatchWire(db, directory, duel, match, { extended: true })));
   });
 
   api.get('/academyDuel/getSingleDuelMatch', (call) => {

@@ -31,7 +31,6 @@ import { adjustedSkill } from './leagueTestHooks';
 export function academyTestHookRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
   const body = (request: FastifyRequest) => asRecord(request.body);
-  const clockWorld = () => ({ db, seed: ctx.seed, world: ctx.world, academyChanged: () => undefined });
 
   let made = 0;
 
@@ -108,7 +107,7 @@ export function academyTestHookRoutes(app: FastifyInstance, ctx: ServerContext):
 
   // pairs every complete team now, without waiting for the daily pairing
   app.post('/academy/pairDuels', async () => {
-    const made = db.transaction(() => pairWaitingTeams(clockWorld(), ctx.now(), { now: true }))();
+    const made = db.transaction(() => pairWaitingTeams(ctx.clockWorld, ctx.now(), { now: true }))();
     ctx.catchUp();
     return ok(made.map((duel) => duelWire(db, duel)));
   });

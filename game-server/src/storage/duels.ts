@@ -229,9 +229,24 @@ export function nextPairing(db: Db): number | undefined {
   return row.t === null ? undefined : pairingTime(row.t);
 }
 
+/** Pairs a team just completed with the waiting academy of managers nearest in points, if one waits; the one that waited comes first. */
+export function pairWithWaitingManagers(world: ClockWorld, academy: AcademyRow, at: number): DuelRow | undefined {
+  const { db } = world;
+  const team = readyTeam(db, academy);
+  const opponent = team && nearestReady(db, academy, waitingAcademies(db, false), new Set());
+  return opponent ? createDuel(world, opponent, readyTeam(db, opponent)!, academy, team, at) : undefined;
+}
+
+/** The academy of a pool nearest in points to one, with a team ready and not paired already. */
+function nearestReady(db: Db, academy: AcademyRow, pool: AcademyRow[], paired: Set<number>): AcademyRow | undefined {
+  return pool
+    .filter((other) => other.id !== academy.id && !paired.has(other.id) && readyTeam(db, other) !== undefined)
+    .sort((a, b) => Math.abs(a.points - academy.points) - Math.abs(b.points - academy.points) || a.id - b.id)[0];
+}
+
 /**
- * Pairs the complete teams of managers' academies whose pairing time has come (all of them with `now`), each with
- * another waiting academy of managers nearest in points, else with a computer academy; the duels made.
+ * The daily pairing: the complete teams of managers' academies whose pairing time has come (all of them with `now`),
+ * each with another waiting academy of managers nearest in points, else with a computer academy; the duels made.
  */
 export function pairWaitingTeams(world: ClockWorld, at: number, options: { now?: boolean } = {}): DuelRow[] {
   const { db } = world;
@@ -246,11 +261,7 @@ export function pairWaitingTeams(world: ClockWorld, at: number, options: { now?:
       db.prepare('UPDATE academies SET waiting_since = NULL WHERE id = ?').run(academy.id);
       continue;
     }
-    const nearest = (pool: AcademyRow[]) =>
-      pool
-        .filter((other) => other.id !== academy.id && !paired.has(other.id) && readyTeam(db, other) !== undefined)
-        .sort((a, b) => Math.abs(a.points - academy.points) - Math.abs(b.points - academy.points) || a.id - b.id)[0];
-    const opponent = nearest(humans) ?? nearest(waitingAcademies(db, true));
+    const opponent = nearestReady(db, academy, humans, paired) ?? nearestReady(db, academy, waitingAcademies(db, true), paired);
     if (!opponent) {
       // nobody to meet today: the team waits for the next day's pairing
       if (!options.now) db.prepare('UPDATE academies SET waiting_since = ? WHERE id = ?').run(at, academy.id);
