@@ -202,8 +202,11 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
   const appCors = corsFor((origin, allow) => allow(null, appOrigin(origin)));
   const hookCors = corsFor(false);
   await app.register(cors, { delegator: (request, callback) => callback(null, request.url.startsWith('/test/') ? hookCors : appCors) });
-  await app.register(websocket, { options: { maxPayload: 64 * 1024 } });
-  await app.register(async (hub) => hubRoutes(hub, ctx, appOrigin));
+  // the WebSocket plugin's hooks stay within the hub's own context, so the REST routes do not run them
+  await app.register(async (hub) => {
+    await hub.register(websocket, { options: { maxPayload: 64 * 1024 } });
+    hubRoutes(hub, ctx, appOrigin);
+  });
   await app.register(
     async (api) => {
       for (const routes of [
