@@ -9,7 +9,7 @@ import { drive, pageToken, redirect, signedIn } from './drivenApp';
 import { closeOwnGameServer, launchBrowser, newProfile, screenshot, shownKey, tap, useOwnGameServer, visibleText } from './harness';
 
 // The league player's paid options, coaches, equipment, finances, sponsors and schedules on the file's own server.
-// The academy's staff levels, which gate the coaches, come from a stand-in answer until the server serves academies.
+// The user owns an academy whose staff levels gate the coaches.
 
 const START = '2027-04-06T10:00:00.000Z'; // a Tuesday
 const STAFF = { analyst: 5, doctor: 0, fitnessCoach: 3, trainer: 2, mentalCoach: 1, physiotherapist: 4 };
@@ -81,10 +81,8 @@ beforeAll(async () => {
   ({ page, errors } = await signedIn(context));
   token = await pageToken(page);
   await page.evaluate(() => window.localStorage.setItem('velmora:@reviewed', '1'));
-  await page.route('**/api/academyStaff/get', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: JSON.stringify({ success: true, data: STAFF, message: '' }) }),
-  );
   userID = (await call<{ userID: number }>('GET', 'user/get', { deviceUniqueID: 'e2e', appVersion: 19 })).userID;
+  expect((await server.hook('POST', 'academy/create', { ownerID: userID, name: 'Lakeside Academy', staff: STAFF })).success).toBe(true);
   nela = await call<LeaguePlayerRecord>('POST', 'leaguePlayer/createPlayer', undefined, {
     avatar: 38, fullName: 'Nela Varga', country: 'hu', gender: 2, preferredSurfaceID: 1, dateOfBirth: '2005-05-05T00:00:00.000Z',
   });
@@ -300,9 +298,6 @@ describe('the league schedules', () => {
       token: await pageToken(ru),
       body: { avatar: 3, fullName: 'Ilja Petrov', country: 'ru', gender: 1, preferredSurfaceID: 2, dateOfBirth: '2005-01-01T00:00:00.000Z' },
     });
-    await ru.route('**/api/academyStaff/get', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: JSON.stringify({ success: true, data: STAFF, message: '' }) }),
-    );
     await ru.reload();
     await ru.getByTestId('home').waitFor();
     await ru.getByTestId('global-spinner').waitFor({ state: 'detached' });

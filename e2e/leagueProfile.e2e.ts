@@ -84,6 +84,8 @@ beforeAll(async () => {
   const now = ((await server.hook('GET', 'league/state')).data as { now: string }).now;
   await page.clock.setSystemTime(new Date(now));
   await server.hook('POST', 'setDiamonds', { userID, diamonds: 100 });
+  // a 3-star analyst needs the manager's academy to have its analyst at level 3
+  expect((await server.hook('POST', 'academy/create', { ownerID: other.userID, name: 'Northside Academy', staff: { analyst: 3 } })).success).toBe(true);
   const coaches = await call<CoachRecord[]>('GET', 'userExtra/getAppCoaches');
   const analyst = coaches.find((coach) => coach.skill === 'analyst' && coach.skillBonus === 30)!;
   await call('GET', 'leagueStaff/hireCoach', { playerID: bo.id, staffID: analyst.id }, undefined, other.token);

@@ -38,9 +38,12 @@ export function LeaguePlayerCoaches() {
   useEffect(() => {
     if (!player) return;
     void withSpinner(dispatch, async () => {
-      const staff = dataOrAlert(dispatch, await academyStaffAPI.getAcademyStaff());
-      if (!mounted()) return;
-      if (staff) dispatch(setAcademy({ ...store.getState().context.academy, staff }));
+      // the server keeps staff for academies only: a manager without one has none to load
+      if (store.getState().context.user.academyID > 0) {
+        const staff = dataOrAlert(dispatch, await academyStaffAPI.getAcademyStaff());
+        if (!mounted()) return;
+        if (staff) dispatch(setAcademy({ ...store.getState().context.academy, staff }));
+      }
       const coaches = dataOrAlert(dispatch, await leagueStaffAPI.getCoaches(player.id));
       if (!coaches || !mounted()) return;
       setLeaguePlayerCoaches(coaches);
