@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { LeaguePlayerRecord } from '@/server/records/league';
 import type { LeagueTournamentRecord } from '@/server/records/catalogue';
 import type { TestServer } from '../game-server/src/testing/harness';
-import { drive, pageToken, redirect, signedIn } from './drivenApp';
-import { closeOwnGameServer, launchBrowser, newProfile, screenshot, shownKey, tap, useOwnGameServer, visibleText } from './harness';
+import { drive, redirect } from './drivenApp';
+import { screenshot, shownKey, tap, useOwnGameServer, visibleText } from './harness';
+import { startLeagueSession, type LeagueSession } from './leagueSession';
 
 // The league calendar and a league tournament's page on the file's own server, whose clock the test moves across the
 // turn of a year; the page's clock follows it.
@@ -13,68 +14,34 @@ import { closeOwnGameServer, launchBrowser, newProfile, screenshot, shownKey, ta
 const START = '2027-12-21T10:00:00.000Z'; // Tuesday of ISO week 51 of 2027
 const DEADLINE = '2027-12-25T00:00:00.000Z'; // the Saturday before week 52, which starts on Monday 27 December
 
-let browser: Browser;
+let session: LeagueSession;
 let server: TestServer;
-let context: BrowserContext;
 let page: Page;
-let errors: string[];
-let token: string;
 let player: LeaguePlayerRecord;
 let nextWeek: LeagueTournamentRecord[];
 
-async function call<T>(method: 'GET' | 'POST', path: string, query?: Record<string, string | number>, body?: unknown): Promise<T> {
-  const answer = await server.call(method, path, { token, query, body });
-  expect(answer.body.success, `${path}: ${answer.body.message}`).toBe(true);
-  return answer.body.data as T;
-}
-
-async function ready(route: number) {
-  await page.getByTestId(`route-${route}`).waitFor();
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-}
-
 /** Opens the calendar afresh on a week of its scale (none: the current week). */
-async function openCalendar(week?: number) {
-  await redirect(page, RouteIds.CST_DASHBOARD);
-  await redirect(page, RouteIds.CST_LEAGUE_CALENDAR, week === undefined ? {} : { week });
-  await ready(50);
-}
-
+const openCalendar = (week?: number) => session.open(RouteIds.CST_LEAGUE_CALENDAR, week === undefined ? {} : { week });
 const weekText = () => page.getByTestId('calendar-week').textContent();
 const action = (id: number) => page.getByTestId(`calendar-action-${id}`);
 const disabled = async (testID: string) => (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
-const copies = () => drive(page, (app) => app.leagueCopies(Number(document.body.dataset.player)));
+const copies = () => session.copies(player.id);
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   server = await useOwnGameServer({ startTime: START });
-  context = await newProfile(browser);
-  await context.clock.install({ time: new Date(START) });
-  ({ page, errors } = await signedIn(context));
-  token = await pageToken(page);
-  // the clock runs the account past a week: the rating prompt must not cover the screens
-  await page.evaluate(() => window.localStorage.setItem('velmora:@reviewed', '1'));
-  const created = await call<LeaguePlayerRecord>('POST', 'leaguePlayer/createPlayer', undefined, {
-    avatar: 35, fullName: 'Mira Kovac', country: 'hr', gender: 2, preferredSurfaceID: 3, dateOfBirth: '2004-03-03T00:00:00.000Z',
-  });
+  session = await startLeagueSession(server, START);
+  page = session.page;
+  const created = await session.createPlayer('Mira Kovac', 2, 35);
   // a whole level of 65 lies in the bands of types 1 and 2
   await server.hook('POST', 'league/player', { playerID: created.id, overall: 6550 });
-  player = await call<LeaguePlayerRecord>('GET', 'leaguePlayer/get', { playerID: created.id });
+  player = await session.call<LeaguePlayerRecord>('GET', 'leaguePlayer/get', { playerID: created.id });
   expect(Math.floor(player.overall / 100)).toBe(65);
-  const catalogue = await call<LeagueTournamentRecord[]>('GET', 'userExtra/getAppLeagueTournaments');
+  const catalogue = await session.call<LeagueTournamentRecord[]>('GET', 'userExtra/getAppLeagueTournaments');
   nextWeek = catalogue.filter((t) => t.startDate.startsWith('2027-12-27')).sort((a, b) => a.typeID - b.typeID);
   expect(nextWeek.map((t) => t.typeID)).toEqual([1, 2, 3, 4]);
-  await page.reload();
-  await page.getByTestId('home').waitFor();
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-  await page.evaluate((id) => (document.body.dataset.player = String(id)), player.id);
-  await page.evaluate((record) => (window as unknown as { velmoraApp: { setLeaguePlayer(r: unknown): void } }).velmoraApp.setLeaguePlayer(record), player);
+  await session.reloadAs(player);
 });
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await closeOwnGameServer();
-});
+afterAll(() => session?.close());
 
 describe('the league calendar', () => {
   it('pages the ISO weeks across the turn of the year, between its bounds', async () => {
@@ -91,9 +58,9 @@ describe('the league calendar', () => {
     expect(await weekText()).toBe('Week 1 | 2028');
     // the week is kept in the route: back from a tournament the same week shows
     await page.locator('[data-testid^="calendar-open-"]').first().click();
-    await ready(51);
+    await session.ready(51);
     await page.keyboard.press('Escape');
-    await ready(50);
+    await session.ready(50);
     expect(await weekText()).toBe('Week 1 | 2028');
 
     await openCalendar(46);
@@ -108,7 +75,7 @@ describe('the league calendar', () => {
     // an index at or below 0 is kept as it is
     await openCalendar(0);
     expect(await weekText()).toBe('Week 53 | 2026');
-    expect(errors).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 
   it('registers and withdraws within the band, once a week, writing the list into every copy of the player', async () => {
@@ -134,7 +101,7 @@ describe('the league calendar', () => {
       catalogue: { tournaments: String(two.id) },
       state: [two.id],
     });
-    expect(await call<number[]>('GET', 'leagueTournament/getPlayerTournaments', { playerID: player.id })).toContain(two.id);
+    expect(await session.call<number[]>('GET', 'leagueTournament/getPlayerTournaments', { playerID: player.id })).toContain(two.id);
     await screenshot(page, 'league-calendar-registered');
 
     await tap(page, `calendar-action-${two.id}`);
@@ -146,9 +113,9 @@ describe('the league calendar', () => {
     await expect.poll(() => action(one.id).textContent()).toBe('UNREGISTER');
     // the dashboard's calendar card lists it
     await redirect(page, RouteIds.CST_LEAGUE_DASHBOARD);
-    await ready(46);
+    await session.ready(46);
     await page.getByTestId(`league-dashboard-calendar-${one.id}`).waitFor();
-    expect(errors).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 
   it('offers a withdrawal up to the deadline instant, and afterwards shows the registration as closed', async () => {
@@ -163,7 +130,7 @@ describe('the league calendar', () => {
     expect(await action(one.id).textContent()).toBe('REGISTERED');
     expect(await action(two.id).textContent()).toBe('N/A');
     await screenshot(page, 'league-calendar-closed');
-    expect(errors).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });
 
@@ -175,7 +142,7 @@ describe('the league tournament screen', () => {
     await page.clock.setSystemTime(new Date('2027-12-29T19:00:00.000Z'));
     await openCalendar(52);
     await page.getByTestId(`calendar-open-${one.id}`).click();
-    await ready(51);
+    await session.ready(51);
     expect(await drive(page, (app) => app.route())).toMatchObject({ params: { id: one.id, gender: 2, tab: 1 } });
     expect(await page.getByTestId('prize-money-1').textContent()).toBe('2.6k');
     expect(await page.getByTestId('prize-money-8').textContent()).toBe('500');
@@ -184,7 +151,7 @@ describe('the league tournament screen', () => {
     await screenshot(page, 'league-tournament-general');
 
     await page.getByTestId('tournament-tab-2').click();
-    const groups = await call<{ playerID: number; group: number; gender: number }[]>('GET', 'leagueTournamentMatch/getAllGroups', { tournamentID: one.id });
+    const groups = await session.call<{ playerID: number; group: number; gender: number }[]>('GET', 'leagueTournamentMatch/getAllGroups', { tournamentID: one.id });
     const mine = groups.find((entry) => entry.playerID === player.id)!;
     expect(await page.getByTestId(`tournament-group-${mine.group}`).getAttribute('aria-selected')).toBe('true');
     expect(await page.getByTestId('tournament-matchday-3').getAttribute('aria-selected')).toBe('true');
@@ -192,9 +159,9 @@ describe('the league tournament screen', () => {
 
     await page.getByTestId('tournament-matchday-1').click();
     await page.getByTestId('schedule-details-touch').first().click();
-    await ready(55);
+    await session.ready(55);
     await page.keyboard.press('Escape');
-    await ready(51);
+    await session.ready(51);
     expect(await page.getByTestId('tournament-matchday-1').getAttribute('aria-selected')).toBe('true');
     expect(await page.getByTestId(`tournament-group-${mine.group}`).getAttribute('aria-selected')).toBe('true');
 
@@ -214,7 +181,7 @@ describe('the league tournament screen', () => {
     const men = groups.filter((entry) => entry.gender === 1 && entry.group === 1).map((entry) => entry.playerID);
     await page.getByTestId(`seeded-row-${men[0]}`).waitFor();
     expect(await drive(page, (app) => app.route())).toMatchObject({ params: { gender: 1, group: 1, tab: 4 } });
-    expect(errors).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 
   it('drops an answer that comes after going back', async () => {
@@ -236,7 +203,7 @@ describe('the league tournament screen', () => {
     expect(await drive(page, (app) => app.route())).toEqual(before);
     expect(await weekText()).toBe('Week 52 | 2027');
     await page.unroute('**/leagueTournamentMatch/getAllGroups**');
-    expect(errors).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 
   it('fits a tablet and another language', async () => {
@@ -245,18 +212,7 @@ describe('the league tournament screen', () => {
     await screenshot(page, 'league-calendar-tablet');
     await page.setViewportSize({ width: 390, height: 844 });
 
-    const other = await newProfile(browser);
-    await other.clock.install({ time: new Date('2027-12-29T19:00:00.000Z') });
-    const { page: russian, errors: russianErrors } = await signedIn(other, 'ru');
-    const russianToken = await pageToken(russian);
-    const made = await server.call('POST', 'leaguePlayer/createPlayer', {
-      token: russianToken,
-      body: { avatar: 3, fullName: 'Ilja Petrov', country: 'ru', gender: 1, preferredSurfaceID: 2, dateOfBirth: '2005-01-01T00:00:00.000Z' },
-    });
-    await russian.reload();
-    await russian.getByTestId('home').waitFor();
-    await russian.getByTestId('global-spinner').waitFor({ state: 'detached' });
-    await russian.evaluate((record) => (window as unknown as { velmoraApp: { setLeaguePlayer(r: unknown): void } }).velmoraApp.setLeaguePlayer(record), made.body.data);
+    const { page: russian, errors: russianErrors, close } = await session.otherLanguage('ru');
     await redirect(russian, RouteIds.CST_LEAGUE_CALENDAR, { week: 1 });
     await russian.getByTestId('route-50').waitFor();
     await russian.getByTestId('global-spinner').waitFor({ state: 'detached' });
@@ -267,6 +223,6 @@ describe('the league tournament screen', () => {
     expect(await visibleText(russian)).not.toMatch(shownKey);
     await screenshot(russian, 'league-tournament-general-ru');
     expect(russianErrors).toEqual([]);
-    await other.close();
+    await close();
   });
 });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PushDriver } from '@/platform/push';
 import type { TestServer } from '../game-server/src/testing/harness';
-import { closeOwnGameServer, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownKey, tap, useOwnGameServer, visibleText } from './harness';
+import { closeOwnGameServer, launchBrowser, newProfile, openApp, registerInApp, requestFromPage, screenshot, shownKey, tap, useOwnGameServer, visibleText } from './harness';
 
 // Entering the league: a player made on the creation screen, its home card, its dashboard on an exhibition day and
 // on a tournament day, and the one replay of each new result per player and device. The league runs on the file's
@@ -27,20 +27,7 @@ let errors: string[];
 const ids: { nela: number; tom: number } = { nela: 0, tom: 0 };
 
 /** One request of the page's own user, in the app's form. */
-function fromPage<T>(method: string, path: string, body?: unknown): Promise<{ success: boolean; data: T; message: string }> {
-  return page.evaluate(
-    async ({ url, method, path, body }) => {
-      const token = window.localStorage.getItem('velmora:@token') ?? '';
-      const response = await fetch(`${url}/api/${path}`, {
-        method,
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json', Language: 'en', Authorization: `Bearer ${token}` },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return response.json();
-    },
-    { url: server.url, method, path, body },
-  );
-}
+const fromPage = <T>(method: string, path: string, body?: unknown) => requestFromPage(page, method, path, body) as Promise<{ success: boolean; data: T; message: string }>;
 
 /** Moves the server's clock and the page's together. */
 async function clockTo(date: string) {

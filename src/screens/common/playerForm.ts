@@ -26,3 +26,15 @@ export function toggledGender(form: Pick<PlayerForm, 'gender'>): Pick<PlayerForm
   const gender = form.gender === 1 ? 2 : 1;
   return { gender, avatar: firstAvatarOf(gender) };
 }
+
+/** The form as a creation body sends it: the name as typed, the date of birth as ISO text in UTC. */
+export function playerFormBody(form: PlayerForm) {
+  return {
+    avatar: form.avatar,
+    fullName: form.fullName,
+    country: form.country,
+    gender: form.gender,
+    preferredSurfaceID: form.preferredSurfaceID,
+    dateOfBirth: new Date(form.dateOfBirth).toISOString(),
+  };
+}

@@ -1,21 +1,12 @@
 import type { LeaguePlayerRecord } from '@/app/store';
 import type { PlayerForm } from '@/screens/common/playerForm';
-import { isNameLongEnough } from '@/screens/common/playerForm';
+import { isNameLongEnough, playerFormBody } from '@/screens/common/playerForm';
 import type { ApiResponse } from '@/server/client';
 import type { LeaguePlayerCreateRequest } from '@/server/records/league';
 import { Strings } from '@/texts';
 
 /** The creation body: the name as typed, the date of birth as ISO text in UTC. */
-export function leaguePlayerRequest(form: PlayerForm): LeaguePlayerCreateRequest {
-  return {
-    avatar: form.avatar,
-    fullName: form.fullName,
-    country: form.country,
-    gender: form.gender,
-    preferredSurfaceID: form.preferredSurfaceID,
-    dateOfBirth: new Date(form.dateOfBirth).toISOString(),
-  };
-}
+export const leaguePlayerRequest = (form: PlayerForm): LeaguePlayerCreateRequest => playerFormBody(form);
 
 /** What a creation works with: the server's operation, the catalogue and the store bindings. */
 export interface CreateLeaguePlayerParts {

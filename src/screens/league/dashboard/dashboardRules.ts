@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { LeagueTournamentRecord } from '@/server/records/catalogue';
 import type { MatchRecord } from '@/server/records/matchRecord';
+import { windowAround } from '@/screens/common/windowAround';
 
 dayjs.extend(utc);
 
@@ -11,16 +12,8 @@ export const DASHBOARD_ROWS = 4;
 /** A tournament started less than this long ago still shows among the registrations. */
 export const CALENDAR_LOOKBACK_MS = 8 * DAY_MS;
 
-/**
- * The run of at most four consecutive players of the list around the player at `ownIndex`: two above and one below
- * where there is room; the first four for a player not in the list.
- */
-export function rankingWindow<T>(list: readonly T[], ownIndex: number): T[] {
-  const n = list.length;
-  if (ownIndex < 0) return list.slice(0, DASHBOARD_ROWS);
-  const start = Math.max(0, Math.min(ownIndex - 2, n - DASHBOARD_ROWS));
-  return list.slice(start, start + DASHBOARD_ROWS);
-}
+/** Four players of the list around the player at `ownIndex` (two above, one below); the first four without one. */
+export const rankingWindow = <T>(list: readonly T[], ownIndex: number): T[] => windowAround(list, ownIndex, DASHBOARD_ROWS);
 
 /**
  * The registered tournaments that started less than eight days ago or start later, earliest first, cut to four and

@@ -1,22 +1,10 @@
-import { rowsPerPage } from '@/screens/common/leaderboardPager';
-
-export interface LeaguePageSizeInputs {
-  windowHeight: number;
-  iconMD: number;
-  fontXL: number;
-  screenTopInset: number;
-  screenBottomInset: number;
-  showAds: boolean;
-}
+import { leaderboardPageSize, type PageSizeInputs } from '@/screens/common/leaderboardPager';
 
 /** Height of one row of the league ranking. */
 export const leagueRowHeight = (fontXL: number) => fontXL + 18;
 
-/** Rows per page: the window less five bars, the insets and the banner space, over the row height; at least one. */
-export function leaguePageSize(sizes: LeaguePageSizeInputs): number {
-  const space = sizes.windowHeight - 5 * (sizes.iconMD + 32) - sizes.screenTopInset - sizes.screenBottomInset - (sizes.showAds ? 64 : 4);
-  return rowsPerPage(space, leagueRowHeight(sizes.fontXL));
-}
+/** Rows per page: the window less five bars of `iconMD` + 32, the insets and the banner space, over rows of `fontXL` + 18. */
+export const leaguePageSize = (sizes: PageSizeInputs) => leaderboardPageSize(sizes, 32, 18);
 
 /** The gender the ranking shows: the route's, else the acting player's, else men's. */
 export function rankingGender(param: unknown, playerGender: number | undefined): number {

@@ -1,10 +1,10 @@
 import { mdiBatteryCharging, mdiEmoticonHappyOutline } from '@mdi/js';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
-import { routerRedirect, useAppDispatch } from '@/app/store';
+import { SummaryCard } from '@/screens/common/SummaryCard';
 import { LeaguePlayerState } from '@/server/catalogues';
 import { Strings } from '@/texts';
 import { MdiIcon, getGradientColor } from '@/widgets';
@@ -32,22 +32,23 @@ export function ConditionBar({ label, icon, value, testID }: { label: string; ic
 
 /** Morale above fitness; nothing while the player's skills are unknown. */
 export function LeagueDashboardTraining() {
-  const dispatch = useAppDispatch();
   const s = makeStyles();
   const [skill] = useState(() => LeaguePlayerState.skill);
   if (!skill) return null;
   return (
-    <TouchableOpacity onPress={() => void dispatch(routerRedirect(RouteIds.CST_LEAGUE_TRAINING, {}))} accessibilityRole="button" style={s.card} testID="league-dashboard-training">
-      <ConditionBar label={Strings.CST_MORALE} icon={mdiEmoticonHappyOutline} value={skill.morale} testID="league-dashboard-morale" />
-      <View style={s.gap} />
-      <ConditionBar label={Strings.CST_FITNESS} icon={mdiBatteryCharging} value={skill.fitness} testID="league-dashboard-fitness" />
-    </TouchableOpacity>
+    <SummaryCard route={RouteIds.CST_LEAGUE_TRAINING} testID="league-dashboard-training">
+      <View style={s.card}>
+        <ConditionBar label={Strings.CST_MORALE} icon={mdiEmoticonHappyOutline} value={skill.morale} testID="league-dashboard-morale" />
+        <View style={s.gap} />
+        <ConditionBar label={Strings.CST_FITNESS} icon={mdiBatteryCharging} value={skill.fitness} testID="league-dashboard-fitness" />
+      </View>
+    </SummaryCard>
   );
 }
 
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    card: { flex: 1, paddingHorizontal: 4, paddingVertical: 4 },
+    card: { flex: 1, paddingHorizontal: 4, justifyContent: 'center' },
     gap: { flex: 1, minHeight: 4 },
     label: { flexDirection: 'row', alignItems: 'center', gap: 2, marginBottom: 2 },
     labelText: { flexShrink: 1, color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
