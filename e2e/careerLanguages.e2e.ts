@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, newProfile, openApp, phone, registerInApp, screenshot, shownKey, tablet, visibleText } from './harness';
+import { advanceDays, inCareer, openRoute } from './careerSetup';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,6 +42,25 @@ describe('the career hub in other languages and sizes', () => {
     await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
     expect(await visibleText(page)).not.toMatch(shownKey);
     await screenshot(page, `career-dashboard-${language}-${size}`);
+
+    // the competition screens of the new career, its first week drawn and begun
+    await advanceDays(page, 1);
+    const tournamentID = await inCareer(page, (c) => {
+      c.state.general.location = c.state.country === 'jp' ? 'nz' : 'jp';
+      return c.state.calendar.find((t) => t.weeksList.includes(2))!.id;
+    });
+    const screens: [number, Record<string, unknown>, string][] = [
+      [85, {}, 'calendar'],
+      [86, { id: tournamentID, tab: 1 }, 'tournament'],
+      [86, { id: tournamentID, tab: 2 }, 'draw'],
+      [100, {}, 'travel'],
+    ];
+    for (const [route, params, name] of screens) {
+      await openRoute(page, route, params);
+      if (route === 100) await page.getByTestId('travel-home').waitFor();
+      expect(await visibleText(page)).not.toMatch(shownKey);
+      await screenshot(page, `career-${name}-${language}-${size}`);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

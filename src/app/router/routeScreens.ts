@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
+import { CareerPlayerCalendar } from '@/screens/career/calendar/CareerPlayerCalendar';
 import { CareerCreatePlayer } from '@/screens/career/create/CareerCreatePlayer';
 import { CareerPlayerDashboard } from '@/screens/career/dashboard/CareerPlayerDashboard';
+import { CareerPlayerTournamentScreen } from '@/screens/career/tournament/CareerPlayerTournamentScreen';
+import { CareerPlayerLocation } from '@/screens/career/travel/CareerPlayerLocation';
 import { Challenges } from '@/screens/home/Challenges';
 import { Dashboard } from '@/screens/home/Dashboard';
 import { HallOfFame } from '@/screens/home/HallOfFame';
@@ -61,8 +64,8 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_FINANCIAL]: PlainRouteView, // CareerPlayerFinancial
   [RouteIds.CST_CAREER_COACH]: PlainRouteView, // CareerPlayerCoaches
   [RouteIds.CST_CAREER_RANKING]: PlainRouteView, // CareerPlayerRanking
-  [RouteIds.CST_CAREER_CALENDAR]: PlainRouteView, // CareerPlayerCalendar
-  [RouteIds.CST_CAREER_TOURNAMENT_PUBLIC]: PlainRouteView, // CareerPlayerTournamentScreen
+  [RouteIds.CST_CAREER_CALENDAR]: CareerPlayerCalendar,
+  [RouteIds.CST_CAREER_TOURNAMENT_PUBLIC]: CareerPlayerTournamentScreen,
   [RouteIds.CST_CAREER_PLAYER_SCHEDULES]: PlainRouteView, // CareerPlayerAllSchedules
   [RouteIds.CST_CAREER_MATCH]: PlainRouteView, // CareerPlayerMatch
   [RouteIds.CST_CAREER_TRAINING]: PlainRouteView, // CareerPlayerTraining
@@ -76,7 +79,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_SPONSORS]: PlainRouteView, // CareerPlayerSponsors
   [RouteIds.CST_CAREER_PLAYER_PROFILE_UPDATE]: PlainRouteView, // CareerPlayerProfileUpdate
   [RouteIds.CST_CAREER_MATCH_OVERVIEW]: PlainRouteView, // CareerPlayerMatchOverview
-  [RouteIds.CST_CAREER_LOCATION]: PlainRouteView, // CareerPlayerLocation
+  [RouteIds.CST_CAREER_LOCATION]: CareerPlayerLocation,
   [RouteIds.CST_CAREER_RESULTS]: PlainRouteView, // CareerPlayerResults
   [RouteIds.CST_CAREER_HALL_OF_FAME]: PlainRouteView, // CareerHallOfFame
   [RouteIds.CST_CAREER_PROPERTY]: PlainRouteView, // CareerPlayerProperty

@@ -1,6 +1,11 @@
 import { AppConfig } from '@/app/config/AppConfig';
+import type { RouteId } from '@/app/router/RouteIds';
+import { routerRedirect, store, type RouteParams } from '@/app/store';
+import { silentReporter } from '@/career/engine/day/context';
+import { nextLogicAsync } from '@/career/engine/day/nextLogic';
 import { CareerEventFlags, CareerPlayerDB, CareerPlayerState } from '@/career/store';
 import type { SqlParam } from '@/platform/sqlite';
+import { openCareerEngine } from './careerEngine';
 
 /** What the browser tests reach of the open career: its state and flags to set up a case, and reads of its file. */
 export interface CareerDriver {
@@ -8,6 +13,10 @@ export interface CareerDriver {
   flags: typeof CareerEventFlags;
   /** Rows of a SELECT on the open career's file; any other statement is refused. */
   select(sql: string, params?: readonly SqlParam[]): Promise<object[]>;
+  /** Runs the engine's time step until the game date has moved the given number of days; false when a step failed. */
+  advanceDays(days: number): Promise<boolean>;
+  /** Opens a route with parameters, as a screen's link would. */
+  open(route: RouteId, params?: RouteParams): void;
 }
 
 const driver: CareerDriver = {
@@ -18,6 +27,17 @@ const driver: CareerDriver = {
     const db = CareerPlayerDB.db;
     if (!db) throw new Error('no career is open');
     return db.all(sql, params);
+  },
+  async advanceDays(days) {
+    const until = Number(CareerPlayerState.general.date) + days * 86_400;
+    while (Number(CareerPlayerState.general.date) < until) {
+      const engine = openCareerEngine();
+      if (!engine || !(await nextLogicAsync(engine, silentReporter))) return false;
+    }
+    return true;
+  },
+  open(route, params = {}) {
+    store.dispatch(routerRedirect(route, params));
   },
 };
 
