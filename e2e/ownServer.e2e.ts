@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { createServerClient } from '../game-server/src/testing/harness';
-import { closeOwnGameServer, launchBrowser, newProfile, openApp, tap, useOwnGameServer } from './harness';
+import { closeOwnGameServer, launchBrowser, newProfile, openApp, registerInApp, useOwnGameServer } from './harness';
 import { inject } from 'vitest';
 
 let browser: Browser;
@@ -18,11 +18,7 @@ describe('a test file with its own game server', () => {
     const own = await useOwnGameServer();
     const context = await newProfile(browser);
     const { page, errors } = await openApp(context);
-    await page.getByTestId('language-selector').waitFor();
-    await tap(page, 'language-en');
-    await page.getByTestId('login-terms').click();
-    await tap(page, 'login-register');
-    await page.getByTestId('home').waitFor();
+    await registerInApp(page);
     const token = await page.evaluate(() => window.localStorage.getItem('velmora:@token'));
     expect(token).toBeTruthy();
 

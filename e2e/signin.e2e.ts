@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { LANGUAGE_TABLES } from '@/texts/tables';
-import { gameServer, launchBrowser, newProfile, openApp, screenshot, tap } from './harness';
+import { gameServer, launchBrowser, newProfile, openApp, registerInApp, screenshot, tap } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,15 +12,6 @@ afterAll(async () => {
 });
 
 const en = LANGUAGE_TABLES.en;
-
-async function registerInBrowser(page: Page, language = 'en') {
-  await page.getByTestId('language-selector').waitFor();
-  await tap(page, `language-${language}`);
-  await page.getByTestId('login').waitFor();
-  await page.getByTestId('login-terms').click();
-  await tap(page, 'login-register');
-  await page.getByTestId('home').waitFor();
-}
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('velmora:@token'));
 
@@ -95,7 +86,7 @@ describe('start-up and sign-in', () => {
   it('shows a locked account the lock screen with its token and the device id, and no control', async () => {
     const context = await newProfile(browser);
     const { page } = await openApp(context);
-    await registerInBrowser(page);
+    await registerInApp(page);
     const server = gameServer();
     const token = (await storedToken(page))!;
     const deviceId = await page.evaluate(() => localStorage.getItem('velmora:@deviceUniqueID'));

@@ -19,8 +19,9 @@ export interface ServerContext {
   seed: number;
 }
 
-export function createClock(): Pick<ServerContext, 'now' | 'nowIso' | 'advanceClock'> {
-  let offset = 0;
+/** The server's one clock: real time, from `startAt` on when given; only test hooks move it further. */
+export function createClock(startAt?: number): Pick<ServerContext, 'now' | 'nowIso' | 'advanceClock'> {
+  let offset = startAt === undefined ? 0 : startAt - Date.now();
   const now = () => Date.now() + offset;
   return {
     now,

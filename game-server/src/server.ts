@@ -11,6 +11,10 @@ import { nestsDeeperThan } from './http/input';
 import { createLimits, type LimitSettings } from './http/limits';
 import { assetRoutes } from './routes/assets';
 import { careerPlayerRoutes } from './routes/careerPlayer';
+import { leaguePlayerRoutes } from './routes/leaguePlayer';
+import { leagueStaffRoutes } from './routes/leagueStaff';
+import { leagueTournamentRoutes } from './routes/leagueTournament';
+import { practiceRoutes } from './routes/practice';
 import { challengeRoutes } from './routes/challenge';
 import { notificationRoutes } from './routes/notification';
 import { platformRoutes, pruneLog } from './routes/platform';
@@ -25,6 +29,7 @@ import { userFriendRoutes } from './routes/userFriend';
 import { userTimerRoutes } from './routes/userTimer';
 import { databaseDir, openDatabase, type Db } from './storage/database';
 import { pruneEmailCodes } from './storage/emailCodes';
+import { advanceLeague, leagueProcessedAt, prepareLeague } from './storage/leagueClock';
 import { keyedHasher, loadServerKey } from './storage/secrets';
 import { seedManagers } from './storage/seed';
 
@@ -47,6 +52,8 @@ export interface GameServerOptions {
   allowedOrigins?: string[];
   /** Caps on what one caller can cause; the defaults suit every real player. */
   limits?: Partial<LimitSettings>;
+  /** The instant the server's clock starts at (milliseconds or an ISO text); real time by default. */
+  startTime?: number | string;
 }
 
 export interface GameServerHandle {
@@ -91,7 +98,8 @@ function housekeeping(db: Db, ctx: ServerContext): void {
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 export async function buildGameServer(options: GameServerOptions = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
-  const clock = createClock();
+  const start = options.startTime === undefined ? undefined : typeof options.startTime === 'number' ? options.startTime : Date.parse(options.startTime);
+  const clock = createClock(start);
   const keyedHash = keyedHasher(loadServerKey(databaseDir(options)));
   const db = openDatabase({ memory: options.memory, dataDir: options.dataDir, keyedHash, now: clock.now() });
   const seed = options.seed ?? DEFAULT_SEED;
@@ -105,7 +113,11 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
     limits: createLimits(options.limits),
     world: () => worldFor(seed, clock.now()),
   };
+  // the league never goes back in time: after a restart the clock resumes where its last events were
+  const processed = leagueProcessedAt(db);
+  if (processed > clock.now()) clock.advanceClock(processed - clock.now());
   seedManagers(db, seed, ctx.nowIso());
+  prepareLeague(db, seed, ctx.now());
   housekeeping(db, ctx);
   let nextHousekeeping = ctx.now() + HOUSEKEEPING_EVERY_MS;
 
@@ -118,6 +130,12 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
   app.addHook('onClose', async () => db.close());
   // on the server's clock, so that tests moving it see the pruning
   app.addHook('onRequest', async () => {
+    // whatever the request, the league is first brought up to the server's clock
+    try {
+      advanceLeague(db, seed, ctx.now());
+    } catch (error) {
+      console.error('game-server: the league could not catch up:', error);
+    }
     if (ctx.now() < nextHousekeeping) return;
     nextHousekeeping = ctx.now() + HOUSEKEEPING_EVERY_MS;
     housekeeping(db, ctx);
@@ -174,6 +192,10 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
         userFriendRoutes,
         userTimerRoutes,
         careerPlayerRoutes,
+        leaguePlayerRoutes,
+        leagueTournamentRoutes,
+        leagueStaffRoutes,
+        practiceRoutes,
       ]) {
         routes(api, ctx);
       }

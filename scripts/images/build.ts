@@ -7,6 +7,7 @@ import { awardFiles } from './awards';
 import { venueFiles } from './venues';
 import { brandFiles } from './brands';
 import { sceneFiles } from './scenes';
+import { tacticFiles } from './tactics';
 import { type FileSet, transparentPng } from './svg';
 
 export function buildImages(): FileSet {
@@ -20,5 +21,6 @@ export function buildImages(): FileSet {
     ...venueFiles(),
     ...brandFiles(),
     ...sceneFiles(),
+    ...tacticFiles(),
   };
 }

@@ -20,6 +20,7 @@ const files = import.meta.glob<string>(
     './facilities/*.svg',
     './journalist/*.svg',
     './magazine/*.svg',
+    './tactic/*/*.svg',
   ],
   { eager: true, import: 'default', query: '?no-inline' },
 );
@@ -69,6 +70,26 @@ const tables = {
   magazine: folder('magazine'),
 };
 
+/** The folders of the tactic option pictures, one per kind of setting; picture v of a folder stands for option v. */
+export const TacticPictureKinds = [
+  'strategy',
+  'tactical-discipline',
+  'mentality',
+  'serve-power',
+  'serve-spin',
+  'serve-location',
+  'return-direction',
+  'return-height',
+  'return-depth',
+  'return-spin',
+  'rally-strategy',
+  'risk',
+] as const;
+
+export type TacticPictureKind = (typeof TacticPictureKinds)[number];
+
+const tacticTables = Object.fromEntries(TacticPictureKinds.map((kind) => [kind, folder(`tactic/${kind}`)])) as Record<TacticPictureKind, Picture[]>;
+
 // a position that is not a whole number inside the table gives no picture, never an error
 function at(table: Table, position: number): Picture | undefined {
   return Number.isInteger(position) && position >= 0 && position < table.length ? table[position] : undefined;
@@ -114,5 +135,7 @@ export const ImageCatalog = {
   getJournalistImage: (index: number): Picture | undefined => at(tables.journalist, index),
   getNewspaperImage: (index: number): Picture | undefined => at(tables.magazine, index),
   getBlankImage: (): Picture => blank,
+  /** The option pictures of one kind of tactic setting, in option order. */
+  getTacticImages: (kind: TacticPictureKind): readonly Picture[] => tacticTables[kind],
 };
 

@@ -1,6 +1,6 @@
 import { type Picture, picture } from './Picture';
 
-const files = import.meta.glob<string>(['./*.svg', './modes/*.svg', './manager/*.svg'], {
+const files = import.meta.glob<string>(['./*.svg', './modes/*.svg', './manager/*.svg', './background/*.svg'], {
   eager: true,
   import: 'default',
   query: '?no-inline',
@@ -27,6 +27,8 @@ export const Images = {
   managerHireLegend: image('manager/manager-hire-legend'),
   managerBehindClosedDoors: image('manager/manager-behind-closed-doors'),
   managerAvatar: image('manager/manager-avatar'),
+  // the floodlit court behind the point-by-point replay
+  matchBackground: image('background/match-background'),
 } as const satisfies Record<string, Picture>;
 
 export type ImageName = keyof typeof Images;

@@ -5,7 +5,8 @@ export type { CareerCreationAnswer, CareerGeneral, CareerRequest, TourPlayerReco
 export { drawSizeProblems, type CareerTournamentRecord } from './calendar';
 export type { CareerBreakdownRecord } from './season';
 export type { ProPlayerRecord } from './players';
-export type { CoachRecord, LeaguePlayerRecord, LeagueTournamentRecord, SponsorRecord } from './catalogues';
+export type { CoachRecord, LeagueTournamentRecord, SponsorRecord } from './catalogues';
+export { generateComputerRoster, leagueTournament, weekTournaments } from './league';
 export type { SkillRecord, TacticRecord } from './skills';
 export { SkillCodes } from './skills';
 export { Challenges } from './challenges';

@@ -26,6 +26,17 @@ function meanDown(values: readonly number[]): number {
   return Math.floor(values.reduce((sum, value) => sum + value, 0) / values.length);
 }
 
+/** Works the group values and `overall` out again from the skills, rounded down, after skills have changed. */
+export function setGroupMeans(skill: SkillRecord): SkillRecord {
+  const values: number[] = [];
+  for (const group of GroupNames) {
+    skill[group] = meanDown(SkillGroups[group].map((code) => Number(skill[code]) || 0));
+    values.push(skill[group]);
+  }
+  skill.overall = meanDown(values);
+  return skill;
+}
+
 /** A full skill record whose skills scatter around the given group values; the groups are then worked out from the skills. */
 export function skillRecordFrom(random: RandomSource, groups: Record<GroupName, number> & { tactics?: number }): SkillRecord {
   const record: Record<string, number | string | null> = {};
@@ -35,12 +46,7 @@ export function skillRecordFrom(random: RandomSource, groups: Record<GroupName, 
       record[code] = Math.round(clamp(base + gaussian(random, 350), SKILL_MIN, SKILL_MAX));
     }
   }
-  const groupValues = {} as Record<GroupName, number>;
-  for (const group of GroupNames) {
-    groupValues[group] = meanDown(SkillGroups[group].map((code) => record[code] as number));
-    record[group] = groupValues[group];
-  }
-  record.overall = meanDown(GroupNames.map((group) => groupValues[group]));
+  setGroupMeans(record as SkillRecord);
   record.morale = 100;
   record.fitness = 100;
   record.injuryEndDate = null;

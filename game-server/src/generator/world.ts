@@ -1,20 +1,11 @@
 import { generateCalendar, type CareerTournamentRecord } from './calendar';
-import {
-  generateCoaches,
-  generateLeaguePlayers,
-  generateLeagueTournaments,
-  generateSponsors,
-  type CoachRecord,
-  type LeaguePlayerRecord,
-  type LeagueTournamentRecord,
-  type SponsorRecord,
-} from './catalogues';
+import { generateCoaches, generateSponsors, type CoachRecord, type SponsorRecord } from './catalogues';
 import { firstGameDay } from './gameDay';
 import { catalogueRecord, generateTour, TOUR_SIZE, type ProPlayerRecord, type Professional } from './players';
 
 export interface WorldOptions {
   seed: number;
-  /** The moment league weeks are counted from, and whose year's first game day the tour's ages are (milliseconds since 1970). */
+  /** The moment whose year's first game day the tour's ages are counted from (milliseconds since 1970). */
   referenceDate: number;
   /** Professionals per tour. */
   tourSize?: number;
@@ -30,8 +21,6 @@ export interface World {
   careerTournaments: CareerTournamentRecord[];
   coaches: CoachRecord[];
   sponsors: SponsorRecord[];
-  leaguePlayers: LeaguePlayerRecord[];
-  leagueTournaments: LeagueTournamentRecord[];
 }
 
 export function generateWorld(options: WorldOptions): World {
@@ -52,8 +41,6 @@ export function generateWorld(options: WorldOptions): World {
     careerTournaments: [...menCalendar, ...womenCalendar],
     coaches: generateCoaches(seed),
     sponsors: generateSponsors(seed),
-    leaguePlayers: generateLeaguePlayers(seed, referenceDate),
-    leagueTournaments: generateLeagueTournaments(seed, referenceDate),
   };
 }
 

@@ -4,15 +4,11 @@ import { Challenges, getChallenge, isReportable } from '../generator/challenges'
 import { ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { readText } from '../http/input';
 import { apiRoutes } from '../http/routing';
-import type { Db } from '../storage/database';
+import { unlockChallenge as unlock } from '../storage/challenges';
 import { changeDiamonds } from '../storage/users';
 
 /** Codes one report may name, repeats included; far more than the app ever reports at once. */
 const REPORT_MAX = 1000;
-
-function unlock(db: Db, userId: number, code: string): void {
-  db.prepare('INSERT OR IGNORE INTO user_challenges (user_id, code, rewarded) VALUES (?, ?, 0)').run(userId, code);
-}
 
 export function challengeRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const api = apiRoutes(app, ctx);

@@ -5,6 +5,7 @@ import { asRecord, readBool, readInt, readText } from '../http/input';
 import { getChallenge } from '../generator/challenges';
 import { updatePlatformSettings } from '../storage/platformSettings';
 import { getUser } from '../storage/users';
+import { leagueTestHookRoutes } from './leagueTestHooks';
 import { normaliseEmail } from './user';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -120,6 +121,8 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServerContext): void {
       .all(service ?? null, service ?? null);
     return ok(rows);
   });
+
+  leagueTestHookRoutes(app, ctx);
 
   app.post('/advanceClock', async (request) => {
     const ms = readInt(body(request), 'ms');

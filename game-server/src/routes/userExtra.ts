@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { ok } from '../http/envelope';
 import { okShared } from '../http/prepared';
 import { apiRoutes } from '../http/routing';
+import { leagueCatalogue, leagueTournamentCatalogue } from '../storage/leagueCatalogue';
 
 export function userExtraRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const api = apiRoutes(app, ctx);
@@ -45,8 +46,9 @@ export function userExtraRoutes(app: FastifyInstance, ctx: ServerContext): void 
   // the week's catalogues go out as serialised and compressed once
   api.get('/userExtra/getAppCoaches', () => okShared(ctx.world().coaches));
   api.get('/userExtra/getAppCareerPlayers', () => okShared(ctx.world().proPlayers));
-  api.get('/userExtra/getAppLeaguePlayers', () => okShared(ctx.world().leaguePlayers));
-  api.get('/userExtra/getAppLeagueTournaments', () => okShared(ctx.world().leagueTournaments));
+  // the league players change with every result and show each viewer what it may see of them
+  api.get('/userExtra/getAppLeaguePlayers', ({ user }) => ok(leagueCatalogue(db, ctx.now(), user.userID)));
+  api.get('/userExtra/getAppLeagueTournaments', () => okShared(leagueTournamentCatalogue(ctx.seed, ctx.now())));
   api.get('/userExtra/getAppCareerTournaments', () => okShared(ctx.world().careerTournaments));
   api.get('/userExtra/getAppSponsors', () => okShared(ctx.world().sponsors));
 }

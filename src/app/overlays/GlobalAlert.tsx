@@ -1,12 +1,15 @@
 import { mdiClose } from '@mdi/js';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { closeAlert, selectAlertMessage, selectAlertOpen, selectAlertSuccess, useAppDispatch, useAppSelector } from '@/app/store';
 import { MdiIcon } from '@/widgets';
 
-/** The alert banner over everything but the network banner; only its close button closes it. */
+// a dialog of a screen (a picker, the replay) stands over the app's own layers; the alert must show above it
+const keepOpen = () => undefined;
+
+/** The alert banner over everything, the dialogs of the screens included; only its close button closes it. */
 export function GlobalAlert() {
   const styles = makeStyles();
   const open = useAppSelector(selectAlertOpen);
@@ -15,20 +18,22 @@ export function GlobalAlert() {
   const dispatch = useAppDispatch();
   if (!open) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.dim]} testID="global-alert">
-      <View style={[styles.banner, { backgroundColor: (success ? AppConfig.successColor : AppConfig.dangerColor) + 'F2' }]}>
-        <View style={styles.text}>
-          <Text style={styles.message} testID="global-alert-message">
-            {message}
-          </Text>
-        </View>
-        <View style={styles.side}>
-          <Pressable onPress={() => dispatch(closeAlert())} testID="global-alert-close" accessibilityRole="button">
-            <MdiIcon path={mdiClose} size={AppConfig.iconXL * 2} color={AppConfig.lightColor} />
-          </Pressable>
+    <Modal transparent visible animationType="none" supportedOrientations={['portrait']} onRequestClose={keepOpen}>
+      <View style={[StyleSheet.absoluteFill, styles.dim]} testID="global-alert">
+        <View style={[styles.banner, { backgroundColor: (success ? AppConfig.successColor : AppConfig.dangerColor) + 'F2' }]}>
+          <View style={styles.text}>
+            <Text style={styles.message} testID="global-alert-message">
+              {message}
+            </Text>
+          </View>
+          <View style={styles.side}>
+            <Pressable onPress={() => dispatch(closeAlert())} testID="global-alert-close" accessibilityRole="button">
+              <MdiIcon path={mdiClose} size={AppConfig.iconXL * 2} color={AppConfig.lightColor} />
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -11,7 +11,13 @@ import { Ranking } from '@/screens/home/Ranking';
 import { Stats } from '@/screens/home/Stats';
 import { Timer } from '@/screens/home/Timer';
 import { Trophies } from '@/screens/home/Trophies';
+import { AcademyDuelMatch } from '@/screens/match/AcademyDuelMatch';
+import { CareerPlayerMatch } from '@/screens/match/CareerPlayerMatch';
+import { LeagueMatch } from '@/screens/match/LeagueMatch';
 import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
+import { AcademyPlayerTactic } from '@/screens/tactics/AcademyPlayerTactic';
+import { CareerPlayerTacticRoute } from '@/screens/tactics/CareerPlayerTactic';
+import { LeaguePlayerTactic } from '@/screens/tactics/LeaguePlayerTactic';
 import { RouteIds, type RouteId } from './RouteIds';
 
 /** The one property a screen is given: only the profile screen gets it, to report a deleted account or a sign-out. */
@@ -47,9 +53,9 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_LEAGUE_CALENDAR]: PlainRouteView, // LeaguePlayerCalendar
   [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: PlainRouteView, // LeagueTournamentScreen
   [RouteIds.CST_LEAGUE_PLAYER_SCHEDULES]: PlainRouteView, // LeaguePlayerAllSchedules
-  [RouteIds.CST_LEAGUE_MATCH]: PlainRouteView, // LeagueMatch
+  [RouteIds.CST_LEAGUE_MATCH]: LeagueMatch,
   [RouteIds.CST_LEAGUE_TRAINING]: PlainRouteView, // LeaguePlayerTraining
-  [RouteIds.CST_LEAGUE_TACTIC]: PlainRouteView, // LeaguePlayerTactic
+  [RouteIds.CST_LEAGUE_TACTIC]: LeaguePlayerTactic,
   [RouteIds.CST_LEAGUE_INVENTORY]: PlainRouteView, // LeaguePlayerInventory
   [RouteIds.CST_LEAGUE_PRACTICE]: PlainRouteView, // LeaguePlayerPractice
   [RouteIds.CST_LEAGUE_HIRE_LEGEND]: PlainRouteView, // LeagueHireLegend
@@ -67,9 +73,9 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_CALENDAR]: CareerPlayerCalendar,
   [RouteIds.CST_CAREER_TOURNAMENT_PUBLIC]: CareerPlayerTournamentScreen,
   [RouteIds.CST_CAREER_PLAYER_SCHEDULES]: PlainRouteView, // CareerPlayerAllSchedules
-  [RouteIds.CST_CAREER_MATCH]: PlainRouteView, // CareerPlayerMatch
+  [RouteIds.CST_CAREER_MATCH]: CareerPlayerMatch,
   [RouteIds.CST_CAREER_TRAINING]: PlainRouteView, // CareerPlayerTraining
-  [RouteIds.CST_CAREER_TACTIC]: PlainRouteView, // CareerPlayerTactic
+  [RouteIds.CST_CAREER_TACTIC]: CareerPlayerTacticRoute,
   [RouteIds.CST_CAREER_INVENTORY]: PlainRouteView, // CareerPlayerInventory
   [RouteIds.CST_CAREER_PRACTICE]: PlainRouteView, // CareerPlayerPractice
   [RouteIds.CST_CAREER_STAFF]: PlainRouteView, // CareerPlayerStaff
@@ -101,9 +107,9 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_ACADEMY_RANKING]: PlainRouteView, // AcademyRanking
   [RouteIds.CST_ACADEMY_DUELS]: PlainRouteView, // AcademyDuels
   [RouteIds.CST_ACADEMY_DUEL_DASHBOARD]: PlainRouteView, // AcademyDuelDashboard
-  [RouteIds.CST_ACADEMY_DUEL_MATCH]: PlainRouteView, // AcademyDuelMatch
+  [RouteIds.CST_ACADEMY_DUEL_MATCH]: AcademyDuelMatch,
   [RouteIds.CST_ACADEMY_TRAINING]: PlainRouteView, // AcademyDuelTraining
-  [RouteIds.CST_ACADEMY_TACTIC]: PlainRouteView, // AcademyPlayerTactic
+  [RouteIds.CST_ACADEMY_TACTIC]: AcademyPlayerTactic,
   [RouteIds.CST_ACADEMY_PRACTICE]: PlainRouteView, // AcademyDuelPractice
   [RouteIds.CST_ACADEMY_INVENTORY]: PlainRouteView, // AcademyDuelInventory
   [RouteIds.CST_ACADEMY_HIRE_LEGEND]: PlainRouteView, // AcademyDuelBehindHireLegend

@@ -39,6 +39,7 @@ export type { DoubleEventBannerProps } from './events/DoubleEventBanner';
 export { getShownLevel, PlayerProfileSkills, SkillGridColumns } from './skills/PlayerProfileSkills';
 export type { PlayerProfileSkillsProps, SkillGridBox } from './skills/PlayerProfileSkills';
 export {
+  getChipChargeDescription,
   getDiscipline,
   getLowMediumHigh,
   getMentality,

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { copyLanguageTable } from '@/texts';
 import { en } from '@/texts/tables/en';
 import {
+  getChipChargeDescription,
   getDiscipline,
   getLowMediumHigh,
   getMentality,
@@ -27,6 +28,7 @@ describe('tactic labels', () => {
     ['getRallyStrategy', getRallyStrategy, [en.CST_GO_FOR_WINNER, en.CST_APPROACH_NET, en.CST_OPEN_THE_COURT, en.CST_HIT_OPPONENT_WEAK]],
     ['getDiscipline', getDiscipline, [en.CST_STICK_PLAN, en.CST_MIX_UP_PLAYING]],
     ['getMentality', getMentality, [en.CST_DEFENSIVE, en.CST_NEUTRAL, en.CST_AGGRESSIVE]],
+    ['getChipChargeDescription', getChipChargeDescription, [en.CST_NO, en.CST_YES]],
   ])('%s labels its values from 1 and nothing else', (_, label, englishTexts) => {
     copyLanguageTable('en');
     expect(englishTexts.map((__, index) => label(index + 1))).toEqual(englishTexts);

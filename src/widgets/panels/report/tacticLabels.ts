@@ -24,3 +24,5 @@ export const getReturnSpin = fromKeys('CST_RETURN_TOPSPIN', 'CST_RETURN_SLICE', 
 export const getRallyStrategy = fromKeys('CST_GO_FOR_WINNER', 'CST_APPROACH_NET', 'CST_OPEN_THE_COURT', 'CST_HIT_OPPONENT_WEAK');
 export const getDiscipline = fromKeys('CST_STICK_PLAN', 'CST_MIX_UP_PLAYING');
 export const getMentality = fromKeys('CST_DEFENSIVE', 'CST_NEUTRAL', 'CST_AGGRESSIVE');
+/** Chip and charge as the picker numbers it: 1 off ("No"), 2 on ("Yes"). */
+export const getChipChargeDescription = fromKeys('CST_NO', 'CST_YES');

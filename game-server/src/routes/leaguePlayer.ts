@@ -1,0 +1,296 @@
+import type { FastifyInstance } from 'fastify';
+import type { LeagueBreakdownEntry, LeagueLeaderboardEntry } from '@/server/records/league';
+import type { ServerContext } from '../context';
+import { coachCatalogue } from '../generator/league';
+import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
+import { nameProblem, parseCalendarDate, readInt, readText, yearsBefore } from '../http/input';
+import { apiRoutes, type Call } from '../http/routing';
+import { DAY, HOUR, iso, weekIndexOf } from '../storage/leagueCalendar';
+import { leagueScheduleChanged } from '../storage/leagueDue';
+import { enrolLeaguePlayer, LEAGUE_PLAYERS_PER_USER, withdrawLeaguePlayer } from '../storage/leagueEnrolment';
+import {
+  activeLeaguePlayers,
+  leaguePlayerWires,
+  leagueRanking,
+  managerFields,
+  saveTactic,
+  userLeaguePlayers,
+  type LeaguePlayerIdentity,
+} from '../storage/leaguePlayers';
+import { hiredCoaches } from '../storage/leagueStaff';
+import { currentReport, deleteTimer, earlyFinishPrice, insertTimer, userTimer } from '../storage/leagueTimers';
+import { applyTrainingSession, coachBonuses, isTrainingCode, leagueTrainingGain, treatmentHours } from '../storage/leagueTraining';
+import { spendDiamonds } from '../storage/ledger';
+import { getPlatformSettings } from '../storage/platformSettings';
+import { TimerService } from '../storage/timers';
+import { namedPlayer, ownPlayer, readTactic } from './leagueShared';
+import { isCountryCode } from './user';
+
+export const LEAGUE_EXTRA_PRICE = 10;
+export const LEGEND_HIRES_PER_WEEK = 3;
+const LEAGUE_NAME = { min: 3, max: 40 };
+/** The creation screen's date picker offers 15 to 30 years back; a day of slack for the time between screen and server. */
+const AGE = { youngest: 15, oldest: 31 };
+
+function nameRefusal(name: string): string | undefined {
+  const problem = nameProblem(name, LEAGUE_NAME);
+  return problem === 'length' ? 'The name must have 3 to 40 characters.' : problem ? 'The name holds characters that are not allowed.' : undefined;
+}
+
+function readIdentity(body: Record<string, unknown>, now: number): LeaguePlayerIdentity | string {
+  const gender = readInt(body, 'gender');
+  const fullName = (readText(body, 'fullName') ?? '').trim();
+  const avatar = readInt(body, 'avatar') ?? 0;
+  const country = readText(body, 'country');
+  const surface = readInt(body, 'preferredSurfaceID') ?? 0;
+  const birth = parseCalendarDate(readText(body, 'dateOfBirth') ?? '');
+  if (gender !== 1 && gender !== 2) return 'Please choose the gender.';
+  const badName = nameRefusal(fullName);
+  if (badName) return badName;
+  if (!avatarFits(gender, avatar)) return 'Please choose a picture.';
+  if (!isCountryCode(country)) return 'Please choose a country.';
+  if (surface < 1 || surface > 4) return 'Please choose a surface.';
+  if (birth === undefined || birth > yearsBefore(now, AGE.youngest) + DAY || birth < yearsBefore(now, AGE.oldest)) {
+    return 'Please choose a date of birth between 15 and 30 years ago.';
+  }
+  return { gender, fullName, avatar, country, preferredSurfaceID: surface, dateOfBirth: new Date(birth).toISOString() };
+}
+
+function avatarFits(gender: number, avatar: number): boolean {
+  return gender === 1 ? avatar >= 1 && avatar <= 30 : avatar >= 31 && avatar <= 60;
+}
+
+function readJsonText(value: unknown): Record<string, unknown> {
+  if (typeof value !== 'string' || value.length > 2000) return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const api = apiRoutes(app, ctx);
+  const { db, seed } = ctx;
+  const wire = (call: Call, players: Parameters<typeof leaguePlayerWires>[3]) => leaguePlayerWires(db, ctx.now(), call.user.userID, players);
+
+  const spend = (call: Call, amount: number, reason: string, details: Record<string, unknown>) => {
+    const balance = spendDiamonds(db, call.user.userID, amount, { reason, details, at: ctx.nowIso() });
+    if (balance === undefined) fail(Messages.notEnoughDiamonds);
+    return balance;
+  };
+
+  api.post('/leaguePlayer/createPlayer', (call) => {
+    const identity = readIdentity(call.body, ctx.now());
+    if (typeof identity === 'string') return refuse(identity);
+    if (userLeaguePlayers(db, call.user.userID).length >= LEAGUE_PLAYERS_PER_USER) return refuse('You already manage four league players.');
+    const player = enrolLeaguePlayer(db, seed, call.user.userID, identity, ctx.now());
+    return ok(wire(call, [player])[0]);
+  });
+
+  api.get('/leaguePlayer/getAllForCurrentUser', (call) => ok(wire(call, userLeaguePlayers(db, call.user.userID))));
+
+  // any manager's player; the tactic and equipment stay hidden until the viewer's analyst report is complete
+  api.get('/leaguePlayer/get', (call) => ok(wire(call, [namedPlayer(ctx, call.query)])[0]));
+
+  api.get('/leaguePlayer/getTactic', (call) => {
+    const player = ownPlayer(ctx, call);
+    return ok({ ...player.tactic, blockedAnalyst: player.blockedAnalyst, extraBoost: player.extraBoost, opponentAnalyst: false });
+  });
+
+  api.get('/leaguePlayer/getSkill', (call) => ok(namedPlayer(ctx, call.query).skill));
+
+  api.post('/leaguePlayer/updateTactic/:playerID', (call) => {
+    const player = ownPlayer(ctx, call, call.params);
+    const tactic = readTactic(call.rawBody, player.tactic);
+    if (typeof tactic === 'string') return refuse(tactic);
+    saveTactic(db, player.id, tactic);
+    return ok(null, OPERATION_DONE);
+  });
+
+  api.get('/leaguePlayer/blockAnalyst', (call) => {
+    const player = ownPlayer(ctx, call);
+    if (player.blockedAnalyst) return refuse('Your tactics are already covered for the next match.');
+    const balance = spend(call, LEAGUE_EXTRA_PRICE, 'leaguePlayerClosedDoors', { playerID: player.id });
+    db.prepare('UPDATE league_players SET blocked_analyst = 1 WHERE id = ?').run(player.id);
+    return ok(balance, OPERATION_DONE);
+  });
+
+  api.get('/leaguePlayer/addExtraBoost', (call) => {
+    const player = ownPlayer(ctx, call);
+    const week = weekIndexOf(ctx.now());
+    const hires = player.boostWeek === week ? player.boostCount : 0;
+    if (player.extraBoost) return refuse('A legend is already hired for the next match.');
+    if (hires >= LEGEND_HIRES_PER_WEEK) return refuse('A legend can be hired three times a week.');
+    const balance = spend(call, LEAGUE_EXTRA_PRICE, 'leaguePlayerHiredLegend', { playerID: player.id });
+    db.prepare('UPDATE league_players SET extra_boost = 1, boost_week = ?, boost_count = ? WHERE id = ?').run(week, hires + 1, player.id);
+    return ok(balance, OPERATION_DONE);
+  });
+
+  api.post('/leaguePlayer/getAnalystReport', (call) => {
+    const { body } = call;
+    if (readInt(body, 'serviceID') !== TimerService.leagueAnalyst || readText(body, 'code') !== 'league_analyst') return refuse(Messages.invalidInput);
+    const viewed = namedPlayer(ctx, body);
+    const json = readJsonText(body.json);
+    const requester = ownPlayer(ctx, call, json, 'leaguePlayerID');
+    if (viewed.userId === call.user.userID) return refuse('This is one of your own players.');
+    if (readInt(json, 'playerID') !== viewed.id) return refuse(Messages.invalidInput);
+    const now = ctx.now();
+    const report = currentReport(db, call.user.userID, viewed.id, now);
+    if (report) return refuse(report.unlockedAt === null ? 'A report on this player is already running.' : 'Your report on this player is complete.');
+    // the duration follows the best analyst among the viewed player's coaches, as the report screen shows it
+    const staffIds = hiredCoaches(db, viewed.id).map((coach) => coach.staffID);
+    const analyst = Math.max(0, ...coachCatalogue(seed).filter((coach) => coach.skill === 'analyst' && staffIds.includes(coach.id)).map((coach) => coach.skillBonus));
+    const hours = analyst > 0 ? 12 - (analyst * 2) / 10 : 12;
+    const endsAt = now + hours * HOUR;
+    const timer = db.transaction(() => {
+      const created = insertTimer(db, call.user.userID, TimerService.leagueAnalyst, 'league_analyst', endsAt, { playerID: viewed.id, leaguePlayerID: requester.id });
+      db.prepare('INSERT INTO league_reports (timer_id, user_id, player_id, requester_id, ends_at) VALUES (?, ?, ?, ?, ?)').run(
+        created.id,
+        call.user.userID,
+        viewed.id,
+        requester.id,
+        endsAt,
+      );
+      leagueScheduleChanged(db);
+      return created;
+    })();
+    return ok(timer);
+  });
+
+  /** Ends one of the user's report or training timers now, for the early price (nothing once run out). */
+  const finishEarly = (call: Call, service: number, table: 'league_reports' | 'league_trainings', method: string, finish: (timerId: number, now: number) => void) => {
+    const timer = userTimer(db, call.user.userID, readInt(call.query, 'timerID'));
+    const row = timer && (db.prepare(`SELECT player_id AS playerId FROM ${table} WHERE timer_id = ?`).get(timer.id) as { playerId: number } | undefined);
+    if (!timer || timer.service !== service || !row) return undefined;
+    const now = ctx.now();
+    return db.transaction(() => {
+      const paid = spend(call, earlyFinishPrice(timer.endAt, now), method, { playerID: row.playerId, timerID: timer.id });
+      finish(timer.id, now);
+      deleteTimer(db, timer.id);
+      return paid;
+    })();
+  };
+
+  api.get('/leaguePlayer/completeAnalystReport', (call) => {
+    const balance = finishEarly(call, TimerService.leagueAnalyst, 'league_reports', 'completeLeaguePlayerReport', (timerId, now) => {
+      db.prepare('UPDATE league_reports SET unlocked_at = MIN(COALESCE(unlocked_at, ?), ?) WHERE timer_id = ?').run(now, now, timerId);
+    });
+    return balance === undefined ? refuse('This analyst report does not exist.') : ok(balance, OPERATION_DONE);
+  });
+
+  api.post('/leaguePlayer/startTraining', (call) => {
+    const { body } = call;
+    const code = readText(body, 'code') ?? '';
+    if (readInt(body, 'serviceID') !== TimerService.leagueTraining || !isTrainingCode(code)) return refuse(Messages.invalidInput);
+    const player = ownPlayer(ctx, call, body);
+    const now = ctx.now();
+    const running = db.prepare('SELECT 1 FROM league_trainings WHERE player_id = ? AND applied = 0').get(player.id);
+    if (running) return refuse('Your player is already training.');
+    const hoursGiven = Number(body.hours);
+    const staffIds = hiredCoaches(db, player.id).map((coach) => coach.staffID);
+    const bonuses = coachBonuses(coachCatalogue(seed), staffIds);
+    let hours: number;
+    if (code === 'doctor') {
+      const injuryEnd = player.skill.injuryEndDate ? Date.parse(player.skill.injuryEndDate) : NaN;
+      if (!(injuryEnd > now)) return refuse('Your player is not injured.');
+      hours = Math.min(treatmentHours(bonuses.doctor, false), Math.max(treatmentHours(bonuses.doctor, true), hoursGiven || 12));
+    } else if (code === 'morale' || code === 'rest') {
+      hours = 2;
+      if ((code === 'morale' ? player.skill.morale : player.skill.fitness) >= 100) return refuse('There is nothing to gain from this session.');
+    } else {
+      if (![2, 4, 6, 8].includes(hoursGiven)) return refuse(Messages.invalidInput);
+      hours = hoursGiven;
+    }
+    const settings = getPlatformSettings(db);
+    const doubled = settings.trainingEventEndDate !== null && Date.parse(settings.trainingEventEndDate) > now;
+    // the screen's gain is taken up to what the rules allow at best, so a forged gain cannot raise a skill further
+    const best = leagueTrainingGain({ skill: player.skill, dateOfBirth: player.dateOfBirth, code, hours, bonuses, doubled, now, withFacilities: true });
+    const asked = Number(readJsonText(body.json).progress);
+    const progress = code === 'doctor' ? 12 : Number.isFinite(asked) && asked >= 0 ? Math.min(asked, best) : best;
+    if (progress <= 0 && code !== 'morale' && code !== 'doctor') return refuse('Your player fitness is too low!');
+    const endsAt = now + hours * HOUR;
+    const timer = db.transaction(() => {
+      // sessions already applied leave with the new one
+      for (const row of db.prepare('SELECT timer_id AS timerId FROM league_trainings WHERE player_id = ? AND applied = 1').all(player.id) as { timerId: number }[]) {
+        deleteTimer(db, row.timerId);
+      }
+      db.prepare('DELETE FROM league_trainings WHERE player_id = ? AND applied = 1').run(player.id);
+      const created = insertTimer(db, call.user.userID, TimerService.leagueTraining, code, endsAt, { userID: call.user.userID, playerID: player.id, progress });
+      db.prepare('INSERT INTO league_trainings (timer_id, user_id, player_id, code, progress, ends_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+        created.id,
+        call.user.userID,
+        player.id,
+        code,
+        progress,
+        endsAt,
+      );
+      leagueScheduleChanged(db);
+      return created;
+    })();
+    return ok(timer);
+  });
+
+  api.get('/leaguePlayer/completeTraining', (call) => {
+    const balance = finishEarly(call, TimerService.leagueTraining, 'league_trainings', 'completeLeaguePlayerTraining', (timerId, now) => {
+      applyTrainingSession(db, timerId, now);
+      db.prepare('DELETE FROM league_trainings WHERE timer_id = ?').run(timerId);
+    });
+    return balance === undefined ? refuse('This training session does not exist.') : ok(balance, OPERATION_DONE);
+  });
+
+  api.get('/leaguePlayer/getLeagueLeaderboard', (call) => {
+    const gender = readInt(call.query, 'gender');
+    if (gender !== 1 && gender !== 2) return refuse(Messages.invalidInput);
+    const ranking = leagueRanking(db, ctx.now());
+    const entries: LeagueLeaderboardEntry[] = activeLeaguePlayers(db)
+      .filter((player) => player.gender === gender)
+      .map((player) => {
+        const place = ranking.get(player.id)!;
+        const manager = managerFields(db, player.userId);
+        return {
+          playerID: player.id,
+          rank: place.rank,
+          rankChange: player.prevRank > 0 ? player.prevRank - place.rank : 0,
+          points: place.points,
+          userID: player.userId,
+          userName: manager.userName,
+          userCountry: manager.userCountry,
+        };
+      })
+      .sort((a, b) => a.rank - b.rank);
+    return ok(entries);
+  });
+
+  api.get('/leaguePlayer/getLeagueLeaderboardBreakdown', (call) => {
+    const player = namedPlayer(ctx, call.query);
+    const rows = db.prepare('SELECT description, points, ends_at AS endsAt FROM league_points WHERE player_id = ? AND ends_at > ? ORDER BY ends_at, id')
+      .all(player.id, ctx.now()) as { description: string; points: number; endsAt: number }[];
+    return ok(rows.map((row): LeagueBreakdownEntry => ({ description: row.description, points: row.points, endDate: iso(row.endsAt) })));
+  });
+
+  api.get('/leaguePlayer/delete', (call) => {
+    withdrawLeaguePlayer(db, ownPlayer(ctx, call), ctx.now());
+    return ok(null, OPERATION_DONE);
+  });
+
+  // only the picture, the name and the country change, whatever else the sent record holds
+  api.put('/leaguePlayer/updatePlayer', (call) => {
+    const player = ownPlayer(ctx, call, call.body, 'id');
+    const avatar = readInt(call.body, 'avatar') ?? player.avatar;
+    const fullName = (readText(call.body, 'fullName') ?? player.fullName).trim();
+    const country = readText(call.body, 'country') ?? player.country;
+    const badName = nameRefusal(fullName);
+    if (badName) return refuse(badName);
+    if (!avatarFits(player.gender, avatar)) return refuse('Please choose a picture.');
+    if (!isCountryCode(country)) return refuse('Please choose a country.');
+    const balance = db.transaction(() => {
+      const paid = spend(call, LEAGUE_EXTRA_PRICE, 'leaguePlayerProfileUpdate', { playerID: player.id });
+      db.prepare('UPDATE league_players SET avatar = ?, full_name = ?, country = ? WHERE id = ?').run(avatar, fullName, country, player.id);
+      return paid;
+    })();
+    return ok(balance, OPERATION_DONE);
+  });
+}
+

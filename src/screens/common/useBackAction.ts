@@ -1,0 +1,18 @@
+import { useEffect, useRef } from 'react';
+import { backButton } from '@/platform/backButton';
+
+/**
+ * While `active`, the device's back action (on the web the browser's back and Escape) calls `onBack` and goes no
+ * further: a dialog on top closes itself instead of the route behind it going back.
+ */
+export function useBackAction(onBack: () => void, active = true): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    if (!active) return;
+    return backButton.addListener(() => {
+      latest.current();
+      return true;
+    });
+  }, [active]);
+}
