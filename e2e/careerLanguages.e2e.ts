@@ -54,10 +54,17 @@ describe('the career hub in other languages and sizes', () => {
       [86, { id: tournamentID, tab: 1 }, 'tournament'],
       [86, { id: tournamentID, tab: 2 }, 'draw'],
       [100, {}, 'travel'],
+      [82, {}, 'finances'],
+      [97, {}, 'sponsors'],
+      [83, {}, 'coaches'],
+      [93, {}, 'staff'],
+      [94, {}, 'facilities'],
+      [91, {}, 'inventory'],
+      [103, {}, 'properties'],
     ];
     for (const [route, params, name] of screens) {
       await openRoute(page, route, params);
-      if (route === 100) await page.getByTestId('travel-home').waitFor();
+      if (route === 100) await page.getByTestId('travel-checked').waitFor();
       expect(await visibleText(page)).not.toMatch(shownKey);
       await screenshot(page, `career-${name}-${language}-${size}`);
     }

@@ -13,11 +13,14 @@ export interface CareerDriverView {
     registrations: { tournamentID: number }[];
     financial: { amount: number; code: string; json: string }[];
     properties: string[];
+    sponsors: { sponsorID: number; typeID: number; hireMoney: number; winnerPrize: number; signed: boolean }[];
+    staff: Record<string, number>;
   };
   flags: Record<string, number>;
   select(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
   advanceDays(days: number): Promise<boolean>;
   open(route: number, params?: Record<string, unknown>): void;
+  setMoney(amount: number): void;
 }
 
 /** Runs `work` in the page on the open career's test driver; it sees nothing of the test file but `arg`. */
@@ -38,6 +41,17 @@ export async function createAndOpenProCareer(page: Page, slot = 0): Promise<void
   await page.getByTestId('create-tab-2').click();
   await page.getByTestId('coach-a-pro').waitFor();
   await page.locator('[data-testid^="pro-confirm-"]:not([data-testid$="-touch"])').first().click();
+  await page.getByTestId(`career-slot-${slot}`).waitFor({ timeout: 30_000 });
+  await spinnerGone(page);
+  await page.getByTestId(`career-slot-${slot}`).click();
+  await openedDashboard(page);
+}
+
+/** Creates a player of the user's own in the free slot, the form's other fields as they come, and opens his career. */
+export async function createAndOpenOwnCareer(page: Page, name: string, slot = 0): Promise<void> {
+  await page.getByTestId(`career-slot-${slot}-empty`).click();
+  await page.getByTestId('create-name').fill(name);
+  await tap(page, 'create-player');
   await page.getByTestId(`career-slot-${slot}`).waitFor({ timeout: 30_000 });
   await spinnerGone(page);
   await page.getByTestId(`career-slot-${slot}`).click();

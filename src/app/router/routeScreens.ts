@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 import { CareerPlayerCalendar } from '@/screens/career/calendar/CareerPlayerCalendar';
+import { CareerPlayerCoaches } from '@/screens/career/coaches/CareerPlayerCoaches';
 import { CareerCreatePlayer } from '@/screens/career/create/CareerCreatePlayer';
 import { CareerPlayerDashboard } from '@/screens/career/dashboard/CareerPlayerDashboard';
+import { CareerPlayerFinancial } from '@/screens/career/finances/CareerPlayerFinancial';
+import { CareerPlayerInventory } from '@/screens/career/inventory/CareerPlayerInventory';
+import { CareerPlayerProperty } from '@/screens/career/property/CareerPlayerProperty';
+import { CareerPlayerSponsors } from '@/screens/career/sponsors/CareerPlayerSponsors';
+import { CareerPlayerFacility } from '@/screens/career/staff/CareerPlayerFacility';
+import { CareerPlayerStaff } from '@/screens/career/staff/CareerPlayerStaff';
 import { CareerPlayerTournamentScreen } from '@/screens/career/tournament/CareerPlayerTournamentScreen';
 import { CareerPlayerLocation } from '@/screens/career/travel/CareerPlayerLocation';
 import { Challenges } from '@/screens/home/Challenges';
@@ -67,8 +74,8 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
 
   [RouteIds.CST_CAREER_CREATE_PLAYER]: CareerCreatePlayer,
   [RouteIds.CST_CAREER_DASHBOARD]: CareerPlayerDashboard,
-  [RouteIds.CST_CAREER_FINANCIAL]: PlainRouteView, // CareerPlayerFinancial
-  [RouteIds.CST_CAREER_COACH]: PlainRouteView, // CareerPlayerCoaches
+  [RouteIds.CST_CAREER_FINANCIAL]: CareerPlayerFinancial,
+  [RouteIds.CST_CAREER_COACH]: CareerPlayerCoaches,
   [RouteIds.CST_CAREER_RANKING]: PlainRouteView, // CareerPlayerRanking
   [RouteIds.CST_CAREER_CALENDAR]: CareerPlayerCalendar,
   [RouteIds.CST_CAREER_TOURNAMENT_PUBLIC]: CareerPlayerTournamentScreen,
@@ -76,19 +83,19 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_MATCH]: CareerPlayerMatch,
   [RouteIds.CST_CAREER_TRAINING]: PlainRouteView, // CareerPlayerTraining
   [RouteIds.CST_CAREER_TACTIC]: CareerPlayerTacticRoute,
-  [RouteIds.CST_CAREER_INVENTORY]: PlainRouteView, // CareerPlayerInventory
+  [RouteIds.CST_CAREER_INVENTORY]: CareerPlayerInventory,
   [RouteIds.CST_CAREER_PRACTICE]: PlainRouteView, // CareerPlayerPractice
-  [RouteIds.CST_CAREER_STAFF]: PlainRouteView, // CareerPlayerStaff
-  [RouteIds.CST_CAREER_FACILITY]: PlainRouteView, // CareerPlayerFacility
+  [RouteIds.CST_CAREER_STAFF]: CareerPlayerStaff,
+  [RouteIds.CST_CAREER_FACILITY]: CareerPlayerFacility,
   [RouteIds.CST_CAREER_NEWS]: PlainRouteView, // CareerPlayerNews
   [RouteIds.CST_CAREER_PLAYER_PUBLIC]: PlainRouteView, // CareerPlayerProfile
-  [RouteIds.CST_CAREER_SPONSORS]: PlainRouteView, // CareerPlayerSponsors
+  [RouteIds.CST_CAREER_SPONSORS]: CareerPlayerSponsors,
   [RouteIds.CST_CAREER_PLAYER_PROFILE_UPDATE]: PlainRouteView, // CareerPlayerProfileUpdate
   [RouteIds.CST_CAREER_MATCH_OVERVIEW]: PlainRouteView, // CareerPlayerMatchOverview
   [RouteIds.CST_CAREER_LOCATION]: CareerPlayerLocation,
   [RouteIds.CST_CAREER_RESULTS]: PlainRouteView, // CareerPlayerResults
   [RouteIds.CST_CAREER_HALL_OF_FAME]: PlainRouteView, // CareerHallOfFame
-  [RouteIds.CST_CAREER_PROPERTY]: PlainRouteView, // CareerPlayerProperty
+  [RouteIds.CST_CAREER_PROPERTY]: CareerPlayerProperty,
   [RouteIds.CST_CAREER_ANALYST_REPORT]: PlainRouteView, // CareerPlayerMatchReport
   [RouteIds.CST_CAREER_STATS]: PlainRouteView, // CareerPlayerStats
   [RouteIds.CST_CAREER_HISTORY]: PlainRouteView, // CareerPlayerHistory

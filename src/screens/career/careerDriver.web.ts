@@ -6,6 +6,7 @@ import { nextLogicAsync } from '@/career/engine/day/nextLogic';
 import { CareerEventFlags, CareerPlayerDB, CareerPlayerState } from '@/career/store';
 import type { SqlParam } from '@/platform/sqlite';
 import { openCareerEngine } from './careerEngine';
+import { updateCareerMoney } from './careerSummary';
 
 /** What the browser tests reach of the open career: its state and flags to set up a case, and reads of its file. */
 export interface CareerDriver {
@@ -17,6 +18,8 @@ export interface CareerDriver {
   advanceDays(days: number): Promise<boolean>;
   /** Opens a route with parameters, as a screen's link would. */
   open(route: RouteId, params?: RouteParams): void;
+  /** Gives the career an amount of money, in its state and in the header's summary. */
+  setMoney(amount: number): void;
 }
 
 const driver: CareerDriver = {
@@ -38,6 +41,10 @@ const driver: CareerDriver = {
   },
   open(route, params = {}) {
     store.dispatch(routerRedirect(route, params));
+  },
+  setMoney(amount) {
+    CareerPlayerState.money = amount;
+    updateCareerMoney(store.dispatch, store.getState().context.careerPlayer, CareerPlayerState);
   },
 };
 

@@ -2,9 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { careerFolderPerTest } from '@/career/store/fixtures/careerFiles';
 import type { CareerPlayerFields } from '@/career/store';
 import type { SkillRecord } from '@/server/records/match';
-import { canAfford, moveCareerMoney, type CareerMoneyParts } from './careerMoney';
+import { copyLanguageTable } from '@/texts';
+import { buyWithCareerMoney, canAfford, moveCareerMoney, type CareerMoneyParts } from './careerMoney';
 import { tripMove } from './travel/selectTrip';
 
+copyLanguageTable('en');
 const folder = careerFolderPerTest();
 const DAY = 1_767_225_600;
 
@@ -78,5 +80,36 @@ describe('a price against the money', () => {
     [10, null, false],
   ])('price %i with %s money held is affordable: %s', (price, money, affordable) => {
     expect(canAfford(price, money)).toBe(affordable);
+  });
+});
+
+describe('a purchase with career money', () => {
+  async function purchase(summaryMoney: number, defaultPlayerID = 0) {
+    const open = career();
+    open.general.defaultPlayerID = defaultPlayerID;
+    const { parts } = await partsOver(open);
+    const purchaseParts = { ...parts, summaryMoney: () => summaryMoney, alert: vi.fn(), busy: vi.fn(), reportChallenge: vi.fn() };
+    const bought = await buyWithCareerMoney(purchaseParts, 500, { amount: -500, code: 'staff', json: { code: 'doctor' } }, '1_46');
+    return { bought, open, ...purchaseParts };
+  }
+
+  it('is refused above the money, with nothing written or shown busy', async () => {
+    const { bought, open, alert, busy, reportChallenge } = await purchase(499);
+    expect(bought).toBe(false);
+    expect(alert).toHaveBeenCalledWith("You don't have enough money for this operation!");
+    expect(busy).not.toHaveBeenCalled();
+    expect(reportChallenge).not.toHaveBeenCalled();
+    expect(open.money).toBe(500);
+  });
+
+  it.each([
+    ['the user’s own player reports the challenge', 0, ['1_46']],
+    ['a professional taken over reports none', 77, []],
+  ])('allows a price equal to the money: %s', async (_, defaultPlayerID, challenges) => {
+    const { bought, open, busy, reportChallenge } = await purchase(500, defaultPlayerID);
+    expect(bought).toBe(true);
+    expect(open.money).toBe(0);
+    expect(busy.mock.calls).toEqual([[true], [false]]);
+    expect(reportChallenge.mock.calls.map(([code]) => code)).toEqual(challenges);
   });
 });

@@ -1,8 +1,10 @@
-import type { AppDispatch, AppStore } from '@/app/store';
+import { hideSpinner, openAlert, showSpinner, type AppDispatch, type AppStore } from '@/app/store';
 import { writeTogether, type Write } from '@/career/engine/postMatch/writeTogether';
 import { CareerDB, CareerPlayerDB, CareerPlayerState, FinancialExtensionDB, type CareerPlayerFields, type FinancialEntry } from '@/career/store';
 import type { SqlHandle } from '@/platform/sqlite';
-import { updateCareerMoney } from './careerSummary';
+import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { Strings } from '@/texts';
+import { isOwnPlayerCareer, updateCareerMoney } from './careerSummary';
 
 /** What a money move works with: the open career, its file and row, and the header's budget. */
 export interface CareerMoneyParts {
@@ -61,12 +63,54 @@ export async function moveCareerMoney(parts: CareerMoneyParts, move: CareerMoney
   return true;
 }
 
-/** The money parts of the running app: the open career and the store's summary. */
-export function appMoneyParts(dispatch: AppDispatch, store: AppStore): CareerMoneyParts {
+/** What a purchase with career money needs besides the money move: the header's money, the alert, the spinner, the challenge. */
+export interface PurchaseParts extends CareerMoneyParts {
+  /** The money of the store's career summary, which the header shows and the price is held against. */
+  summaryMoney: () => number;
+  alert: (message: string) => void;
+  busy: (shown: boolean) => void;
+  reportChallenge: (code: string) => void;
+}
+
+/**
+ * A purchase with career money under the spinner: refused with `CST_NOT_ENOUGH_MONEY` when the price is above the
+ * money (an equal price is allowed); else the move is stored and the challenge, if any, reported for a career of the
+ * user's own player. False when nothing was bought.
+ */
+export async function buyWithCareerMoney(parts: PurchaseParts, price: number, move: CareerMoneyMove, challenge?: string | null): Promise<boolean> {
+  if (!canAfford(price, parts.summaryMoney())) {
+    parts.alert(Strings.CST_NOT_ENOUGH_MONEY);
+    return false;
+  }
+  return storeCareerMove(parts, move, challenge);
+}
+
+/** A money move under the spinner, its failure shown; the challenge, if any, reported for a career of the user's own player. */
+export async function storeCareerMove(parts: PurchaseParts, move: CareerMoneyMove, challenge?: string | null): Promise<boolean> {
+  parts.busy(true);
+  try {
+    const stored = await moveCareerMoney(parts, move);
+    if (!stored) {
+      parts.alert(Strings.CST_UNEXPECTED_ERROR);
+      return false;
+    }
+    if (challenge && isOwnPlayerCareer(parts.career)) parts.reportChallenge(challenge);
+    return true;
+  } finally {
+    parts.busy(false);
+  }
+}
+
+/** The purchase parts of the running app: the open career, the store's summary and the game server's challenges. */
+export function appMoneyParts(dispatch: AppDispatch, store: AppStore): PurchaseParts {
   return {
     career: CareerPlayerState,
     db: () => CareerPlayerDB.db,
     syncCareer: () => CareerDB.syncCareerPlayerToDB(),
     publishMoney: () => updateCareerMoney(dispatch, store.getState().context.careerPlayer, CareerPlayerState),
+    summaryMoney: () => Number(store.getState().context.careerPlayer?.money ?? CareerPlayerState.money) || 0,
+    alert: (message) => dispatch(openAlert(message)),
+    busy: (shown) => dispatch(shown ? showSpinner() : hideSpinner()),
+    reportChallenge: (code) => void userExtraAPI.addChallenge(code).catch(() => undefined),
   };
 }
