@@ -1,13 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { sponsorTypes } from '@/server/catalogues/AppSponsors';
-import { pageToken } from './drivenApp';
-import { gameServer, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownKey, tablet, tap, visibleText } from './harness';
-import { advanceDays, createAndOpenOwnCareer, inCareer, openRoute, spinnerGone } from './careerSetup';
+import { gameServer, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { openCareerSession, type CareerSession } from './careerSession';
+import { advanceDays, inCareer, openRoute, spinnerGone } from './careerSetup';
 
 // One career of the user's own player spends and earns its money on every management screen.
-let browser: Browser;
-let context: BrowserContext;
+let session: CareerSession;
 let page: Page;
 let errors: string[];
 let token: string;
@@ -15,22 +14,11 @@ let userID: number;
 const server = gameServer();
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await newProfile(browser);
-  ({ page, errors } = await openApp(context));
-  await registerInApp(page);
-  token = await pageToken(page);
-  userID = ((await server.call('GET', 'user/get', { token })).body.data as { userID: number }).userID;
-  // the store reads the balance when the app starts
-  await server.hook('POST', 'setDiamonds', { userID, diamonds: 1000 });
-  await page.reload();
-  await page.getByTestId('route-3').waitFor();
-  await spinnerGone(page);
-  await createAndOpenOwnCareer(page, 'Lia Moreno');
+  session = await openCareerSession(1000, 'Lia Moreno');
+  ({ page, errors, token, userID } = session);
 });
 afterAll(async () => {
-  await context?.close();
-  await browser?.close();
+  await session?.close();
 });
 
 const serverDiamonds = async () => (await server.call('GET', 'user/getDiamonds', { token })).body.data as number;

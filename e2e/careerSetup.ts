@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { tap } from './harness';
+import { onCareer, tap } from './harness';
 
-// The open career as the career browser tests reach it through `window.velmoraCareer`.
+// The open career as the career browser tests reach it through `window.velmoraCareer`, and the steps they take with it.
 export interface CareerDriverView {
   state: {
     id: number;
@@ -18,6 +18,7 @@ export interface CareerDriverView {
   };
   flags: Record<string, number>;
   select(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
+  write(sql: string, params?: unknown[]): Promise<number>;
   advanceDays(days: number): Promise<boolean>;
   open(route: number, params?: Record<string, unknown>): void;
   setMoney(amount: number): void;
@@ -25,10 +26,7 @@ export interface CareerDriverView {
 
 /** Runs `work` in the page on the open career's test driver; it sees nothing of the test file but `arg`. */
 export function inCareer<T, A = undefined>(page: Page, work: (driver: CareerDriverView, arg: A) => T | Promise<T>, arg?: A): Promise<T> {
-  return page.evaluate(
-    ({ source, given }) => (0, eval)(`(${source})`)((window as unknown as { velmoraCareer: CareerDriverView }).velmoraCareer, given),
-    { source: work.toString(), given: arg },
-  ) as Promise<T>;
+  return onCareer(page, work, arg);
 }
 
 export async function spinnerGone(page: Page): Promise<void> {
@@ -41,17 +39,6 @@ export async function createAndOpenProCareer(page: Page, slot = 0): Promise<void
   await page.getByTestId('create-tab-2').click();
   await page.getByTestId('coach-a-pro').waitFor();
   await page.locator('[data-testid^="pro-confirm-"]:not([data-testid$="-touch"])').first().click();
-  await page.getByTestId(`career-slot-${slot}`).waitFor({ timeout: 30_000 });
-  await spinnerGone(page);
-  await page.getByTestId(`career-slot-${slot}`).click();
-  await openedDashboard(page);
-}
-
-/** Creates a player of the user's own in the free slot, the form's other fields as they come, and opens his career. */
-export async function createAndOpenOwnCareer(page: Page, name: string, slot = 0): Promise<void> {
-  await page.getByTestId(`career-slot-${slot}-empty`).click();
-  await page.getByTestId('create-name').fill(name);
-  await tap(page, 'create-player');
   await page.getByTestId(`career-slot-${slot}`).waitFor({ timeout: 30_000 });
   await spinnerGone(page);
   await page.getByTestId(`career-slot-${slot}`).click();

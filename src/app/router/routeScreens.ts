@@ -11,6 +11,7 @@ import { CareerPlayerFacility } from '@/screens/career/staff/CareerPlayerFacilit
 import { CareerPlayerStaff } from '@/screens/career/staff/CareerPlayerStaff';
 import { CareerPlayerTournamentScreen } from '@/screens/career/tournament/CareerPlayerTournamentScreen';
 import { CareerPlayerLocation } from '@/screens/career/travel/CareerPlayerLocation';
+import { CareerPlayerNews } from '@/screens/career/news/CareerPlayerNews';
 import { Challenges } from '@/screens/home/Challenges';
 import { Dashboard } from '@/screens/home/Dashboard';
 import { HallOfFame } from '@/screens/home/HallOfFame';
@@ -87,7 +88,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_PRACTICE]: PlainRouteView, // CareerPlayerPractice
   [RouteIds.CST_CAREER_STAFF]: CareerPlayerStaff,
   [RouteIds.CST_CAREER_FACILITY]: CareerPlayerFacility,
-  [RouteIds.CST_CAREER_NEWS]: PlainRouteView, // CareerPlayerNews
+  [RouteIds.CST_CAREER_NEWS]: CareerPlayerNews,
   [RouteIds.CST_CAREER_PLAYER_PUBLIC]: PlainRouteView, // CareerPlayerProfile
   [RouteIds.CST_CAREER_SPONSORS]: CareerPlayerSponsors,
   [RouteIds.CST_CAREER_PLAYER_PROFILE_UPDATE]: PlainRouteView, // CareerPlayerProfileUpdate

@@ -7,8 +7,9 @@ import { CareerEventFlags, CareerPlayerDB, CareerPlayerState } from '@/career/st
 import type { SqlParam } from '@/platform/sqlite';
 import { openCareerEngine } from './careerEngine';
 import { updateCareerMoney } from './careerSummary';
+import { UserInfo } from '@/server/userInfo';
 
-/** What the browser tests reach of the open career: its state and flags to set up a case, and reads of its file. */
+/** What the browser tests reach of the open career: its state and flags, reads and writes of its file to set up a case. */
 export interface CareerDriver {
   state: typeof CareerPlayerState;
   flags: typeof CareerEventFlags;
@@ -20,16 +21,24 @@ export interface CareerDriver {
   open(route: RouteId, params?: RouteParams): void;
   /** Gives the career an amount of money, in its state and in the header's summary. */
   setMoney(amount: number): void;
+  /** One INSERT, UPDATE or DELETE on the open career's file, to set up a case; the rows it changed. */
+  write(sql: string, params?: readonly SqlParam[]): Promise<number>;
+  /** The signed-in user's diamonds as the device holds them. */
+  diamonds(): number;
 }
+
+const single = (sql: string, verbs: RegExp) => {
+  if (!verbs.test(sql) || sql.includes(';')) throw new Error('only a single statement of the allowed kind is run');
+  const db = CareerPlayerDB.db;
+  if (!db) throw new Error('no career is open');
+  return db;
+};
 
 const driver: CareerDriver = {
   state: CareerPlayerState,
   flags: CareerEventFlags,
   async select(sql, params = []) {
-    if (!/^\s*select\b/i.test(sql) || sql.includes(';')) throw new Error('only a single SELECT is run');
-    const db = CareerPlayerDB.db;
-    if (!db) throw new Error('no career is open');
-    return db.all(sql, params);
+    return single(sql, /^\s*select\b/i).all(sql, params);
   },
   async advanceDays(days) {
     const until = Number(CareerPlayerState.general.date) + days * 86_400;
@@ -46,6 +55,10 @@ const driver: CareerDriver = {
     CareerPlayerState.money = amount;
     updateCareerMoney(store.dispatch, store.getState().context.careerPlayer, CareerPlayerState);
   },
+  async write(sql, params = []) {
+    return (await single(sql, /^\s*(insert|update|delete)\b/i).run(sql, params)).changes;
+  },
+  diamonds: () => UserInfo.diamonds,
 };
 
 // outside production the browser tests drive the open career through `window.velmoraCareer`
