@@ -67,10 +67,21 @@ describe('the career hub in other languages and sizes', () => {
       [94, {}, 'facilities'],
       [91, {}, 'inventory'],
       [103, {}, 'properties'],
+      [84, {}, 'ranking'],
+      [96, {}, 'profile'],
+      [98, {}, 'profile-update'],
+      [87, {}, 'schedules'],
+      [101, {}, 'results'],
+      [105, {}, 'movers'],
+      [106, {}, 'history'],
+      [107, {}, 'trophies'],
+      [102, {}, 'hall-of-fame'],
     ];
     for (const [route, params, name] of screens) {
       await openRoute(page, route, params);
       if (route === 100) await page.getByTestId('travel-checked').waitFor();
+      if (route === 96) await page.getByTestId('profile-general').waitFor();
+      if (route === 101) await page.getByTestId('results-ready').waitFor();
       expect(await visibleText(page)).not.toMatch(shownKey);
       await screenshot(page, `career-${name}-${language}-${size}`);
     }

@@ -5,6 +5,7 @@ import { onCareer, tap } from './harness';
 export interface CareerDriverView {
   state: {
     id: number;
+    fullName: string;
     country: string;
     money: number;
     general: Record<string, unknown> & { date: number; timeSlot: number; trainingSlot: number; location: string; accCost: number; accLevel: number; rank: number };
@@ -15,6 +16,7 @@ export interface CareerDriverView {
     properties: string[];
     sponsors: { sponsorID: number; typeID: number; hireMoney: number; winnerPrize: number; signed: boolean }[];
     staff: Record<string, number>;
+    players: { pID: number; r: number; rC: number; points: number }[];
   };
   flags: Record<string, number>;
   select(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
@@ -22,6 +24,8 @@ export interface CareerDriverView {
   advanceDays(days: number): Promise<boolean>;
   open(route: number, params?: Record<string, unknown>): void;
   setMoney(amount: number): void;
+  careers(): Promise<number[]>;
+  careerFileGone(careerId: number): Promise<boolean>;
 }
 
 /** Runs `work` in the page on the open career's test driver; it sees nothing of the test file but `arg`. */

@@ -3,8 +3,8 @@ import type { RouteId } from '@/app/router/RouteIds';
 import { routerRedirect, store, type RouteParams } from '@/app/store';
 import { silentReporter } from '@/career/engine/day/context';
 import { nextLogicAsync } from '@/career/engine/day/nextLogic';
-import { CareerEventFlags, CareerPlayerDB, CareerPlayerState } from '@/career/store';
-import type { SqlParam } from '@/platform/sqlite';
+import { CareerDB, CareerEventFlags, CareerPlayerDB, CareerPlayerState, careerFileName } from '@/career/store';
+import { sqliteDriver, type SqlParam } from '@/platform/sqlite';
 import { openCareerEngine } from './careerEngine';
 import { updateCareerMoney } from './careerSummary';
 import { UserInfo } from '@/server/userInfo';
@@ -21,6 +21,10 @@ export interface CareerDriver {
   open(route: RouteId, params?: RouteParams): void;
   /** Gives the career an amount of money, in its state and in the header's summary. */
   setMoney(amount: number): void;
+  /** The ids of the careers in the device's list of careers. */
+  careers(): Promise<number[]>;
+  /** Whether a career's database file is gone: a file still there is removed. */
+  careerFileGone(careerId: number): Promise<boolean>;
   /** One INSERT, UPDATE or DELETE on the open career's file, to set up a case; the rows it changed. */
   write(sql: string, params?: readonly SqlParam[]): Promise<number>;
   /** The signed-in user's diamonds as the device holds them. */
@@ -50,6 +54,12 @@ const driver: CareerDriver = {
   },
   open(route, params = {}) {
     store.dispatch(routerRedirect(route, params));
+  },
+  async careers() {
+    return ((await CareerDB.getPlayers()) ?? []).map((row) => row.playerID);
+  },
+  async careerFileGone(careerId) {
+    return !(await sqliteDriver.deleteDatabase(careerFileName(careerId)));
   },
   setMoney(amount) {
     CareerPlayerState.money = amount;

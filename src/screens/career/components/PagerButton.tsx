@@ -10,7 +10,8 @@ export interface PagerButtonProps {
   /** "previous" draws the arrow before `CST_PREVIOUS`, "next" `CST_NEXT` before the arrow. */
   direction: 'previous' | 'next';
   disabled?: boolean;
-  onPress: () => void;
+  /** A returned promise holds further taps back until it settles. */
+  onPress: () => void | Promise<unknown>;
   /** Angles in place of arrows. */
   angle?: boolean;
   testID?: string;

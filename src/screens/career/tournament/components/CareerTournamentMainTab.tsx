@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
-import { RouteIds } from '@/app/router/RouteIds';
-import { routerRedirect, useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store';
 import { CareerPlayerState, type CareerMatchRecord } from '@/career/store';
+import { careerMatchRedirect } from '@/screens/match/matchRoutes';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { UserInfo } from '@/server/userInfo';
 import { Strings } from '@/texts';
@@ -108,7 +108,7 @@ function BracketCell({ match, column }: { match: CareerMatchRecord; column: 'lef
   const { width } = useWindowDimensions();
   const played = isPlayed(match);
   const open = useGuardedPress(() => {
-    dispatch(routerRedirect(RouteIds.CST_CAREER_MATCH, { id: match.id, item: match, practice: false }));
+    dispatch(careerMatchRedirect(match));
   });
   const height = bracketCellHeight();
   const place =
