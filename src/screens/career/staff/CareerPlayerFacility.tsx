@@ -7,12 +7,12 @@ import { CareerPlayerState } from '@/career/store';
 import { Strings } from '@/texts';
 import { FacilityItem, FacilityTable, HelpCard, NoResultComponent, getFacilitiesHelpText } from '@/widgets';
 import { appMoneyParts, buyWithCareerMoney } from '../careerMoney';
-import { makeStyles } from './CareerPlayerStaff';
+import { gridStyles } from './gridStyles';
 import { facilityBuild } from './staffPurchases';
 
 /** The nine facilities, each built once for its price. */
 export function CareerPlayerFacility() {
-  const styles = makeStyles();
+  const styles = gridStyles();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const [facilities, setFacilities] = useState(() => CareerPlayerState.facilities);

@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { useAppDispatch, type AppStore } from '@/app/store';
 import { CareerPlayerState } from '@/career/store';
 import { Strings } from '@/texts';
 import { NoResultComponent, StaffItem, StaffRoles } from '@/widgets';
 import { appMoneyParts, buyWithCareerMoney } from '../careerMoney';
+import { gridStyles } from './gridStyles';
 import { staffUpgrade } from './staffPurchases';
 
 /** The six staff roles, raised one paid level at a time up to five. */
 export function CareerPlayerStaff() {
-  const styles = makeStyles();
+  const styles = gridStyles();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const [staff, setStaff] = useState(() => CareerPlayerState.staff);
@@ -35,12 +35,3 @@ export function CareerPlayerStaff() {
     </ScrollView>
   );
 }
-
-export const makeStyles = drawTimeStyles(() =>
-  StyleSheet.create({
-    root: { flex: 1 },
-    content: { paddingBottom: 8 },
-    grid: { flexDirection: 'row', flexWrap: 'wrap' },
-    cell: { width: '33.33%', marginBottom: 4 },
-  }),
-);
