@@ -19,6 +19,8 @@ export interface CareerDriver {
   advanceDays(days: number): Promise<boolean>;
   /** Opens a route with parameters, as a screen's link would. */
   open(route: RouteId, params?: RouteParams): void;
+  /** The parameters of the current route, as its screen reads them. */
+  routeParams(): RouteParams;
   /** Gives the career an amount of money, in its state and in the header's summary. */
   setMoney(amount: number): void;
   /** The ids of the careers in the device's list of careers. */
@@ -55,6 +57,7 @@ const driver: CareerDriver = {
   open(route, params = {}) {
     store.dispatch(routerRedirect(route, params));
   },
+  routeParams: () => ({ ...store.getState().router.params }),
   async careers() {
     return ((await CareerDB.getPlayers()) ?? []).map((row) => row.playerID);
   },
