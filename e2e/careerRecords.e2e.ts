@@ -29,6 +29,13 @@ async function closeAlert(): Promise<string> {
 }
 const DAY = 86_400;
 
+/** One day back or forward on the results, waiting until the day's matches are shown. */
+async function stepDay(direction: 'previous' | 'next') {
+  const before = await page.getByTestId('results-date').textContent();
+  await page.getByTestId(`results-${direction}`).click();
+  await page.waitForFunction((shown) => document.querySelector('[data-testid="results-date"]')?.textContent !== shown, before);
+}
+
 describe('ranking', () => {
   it('opens on the user’s page with his row marked, pages away and back, and breaks his points down', async () => {
     await openRoute(page, 84);
@@ -182,11 +189,11 @@ describe('schedules and daily results', () => {
     const tiles = page.locator('[data-testid^="results-tile-"]');
     const second = Number((await tiles.nth(1).getAttribute('data-testid'))!.split('-')[2]);
     await tiles.nth(1).click();
-    await page.getByTestId('results-previous').click();
-    await page.getByTestId('results-next').click();
-    await page.getByTestId('results-next').click();
+    await stepDay('previous');
+    await stepDay('next');
+    await stepDay('next');
     expect(await disabled('results-next')).toBe(true);
-    await page.getByTestId('results-previous').click();
+    await stepDay('previous');
     expect(await page.getByTestId(`results-tile-${second}`).evaluate((node) => getComputedStyle(node).backgroundColor)).not.toBe('rgb(255, 255, 255)');
     // a card opens the match, and back comes to the same day and tournament
     await page.locator('[data-testid="results-cards"] [data-testid^="finished-match-"]').first().click();
@@ -194,7 +201,7 @@ describe('schedules and daily results', () => {
     await back(page);
     await page.getByTestId('results-ready').waitFor();
     expect(await page.getByTestId('results-date').textContent()).toBe(dayText(date - DAY));
-    for (let i = 0; i < 13; i++) await page.getByTestId('results-previous').click();
+    for (let i = 0; i < 13; i++) await stepDay('previous');
     expect(await disabled('results-previous')).toBe(true);
     expect(await page.getByTestId('results-date').textContent()).toBe(dayText(date - 14 * DAY));
     expect(await visibleText(page)).toContain('No results found');
