@@ -5,7 +5,7 @@ import type { DialogService } from './types';
 export type { DialogButton, DialogDriver, DialogOptions, DialogRequest, DialogService } from './types';
 export { createDialogQueue, createMemoryDialog } from './shared';
 
-// typed as the service, so callers may leave out the optional arguments as on the web
+// typed as the service, so its optional arguments stay optional for callers
 export const dialog: DialogService = {
   alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
 };

@@ -1,12 +1,13 @@
-import { mdiMenuDown, mdiPencil } from '@mdi/js';
+import { mdiMenuDown } from '@mdi/js';
 import React, { type ComponentType, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { ImageCatalog } from '@/images';
 import { Strings, upperCaption } from '@/texts';
-import { AvatarCard, BaseTransparentContainer, MdiIcon, SuccessButton, getCountryFlag, getCountryName, type ButtonProps } from '@/widgets';
+import { AvatarCard, BaseTransparentContainer, SuccessButton, getCountryFlag, getCountryName, type ButtonProps } from '@/widgets';
 import { dayText } from './dateDays';
+import { FormChoice } from './FormChoice';
 import { GenderSwitch } from './GenderSwitch';
 import type { PlayerForm, PlayerFormPicker } from './playerForm';
 import { textInputStyle } from './textInputStyle';
@@ -19,17 +20,6 @@ export function FormRow({ label, children }: { label: string; children: ReactNod
       <Text style={styles.label}>{label}</Text>
       <View style={styles.value}>{children}</View>
     </View>
-  );
-}
-
-/** A value that opens its picker when tapped, marked by an icon after it. */
-export function FormChoice({ onPress, icon = mdiPencil, testID, children }: { onPress: () => void; icon?: string; testID: string; children: ReactNode }) {
-  const styles = makeStyles();
-  return (
-    <TouchableOpacity onPress={onPress} style={styles.choice} accessibilityRole="button" testID={testID}>
-      {children}
-      <MdiIcon path={icon} size={AppConfig.iconXS} color={AppConfig.lightColor} />
-    </TouchableOpacity>
   );
 }
 
@@ -125,7 +115,6 @@ const makeStyles = drawTimeStyles(() =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: AppConfig.iconXL + 8 },
     label: { flex: 2, color: AppConfig.secondaryColor, fontWeight: 'bold', fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily },
     value: { flex: 3 },
-    choice: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     text: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },
     shrink: { flexShrink: 1 },
     create: { marginTop: 8, width: '60%', alignSelf: 'center' },
