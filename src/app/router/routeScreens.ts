@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { CareerCreatePlayer } from '@/screens/career/create/CareerCreatePlayer';
 import { CareerPlayerDashboard } from '@/screens/career/dashboard/CareerPlayerDashboard';
+import { CareerPlayerMatchOverview } from '@/screens/career/matchDay/CareerPlayerMatchOverview';
 import { Challenges } from '@/screens/home/Challenges';
 import { Dashboard } from '@/screens/home/Dashboard';
 import { HallOfFame } from '@/screens/home/HallOfFame';
@@ -81,7 +82,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_PLAYER_PUBLIC]: PlainRouteView, // CareerPlayerProfile
   [RouteIds.CST_CAREER_SPONSORS]: PlainRouteView, // CareerPlayerSponsors
   [RouteIds.CST_CAREER_PLAYER_PROFILE_UPDATE]: PlainRouteView, // CareerPlayerProfileUpdate
-  [RouteIds.CST_CAREER_MATCH_OVERVIEW]: PlainRouteView, // CareerPlayerMatchOverview
+  [RouteIds.CST_CAREER_MATCH_OVERVIEW]: CareerPlayerMatchOverview,
   [RouteIds.CST_CAREER_LOCATION]: PlainRouteView, // CareerPlayerLocation
   [RouteIds.CST_CAREER_RESULTS]: PlainRouteView, // CareerPlayerResults
   [RouteIds.CST_CAREER_HALL_OF_FAME]: PlainRouteView, // CareerHallOfFame
