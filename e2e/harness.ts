@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { RouteIds } from '@/app/router/RouteIds';
 import { chromiumArgs } from './chromium';
 import { createServerClient, startTestServer, type ServerClient, type TestServer } from '../game-server/src/testing/harness';
 import type { GameServerOptions } from '../game-server/src/server';
@@ -37,9 +38,26 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromiumPath'), args: chromiumArgs, headless: true });
 }
 
+export interface ProfileOptions {
+  /**
+   * A device on its first launch: the welcome and each route's help open by themselves. Left out, the profile has
+   * seen them all, so that the help does not cover the screens a test walks through.
+   */
+  firstLaunch?: boolean;
+}
+
 /** A fresh browser profile (own storage, own device id) at the given viewport. */
-export async function newProfile(browser: Browser, viewport = phone): Promise<BrowserContext> {
-  return browser.newContext({ viewport, deviceScaleFactor: 1 });
+export async function newProfile(browser: Browser, viewport = phone, options: ProfileOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  if (!options.firstLaunch) {
+    const seen = JSON.stringify(Object.values(RouteIds));
+    await context.addInitScript((visited) => {
+      if (localStorage.getItem('velmora:@introductionDone') !== null) return;
+      localStorage.setItem('velmora:@introductionDone', '1');
+      localStorage.setItem('velmora:@screenHelpVisited', visited);
+    }, seen);
+  }
+  return context;
 }
 
 function withServer(query: string): string {

@@ -37,9 +37,11 @@ describe('home screen', () => {
   it('shows the home dashboard in its frame after sign-in', async () => {
     const { context, page, errors } = await signedInPage();
     await onHomeDashboard(page);
-    for (const seat of ['header-top', 'header-bottom', 'banner-advertisement', 'rate-game']) {
+    for (const seat of ['header-top', 'header-bottom', 'banner-advertisement']) {
       expect(await page.getByTestId(seat).count()).toBe(1);
     }
+    // a new account is not asked for a rating
+    expect(await page.getByTestId('rate-game').count()).toBe(0);
     expect(await page.getByTestId('update-prompt').count()).toBe(0);
     await screenshot(page, 'home-dashboard');
     expect(errors).toEqual([]);

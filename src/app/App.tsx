@@ -10,6 +10,11 @@ import { AppSplashScreen } from './startup/StartViews';
 
 export const SPLASH_MS = 1000;
 
+// outside production the browser tests reach the store, to set up records that other screens would have set
+if (typeof window !== 'undefined' && AppConfig.env !== 'prod') {
+  (window as unknown as { velmoraStore: AppStore }).velmoraStore = appStore;
+}
+
 /** Root component registered under the app's name: the splash, then the start-up view; every view reaches the store. */
 export default function App({ store = appStore }: { store?: AppStore }) {
   const [showSplashScreen, setShowSplashScreen] = useState(true);

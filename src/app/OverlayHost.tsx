@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { RewardedAdHost } from '@/platform/ads/RewardedAdHost';
 import { DialogHost } from '@/platform/dialog/DialogHost';
 
-/** The layer over the whole screen where the global overlays and the confirmation dialog are drawn. */
+/** The layer over the whole screen where the global overlays, the confirmation dialog and the rewarded video are drawn. */
 export function OverlayHost({ children }: { children?: React.ReactNode }) {
   return (
     <View style={styles.host} testID="overlay-host">
       {children}
       <DialogHost />
+      <RewardedAdHost />
     </View>
   );
 }

@@ -4,6 +4,7 @@ export type { DateInput } from './dates/DateHelpers';
 export { getAge, getAgeInt } from './dates/AgeHelpers';
 export { getIconComponent, ICON_RUN, PLAIN_RUN, processHelpText } from './help/helpText';
 export type { HelpTextRun } from './help/helpText';
+export { AssistantFigure } from './help/AssistantFigure';
 export { CountryTable } from './tables/countries';
 export type { CountryRow } from './tables/countries';
 export { getCountryFlag, getCountryName, getCountryObject } from './tables/countryLookups';

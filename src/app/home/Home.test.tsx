@@ -59,7 +59,6 @@ describe('frame', () => {
     expect(screen.queryByTestId('header-top')).toBeNull();
     expect(screen.queryByTestId('header-bottom')).toBeNull();
     expect(screen.getByTestId('banner-advertisement')).toBeTruthy();
-    expect(screen.getByTestId('rate-game')).toBeTruthy();
     expect(getComputedStyle(screen.getByTestId('screen-area')).marginLeft).toBe('0px');
 
     act(() => void h.store.dispatch(routerRedirect(RouteIds.CST_CAREER_MATCH)));

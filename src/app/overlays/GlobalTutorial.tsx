@@ -1,22 +1,20 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { selectTutorialMessage, setTutorialMessage, useAppDispatch, useAppSelector } from '@/app/store';
-import { Images, Transparency } from '@/images';
+import { Transparency } from '@/images';
 import { emojiToIconMarkup, Strings } from '@/texts';
-import { getIconComponent, ICON_RUN, processHelpText } from '@/widgets';
+import { AssistantFigure, getIconComponent, ICON_RUN, processHelpText } from '@/widgets';
 
 /** The tutorial message over the screen; a tap outside its panel puts it away. */
 export function GlobalTutorial() {
   const styles = makeStyles();
   const message = useAppSelector(selectTutorialMessage);
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   if (!message) return null;
   const close = () => dispatch(setTutorialMessage(''));
   const paragraphs = processHelpText(emojiToIconMarkup(message));
-  const figureWidth = width * 0.15;
   return (
     <View style={[StyleSheet.absoluteFill, styles.dim]} testID="global-tutorial">
       <Pressable style={styles.band1} onPress={close} testID="tutorial-close-top" />
@@ -33,11 +31,7 @@ export function GlobalTutorial() {
       </View>
       <Pressable style={styles.band1} onPress={close} testID="tutorial-close-bottom">
         <Text style={styles.tap}>{Strings.CST_TAP_HERE_TO_CONTINUE}</Text>
-        <Image
-          source={Images.managerAnalyst}
-          resizeMode="contain"
-          style={[styles.figure, { width: figureWidth, height: figureWidth * 1.9157 }]}
-        />
+        <AssistantFigure />
       </Pressable>
     </View>
   );
@@ -53,6 +47,5 @@ const makeStyles = drawTimeStyles(() =>
     panelContent: { paddingVertical: 8 },
     paragraph: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily, marginBottom: 8 },
     tap: { color: AppConfig.lightColor, fontWeight: 'bold', textAlign: 'center', fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },
-    figure: { position: 'absolute', right: 0, bottom: 0 },
   }),
 );

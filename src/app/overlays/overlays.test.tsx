@@ -3,8 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppStore, openAlert, setTutorialMessage, showSpinner, updateSpinnerTotalProgress, increaseSpinnerCurrentProgress } from '@/app/store';
+import { setPageVisibility } from '@/platform/appState/pageVisibility.testing';
 import { createMemoryNetworkStatus } from '@/platform/network';
 import { copyLanguageTable } from '@/texts/strings';
+import { ChristmasSnowflakes } from './ChristmasSnowflakes';
 import { GlobalAlert } from './GlobalAlert';
 import { GlobalNetInfo, NET_BANNER_MS } from './GlobalNetInfo';
 import { GlobalSpinner, spinnerProgressPercent } from './GlobalSpinner';
@@ -126,5 +128,26 @@ describe('tutorial', () => {
     fireEvent.click(screen.getByTestId('tutorial-close-bottom'));
     expect(screen.queryByTestId('global-tutorial')).toBeNull();
     expect(store.getState().tutorial.message).toBe('');
+  });
+});
+
+describe('seasonal snowfall', () => {
+  afterEach(() => setPageVisibility('visible'));
+  const flakes = () => screen.queryAllByTestId('snowflake');
+
+  it('draws no flake at all while it is not shown', () => {
+    render(<ChristmasSnowflakes visible={false} />);
+    expect(screen.queryByTestId('snowfall')).toBeNull();
+    expect(flakes()).toEqual([]);
+  });
+
+  it('falls while shown and holds still while the page is hidden', () => {
+    render(<ChristmasSnowflakes visible />);
+    expect(flakes()).toHaveLength(30);
+    expect(flakes().every((flake) => flake.style.animationPlayState === 'running')).toBe(true);
+    act(() => setPageVisibility('hidden'));
+    expect(flakes().every((flake) => flake.style.animationPlayState === 'paused')).toBe(true);
+    act(() => setPageVisibility('visible'));
+    expect(flakes().every((flake) => flake.style.animationPlayState === 'running')).toBe(true);
   });
 });

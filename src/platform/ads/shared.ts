@@ -1,3 +1,4 @@
+import { createLocalRewardedAds, createRewardedStage, rewardedDriver, type RewardedDriver, type RewardedSettings, type RewardedStage } from './rewarded';
 import type { AdRequestConfiguration, AdsService, ConsentChoices, ConsentInfo, TrackingStatus } from './types';
 
 export interface LocalAdsOptions {
@@ -6,6 +7,8 @@ export interface LocalAdsOptions {
   formAnswer?: ConsentChoices | Error;
   tracking?: TrackingStatus;
   trackingAnswer?: TrackingStatus;
+  /** Rewarded videos fail to load from the start. */
+  rewardedLoadsFail?: boolean;
 }
 
 /** Every call the app made, for tests and for looking at in a browser. */
@@ -15,11 +18,26 @@ export interface AdsRecord {
   initialized: boolean;
 }
 
-/** An advertising service that serves no advertisement and records what it was asked; tests choose its answers. */
-export function createLocalAdsService(options: LocalAdsOptions = {}): AdsService & { record: AdsRecord } {
+export interface LocalAdsService extends AdsService {
+  record: AdsRecord;
+  /** Where the stand-in rewarded clips are shown. */
+  stage: RewardedStage;
+  rewarded: RewardedDriver;
+}
+
+/**
+ * An advertising service that serves no third-party advertisement and records what it was asked; its rewarded
+ * videos are a clip of our own on `stage`. Tests choose its answers.
+ */
+export function createLocalAdsService(options: LocalAdsOptions = {}): LocalAdsService {
   const record: AdsRecord = { calls: [], configuration: null, initialized: false };
+  const stage = createRewardedStage();
+  const settings: RewardedSettings = { failLoads: options.rewardedLoadsFail === true, created: [], loads: 0 };
   return {
     record,
+    stage,
+    rewarded: rewardedDriver(stage, settings),
+    createRewardedAd: createLocalRewardedAds(stage, settings),
     async gatherConsent() {
       record.calls.push('gatherConsent');
       return options.consent ?? { canRequestAds: false, status: 'notRequired' };

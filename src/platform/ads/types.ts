@@ -22,7 +22,7 @@ export interface AdRequestConfiguration {
 export type TrackingStatus = 'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
 
 /** The advertising service with its consent facility and the system's tracking permission. */
-export interface AdsService {
+export interface AdsService extends RewardedAdsService {
   gatherConsent(): Promise<ConsentInfo>;
   /** Shows the consent form; resolves with what the user chose, rejects when the form cannot be shown. */
   showConsentForm(): Promise<ConsentChoices>;
@@ -30,4 +30,25 @@ export interface AdsService {
   initialize(): Promise<void>;
   getTrackingStatus(): Promise<TrackingStatus>;
   requestTrackingPermission(): Promise<TrackingStatus>;
+}
+
+/** The events of a rewarded advertisement that the app listens to. */
+export type RewardedAdEventType = 'loaded' | 'earned_reward' | 'closed';
+
+export interface RewardedAdOptions {
+  requestNonPersonalizedAdsOnly: boolean;
+}
+
+/** One rewarded video advertisement: loaded, then shown once; loading again readies the next one. */
+export interface RewardedAd {
+  load(): void;
+  /** Covers the app with the advertisement; rejects when none is loaded. */
+  show(): Promise<void>;
+  addAdEventListener(type: RewardedAdEventType, listener: () => void): () => void;
+  removeAllListeners(): void;
+}
+
+/** The advertising service's rewarded videos. */
+export interface RewardedAdsService {
+  createRewardedAd(unitId: string, options: RewardedAdOptions): RewardedAd;
 }

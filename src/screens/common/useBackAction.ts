@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { backButton } from '@/platform/backButton';
+import { backButton, type BackButtonService } from '@/platform/backButton';
 
 /**
  * While `active`, the device's back action (on the web the browser's back and Escape) calls `onBack` and goes no
- * further: a dialog on top closes itself instead of the route behind it going back.
+ * further: a dialog on top closes itself instead of the route behind it going back. Tests may hand in their own back button.
  */
-export function useBackAction(onBack: () => void, active = true): void {
+export function useBackAction(onBack: () => void, active = true, service: BackButtonService = backButton): void {
   const latest = useRef(onBack);
   latest.current = onBack;
   useEffect(() => {
     if (!active) return;
-    return backButton.addListener(() => {
+    return service.addListener(() => {
       latest.current();
       return true;
     });
-  }, [active]);
+  }, [active, service]);
 }

@@ -1,0 +1,37 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { AppStore } from '@/app/store';
+import type { RewardedDriver } from '@/platform/ads';
+import type { PushDriver } from '@/platform/push';
+import { newProfile, openApp, phone, registerInApp, type ProfileOptions } from './harness';
+
+// What the browser tests of the app frame share: signing in, the store and the test drivers of the page.
+
+export type TestWindow = Window & { velmoraStore: AppStore; velmoraPush: PushDriver; velmoraAds: RewardedDriver };
+
+export async function signIn(
+  browser: Browser,
+  viewport = phone,
+  options: ProfileOptions & { language?: string } = {},
+  prepare?: (context: BrowserContext) => Promise<void>,
+) {
+  const context = await newProfile(browser, viewport, options);
+  await prepare?.(context);
+  const { page, errors } = await openApp(context);
+  await registerInApp(page, options.language);
+  return { context, page, errors };
+}
+
+export const dispatch = (page: Page, action: object) =>
+  page.evaluate((a) => void (window as unknown as TestWindow).velmoraStore.dispatch(a as never), action);
+export const redirect = (page: Page, nextRoute: number, params: object = {}) =>
+  dispatch(page, { type: 'ROUTER_REDIRECT', nextRoute, params, clearHistory: false });
+export const router = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().router);
+export const routeShown = (page: Page, route: number) =>
+  page.waitForFunction((r) => (window as unknown as TestWindow).velmoraStore.getState().router.currentRoute === r, route);
+
+export const textOf = (page: Page, id: string) => page.getByTestId(id).innerText();
+
+/** Waits until the fading layers have finished, so a screenshot shows them as they stay. */
+export const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+

@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+/** Whether the app is in front: on the web, whether the page is visible (document.visibilityState). */
+export const isAppActive = () => AppState.currentState === 'active' || AppState.currentState === 'unknown';
+
+/** Follows whether the app is in front, so animations can pause while nobody can see them. */
+export function useAppActive(): boolean {
+  const [active, setActive] = useState(isAppActive);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', () => setActive(isAppActive()));
+    setActive(isAppActive());
+    return () => subscription.remove();
+  }, []);
+  return active;
+}

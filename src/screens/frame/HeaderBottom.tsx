@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '@/app/config/AppConfig';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
+import { selectCurrentRoute, selectScreenTitle, useAppSelector } from '@/app/store';
+import { HeaderTopCareerPlayerDashboard } from './HeaderTopCareerPlayerDashboard';
+import { HeaderTopLeaguePlayerDashboard } from './HeaderTopLeaguePlayerDashboard';
+import { routeName, routeTitle } from './titleRules';
+
+/** The title bar: the mode's quick bar on the left, the route's title and the player's or academy's name on the right. */
+export function HeaderBottom() {
+  const styles = makeStyles();
+  return (
+    <View style={styles.row} testID="header-bottom">
+      <HeaderTopCareerPlayerDashboard />
+      <HeaderTopLeaguePlayerDashboard />
+      <View style={styles.gap} />
+      <View style={styles.column}>
+        <HeaderBottomTitle />
+        <HeaderBottomTitlePlayerName />
+      </View>
+    </View>
+  );
+}
+
+/** The route's title in capitals, on one line. */
+export function HeaderBottomTitle() {
+  const styles = makeStyles();
+  const title = useAppSelector((state) => routeTitle(state.router.currentRoute, state.router.screenTitle));
+  return (
+    <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="header-title">
+      {title}
+    </Text>
+  );
+}
+
+/** The name of the player or academy the screen belongs to, unless the title already is that name. */
+export function HeaderBottomTitlePlayerName() {
+  const styles = makeStyles();
+  const route = useAppSelector(selectCurrentRoute);
+  const screenTitle = useAppSelector(selectScreenTitle);
+  const name = useAppSelector((state) => routeName(route, screenTitle, state.context));
+  if (!name) return null;
+  return (
+    <Text style={styles.name} testID="header-name">
+      {name}
+    </Text>
+  );
+}
+
+const makeStyles = drawTimeStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, marginBottom: 4 },
+    gap: { flexGrow: 1, flexShrink: 1 },
+    // at least a fifth of the width, and as wide as the title needs, so that no title is cut on a phone
+    column: { minWidth: '20%', maxWidth: '75%', flexShrink: 0, alignItems: 'flex-end' },
+    title: { color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'right' },
+    name: { color: AppConfig.lightShadowColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'right' },
+  }),
+);

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppConfig } from '@/app/config/AppConfig';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
+import { Icons, Transparency, type IconName } from '@/images';
+import { dropShadow } from '@/widgets';
+
+export interface HeaderIconButtonProps {
+  icon: IconName;
+  onPress?: () => void;
+  /** Not tappable, under a dark veil. */
+  veiled?: boolean;
+  testID: string;
+}
+
+/** A small framed tile of the header bar, `iconXL` high, holding its picture at `iconMD`. */
+export function HeaderIconButton({ icon, onPress, veiled, testID }: HeaderIconButtonProps) {
+  const styles = makeStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={veiled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!veiled }}
+      style={({ pressed }) => [styles.tile, dropShadow(), pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Image source={Icons[icon]} resizeMode="contain" style={styles.picture} />
+      {veiled && <View style={styles.veil} testID={`${testID}-veil`} />}
+    </Pressable>
+  );
+}
+
+const makeStyles = drawTimeStyles(() =>
+  StyleSheet.create({
+    tile: {
+      height: AppConfig.iconXL,
+      minWidth: AppConfig.iconXL,
+      paddingHorizontal: 2,
+      marginRight: 4,
+      borderRadius: 4,
+      borderWidth: 1,
+      borderColor: AppConfig.secondaryColor,
+      backgroundColor: AppConfig.baseShadowColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    pressed: { backgroundColor: AppConfig.baseColor },
+    picture: { width: AppConfig.iconMD, height: AppConfig.iconMD },
+    veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: AppConfig.darkColor + Transparency.transparency80 },
+  }),
+);

@@ -1,0 +1,91 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppConfig } from '@/app/config/AppConfig';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
+import { Icons, Transparency, type IconName } from '@/images';
+import { upperCaption } from '@/texts';
+import { FrameModal } from './FrameModal';
+
+export interface SideMenuItem {
+  icon: IconName;
+  caption: string;
+  testID: string;
+}
+
+export interface SideMenuProps {
+  visible: boolean;
+  items: readonly SideMenuItem[];
+  onItem: (index: number) => void;
+  /** A tap on the dark area or the system back action. */
+  onClose: () => void;
+  /** The quick bars' menus stand on the left with the icon first, the profile menu on the right with the caption first. */
+  side: 'left' | 'right';
+  testID: string;
+}
+
+/** A menu over the whole portrait screen: 60 % of rows, 40 % of darkened screen that closes it. */
+export function SideMenu({ visible, items, onItem, onClose, side, testID }: SideMenuProps) {
+  const styles = makeStyles();
+  const { width, height } = useWindowDimensions();
+  const layer = { width: Math.min(width, height), height: Math.max(width, height) };
+  const panel = (
+    <View style={styles.panel} key="panel" testID={`${testID}-panel`}>
+      <View style={{ height: Math.max(4, AppConfig.topExtraPadding) }} />
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.rows}>
+        {items.map((item, index) => (
+          <Pressable
+            key={item.testID}
+            onPress={() => onItem(index)}
+            accessibilityRole="menuitem"
+            style={({ pressed }) => [styles.row, { backgroundColor: pressed ? AppConfig.tabsColor : index % 2 === 0 ? AppConfig.baseColor : AppConfig.baseShadowColor }]}
+            testID={item.testID}
+          >
+            {side === 'left' && <RowIcon icon={item.icon} />}
+            <Text style={[styles.caption, side === 'right' && styles.captionFirst]}>{upperCaption(item.caption)}</Text>
+            {side === 'right' && <RowIcon icon={item.icon} />}
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={{ height: Math.max(AppConfig.bottomExtraPadding, 4) }} />
+    </View>
+  );
+  const shade = (
+    <Pressable
+      key="shade"
+      onPress={onClose}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.shade, { backgroundColor: AppConfig.darkColor + (pressed ? Transparency.transparency20 : Transparency.transparency60) }]}
+      testID={`${testID}-close`}
+    />
+  );
+  return (
+    <FrameModal visible={visible} onBack={onClose}>
+      <View style={[styles.layer, layer]} testID={visible ? testID : undefined}>
+        {side === 'left' ? [panel, shade] : [shade, panel]}
+      </View>
+    </FrameModal>
+  );
+}
+
+function RowIcon({ icon }: { icon: IconName }) {
+  const styles = makeStyles();
+  return (
+    <View style={styles.iconCell}>
+      <Image source={Icons[icon]} resizeMode="contain" style={styles.icon} />
+    </View>
+  );
+}
+
+const makeStyles = drawTimeStyles(() =>
+  StyleSheet.create({
+    layer: { position: 'absolute', top: 0, right: 0, flexDirection: 'row' },
+    panel: { width: '60%', height: '100%', backgroundColor: AppConfig.baseShadowColor },
+    rows: { flex: 1 },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+    iconCell: { width: '20%', alignItems: 'center' },
+    icon: { width: AppConfig.iconMD, height: AppConfig.iconMD },
+    caption: { width: '80%', paddingRight: 8, color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },
+    captionFirst: { paddingLeft: 12, paddingRight: 0 },
+    shade: { width: '40%', height: '100%' },
+  }),
+);
