@@ -33,14 +33,15 @@ async function careerOnMatchDay(context: BrowserContext, language = 'en') {
   return { page, errors, careerId, due };
 }
 
-/** Continue on the dashboard, then on to the match preview of the due match. */
+/** Continue on the dashboard to the analyst report, and its MATCH PREVIEW. */
 async function openOverview(page: Page): Promise<CareerMatchRecord> {
   await tap(page, 'career-continue');
-  await page.getByTestId(`route-${RouteIds.CST_CAREER_ANALYST_REPORT}`).waitFor();
-  const { params } = await currentRoute(page);
-  const item = params.item as CareerMatchRecord;
-  await redirect(page, RouteIds.CST_CAREER_MATCH_OVERVIEW, { item });
+  await page.getByTestId('report-ready').waitFor();
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  const item = (await currentRoute(page)).params.item as CareerMatchRecord;
+  await tap(page, 'report-preview');
   await overviewReady(page);
+  expect((await currentRoute(page)).params.item).toEqual(item);
   return item;
 }
 

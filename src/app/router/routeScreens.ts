@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { CareerCreatePlayer } from '@/screens/career/create/CareerCreatePlayer';
 import { CareerPlayerDashboard } from '@/screens/career/dashboard/CareerPlayerDashboard';
 import { CareerPlayerMatchOverview } from '@/screens/career/matchDay/CareerPlayerMatchOverview';
+import { CareerPlayerMatchReport } from '@/screens/career/matchDay/CareerPlayerMatchReport';
 import { Challenges } from '@/screens/home/Challenges';
 import { Dashboard } from '@/screens/home/Dashboard';
 import { HallOfFame } from '@/screens/home/HallOfFame';
@@ -87,7 +88,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_RESULTS]: PlainRouteView, // CareerPlayerResults
   [RouteIds.CST_CAREER_HALL_OF_FAME]: PlainRouteView, // CareerHallOfFame
   [RouteIds.CST_CAREER_PROPERTY]: PlainRouteView, // CareerPlayerProperty
-  [RouteIds.CST_CAREER_ANALYST_REPORT]: PlainRouteView, // CareerPlayerMatchReport
+  [RouteIds.CST_CAREER_ANALYST_REPORT]: CareerPlayerMatchReport,
   [RouteIds.CST_CAREER_STATS]: PlainRouteView, // CareerPlayerStats
   [RouteIds.CST_CAREER_HISTORY]: PlainRouteView, // CareerPlayerHistory
   [RouteIds.CST_CAREER_TROPHIES]: PlainRouteView, // CareerPlayerTrophies

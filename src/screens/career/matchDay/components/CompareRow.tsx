@@ -39,9 +39,6 @@ export function AnalystNotice({ level }: { level: number }) {
   );
 }
 
-/** Whether a side's cell of a row shows: the user's own side always, another from the row's analyst level. */
-export const revealed = (playerID: number | null | undefined, analystLevel: number, rowLevel: number) => playerID === -1 || analystLevel >= rowLevel;
-
 const rowStyles = drawTimeStyles(() =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

@@ -1,0 +1,111 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '@/app/config/AppConfig';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
+import { getRandomTactic } from '@/career/engine/random';
+import { CareerPlayerState } from '@/career/store';
+import { systemRandom } from '@/platform/random';
+import type { TacticRecord } from '@/server/records/match';
+import { Strings } from '@/texts';
+import {
+  BallSpinner,
+  getDiscipline,
+  getLowMediumHigh,
+  getMentality,
+  getPlayerStrategy,
+  getRallyStrategy,
+  getReturnDepth,
+  getReturnDirection,
+  getReturnSpin,
+  getServeLocation,
+  getServeSpin,
+} from '@/widgets';
+import { capitalizeFirstLetter } from '@/widgets/common/CommonHelpers';
+import { getAnalystLevel } from '../analystLevel';
+import { TACTIC_ANALYST_LEVEL, TACTIC_ROWS, revealed } from '../compareRows';
+import { AnalystNotice, CompareRow } from '../components/CompareRow';
+import { Separator } from '../components/Separator';
+import { useOwnLoad } from '../components/useOwnLoad';
+import { readDailyOpponent } from '../dailyOpponent';
+import { OWN_PLAYER_ID, sideID } from '../matchPlayers';
+import type { CompareProps } from './CareerPlayerCompareCurrentForm';
+
+type Setting = Exclude<(typeof TACTIC_ROWS)[number]['setting'], 'chipAndCharge'>;
+
+const LABELS: Record<Setting, (value: unknown) => string> = {
+  strategy: getPlayerStrategy,
+  mentality: getMentality,
+  risk: getLowMediumHigh,
+  serve1Power: getLowMediumHigh,
+  serve1Spin: getServeSpin,
+  serve1Location: getServeLocation,
+  serve2Power: getLowMediumHigh,
+  serve2Spin: getServeSpin,
+  serve2Location: getServeLocation,
+  returnDirection: getReturnDirection,
+  returnHeight: getLowMediumHigh,
+  returnDepth: getReturnDepth,
+  returnSpin: getReturnSpin,
+  rallyStrategy: getRallyStrategy,
+  tacticDiscipline: getDiscipline,
+};
+
+/** A setting's label; a missing or zero setting reads as 1, a missing chip and charge as no. */
+export function tacticValue(tactic: Partial<TacticRecord>, setting: (typeof TACTIC_ROWS)[number]['setting']): string {
+  if (setting === 'chipAndCharge') return tactic.chipAndCharge ? Strings.CST_YES : Strings.CST_NO;
+  return LABELS[setting](Number(tactic[setting]) || 1);
+}
+
+/**
+ * The sixteen tactic settings of the user's player and the day's opponent side by side; the opponent's show from
+ * analyst level 4. A day without a stored opponent shows a tactic drawn for this showing only.
+ */
+export function CareerPlayerCompareTactic({ player1ID, player2ID }: CompareProps) {
+  const styles = tacticStyles();
+  const one = sideID(player1ID);
+  const two = sideID(player2ID);
+  const loaded = useOwnLoad(async () => {
+    const analystLevel = getAnalystLevel();
+    const fallback = getRandomTactic(systemRandom);
+    const opponent = (await readDailyOpponent())?.tactic ?? fallback;
+    const own = CareerPlayerState.tactic ?? null;
+    return one === OWN_PLAYER_ID ? { analystLevel, tactics: [own, opponent] as const } : { analystLevel, tactics: [opponent, own] as const };
+  });
+  if (!loaded) {
+    return (
+      <View style={styles.loading}>
+        <BallSpinner />
+      </View>
+    );
+  }
+  const { analystLevel, tactics } = loaded;
+  if (!tactics[0] && !tactics[1]) return null;
+  const cell = (tactic: TacticRecord | null, playerID: number, setting: (typeof TACTIC_ROWS)[number]['setting']) => {
+    if (!revealed(playerID, analystLevel, TACTIC_ANALYST_LEVEL)) return <AnalystNotice level={TACTIC_ANALYST_LEVEL} />;
+    return tactic ? <Text style={styles.value}>{tacticValue(tactic, setting)}</Text> : null;
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="compare-tactic">
+      {TACTIC_ROWS.map(({ setting, title }, index) => (
+        <View key={setting}>
+          {index > 0 ? <Separator /> : null}
+          <CompareRow
+            left={cell(tactics[0], one, setting)}
+            label={<Text style={styles.title}>{title ? capitalizeFirstLetter(Strings[title]) : 'Chip and Charge'}</Text>}
+            right={cell(tactics[1], two, setting)}
+            testID={`tactic-row-${setting}`}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const tacticStyles = drawTimeStyles(() =>
+  StyleSheet.create({
+    loading: { alignItems: 'center', padding: 12 },
+    list: { paddingBottom: 8 },
+    value: { color: AppConfig.lightColor, fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily, fontWeight: 'bold', textAlign: 'center' },
+    title: { color: AppConfig.lightColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, fontWeight: 'bold', textAlign: 'center' },
+  }),
+);
