@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { useAppDispatch } from '@/app/store';
@@ -7,72 +7,88 @@ import { getTournamentType } from '@/career/engine/tournamentTypes';
 import { CareerPlayerState, type CareerMatchRecord } from '@/career/store';
 import { Transparency } from '@/images';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
-import { careerMatchRedirect } from '@/screens/match/matchRoutes';
-import { getCountryFlag, useGuardedPress } from '@/widgets';
+import { BaseTransparentContainer, getCountryFlag, useGuardedPress } from '@/widgets';
 import { getAwayPartScore, getHomePartScore } from '@/widgets/common/CommonHelpers';
+import { careerMatchRedirect } from '@/screens/match/matchRoutes';
 
 export interface CareerPlayerFinishedMatchSimplifiedProps {
-  match: CareerMatchRecord;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+  /** The match as the career's file holds it; without one the card is an empty cell. */
+  match: CareerMatchRecord | null | undefined;
+  /** Place in a two-column grid: an even place leaves its gap on the right, an odd one on the left; none without it. */
+  index?: number;
 }
 
-/** One finished career match as a small card: round, tournament, both names with the sets won; a tap opens it. */
-export function CareerPlayerFinishedMatchSimplified({ match, style, testID }: CareerPlayerFinishedMatchSimplifiedProps) {
-  const styles = cardStyles();
-  const dispatch = useAppDispatch();
-  const open = useGuardedPress(() => {
-    dispatch(careerMatchRedirect(match));
-  });
-  const tournament = CareerPlayerState.calendar.find((entry) => entry.id === match.tID);
-  const type = tournament ? getTournamentType(tournament.typeID) : undefined;
-  const round = `${match.d ?? ''}${(match.qIx ?? 0) > 0 ? ' (Q)' : ''}${type ? ` | ${type.name}` : ''}`;
-  const line = (playerID: number | null | undefined, sets: string, side: 1 | 2) => {
-    const winner = playerID !== null && playerID !== undefined && playerID === match.wID;
-    return (
-      <View style={styles.player} testID={testID ? `${testID}-player-${side}` : undefined}>
-        <Text
-          numberOfLines={1}
-          style={[styles.name, winner && styles.winner, { color: playerID === -1 ? AppConfig.highlightTextColor : AppConfig.lightColor }]}
-        >
-          {playerID ? ProPlayerCatalog.getPlayerName(playerID) : (side === 1 ? match.p1D : match.p2D) || 'BYE'}
-        </Text>
-        <Text style={[styles.sets, winner && styles.winner]}>{sets}</Text>
-      </View>
-    );
-  };
+/** The header of the card: the round, " (Q)" for a qualifying round, and the tournament type's name. */
+export function finishedMatchHeader(match: Pick<CareerMatchRecord, 'd' | 'qIx'>, typeName: string): string {
+  return `${match.d ?? ''}${(match.qIx ?? 0) > 0 ? ' (Q)' : ''} | ${typeName}`;
+}
+
+const GAP = 4;
+
+function PlayerRow({ id, count, won, testID }: { id: number | null | undefined; count: string; won: boolean; testID: string }) {
+  const styles = makeStyles();
+  const own = id === -1;
+  const weight = { fontWeight: won ? 'bold' : 'normal' } as const;
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.card, { backgroundColor: AppConfig.baseColor + (pressed ? Transparency.transparency90 : Transparency.transparency60) }, style]}
-      testID={testID}
-    >
-      <Text numberOfLines={1} style={styles.round}>
-        {round}
+    <View style={styles.row} testID={testID}>
+      <Text numberOfLines={1} style={[styles.name, { color: own ? AppConfig.highlightTextColor : AppConfig.lightColor }, weight]} testID={`${testID}-name`}>
+        {ProPlayerCatalog.getPlayerName(id)}
       </Text>
-      <View style={styles.tournament}>
-        <Text numberOfLines={1} style={styles.tournamentName}>
-          {tournament?.name ?? ''}
-        </Text>
-        <Image source={getCountryFlag(tournament?.country)} resizeMode="contain" style={styles.flag} />
-      </View>
-      {line(match.p1ID, getHomePartScore(match.r), 1)}
-      {line(match.p2ID, getAwayPartScore(match.r), 2)}
-    </Pressable>
+      <Text style={[styles.count, { color: own ? AppConfig.warningColor : AppConfig.lightColor }, weight]} testID={`${testID}-count`}>
+        {count}
+      </Text>
+    </View>
   );
 }
 
-const cardStyles = drawTimeStyles(() =>
+/**
+ * A played career match in brief: round, tournament type and name, both players with the sets each won, the winner in
+ * bold and the user's player highlighted. A tap opens the match viewer on the record.
+ */
+export function CareerPlayerFinishedMatchSimplified({ match, index }: CareerPlayerFinishedMatchSimplifiedProps) {
+  const styles = makeStyles();
+  const dispatch = useAppDispatch();
+  const open = useGuardedPress(() => {
+    if (match) dispatch(careerMatchRedirect(match));
+  });
+  const gap = index === undefined ? null : index % 2 === 0 ? { marginRight: GAP } : { marginLeft: GAP };
+  if (!match) return <View style={[styles.cell, gap]} testID="finished-match-empty" />;
+  const tournament = CareerPlayerState.calendar.find((entry) => entry.id === match.tID);
+  const type = tournament ? getTournamentType(tournament.typeID) : undefined;
+  return (
+    <TouchableOpacity onPress={open} accessibilityRole="button" style={[styles.cell, gap]} testID={`finished-match-${match.id}`}>
+      <BaseTransparentContainer style={styles.card}>
+        <View style={styles.head}>
+          <View style={styles.grow}>
+            <Text numberOfLines={1} style={styles.header} testID="finished-match-header">
+              {finishedMatchHeader(match, type?.name ?? '')}
+            </Text>
+            <Text numberOfLines={1} style={styles.tournament} testID="finished-match-tournament">
+              {tournament?.name ?? ''}
+            </Text>
+          </View>
+          <Image source={getCountryFlag(tournament?.country)} style={styles.flag} />
+        </View>
+        <PlayerRow id={match.p1ID} count={getHomePartScore(match.r, match.p1ID)} won={match.wID !== null && match.wID !== undefined && match.wID === match.p1ID} testID="finished-match-player1" />
+        <View style={styles.separator} />
+        <PlayerRow id={match.p2ID} count={getAwayPartScore(match.r, match.p2ID)} won={match.wID !== null && match.wID !== undefined && match.wID === match.p2ID} testID="finished-match-player2" />
+      </BaseTransparentContainer>
+    </TouchableOpacity>
+  );
+}
+
+const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    card: { borderRadius: 6, padding: 6, gap: 2, borderWidth: 1, borderColor: AppConfig.lightColor + Transparency.transparency20 },
-    round: { color: AppConfig.placeholderTextColor, fontSize: AppConfig.fontXXS, fontFamily: AppConfig.fontFamily },
-    tournament: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    tournamentName: { flex: 1, color: AppConfig.lightColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, fontWeight: 'bold' },
-    flag: { width: AppConfig.iconXS * 1.4, height: AppConfig.iconXS },
-    player: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    name: { flex: 1, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
-    sets: { color: AppConfig.lightColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, minWidth: 10, textAlign: 'right' },
-    winner: { fontWeight: 'bold' },
+    cell: { flex: 1 },
+    card: { marginBottom: GAP * 2, gap: 2 },
+    head: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 2 },
+    grow: { flex: 1 },
+    header: { color: AppConfig.thirdColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, fontWeight: 'bold' },
+    tournament: { color: AppConfig.lightColor, fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily },
+    flag: { width: AppConfig.iconMD, height: AppConfig.iconMD * 0.75 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: AppConfig.iconSM },
+    name: { flex: 1, fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily },
+    count: { fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily, minWidth: AppConfig.iconSM, textAlign: 'right' },
+    separator: { height: 1, backgroundColor: AppConfig.lightColor + Transparency.transparency40 },
   }),
 );

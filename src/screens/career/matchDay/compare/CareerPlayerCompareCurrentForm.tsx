@@ -72,7 +72,9 @@ export function CareerPlayerCompareCurrentForm({ player1ID, player2ID, isMatchPr
   const cards = (matches: CareerMatchRecord[], side: 1 | 2) => (
     <View style={styles.column}>
       {matches.map((match) => (
-        <CareerPlayerFinishedMatchSimplified key={match.id} match={match} style={styles.card} testID={`form-card-${side}-${match.id}`} />
+        <View key={match.id} style={styles.card} testID={`form-card-${side}-${match.id}`}>
+          <CareerPlayerFinishedMatchSimplified match={match} />
+        </View>
       ))}
     </View>
   );
