@@ -3,6 +3,7 @@ import { CareerCreatePlayer } from '@/screens/career/create/CareerCreatePlayer';
 import { CareerPlayerDashboard } from '@/screens/career/dashboard/CareerPlayerDashboard';
 import { CareerPlayerMatchOverview } from '@/screens/career/matchDay/CareerPlayerMatchOverview';
 import { CareerPlayerMatchReport } from '@/screens/career/matchDay/CareerPlayerMatchReport';
+import { CareerPlayerPlayMatch } from '@/screens/career/liveMatch/CareerPlayerPlayMatch';
 import { CareerPlayerNews } from '@/screens/career/news/CareerPlayerNews';
 import { Challenges } from '@/screens/home/Challenges';
 import { Dashboard } from '@/screens/home/Dashboard';
@@ -93,7 +94,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_STATS]: PlainRouteView, // CareerPlayerStats
   [RouteIds.CST_CAREER_HISTORY]: PlainRouteView, // CareerPlayerHistory
   [RouteIds.CST_CAREER_TROPHIES]: PlainRouteView, // CareerPlayerTrophies
-  [RouteIds.CST_CAREER_MATCH_PLAY]: PlainRouteView, // CareerPlayerPlayMatch
+  [RouteIds.CST_CAREER_MATCH_PLAY]: CareerPlayerPlayMatch,
 
   [RouteIds.CST_CREATE_ACADEMY]: PlainRouteView, // CreateAcademy
   [RouteIds.CST_PUBLIC_ACADEMY]: PlainRouteView, // AcademyProfile, the public page of any academy
