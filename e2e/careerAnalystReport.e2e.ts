@@ -2,8 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { CareerMatchRecord } from '@/career/store';
-import { drive, redirect, signedIn, type DriverWindow } from './drivenApp';
+import { redirect, type DriverWindow } from './drivenApp';
 import { launchBrowser, newProfile, phone, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { careerOnMatchDay, currentRoute, reportReady } from './matchDaySession';
 
 // The analyst report before the career's first due match, and as a comparison opened from a player's profile.
 
@@ -15,22 +16,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const currentRoute = (page: Page) => drive(page, (app) => app.route());
-
 async function reportOnMatchDay(context: BrowserContext, language = 'en') {
-  const { page, errors } = await signedIn(context, language);
-  await drive(page, (app) => app.createCareer());
-  await drive(page, (app) => app.dueMatch());
-  await page.getByTestId('career-dashboard-ready').waitFor({ timeout: 30_000 });
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  const { page, errors } = await careerOnMatchDay(context, language);
   await tap(page, 'career-continue');
   await reportReady(page);
   return { page, errors };
-}
-
-async function reportReady(page: Page) {
-  await page.getByTestId('report-ready').waitFor();
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
 }
 
 const selectedTab = async (page: Page) => {

@@ -2,8 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { CareerMatchRecord } from '@/career/store';
-import { drive, pageToken, redirect, signedIn } from './drivenApp';
+import { drive, pageToken, redirect } from './drivenApp';
 import { gameServer, launchBrowser, newProfile, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { careerOnMatchDay, currentRoute, dueMatchOnDashboard, matchDayCareer, overviewReady, reportReady } from './matchDaySession';
 
 // The career's live match, from PLAY NOW on the match preview to the stored result, on a career the engine brought
 // to its first due match. The page's clock is the test's, so a whole match plays in moments.
@@ -16,27 +17,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type CareerWindow = Window & { velmoraCareer: { state: Record<string, Record<string, unknown>>; select(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]> } };
-const career = <T, A = undefined>(page: Page, work: (driver: CareerWindow['velmoraCareer'], arg: A) => T | Promise<T>, arg?: A) =>
-  page.evaluate(({ source, given }) => (0, eval)(`(${source})`)((window as unknown as CareerWindow).velmoraCareer, given), { source: work.toString(), given: arg }) as Promise<T>;
-const currentRoute = (page: Page) => drive(page, (app) => app.route());
-
-async function careerOnMatchDay(context: BrowserContext, language = 'en') {
-  const { page, errors } = await signedIn(context, language);
-  const careerId = await drive(page, (app) => app.createCareer());
-  return { page, errors, careerId };
-}
-
 /** Brings the career to its next due match and opens its live match from the dashboard, the report and the preview. */
 async function openLiveMatch(page: Page): Promise<CareerMatchRecord> {
-  await drive(page, (app) => app.dueMatch());
-  await page.getByTestId('career-dashboard-ready').waitFor({ timeout: 30_000 });
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
   await tap(page, 'career-continue');
-  await page.getByTestId('report-ready').waitFor();
+  await reportReady(page);
   await tap(page, 'report-preview');
-  await page.getByTestId('overview-ready').waitFor();
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  await overviewReady(page);
   const item = (await currentRoute(page)).params.item as CareerMatchRecord;
   await tap(page, 'overview-play');
   await liveReady(page);
@@ -55,7 +41,7 @@ async function liveReady(page: Page) {
 
 /** What the career stored of a match: its row, the history rows and the day's opponent key. */
 const stored = (page: Page, id: number) =>
-  career(
+  matchDayCareer(
     page,
     async (c, matchID) => ({
       row: (await c.select('SELECT Result AS r, WinnerID AS wID FROM Matches WHERE ID = ?', [matchID]))[0],
@@ -219,6 +205,7 @@ describe('a live career match', () => {
   });
 
   it('stops and stores nothing when left mid-match; a player of 1 fitness retires at once, RET beside him', async () => {
+    await dueMatchOnDashboard(page);
     const next = await openLiveMatch(page);
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
@@ -229,8 +216,10 @@ describe('a live career match', () => {
     await page.clock.runFor(600_000);
     expect(await stored(page, next.id!)).toEqual({ row: { r: null, wID: null }, history: 1, key: true });
 
-    await career(page, (c) => void (c.state.skill.fitness = 1));
+    await matchDayCareer(page, (c) => void (c.state.skill.fitness = 1));
     await page.clock.resume();
+    await redirect(page, RouteIds.CST_CAREER_DASHBOARD);
+    await page.getByTestId('career-dashboard-ready').waitFor();
     await openLiveMatch(page);
     await tap(page, 'live-play');
     await page.getByTestId('live-continue').waitFor();

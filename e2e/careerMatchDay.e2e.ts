@@ -2,8 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { CareerMatchRecord } from '@/career/store';
-import { drive, redirect, signedIn } from './drivenApp';
+import { redirect } from './drivenApp';
 import { launchBrowser, newProfile, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { careerOnMatchDay, currentRoute, matchDayCareer, overviewReady, reportReady } from './matchDaySession';
 
 // The career's match day on a career made on the device and played to its first due match by the engine.
 
@@ -15,39 +16,15 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type CareerWindow = Window & { velmoraCareer: { state: Record<string, Record<string, unknown>>; select(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]> } };
-
-/** Runs `work` in the page on the open career's test driver; it sees nothing of this file but `arg`. */
-const career = <T, A = undefined>(page: Page, work: (driver: CareerWindow['velmoraCareer'], arg: A) => T | Promise<T>, arg?: A) =>
-  page.evaluate(({ source, given }) => (0, eval)(`(${source})`)((window as unknown as CareerWindow).velmoraCareer, given), { source: work.toString(), given: arg }) as Promise<T>;
-
-const currentRoute = (page: Page) => drive(page, (app) => app.route());
-
-/** A new career on its first due match, on the dashboard. */
-async function careerOnMatchDay(context: BrowserContext, language = 'en') {
-  const { page, errors } = await signedIn(context, language);
-  const careerId = await drive(page, (app) => app.createCareer());
-  const due = await drive(page, (app) => app.dueMatch());
-  await page.getByTestId('career-dashboard-ready').waitFor({ timeout: 30_000 });
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-  return { page, errors, careerId, due };
-}
-
 /** Continue on the dashboard to the analyst report, and its MATCH PREVIEW. */
 async function openOverview(page: Page): Promise<CareerMatchRecord> {
   await tap(page, 'career-continue');
-  await page.getByTestId('report-ready').waitFor();
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  await reportReady(page);
   const item = (await currentRoute(page)).params.item as CareerMatchRecord;
   await tap(page, 'report-preview');
   await overviewReady(page);
   expect((await currentRoute(page)).params.item).toEqual(item);
   return item;
-}
-
-async function overviewReady(page: Page) {
-  await page.getByTestId('overview-ready').waitFor();
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
 }
 
 const disabled = async (page: Page, testID: string) => (await page.getByTestId(`${testID}-touch`).getAttribute('aria-disabled')) === 'true';
@@ -87,13 +64,13 @@ describe('the match preview', () => {
   });
 
   it('keeps PLAY NOW disabled for an injured player and for a bye, which hides chances, form and head-to-head', async () => {
-    await career(page, (c) => void (c.state.skill.injuryEndDate = '2099-01-01T00:00:00Z'));
+    await matchDayCareer(page, (c) => void (c.state.skill.injuryEndDate = '2099-01-01T00:00:00Z'));
     await redirect(page, RouteIds.CST_CAREER_ANALYST_REPORT, { item }, true);
     await redirect(page, RouteIds.CST_CAREER_MATCH_OVERVIEW, { item });
     await overviewReady(page);
     expect(await disabled(page, 'overview-play')).toBe(true);
     expect(await disabled(page, 'overview-skip')).toBe(false);
-    await career(page, (c) => void (c.state.skill.injuryEndDate = null));
+    await matchDayCareer(page, (c) => void (c.state.skill.injuryEndDate = null));
 
     const own = item.p1ID === -1 ? 'p2' : 'p1';
     const bye = { ...item, [`${own}ID`]: null, [`${own}D`]: 'BYE' };
@@ -110,14 +87,14 @@ describe('the match preview', () => {
     await redirect(page, RouteIds.CST_CAREER_ANALYST_REPORT, { item }, true);
     await redirect(page, RouteIds.CST_CAREER_MATCH_OVERVIEW, { item });
     await overviewReady(page);
-    const matchesBefore = await career(page, (c) => c.state.general.matches as number);
+    const matchesBefore = await matchDayCareer(page, (c) => c.state.general.matches as number);
     await page.getByTestId('overview-skip-touch').dblclick();
     await page.getByTestId(`route-${RouteIds.CST_CAREER_MATCH}`).waitFor();
     await page.getByTestId('match-header').waitFor();
     const { params, history } = await currentRoute(page);
     expect(history).toBe(0);
     const shown = params.item as CareerMatchRecord;
-    const stored = await career(
+    const stored = await matchDayCareer(
       page,
       async (c, id) => ({
         row: (await c.select('SELECT Result AS r, WinnerID AS wID, MatchDetails AS mD FROM Matches WHERE ID = ?', [id]))[0],

@@ -1,3 +1,4 @@
+import type { TacticSettings } from '@/server/records/match';
 import type { TextKey } from '@/texts';
 
 /** The analyst level from which the opponent's tactic shows. */
@@ -28,22 +29,22 @@ export function opponentRowsShown(analystLevel: number): string[] {
   return rows;
 }
 
-/** The sixteen settings of the tactic comparison, in order; the chip-and-charge title is a fixed text. */
-export const TACTIC_ROWS = [
-  { setting: 'strategy', title: 'CST_MAIN_STRATEGY' },
-  { setting: 'mentality', title: 'CST_MENTALITY' },
-  { setting: 'risk', title: 'CST_RISK' },
-  { setting: 'serve1Power', title: 'CST_1ST_SERVE_POWER' },
-  { setting: 'serve1Spin', title: 'CST_1ST_SERVE_SPIN' },
-  { setting: 'serve1Location', title: 'CST_1ST_SERVE_LOCATION' },
-  { setting: 'serve2Power', title: 'CST_2ND_SERVE_POWER' },
-  { setting: 'serve2Spin', title: 'CST_2ND_SERVE_SPIN' },
-  { setting: 'serve2Location', title: 'CST_2ND_SERVE_LOCATION' },
-  { setting: 'returnDirection', title: 'CST_RETURN_DIRECTION' },
-  { setting: 'returnHeight', title: 'CST_RETURN_HEIGHT' },
-  { setting: 'returnDepth', title: 'CST_RETURN_DEPTH' },
-  { setting: 'returnSpin', title: 'CST_RETURN_SPIN' },
-  { setting: 'chipAndCharge', title: null },
-  { setting: 'rallyStrategy', title: 'CST_RALLY_STRATEGY' },
-  { setting: 'tacticDiscipline', title: 'CST_TACTICAL_DISCIPLINE' },
-] as const satisfies readonly { setting: string; title: TextKey | null }[];
+/** The sixteen settings of the tactic comparison, in the order of its rows. */
+export const TACTIC_ORDER = [
+  'strategy',
+  'mentality',
+  'risk',
+  'serve1Power',
+  'serve1Spin',
+  'serve1Location',
+  'serve2Power',
+  'serve2Spin',
+  'serve2Location',
+  'returnDirection',
+  'returnHeight',
+  'returnDepth',
+  'returnSpin',
+  'chipAndCharge',
+  'rallyStrategy',
+  'tacticDiscipline',
+] as const satisfies readonly (keyof TacticSettings)[];

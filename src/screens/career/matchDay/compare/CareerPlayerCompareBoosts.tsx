@@ -8,12 +8,13 @@ import { systemRandom } from '@/platform/random';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { getMatchBonusDescription } from '@/screens/match/matchLabels';
 import { Strings } from '@/texts';
-import { BallSpinner, getCountryFlag, getCountryName, getGradientColor, getSurfaceName } from '@/widgets';
+import { getCountryFlag, getCountryName, getGradientColor, getSurfaceName } from '@/widgets';
 import { capitalizeFirstLetter } from '@/widgets/common/CommonHelpers';
 import { getAnalystLevel } from '../analystLevel';
 import { BOOST_ROWS, revealed, type BoostRow } from '../compareRows';
 import { AnalystNotice, CompareRow } from '../components/CompareRow';
 import { Separator } from '../components/Separator';
+import { TabSpinner } from '../components/TabSpinner';
 import { useOwnLoad } from '../components/useOwnLoad';
 import { drawOpponentShape, readDailyOpponent } from '../dailyOpponent';
 import { getMatchBonusList, itemNumber, type BonusSide } from '../matchBonuses';
@@ -121,13 +122,7 @@ export function CareerPlayerCompareBoosts({ player1ID, player2ID, tournamentID }
     const conditionOf = (id: number) => (id === OWN_PLAYER_ID ? own : opponent);
     return { tournament, analystLevel, player1: sideOf(one, conditionOf(one), tournament), player2: sideOf(two, conditionOf(two), tournament) };
   });
-  if (!loaded) {
-    return (
-      <View style={styles.loading}>
-        <BallSpinner />
-      </View>
-    );
-  }
+  if (!loaded) return <TabSpinner />;
   const { tournament, analystLevel } = loaded;
   const cell = (side: BoostSide | null, playerID: number, row: BoostRow, level: number) => {
     if (!revealed(playerID, analystLevel, level)) return <AnalystNotice level={level} />;
@@ -162,7 +157,6 @@ export function CareerPlayerCompareBoosts({ player1ID, player2ID, tournamentID }
 
 const boostStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    loading: { alignItems: 'center', padding: 12 },
     list: { paddingBottom: 8 },
     track: { alignSelf: 'stretch', height: AppConfig.fontSM, borderRadius: AppConfig.fontSM / 2, backgroundColor: AppConfig.lightColor, overflow: 'hidden' },
     fill: { height: '100%', borderRadius: AppConfig.fontSM / 2 },

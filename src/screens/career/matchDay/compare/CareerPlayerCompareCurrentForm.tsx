@@ -5,10 +5,10 @@ import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import type { CareerMatchRecord } from '@/career/store';
 import { CareerPlayerFinishedMatchSimplified } from '@/screens/career/components/CareerPlayerFinishedMatchSimplified';
 import { Strings } from '@/texts';
-import { BallSpinner } from '@/widgets';
 import { loadRecentForm } from '../compareLoads';
 import { sideID } from '../matchPlayers';
 import { Separator } from '../components/Separator';
+import { TabSpinner } from '../components/TabSpinner';
 import { useOwnLoad } from '../components/useOwnLoad';
 
 export interface CompareProps {
@@ -46,13 +46,7 @@ export function CareerPlayerCompareCurrentForm({ player1ID, player2ID, isMatchPr
   const one = sideID(player1ID);
   const two = sideID(player2ID);
   const form = useOwnLoad(async () => ({ player1Matches: await loadRecentForm(one), player2Matches: await loadRecentForm(two) }));
-  if (!form) {
-    return (
-      <View style={styles.loading}>
-        <BallSpinner />
-      </View>
-    );
-  }
+  if (!form) return <TabSpinner />;
   const marks1 = <FormMarks matches={form.player1Matches} playerID={one} side={1} />;
   const marks2 = <FormMarks matches={form.player2Matches} playerID={two} side={2} />;
   if (isMatchPreview) {
@@ -95,7 +89,6 @@ export function CareerPlayerCompareCurrentForm({ player1ID, player2ID, isMatchPr
 
 const formStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    loading: { alignItems: 'center', padding: 12 },
     marks: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 3, minHeight: AppConfig.iconMD },
     mark: { width: AppConfig.iconMD, height: AppConfig.iconMD, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
     markText: { color: AppConfig.lightColor, fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily, fontWeight: 'bold' },

@@ -8,9 +8,10 @@ import { CareerPlayerState } from '@/career/store';
 import { ImageCatalog } from '@/images';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { DonutChart } from '@/screens/common/DonutChart';
-import { BallSpinner, MdiIcon, NoResultComponent, getCountryFlag } from '@/widgets';
+import { MdiIcon, NoResultComponent, getCountryFlag } from '@/widgets';
 import { headToHeadShares, loadHeadToHead, type HeadToHead, type Meeting } from '../compareLoads';
 import { Separator } from '../components/Separator';
+import { TabSpinner } from '../components/TabSpinner';
 import { useOwnLoad } from '../components/useOwnLoad';
 import type { CompareProps } from './CareerPlayerCompareCurrentForm';
 
@@ -100,13 +101,7 @@ function MeetingRow({ meeting }: { meeting: Meeting }) {
 export function CareerPlayerCompareH2H({ player1ID, player2ID, isMatchPreview }: CareerPlayerCompareH2HProps) {
   const styles = h2hStyles();
   const record = useOwnLoad(() => loadHeadToHead(player1ID, player2ID));
-  if (!record) {
-    return (
-      <View style={styles.loading}>
-        <BallSpinner />
-      </View>
-    );
-  }
+  if (!record) return <TabSpinner />;
   const empty = <NoResultComponent />;
   if (isMatchPreview) {
     return (
@@ -133,7 +128,6 @@ export function CareerPlayerCompareH2H({ player1ID, player2ID, isMatchPreview }:
 
 const h2hStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    loading: { alignItems: 'center', padding: 12 },
     list: { paddingBottom: 8 },
     emptyRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 8 },
     emptyFigure: { color: AppConfig.lightColor, fontSize: AppConfig.fontLG, fontFamily: AppConfig.fontFamily, fontWeight: 'bold' },

@@ -5,10 +5,11 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { CareerPlayerDB, PlayerExtensionDB, type TourPlayerRecord } from '@/career/store';
 import { Strings, type TextKey } from '@/texts';
-import { BallSpinner, MdiIcon, getGradientColor } from '@/widgets';
+import { MdiIcon, getGradientColor } from '@/widgets';
 import { capitalizeFirstLetter } from '@/widgets/common/CommonHelpers';
 import { CompareRow } from '../components/CompareRow';
 import { Separator } from '../components/Separator';
+import { TabSpinner } from '../components/TabSpinner';
 import { useOwnLoad } from '../components/useOwnLoad';
 import { sideID } from '../matchPlayers';
 import type { CompareProps } from './CareerPlayerCompareCurrentForm';
@@ -52,13 +53,7 @@ export function CareerPlayerCompareSkills({ player1ID, player2ID }: CompareProps
     const player2 = await playerRow(sideID(player2ID));
     return { player1, player2 };
   });
-  if (!rows) {
-    return (
-      <View style={styles.loading}>
-        <BallSpinner />
-      </View>
-    );
-  }
+  if (!rows) return <TabSpinner />;
   const cell = (player: TourPlayerRecord | null, field: (typeof SKILL_ROWS)[number]['field']) => (player ? <Level value={levelOf(player[field])} /> : null);
   return (
     <ScrollView contentContainerStyle={styles.list} testID="compare-skills">
@@ -74,7 +69,6 @@ export function CareerPlayerCompareSkills({ player1ID, player2ID }: CompareProps
 
 const skillStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    loading: { alignItems: 'center', padding: 12 },
     list: { paddingBottom: 8 },
     levelBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
     level: { fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily, fontWeight: 'bold' },

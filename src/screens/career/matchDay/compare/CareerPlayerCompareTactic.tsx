@@ -6,54 +6,26 @@ import { getRandomTactic } from '@/career/engine/random';
 import { CareerPlayerState } from '@/career/store';
 import { systemRandom } from '@/platform/random';
 import type { TacticRecord } from '@/server/records/match';
-import { Strings } from '@/texts';
-import {
-  BallSpinner,
-  getDiscipline,
-  getLowMediumHigh,
-  getMentality,
-  getPlayerStrategy,
-  getRallyStrategy,
-  getReturnDepth,
-  getReturnDirection,
-  getReturnSpin,
-  getServeLocation,
-  getServeSpin,
-} from '@/widgets';
+import { TacticSettingsTable, optionOf, tacticTitle } from '@/screens/tactics/tacticSettings';
 import { capitalizeFirstLetter } from '@/widgets/common/CommonHelpers';
 import { getAnalystLevel } from '../analystLevel';
-import { TACTIC_ANALYST_LEVEL, TACTIC_ROWS, revealed } from '../compareRows';
+import { TACTIC_ANALYST_LEVEL, TACTIC_ORDER, revealed } from '../compareRows';
 import { AnalystNotice, CompareRow } from '../components/CompareRow';
 import { Separator } from '../components/Separator';
+import { TabSpinner } from '../components/TabSpinner';
 import { useOwnLoad } from '../components/useOwnLoad';
 import { readDailyOpponent } from '../dailyOpponent';
 import { OWN_PLAYER_ID, sideID } from '../matchPlayers';
 import type { CompareProps } from './CareerPlayerCompareCurrentForm';
 
-type Setting = Exclude<(typeof TACTIC_ROWS)[number]['setting'], 'chipAndCharge'>;
+type Setting = (typeof TACTIC_ORDER)[number];
 
-const LABELS: Record<Setting, (value: unknown) => string> = {
-  strategy: getPlayerStrategy,
-  mentality: getMentality,
-  risk: getLowMediumHigh,
-  serve1Power: getLowMediumHigh,
-  serve1Spin: getServeSpin,
-  serve1Location: getServeLocation,
-  serve2Power: getLowMediumHigh,
-  serve2Spin: getServeSpin,
-  serve2Location: getServeLocation,
-  returnDirection: getReturnDirection,
-  returnHeight: getLowMediumHigh,
-  returnDepth: getReturnDepth,
-  returnSpin: getReturnSpin,
-  rallyStrategy: getRallyStrategy,
-  tacticDiscipline: getDiscipline,
-};
+const ROWS = TACTIC_ORDER.map((field) => TacticSettingsTable.find((entry) => entry.field === field)!);
 
 /** A setting's label; a missing or zero setting reads as 1, a missing chip and charge as no. */
-export function tacticValue(tactic: Partial<TacticRecord>, setting: (typeof TACTIC_ROWS)[number]['setting']): string {
-  if (setting === 'chipAndCharge') return tactic.chipAndCharge ? Strings.CST_YES : Strings.CST_NO;
-  return LABELS[setting](Number(tactic[setting]) || 1);
+export function tacticValue(tactic: Partial<TacticRecord>, setting: Setting): string {
+  const entry = ROWS.find((row) => row.field === setting)!;
+  return entry.flag ? entry.label(optionOf(entry, tactic[setting])) : entry.label(Number(tactic[setting]) || 1);
 }
 
 /**
@@ -71,29 +43,23 @@ export function CareerPlayerCompareTactic({ player1ID, player2ID }: CompareProps
     const own = CareerPlayerState.tactic ?? null;
     return one === OWN_PLAYER_ID ? { analystLevel, tactics: [own, opponent] as const } : { analystLevel, tactics: [opponent, own] as const };
   });
-  if (!loaded) {
-    return (
-      <View style={styles.loading}>
-        <BallSpinner />
-      </View>
-    );
-  }
+  if (!loaded) return <TabSpinner />;
   const { analystLevel, tactics } = loaded;
   if (!tactics[0] && !tactics[1]) return null;
-  const cell = (tactic: TacticRecord | null, playerID: number, setting: (typeof TACTIC_ROWS)[number]['setting']) => {
+  const cell = (tactic: TacticRecord | null, playerID: number, setting: Setting) => {
     if (!revealed(playerID, analystLevel, TACTIC_ANALYST_LEVEL)) return <AnalystNotice level={TACTIC_ANALYST_LEVEL} />;
     return tactic ? <Text style={styles.value}>{tacticValue(tactic, setting)}</Text> : null;
   };
   return (
     <ScrollView contentContainerStyle={styles.list} testID="compare-tactic">
-      {TACTIC_ROWS.map(({ setting, title }, index) => (
-        <View key={setting}>
+      {ROWS.map((entry, index) => (
+        <View key={entry.field}>
           {index > 0 ? <Separator /> : null}
           <CompareRow
-            left={cell(tactics[0], one, setting)}
-            label={<Text style={styles.title}>{title ? capitalizeFirstLetter(Strings[title]) : 'Chip and Charge'}</Text>}
-            right={cell(tactics[1], two, setting)}
-            testID={`tactic-row-${setting}`}
+            left={cell(tactics[0], one, entry.field as Setting)}
+            label={<Text style={styles.title}>{entry.titleKey ? capitalizeFirstLetter(tacticTitle(entry)) : tacticTitle(entry)}</Text>}
+            right={cell(tactics[1], two, entry.field as Setting)}
+            testID={`tactic-row-${entry.field}`}
           />
         </View>
       ))}
@@ -103,7 +69,6 @@ export function CareerPlayerCompareTactic({ player1ID, player2ID }: CompareProps
 
 const tacticStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    loading: { alignItems: 'center', padding: 12 },
     list: { paddingBottom: 8 },
     value: { color: AppConfig.lightColor, fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily, fontWeight: 'bold', textAlign: 'center' },
     title: { color: AppConfig.lightColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, fontWeight: 'bold', textAlign: 'center' },
