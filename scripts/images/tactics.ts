@@ -161,7 +161,7 @@ export function tacticFiles(): FileSet {
 
 const courts = [
   { name: 'clay', colors: ['#D2691E', '#A24E14'], surround: '#8E4A1E' },
-  { name: 'hard', colors: ['#1E5BA8', '#123E78'], surround: '#2E6B4F' },
+  { name: 'hard', colors: ['#2566B8', '#15447F'], surround: '#37705A' },
   { name: 'grass', colors: ['#5DBB63', '#2E7D32'], surround: '#1F5E24' },
   { name: 'carpet', colors: ['#9E9E9E', '#616161'], surround: '#424242' },
 ];

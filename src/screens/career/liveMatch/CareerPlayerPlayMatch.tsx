@@ -46,12 +46,22 @@ export function CareerPlayerPlayMatch() {
     params ? new LiveMatch(params, { random: systemRandom, gender: CareerPlayerState.gender, skills: createLiveMatchSkills(systemRandom, CareerPlayerState.gender) }) : null,
   );
 
-  useEffect(() => {
-    // a match that cannot be read has nothing to play: the career's hub
-    if (!params) dispatch(routerRedirect(RouteIds.CST_CAREER_DASHBOARD));
-  }, [dispatch, params]);
+  return match ? <LiveMatchScreen match={match} /> : <NoMatch onLeave={() => dispatch(routerRedirect(RouteIds.CST_CAREER_DASHBOARD))} />;
+}
 
-  return match ? <LiveMatchScreen match={match} /> : <View testID={`route-${RouteIds.CST_CAREER_MATCH_PLAY}`} />;
+/** The route opened without a match it can read: nothing to play, and the way back to the career's hub. */
+function NoMatch({ onLeave }: { onLeave: () => void }) {
+  const styles = liveStyles();
+  return (
+    <View style={[styles.root, styles.empty]} testID={`route-${RouteIds.CST_CAREER_MATCH_PLAY}`}>
+      <Text style={styles.emptyText}>{Strings.CST_UNEXPECTED_ERROR}</Text>
+      <View style={styles.action}>
+        <WarningButton onPress={onLeave} testID="live-leave">
+          {upperCaption(Strings.CST_CONTINUE)}
+        </WarningButton>
+      </View>
+    </View>
+  );
 }
 
 function LiveMatchScreen({ match }: { match: LiveMatch }) {
@@ -289,6 +299,8 @@ const liveStyles = drawTimeStyles(() =>
     back: { padding: 4 },
     backIcon: { width: AppConfig.iconXL, height: AppConfig.iconXL },
     overlay: { padding: 6, paddingBottom: 12 },
+    empty: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingTop: AppConfig.screenTopInset },
+    emptyText: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
     overlayVeil: { backgroundColor: AppConfig.backgroundOverlayColor + Transparency.transparency80, borderRadius: 8 },
   }),
 );
