@@ -149,8 +149,9 @@ describe('the analyst report before a match', () => {
   it('opened from a profile’s COMPARE: SKILLS first, three tabs, no MATCH PREVIEW', async () => {
     const opponent = Math.max(item.p1ID ?? 0, item.p2ID ?? 0);
     await redirect(page, RouteIds.CST_CAREER_PLAYER_PUBLIC, { playerID: opponent }, true);
-    await redirect(page, RouteIds.CST_CAREER_ANALYST_REPORT, { player1ID: -1, player2ID: opponent });
+    await tap(page, 'profile-compare');
     await reportReady(page);
+    expect((await currentRoute(page)).params).toEqual({ player1ID: -1, player2ID: opponent });
     expect(await selectedTab(page)).toBe(1);
     expect(await page.locator('[data-testid^="report-tab-"]').count()).toBe(3);
     expect(await page.getByTestId('report-preview').count()).toBe(0);
