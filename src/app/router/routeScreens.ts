@@ -18,6 +18,7 @@ import { CareerPlayerTacticRoute } from '@/screens/tactics/CareerPlayerTactic';
 import { LeaguePlayerTactic } from '@/screens/tactics/LeaguePlayerTactic';
 import { AcademyDuelTraining } from '@/screens/training/AcademyDuelTraining';
 import { CareerPlayerTraining } from '@/screens/training/CareerPlayerTraining';
+import { LeaguePlayerTraining } from '@/screens/training/LeaguePlayerTraining';
 import { RouteIds, type RouteId } from './RouteIds';
 
 /** The one property a screen is given: only the profile screen gets it, to report a deleted account or a sign-out. */
@@ -54,7 +55,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: PlainRouteView, // LeagueTournamentScreen
   [RouteIds.CST_LEAGUE_PLAYER_SCHEDULES]: PlainRouteView, // LeaguePlayerAllSchedules
   [RouteIds.CST_LEAGUE_MATCH]: LeagueMatch,
-  [RouteIds.CST_LEAGUE_TRAINING]: PlainRouteView, // LeaguePlayerTraining
+  [RouteIds.CST_LEAGUE_TRAINING]: LeaguePlayerTraining,
   [RouteIds.CST_LEAGUE_TACTIC]: LeaguePlayerTactic,
   [RouteIds.CST_LEAGUE_INVENTORY]: PlainRouteView, // LeaguePlayerInventory
   [RouteIds.CST_LEAGUE_PRACTICE]: PlainRouteView, // LeaguePlayerPractice

@@ -35,7 +35,9 @@ function SecondarySkill({ skillName, value, newPlayerAttribute, hours, testID }:
         {hours ? (
           <View style={styles.hours}>
             <MdiIcon path={mdiTimerSand} size={AppConfig.iconXXS} color={AppConfig.darkShadowColor} />
-            <Text style={{ color: AppConfig.darkShadowColor, fontSize: AppConfig.fontXXS }}>{`${hours}${Strings.CST_HOUR_SHORT}`.trim()}</Text>
+            <Text style={{ color: AppConfig.darkShadowColor, fontSize: AppConfig.fontXXS }} testID={testID && `${testID}-hours`}>
+              {`${hours}${Strings.CST_HOUR_SHORT}`.trim()}
+            </Text>
           </View>
         ) : null}
       </View>
