@@ -6,14 +6,13 @@ import type { CareerMatchRecord, CareerPlayerFields, TourPlayerRecord } from '@/
 import type { KeyValueStore } from '@/platform/keyValue';
 import type { RandomSource } from '@/platform/random';
 import type { TacticRecord } from '@/server/records/match';
+import { PRACTICE_PRICE } from '@/screens/common/practicePrice';
 import { spendDiamonds } from '@/screens/common/spendDiamonds';
 import { Strings } from '@/texts';
 
 // The day's practice of the open career, shared by the dashboard's practice card and the practice screen: its stored
 // record, one practice match and the refill of training slots.
 
-/** Diamonds of one practice match, and of one refill. */
-export const PRACTICE_PRICE = 5;
 /** Opponents drawn for a game day. */
 export const PRACTICE_OPPONENTS = 20;
 /** Below this fitness the player may not practise. */
