@@ -54,7 +54,7 @@ afterEach(() => {
 
 describe('the league practice screen', () => {
   const played = (id: number, playerID: number, opponentID: number, winnerID: number) =>
-    ({ id, playerID, opponentID, winnerID, result: '6-4 6-4 ', score1: 2, score2: 0, matchDate: '2026-06-15T12:00:00Z' }) as MatchRecord;
+    ({ id, playerID, opponentID, winnerID, result: '6-4 6-4 ', score1: 2, score2: 0, matchDate: '2026-06-15T12:00:00Z' }) as unknown as MatchRecord;
 
   async function open(matches: MatchRecord[]) {
     AppLeaguePlayers.players = [leaguePlayer(42, 7, 'Ana'), leaguePlayer(50, 9, 'Rui'), leaguePlayer(51, 0, '')];
