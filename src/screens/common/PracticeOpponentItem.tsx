@@ -52,6 +52,6 @@ const makeStyles = drawTimeStyles(() =>
     manager: { alignSelf: 'stretch', minHeight: AppConfig.fontSM + 4 },
     managerText: { color: AppConfig.highlightTextColor, textDecorationLine: 'underline', textAlign: 'center', fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
     caption: { color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
-    price: { alignSelf: 'stretch' },
+    price: { alignSelf: 'center', width: '100%', maxWidth: 200 },
   }),
 );

@@ -94,6 +94,6 @@ const makeStyles = drawTimeStyles(() =>
     },
     markText: { color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily },
     score: { color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontLG, fontFamily: AppConfig.fontFamily },
-    details: { alignSelf: 'stretch' },
+    details: { alignSelf: 'center', width: '100%', maxWidth: 240 },
   }),
 );
