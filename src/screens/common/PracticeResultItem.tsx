@@ -83,7 +83,7 @@ const makeStyles = drawTimeStyles(() =>
     mark: {
       position: 'absolute',
       left: 0,
-      top: '40%',
+      top: '52%',
       width: MARK,
       height: MARK,
       borderRadius: MARK / 2,
