@@ -67,7 +67,10 @@ const press = async (testID: string) =>
     fireEvent.click(screen.getByTestId(testID));
     await vi.runAllTimersAsync();
   });
-const cellHours = () => SkillCodes.map((code) => screen.getByTestId(`skill-${code}-hours`).textContent);
+// one pass over the page for all 29 cells
+const cells = (suffix: string) => Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="skill-"][data-testid$="-${suffix}"]`));
+const cellHours = () => cells('hours').map((cell) => cell.textContent);
+const gainWidths = () => cells('bar-gain').map((cell) => cell.style.width);
 const gainWidth = (code: string) => (screen.getByTestId(`skill-${code}-bar-gain`) as HTMLElement).style.width;
 
 beforeAll(() => copyLanguageTable('en'));
@@ -85,13 +88,13 @@ describe('the league training screen', () => {
   it('starts at 8 hours; a chip changes the hours and gains of every cell but not of the sessions', async () => {
     const store = await renderScreen(skill());
     expect(selectScreenTitle(store.getState())).toBe('Lena Ortiz 42');
-    expect(cellHours().every((text) => text === '8h')).toBe(true);
+    expect(cellHours()).toEqual(Array(29).fill('8h'));
     // age 20, room 34: floor(150 × 34 / 100) = 51 at 8 hours, round(51 × 2 / 8) = 13 at 2
     expect(gainWidth('bPower')).toBe(`${20 + 51}%`);
     const mental = (screen.getByTestId('session-mental-bar-gain') as HTMLElement).style.width;
     await press('hour-chip-2');
-    expect(cellHours().every((text) => text === '2h')).toBe(true);
-    expect(SkillCodes.map(gainWidth).every((width) => width === `${20 + 13}%`)).toBe(true);
+    expect(cellHours()).toEqual(Array(29).fill('2h'));
+    expect(gainWidths()).toEqual(Array(29).fill(`${20 + 13}%`));
     expect((screen.getByTestId('session-mental-bar-gain') as HTMLElement).style.width).toBe(mental);
   });
 
