@@ -90,6 +90,22 @@ export async function openFixture(context: BrowserContext, view: string, query =
 /** The browser tests' game server, spoken to the way the app speaks to it. */
 export const gameServer = (): ServerClient => createServerClient(gameServerUrl());
 
+/** One request of the page to the game server, as the app sends it, with the page's own token. */
+export function requestFromPage(page: Page, method: string, path: string, body?: unknown) {
+  return page.evaluate(
+    async ({ url, method, path, body }) => {
+      const token = window.localStorage.getItem('velmora:@token') ?? '';
+      const response = await fetch(`${url}/api/${path}`, {
+        method,
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json', Language: 'en', Authorization: `Bearer ${token}` },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await response.json()) as { success: boolean; data: unknown; message: string };
+    },
+    { url: gameServerUrl(), method, path, body },
+  );
+}
+
 /** Clicks one of the kit's buttons, whose touch layer carries the button's test id with "-touch". */
 export async function tap(page: Page, testID: string): Promise<void> {
   const touch = page.getByTestId(`${testID}-touch`);

@@ -13,6 +13,23 @@ afterAll(async () => {
 });
 
 describe('seven languages', () => {
+  it('fetches a translated table only once its language is chosen, and that one only', async () => {
+    const context = await newProfile(browser);
+    const tables: string[] = [];
+    context.on('request', (request) => {
+      const chunk = /\/assets\/(es|fr|it|pt|ro|ru)-[\w-]+\.js$/.exec(request.url());
+      if (chunk) tables.push(chunk[1]);
+    });
+    const { page, errors } = await openApp(context);
+    await page.getByTestId('language-fr').waitFor();
+    expect(tables).toEqual([]);
+    await tap(page, 'language-fr');
+    await page.getByText(LANGUAGE_TABLES.fr!.CST_NOT_REGISTERED).waitFor();
+    expect(tables).toEqual(['fr']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each(LANGUAGE_CODES)('draws the login form in %s with every caption filled and the agreement in one sentence', async (code) => {
     const table = LANGUAGE_TABLES[code]!;
     const context = await newProfile(browser);

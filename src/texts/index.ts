@@ -7,6 +7,7 @@ export {
   USER_LANGUAGE_STORAGE_KEY,
   copyLanguageTable,
   currentTextLanguage,
+  loadLanguageTable,
   tableForCode,
   updateAppLanguage,
 } from './strings';
@@ -32,4 +33,3 @@ export { NEWS_TYPES, duelRulesText, helpKey, interviewKey, newsKey, textOf, week
 export type { InterviewKey, NewsKey, NewsType, WeekdayKey } from './builtKeys';
 export { checkTable } from './checkTable';
 export type { TableProblem, TableProblemKind } from './checkTable';
-export { checkAllTables } from './checkTables';
