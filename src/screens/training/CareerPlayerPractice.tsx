@@ -13,7 +13,7 @@ import { PracticeResultItem } from '../common/PracticeResultItem';
 import { refillTrainingSlots } from '../common/refillTrainingSlots';
 import { useMounted, withSpinner } from '../common/screenLoad';
 import { TrainingSlotRefillDialog } from '../common/TrainingSlotRefillDialog';
-import { ScreenTabs, type ScreenTab } from '../home/components/ScreenTabs';
+import { ScreenTabs, type ScreenTab } from '../common/ScreenTabs';
 import { careerMatchRedirect } from '../match/matchRoutes';
 import { playPracticeMatch, readPracticeDay, type PracticeDay, type PracticeParts } from './careerPractice';
 import { PracticeGrid } from './components/PracticeGrid';

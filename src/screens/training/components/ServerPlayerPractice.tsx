@@ -8,7 +8,7 @@ import { PracticeEvent, type PlayerCardPlayer } from '@/widgets';
 import { PracticeOpponentItem, type PracticeOpponentManager } from '../../common/PracticeOpponentItem';
 import { PracticeResultItem } from '../../common/PracticeResultItem';
 import { useMounted, withSpinner } from '../../common/screenLoad';
-import { ScreenTabs, type ScreenTab } from '../../home/components/ScreenTabs';
+import { ScreenTabs, type ScreenTab } from '../../common/ScreenTabs';
 import { loadServerPractice, playServerPractice, practiceProgress, type PracticeLists, type PracticeServer, type ServerPracticeMode } from '../serverPractice';
 import { PracticeGrid } from './PracticeGrid';
 
