@@ -4,10 +4,7 @@ import { useStore } from 'react-redux';
 import { RouteIds } from '@/app/router/RouteIds';
 import { useAppDispatch, type AppStore } from '@/app/store';
 import { CareerPlayerState, type CareerMatchRecord } from '@/career/store';
-import { keyValueStore } from '@/platform/keyValue';
-import { systemRandom } from '@/platform/random';
 import { ProPlayerCatalog } from '@/server/catalogues';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import { PracticeOpponentItem } from '../common/PracticeOpponentItem';
 import { PracticeResultItem } from '../common/PracticeResultItem';
 import { refillTrainingSlots } from '../common/refillTrainingSlots';
@@ -15,7 +12,8 @@ import { useMounted, withSpinner } from '../common/screenLoad';
 import { TrainingSlotRefillDialog } from '../common/TrainingSlotRefillDialog';
 import { ScreenTabs, type ScreenTab } from '../common/ScreenTabs';
 import { careerMatchRedirect } from '../match/matchRoutes';
-import { playPracticeMatch, readPracticeDay, type PracticeDay, type PracticeParts } from './careerPractice';
+import { playPracticeMatch, readPracticeDay, type PracticeDay } from './careerPractice';
+import { careerPracticeParts } from './careerPracticeParts';
 import { PracticeGrid } from './components/PracticeGrid';
 import { TrainingSlotBar } from './components/TrainingSlotBar';
 
@@ -43,18 +41,7 @@ export function CareerPlayerPractice() {
   const [refillLoading, setRefillLoading] = useState(false);
   const working = useRef(false);
 
-  const parts: PracticeParts = useMemo(
-    () => ({
-      dispatch,
-      career: CareerPlayerState,
-      keyValue: keyValueStore,
-      random: systemRandom,
-      diamonds: () => Number(store.getState().context.user.diamonds) || 0,
-      syncCareerPlayerToDB: () => CareerPlayerState.syncCareerPlayerToDB(),
-      reportChallenge: (code) => userExtraAPI.addChallenge(code).catch(() => undefined),
-    }),
-    [dispatch, store],
-  );
+  const parts = useMemo(() => careerPracticeParts(dispatch, () => Number(store.getState().context.user.diamonds) || 0), [dispatch, store]);
 
   useEffect(() => {
     if (!careerOpen()) return;
