@@ -5,6 +5,7 @@ import { RouteIds } from '@/app/router/RouteIds';
 import { useAppDispatch, type AppStore } from '@/app/store';
 import { CareerPlayerState, type CareerMatchRecord } from '@/career/store';
 import { ProPlayerCatalog } from '@/server/catalogues';
+import { catalogueCard } from '../common/catalogueCard';
 import { PracticeOpponentItem } from '../common/PracticeOpponentItem';
 import { PracticeResultItem } from '../common/PracticeResultItem';
 import { refillTrainingSlots } from '../common/refillTrainingSlots';
@@ -14,7 +15,7 @@ import { ScreenTabs, type ScreenTab } from '../common/ScreenTabs';
 import { careerMatchRedirect } from '../match/matchRoutes';
 import { playPracticeMatch, readPracticeDay, type PracticeDay } from './careerPractice';
 import { careerPracticeParts } from './careerPracticeParts';
-import { PracticeGrid } from './components/PracticeGrid';
+import { PracticeGrid } from '../common/PracticeGrid';
 import { TrainingSlotBar } from './components/TrainingSlotBar';
 
 const TABS: readonly ScreenTab[] = [
@@ -24,7 +25,6 @@ const TABS: readonly ScreenTab[] = [
 
 const careerOpen = () => CareerPlayerState.id > 0;
 const slotsLeft = () => Number(CareerPlayerState.general.trainingSlot) || 0;
-const cardOf = (id: number) => ({ ...ProPlayerCatalog.getPlayerObj(id), fullName: ProPlayerCatalog.getPlayerName(id) });
 
 /**
  * Route 92: the open career's practice of the game day, against up to 20 players of the tour; a match costs 5
@@ -107,7 +107,7 @@ export function CareerPlayerPractice() {
             columns={3}
             keyOf={(id) => id}
             renderCell={(id) => (
-              <PracticeOpponentItem playerCardInfo={cardOf(id)} playerImageSrc={ProPlayerCatalog.getPlayerImage(id)} playNow={() => play(id)} testID={`practice-opponent-${id}`} />
+              <PracticeOpponentItem playerCardInfo={catalogueCard(ProPlayerCatalog, id)} playerImageSrc={ProPlayerCatalog.getPlayerImage(id)} playNow={() => play(id)} testID={`practice-opponent-${id}`} />
             )}
             testID="practice-opponents"
           />
@@ -124,7 +124,7 @@ export function CareerPlayerPractice() {
                 match={{ ...match, winnerID: match.wID, result: match.r }}
                 isCareerMode
                 myPlayerID={-1}
-                playerCardInfo={cardOf(opponent)}
+                playerCardInfo={catalogueCard(ProPlayerCatalog, opponent)}
                 playerImageSrc={ProPlayerCatalog.getPlayerImage(opponent)}
                 onPress={() => openMatch(match)}
                 testID={`practice-result-${opponent}`}

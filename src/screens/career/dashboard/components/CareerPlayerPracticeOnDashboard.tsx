@@ -8,6 +8,7 @@ import { CareerPlayerState } from '@/career/store';
 import { Icons } from '@/images';
 import { keyValueStore } from '@/platform/keyValue';
 import { systemRandom } from '@/platform/random';
+import { catalogueCard } from '@/screens/common/catalogueCard';
 import { useMounted } from '@/screens/common/screenLoad';
 import { refillTrainingSlots } from '@/screens/common/refillTrainingSlots';
 import { TrainingSlotRefillDialog } from '@/screens/common/TrainingSlotRefillDialog';
@@ -93,7 +94,7 @@ export function CareerPlayerPracticeOnDashboard() {
       </View>
     );
   }
-  const card = { ...ProPlayerCatalog.getPlayerObj(opponent), fullName: ProPlayerCatalog.getPlayerName(opponent) };
+  const card = catalogueCard(ProPlayerCatalog, opponent);
   return (
     <>
       <PracticeOpponentItemOnDashboard playerCardInfo={card} playerImageSrc={ProPlayerCatalog.getPlayerImage(opponent)} playNow={() => play(opponent)} />
