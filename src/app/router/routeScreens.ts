@@ -11,6 +11,7 @@ import { Trophies } from '@/screens/home/Trophies';
 import { AcademyDuelMatch } from '@/screens/match/AcademyDuelMatch';
 import { CareerPlayerMatch } from '@/screens/match/CareerPlayerMatch';
 import { LeagueMatch } from '@/screens/match/LeagueMatch';
+import { Screenshots } from '@/screens/frame/screenshots/Screenshots';
 import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
 import { AcademyPlayerTactic } from '@/screens/tactics/AcademyPlayerTactic';
 import { CareerPlayerTacticRoute } from '@/screens/tactics/CareerPlayerTactic';
@@ -120,7 +121,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_ACADEMY_PICK_DUEL_TEAM]: PlainRouteView, // AcademyPickDuelTeam
   [RouteIds.CST_ACADEMY_PROFILE_UPDATE]: PlainRouteView, // AcademyProfileUpdate
 
-  [RouteIds.CST_SCREENSHOTS]: PlainRouteView, // Screenshots
+  [RouteIds.CST_SCREENSHOTS]: Screenshots,
 };
 
 /** The screen of `CST_PROFILE`, the only one given a property. */
