@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newProfile, openApp, registerInApp, screenshot, tap } from './harness';
+import { launchBrowser, newProfile, onCareer, openApp, registerInApp, screenshot, tap } from './harness';
 
 // One player on one device walks the whole career hub: the dashboard, two creations, Continue and the dialogs.
 let browser: Browser;
@@ -29,12 +29,7 @@ type CareerWindow = Window & {
 
 type Driver = CareerWindow['velmoraCareer'];
 
-/** Runs `work` in the page on the open career's test driver; it sees nothing of this file but `arg`. */
-const career = <T, A = undefined>(work: (driver: Driver, arg: A) => T | Promise<T>, arg?: A) =>
-  page.evaluate(
-    ({ source, given }) => (0, eval)(`(${source})`)((window as unknown as CareerWindow).velmoraCareer, given),
-    { source: work.toString(), given: arg },
-  ) as Promise<T>;
+const career = <T, A = undefined>(work: (driver: Driver, arg: A) => T | Promise<T>, arg?: A) => onCareer(page, work, arg);
 const general = () => career((c) => ({ ...c.state.general }) as { date: number; timeSlot: number; trainingSlot: number; location: string });
 
 async function closeAlert() {
@@ -70,6 +65,13 @@ async function pressContinue(): Promise<{ route: number; sawProgress: boolean }>
 
 async function backToDashboard() {
   await page.getByTestId('route-back').click();
+  await dashboardReady();
+}
+
+/** The news feed's Continue, which only returns to the dashboard. */
+async function continueFromNews() {
+  await page.getByTestId('news-list').waitFor();
+  await tap(page, 'news-continue');
   await dashboardReady();
 }
 
@@ -186,6 +188,10 @@ describe('career dashboard', () => {
       }
       if (route === 95 || route === 89 || route === 100) {
         if (route === 89) await career((c) => void (c.state.general.trainingSlot = 0));
+        if (route === 95) {
+          await continueFromNews();
+          continue;
+        }
         if (route === 100) {
           // the travel screen is another's: the player is simply moved to the match's country
           await career(async (c) => {
@@ -228,7 +234,7 @@ describe('career dashboard', () => {
     });
     // the dialogs open when the dashboard opens
     await page.getByTestId('career-tile-95-touch').click();
-    await backToDashboard();
+    await continueFromNews();
 
     await page.getByTestId('tournament-won-modal').waitFor();
     expect(await page.getByTestId('tournament-won-title').textContent()).toContain(seeded.won.name.toUpperCase());
@@ -265,7 +271,7 @@ describe('career dashboard', () => {
     // the system back leaves an interview without an answer
     await career((c) => void (c.flags.interviewID = 5));
     await page.getByTestId('career-tile-95-touch').click();
-    await backToDashboard();
+    await continueFromNews();
     await page.getByTestId('interview-modal').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('interview-modal').waitFor({ state: 'detached' });

@@ -16,7 +16,7 @@ describe('the career hub in other languages and sizes', () => {
     ['ru', 'tablet', tablet],
     ['fr', 'phone', phone],
     ['ro', 'phone', phone],
-  ])('draws the home dashboard, the creation form and a new career in %s at %s size', async (language, size, viewport) => {
+  ])('draws the home dashboard, the creation form, a new career and its news in %s at %s size', async (language, size, viewport) => {
     const context = await newProfile(browser, viewport);
     const { page, errors } = await openApp(context);
     await registerInApp(page, language);
@@ -41,6 +41,12 @@ describe('the career hub in other languages and sizes', () => {
     await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
     expect(await visibleText(page)).not.toMatch(shownKey);
     await screenshot(page, `career-dashboard-${language}-${size}`);
+
+    await page.getByTestId('career-tile-95-touch').click();
+    await page.getByTestId('news-list').waitFor();
+    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+    expect(await visibleText(page)).not.toMatch(shownKey);
+    await screenshot(page, `career-news-${language}-${size}`);
     expect(errors).toEqual([]);
     await context.close();
   });

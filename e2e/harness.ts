@@ -114,3 +114,11 @@ export const shownKey = /\b(CST_[A-Z0-9_]+|H_\d+)\b/;
 export function visibleText(page: Page): Promise<string> {
   return page.evaluate(() => document.body.innerText);
 }
+
+/** Runs `work` in the page on the open career's test driver, `window.velmoraCareer`; it sees nothing of its file but `arg`. */
+export function onCareer<D, T, A = undefined>(page: Page, work: (driver: D, arg: A) => T | Promise<T>, arg?: A): Promise<T> {
+  return page.evaluate(
+    ({ source, given }) => (0, eval)(`(${source})`)((window as unknown as { velmoraCareer: unknown }).velmoraCareer, given),
+    { source: work.toString(), given: arg },
+  ) as Promise<T>;
+}

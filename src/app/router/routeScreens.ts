@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { CareerCreatePlayer } from '@/screens/career/create/CareerCreatePlayer';
 import { CareerPlayerDashboard } from '@/screens/career/dashboard/CareerPlayerDashboard';
+import { CareerPlayerNews } from '@/screens/career/news/CareerPlayerNews';
 import { Challenges } from '@/screens/home/Challenges';
 import { Dashboard } from '@/screens/home/Dashboard';
 import { HallOfFame } from '@/screens/home/HallOfFame';
@@ -78,7 +79,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_PRACTICE]: PlainRouteView, // CareerPlayerPractice
   [RouteIds.CST_CAREER_STAFF]: PlainRouteView, // CareerPlayerStaff
   [RouteIds.CST_CAREER_FACILITY]: PlainRouteView, // CareerPlayerFacility
-  [RouteIds.CST_CAREER_NEWS]: PlainRouteView, // CareerPlayerNews
+  [RouteIds.CST_CAREER_NEWS]: CareerPlayerNews,
   [RouteIds.CST_CAREER_PLAYER_PUBLIC]: PlainRouteView, // CareerPlayerProfile
   [RouteIds.CST_CAREER_SPONSORS]: PlainRouteView, // CareerPlayerSponsors
   [RouteIds.CST_CAREER_PLAYER_PROFILE_UPDATE]: PlainRouteView, // CareerPlayerProfileUpdate

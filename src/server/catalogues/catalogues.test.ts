@@ -29,7 +29,7 @@ const coaches = [
 ] satisfies CoachRecord[];
 const pros = [
   { id: 44, gender: 1, hasAvatar: false, fullName: 'Carlos Alba Ruiz', fakeName: 'Carl Albin', country: 'es', dateOfBirth: '2003-05-05T00:00:00.000Z', preferredSurfaceID: 1, overall: 8150 },
-  { id: 45, gender: 2, hasAvatar: true, fullName: 'Serena', fakeName: 'Selina', country: 'us', dateOfBirth: '1990-01-01T00:00:00.000Z', preferredSurfaceID: 2, overall: 9000 },
+  { id: 45, gender: 2, hasAvatar: true, fullName: 'Marisa', fakeName: 'Selina', country: 'us', dateOfBirth: '1990-01-01T00:00:00.000Z', preferredSurfaceID: 2, overall: 9000 },
 ] satisfies ProPlayerRecord[];
 const sponsors = [{ id: 3, typeID: 2, name: 'RealCo', fakeName: 'FakeCo' }] satisfies SponsorRecord[];
 const leaguePlayer = (id: number, fullName: string): LeaguePlayerRecord => ({ id, fullName, avatar: 7, country: 'pt' }) as LeaguePlayerRecord;
@@ -140,7 +140,7 @@ describe('lookups after loading', () => {
 
   it.each([
     [false, ['Ivo Fake', 'C. Albin', 'Selina', 'FakeCo']],
-    [true, ['Ivan Real', 'C. Alba Ruiz', 'Serena', 'RealCo']],
+    [true, ['Ivan Real', 'C. Alba Ruiz', 'Marisa', 'RealCo']],
   ])('names follow the real-names setting (%s) at every lookup', (real, names) => {
     user.useRealData = real;
     expect([CoachCatalog.getCoachName(12), ProPlayerCatalog.getPlayerName(44), ProPlayerCatalog.getPlayerName(45), AppSponsors.getSponsorName(3)]).toEqual(names);

@@ -5,8 +5,8 @@ vi.mock('@/server/userInfo', () => ({ UserInfo: { useRealData: false } }));
 
 describe('short form of a pro player\'s name', () => {
   it.each([
-    ['Federer', 'Federer'],
-    ['Roger Federer', 'R. Federer'],
+    ['Varenko', 'Varenko'],
+    ['Tomas Varenko', 'T. Varenko'],
     ['Juan Martin Potro', 'J. Martin Potro'],
     ['', ''],
   ])('%j → %j', (name, short) => {

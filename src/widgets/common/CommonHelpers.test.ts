@@ -113,7 +113,7 @@ describe('texts', () => {
 
   it.each([
     ['Ana Maria Popescu', 'A. Maria Popescu'],
-    ['Rafael Nadal', 'R. Nadal'],
+    ['Lucas Ferrand', 'L. Ferrand'],
     ['Ronaldo', 'Ronaldo'],
   ])('abbreviates %j as %j', (name, short) => {
     expect(getAbbreviatedName(name)).toBe(short);

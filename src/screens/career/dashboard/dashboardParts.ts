@@ -1,8 +1,8 @@
-// The cards and tiles of the career dashboard; each line names where its card comes from.
-export { CareerTopMenu } from './components/DashboardStandIns';
-export { CareerPlayerRankingDashboard } from './components/DashboardStandIns';
-export { CareerPlayerCalendarDashboard } from './components/DashboardStandIns';
-export { CareerPlayerTrainingDashboard } from './components/DashboardStandIns';
-export { CareerPlayerUpcomingMatchOnDashboard } from './components/DashboardStandIns';
-export { CareerDashboardMenuItems } from './components/DashboardStandIns';
-export { CareerPlayerLastResultOnDashboard } from './components/DashboardStandIns';
+// The cards and tiles of the career dashboard.
+export { CareerTopMenu } from './components/CareerTopMenu';
+export { CareerPlayerRankingDashboard } from './components/CareerPlayerRankingDashboard';
+export { CareerPlayerCalendarDashboard } from './components/CareerPlayerCalendarDashboard';
+export { CareerPlayerTrainingDashboard } from './components/CareerPlayerTrainingDashboard';
+export { CareerPlayerUpcomingMatchOnDashboard } from './components/CareerPlayerUpcomingMatchOnDashboard';
+export { CareerDashboardMenuItems } from './components/CareerDashboardMenuItems';
+export { CareerPlayerLastResultOnDashboard } from './components/CareerPlayerLastResultOnDashboard';

@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { gameServer, screenshot, tap } from './harness';
+import { dayText, openCareerSession, type CareerSession } from './careerSession';
+
+// The dashboard's practice card: the day's opponents, a practice match paid on the server's success, the refill.
+const server = gameServer();
+let s: CareerSession;
+beforeAll(async () => {
+  s = await openCareerSession();
+});
+afterAll(async () => {
+  await s?.close();
+});
+
+describe('the practice card', () => {
+  const stored = () =>
+    s.career((c) => JSON.parse(window.localStorage.getItem(`velmora:@${c.state.id}_practice_opponents`) ?? 'null') as { date: string; opponents: number[]; matches: { p1ID: number; p2ID: number; r: string; wID: number }[] });
+  const slots = () => s.career((c) => Number(c.state.general.trainingSlot));
+
+  it('draws the day’s 20 opponents and offers the lowest', async () => {
+    await s.career((c) => void (c.state.general.trainingSlot = 3));
+    await s.reopenDashboard();
+    await s.page.getByTestId('practice-opponent').waitFor();
+    const day = await stored();
+    const date = await s.career((c) => Number(c.state.general.date));
+    expect(day.date).toBe(dayText(date));
+    expect(day.opponents).toHaveLength(20);
+    expect(day.opponents).toEqual([...day.opponents].sort((a, b) => a - b));
+    expect(day.matches).toEqual([]);
+    const pros = (await server.call('GET', 'userExtra/getAppCareerPlayers', { token: s.token })).body.data as { id: number; fakeName: string }[];
+    const [first, ...rest] = pros.find((pro) => pro.id === day.opponents[0])!.fakeName.split(' ');
+    expect(await s.text('practice-opponent')).toContain(`${first.charAt(0)}. ${rest.join(' ')}`);
+  });
+
+  it('charges 5 diamonds once on a double tap, spends a slot and opens the result', async () => {
+    const before = await stored();
+    expect(await s.career((c) => c.diamonds())).toBe(100);
+    await s.page.getByTestId('practice-play-touch').dblclick();
+    await s.page.getByTestId('route-92').waitFor();
+    expect(await s.params()).toEqual({ tab: 2 });
+    expect(await s.serverDiamonds()).toBe(95);
+    expect(await s.career((c) => c.diamonds())).toBe(95);
+    expect(await s.diamondLog()).toEqual(['careerPlayerPractice']);
+    expect(await slots()).toBe(2);
+    const after = await stored();
+    expect(after.opponents).toEqual(before.opponents.slice(1));
+    expect(after.matches).toHaveLength(1);
+    expect(after.matches[0]).toMatchObject({ p1ID: -1, p2ID: before.opponents[0] });
+    expect([-1, before.opponents[0]]).toContain(after.matches[0].wID);
+    const challenges = (await server.call('GET', 'challenge/getList', { token: s.token })).body.data as { code: string; unlocked: boolean }[];
+    expect(challenges.find((entry) => entry.code === '1_19')?.unlocked).toBe(true);
+    await s.openRoute(81);
+    await s.dashboardReady();
+  });
+
+  it('charges nothing and plays nothing when the server refuses', async () => {
+    const before = await stored();
+    await s.setServerDiamonds(2);
+    await tap(s.page, 'practice-play');
+    expect(await s.text('global-alert-message')).toBe('You do not have enough diamonds.');
+    await s.closeAlert();
+    expect(await stored()).toEqual(before);
+    expect(await slots()).toBe(2);
+    expect(await s.career((c) => c.diamonds())).toBe(95);
+    expect(await s.diamondLog()).toEqual(['careerPlayerPractice']);
+    await s.setServerDiamonds(95);
+  });
+
+  it('sends a tired player to training', async () => {
+    const fitness = await s.career((c) => c.state.skill.fitness);
+    await s.career((c) => void (c.state.skill.fitness = 29));
+    await tap(s.page, 'practice-play');
+    await s.page.getByTestId('route-89').waitFor();
+    expect(await s.text('global-alert-message')).toBe('Your player fitness is too low!');
+    await s.closeAlert();
+    await s.career((c, kept) => void (c.state.skill.fitness = kept), fitness);
+    await s.openRoute(81);
+    await s.dashboardReady();
+  });
+
+  it('offers 5 slots for 5 diamonds when none is left, and then plays', async () => {
+    await s.career((c) => void (c.state.general.trainingSlot = 0));
+    await tap(s.page, 'practice-play');
+    await s.page.getByTestId('refill-dialog').waitFor();
+    // the dialog fades in: the picture is taken once it has
+    await s.page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+    await screenshot(s.page, 'career-practice-refill');
+    await s.page.getByTestId('refill-buy-touch').dblclick();
+    await s.page.getByTestId('refill-dialog').waitFor({ state: 'detached' });
+    expect(await slots()).toBe(5);
+    expect(await s.serverDiamonds()).toBe(90);
+    expect(await s.career((c) => c.diamonds())).toBe(90);
+    expect(await s.diamondLog()).toEqual(['careerPlayerPractice', 'careerPlayerPractice_Refill']);
+
+    await tap(s.page, 'practice-play');
+    await s.page.getByTestId('route-92').waitFor();
+    expect(await slots()).toBe(4);
+    expect((await stored()).matches).toHaveLength(2);
+    await s.openRoute(81);
+    await s.dashboardReady();
+  });
+
+  it('the close icon leaves the refill dialog without a charge', async () => {
+    await s.career((c) => void (c.state.general.trainingSlot = 0));
+    await tap(s.page, 'practice-play');
+    await s.page.getByTestId('refill-close').click();
+    await s.page.getByTestId('refill-dialog').waitFor({ state: 'detached' });
+    expect(await slots()).toBe(0);
+    expect(await s.serverDiamonds()).toBe(85);
+    await s.career((c) => void (c.state.general.trainingSlot = 4));
+  });
+
+  it('leads to the practice screen once the day’s opponents are all met', async () => {
+    await s.career(async (c) => {
+      const key = `velmora:@${c.state.id}_practice_opponents`;
+      const day = JSON.parse(window.localStorage.getItem(key)!) as { opponents: number[] };
+      day.opponents = [];
+      window.localStorage.setItem(key, JSON.stringify(day));
+    });
+    await s.reopenDashboard();
+    await tap(s.page, 'career-tile-92');
+    await s.expectRoute(92);
+  });
+});

@@ -1,0 +1,119 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppConfig } from '@/app/config/AppConfig';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
+import { RouteIds } from '@/app/router/RouteIds';
+import { routerRedirect, selectDiamonds, useAppDispatch, useAppSelector } from '@/app/store';
+import { CareerDB, CareerPlayerState } from '@/career/store';
+import { Icons } from '@/images';
+import { keyValueStore } from '@/platform/keyValue';
+import { systemRandom } from '@/platform/random';
+import { useMounted } from '@/screens/common/screenLoad';
+import { playPracticeMatch, readPracticeDay, refillTrainingSlots, type PracticeDay, type PracticeParts } from '@/screens/training/careerPractice';
+import { TrainingSlotRefillDialog } from '@/screens/training/components/TrainingSlotRefillDialog';
+import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
+import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { Strings, upperCaption } from '@/texts';
+import { BallSpinner, BaseDashboardCardButton } from '@/widgets';
+import { PracticeOpponentItemOnDashboard } from './PracticeOpponentItemOnDashboard';
+
+/**
+ * The dashboard's practice tile: a match against the day's next practice opponent for 5 diamonds and a training slot,
+ * and the refill of slots when none is left; once the day's opponents are all met, the way to the practice screen.
+ */
+export function CareerPlayerPracticeOnDashboard() {
+  const styles = makeStyles();
+  const dispatch = useAppDispatch();
+  const diamonds = useAppSelector(selectDiamonds);
+  const mounted = useMounted();
+  const [day, setDay] = useState<PracticeDay | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [boostModalVisible, setBoostModalVisible] = useState(false);
+  const [refillLoading, setRefillLoading] = useState(false);
+
+  const parts: PracticeParts = useMemo(
+    () => ({
+      dispatch,
+      career: CareerPlayerState,
+      keyValue: keyValueStore,
+      random: systemRandom,
+      diamonds: () => diamonds,
+      syncCareerPlayerToDB: () => CareerDB.syncCareerPlayerToDB(),
+      reportChallenge: (code) => userExtraAPI.addChallenge(code).catch(() => undefined),
+    }),
+    [dispatch, diamonds],
+  );
+
+  // the day's record is read once, when the card is made; the dashboard makes it anew when it is opened again
+  useEffect(() => {
+    void readPracticeDay({ career: CareerPlayerState, keyValue: keyValueStore, random: systemRandom }).then((read) => {
+      if (mounted()) setDay(read);
+    });
+  }, [mounted]);
+
+  const openBoostModal = useCallback(() => setBoostModalVisible(true), []);
+  const closeBoostModal = useCallback(() => setBoostModalVisible(false), []);
+
+  const play = useCallback(
+    async (opponentID: number) => {
+      if (!day || loading) return;
+      setLoading(true);
+      const outcome = await playPracticeMatch(parts, day, opponentID);
+      if (!mounted()) return;
+      setLoading(false);
+      if (outcome.kind === 'played') {
+        setDay(outcome.day);
+        dispatch(routerRedirect(RouteIds.CST_CAREER_PRACTICE, { tab: 2 }));
+      } else if (outcome.kind === 'lowFitness') {
+        dispatch(routerRedirect(RouteIds.CST_CAREER_TRAINING));
+      } else if (outcome.kind === 'noSlot') {
+        openBoostModal();
+      }
+    },
+    [day, loading, parts, mounted, dispatch, openBoostModal],
+  );
+
+  const refill = useCallback(async () => {
+    setRefillLoading(true);
+    const outcome = await refillTrainingSlots(parts);
+    if (!mounted()) return;
+    setRefillLoading(false);
+    if (outcome !== 'refused') closeBoostModal();
+  }, [parts, mounted, closeBoostModal]);
+
+  const opponent = day?.opponents[0];
+  if (opponent === undefined) {
+    return (
+      <BaseDashboardCardButton
+        title={upperCaption(Strings.CST_PRACTICE)}
+        imageSrc={Icons.practice}
+        textStyle={{ fontSize: AppConfig.fontXS }}
+        customSize={AppConfig.iconMD}
+        onPress={() => {
+          dispatch(routerRedirect(RouteIds.CST_CAREER_PRACTICE));
+        }}
+        testID="career-tile-92"
+      />
+    );
+  }
+  if (loading) {
+    return (
+      <View style={styles.busy} testID="practice-playing">
+        <BallSpinner size={AppConfig.iconXL} />
+      </View>
+    );
+  }
+  const card = { ...ProPlayerCatalog.getPlayerObj(opponent), fullName: ProPlayerCatalog.getPlayerName(opponent) };
+  return (
+    <>
+      <PracticeOpponentItemOnDashboard playerCardInfo={card} playerImageSrc={ProPlayerCatalog.getPlayerImage(opponent)} playNow={() => play(opponent)} />
+      {boostModalVisible ? <TrainingSlotRefillDialog onRefill={refill} onClose={closeBoostModal} loading={refillLoading} /> : null}
+    </>
+  );
+}
+
+const makeStyles = drawTimeStyles(() =>
+  StyleSheet.create({
+    busy: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  }),
+);

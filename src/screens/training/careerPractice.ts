@@ -1,0 +1,194 @@
+import { openAlert, type AppDispatch } from '@/app/store';
+import { getCareerAgeInt } from '@/career/engine/day/careerClock';
+import { getRandomArbitrary, getRandomTactic, shuffle } from '@/career/engine/random';
+import { getCareerMatchResult, USER_PLAYER_ID, type CareerMatchPlayer } from '@/career/engine/simulation';
+import type { CareerMatchRecord, CareerPlayerFields, TourPlayerRecord } from '@/career/store';
+import type { KeyValueStore } from '@/platform/keyValue';
+import type { RandomSource } from '@/platform/random';
+import type { TacticRecord } from '@/server/records/match';
+import { spendDiamonds } from '@/screens/common/spendDiamonds';
+import { Strings } from '@/texts';
+
+// The day's practice of the open career, shared by the dashboard's practice card and the practice screen: its stored
+// record, one practice match and the refill of training slots.
+
+/** Diamonds of one practice match, and of one refill. */
+export const PRACTICE_PRICE = 5;
+/** Opponents drawn for a game day. */
+export const PRACTICE_OPPONENTS = 20;
+/** Training slots one refill buys. */
+export const REFILL_SLOTS = 5;
+/** Below this fitness the player may not practise. */
+export const MIN_PRACTICE_FITNESS = 30;
+/** The challenge of a practice match of the user's own player. */
+export const PRACTICE_CHALLENGE = '1_19';
+
+/** The opponents still to meet on the game day, ascending, and the day's practice matches, newest first. */
+export interface PracticeDay {
+  opponents: number[];
+  matches: CareerMatchRecord[];
+}
+
+/** The stored form of a game day's practice. */
+export interface PracticeDayRecord extends PracticeDay {
+  /** The game day as "DD/MM/YYYY". */
+  date: string;
+}
+
+/** The key-value key of a career's practice day. */
+export const practiceKey = (careerID: number) => `@${careerID}_practice_opponents`;
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The game day of a practice record: the game date's own (UTC) day as "DD/MM/YYYY". */
+export function practiceDateText(gameDate: number): string {
+  const day = new Date(gameDate * 1000);
+  return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
+}
+
+/**
+ * Skill points one practice match hands out: 80 less 3 for each match already played that day, never below 10; then
+ * 10 fewer from age 25 and 20 fewer from age 30. An unknown age takes nothing off.
+ */
+export function practiceProgress(playedToday: number, age: number | null): number {
+  const base = Math.max(10, 80 - 3 * playedToday);
+  if (age !== null && age >= 30) return base - 20;
+  if (age !== null && age >= 25) return base - 10;
+  return base;
+}
+
+type PracticeCareer = Pick<CareerPlayerFields, 'id' | 'gender' | 'dateOfBirth' | 'general' | 'skill' | 'tactic' | 'players'>;
+
+/** What the practice works with: the store, the open career, the device's store, the random source and the servers. */
+export interface PracticeParts {
+  dispatch: AppDispatch;
+  career: PracticeCareer;
+  keyValue: Pick<KeyValueStore, 'getItem' | 'setItem'>;
+  random: RandomSource;
+  /** The signed-in user's balance as the store holds it. */
+  diamonds: () => number;
+  syncCareerPlayerToDB: () => Promise<unknown>;
+  reportChallenge: (code: string) => unknown;
+}
+
+const isPlayerID = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value !== USER_PLAYER_ID;
+const isMatch = (value: unknown): value is CareerMatchRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The stored day of the game date; another day's record, or one that cannot be read, counts as none. */
+function storedDay(text: string | null, date: string): PracticeDay {
+  if (!text) return { opponents: [], matches: [] };
+  try {
+    const record = JSON.parse(text) as Partial<PracticeDayRecord> | null;
+    if (!record || typeof record !== 'object' || record.date !== date) return { opponents: [], matches: [] };
+    // empty places of earlier records are dropped: only real opponents count
+    const opponents = Array.isArray(record.opponents) ? record.opponents.filter(isPlayerID) : [];
+    const matches = Array.isArray(record.matches) ? record.matches.filter(isMatch) : [];
+    return { opponents, matches };
+  } catch {
+    return { opponents: [], matches: [] };
+  }
+}
+
+async function storeDay(parts: Pick<PracticeParts, 'career' | 'keyValue'>, day: PracticeDay): Promise<void> {
+  const record: PracticeDayRecord = { date: practiceDateText(parts.career.general.date), opponents: day.opponents, matches: day.matches };
+  await parts.keyValue.setItem(practiceKey(parts.career.id), JSON.stringify(record));
+}
+
+/** Twenty tour players at random (all when fewer), ascending. */
+export function drawPracticeOpponents(players: readonly Pick<TourPlayerRecord, 'pID'>[], random: RandomSource): number[] {
+  const ids = players.map((player) => player.pID).filter(isPlayerID);
+  return shuffle(random, ids)
+    .slice(0, PRACTICE_OPPONENTS)
+    .sort((a, b) => a - b);
+}
+
+/**
+ * The game day's practice. A day without opponents and without matches (a new game day) draws its opponents and is
+ * stored at once; a day whose opponents have all been met keeps its matches until the game day changes.
+ */
+export async function readPracticeDay(parts: Pick<PracticeParts, 'career' | 'keyValue' | 'random'>): Promise<PracticeDay> {
+  const { career } = parts;
+  let text: string | null = null;
+  try {
+    text = await parts.keyValue.getItem(practiceKey(career.id));
+  } catch {
+    // an unreadable store starts the day afresh
+  }
+  const day = storedDay(text, practiceDateText(career.general.date));
+  if (day.opponents.length > 0 || day.matches.length > 0) return day;
+  const drawn: PracticeDay = { opponents: drawPracticeOpponents(career.players, parts.random), matches: [] };
+  await storeDay(parts, drawn).catch(() => undefined);
+  return drawn;
+}
+
+export type PracticeOutcome =
+  /** Fewer than 5 diamonds: nothing happens. */
+  | { kind: 'noDiamonds' }
+  /** Fitness below 30: the alert has been shown. */
+  | { kind: 'lowFitness' }
+  /** No training slot left: the refill is offered. */
+  | { kind: 'noSlot' }
+  /** The opponent is not one of the day's, or not in the tour: nothing happens. */
+  | { kind: 'unknownOpponent' }
+  /** The server refused the charge or could not be reached: its message has been shown and nothing changed. */
+  | { kind: 'refused' }
+  | { kind: 'played'; match: CareerMatchRecord; day: PracticeDay };
+
+type ConditionedPlayer = TourPlayerRecord & { fitness?: number; morale?: number; injuryEndDate?: string | number | null };
+
+function matchPlayer(entry: ConditionedPlayer, condition: { tactic: TacticRecord | null; fitness: number; morale: number; injuryEndDate: string | number | null }): CareerMatchPlayer {
+  return { pID: entry.pID, b: entry.b, f: entry.f, s: entry.s, sv: entry.sv, p: entry.p, m: entry.m, o: entry.o, ...condition };
+}
+
+/**
+ * One practice match of the user's player against one of the day's opponents. The 5 diamonds are charged first, and
+ * only on the server's success is the match played, the day stored, a training slot spent and the challenge reported.
+ */
+export async function playPracticeMatch(parts: PracticeParts, day: PracticeDay, opponentID: number): Promise<PracticeOutcome> {
+  const { career, dispatch, random } = parts;
+  if (parts.diamonds() < PRACTICE_PRICE) return { kind: 'noDiamonds' };
+  if (Number(career.skill.fitness) < MIN_PRACTICE_FITNESS) {
+    dispatch(openAlert(Strings.CST_FITNESS_TOO_LOW));
+    return { kind: 'lowFitness' };
+  }
+  if (!(Number(career.general.trainingSlot) > 0)) return { kind: 'noSlot' };
+  const opponent = day.opponents.includes(opponentID) ? (career.players.find((player) => player.pID === opponentID) as ConditionedPlayer | undefined) : undefined;
+  const own = career.players.find((player) => player.pID === USER_PLAYER_ID);
+  if (!opponent || !own) return { kind: 'unknownOpponent' };
+
+  const spent = await spendDiamonds(dispatch, { amount: PRACTICE_PRICE, method: 'careerPlayerPractice' });
+  if (!spent.ok) return { kind: 'refused' };
+
+  // the opponent's condition for this match stays on his entry of the tour
+  const condition = { tactic: getRandomTactic(random), fitness: getRandomArbitrary(random, 50, 100), morale: getRandomArbitrary(random, 50, 100), injuryEndDate: null };
+  Object.assign(opponent, condition);
+  const player2 = matchPlayer(opponent, condition);
+  const { skill } = career;
+  const player1 = matchPlayer(own, { tactic: career.tactic, fitness: skill.fitness, morale: skill.morale, injuryEndDate: skill.injuryEndDate });
+  const progress = practiceProgress(day.matches.length, getCareerAgeInt(career.dateOfBirth, career.general.date));
+  const context = { random, gameDate: career.general.date, gender: career.gender, skill };
+  const match = getCareerMatchResult(context, player1, player2, { mDate: career.general.date }, null, [], [], true, progress);
+
+  const played: PracticeDay = { opponents: day.opponents.filter((id) => id !== opponentID), matches: [match, ...day.matches] };
+  await storeDay(parts, played).catch(() => undefined);
+  career.general.trainingSlot = Number(career.general.trainingSlot) - 1;
+  await parts.syncCareerPlayerToDB();
+  if (!(Number(career.general.defaultPlayerID) > 0)) void parts.reportChallenge(PRACTICE_CHALLENGE);
+  return { kind: 'played', match, day: played };
+}
+
+export type RefillOutcome = 'noDiamonds' | 'refused' | 'refilled';
+
+/** Buys 5 training slots for 5 diamonds, charged first; the slots come only on the server's success. */
+export async function refillTrainingSlots(
+  parts: Pick<PracticeParts, 'dispatch' | 'career' | 'diamonds' | 'syncCareerPlayerToDB'>,
+  method = 'careerPlayerPractice_Refill',
+): Promise<RefillOutcome> {
+  if (parts.diamonds() < PRACTICE_PRICE) return 'noDiamonds';
+  const spent = await spendDiamonds(parts.dispatch, { amount: PRACTICE_PRICE, method });
+  if (!spent.ok) return 'refused';
+  const { general } = parts.career;
+  general.trainingSlot = (Number(general.trainingSlot) || 0) + REFILL_SLOTS;
+  await parts.syncCareerPlayerToDB();
+  return 'refilled';
+}
