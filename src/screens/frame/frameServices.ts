@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Linking, Platform } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
-import { adsService, type RewardedAdsService } from '@/platform/ads';
+import { adsService, type DisplayAdsService, type RewardedAdsService } from '@/platform/ads';
 import { analyticsService, type AnalyticsService } from '@/platform/analytics';
 import { backButton, type BackButtonService } from '@/platform/backButton';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValue';
@@ -31,7 +31,7 @@ export interface FrameServices {
   >;
   /** The signed-in user as the server access holds it. */
   user: Pick<UserFields, 'userID' | 'userName' | 'email' | 'createdAt'>;
-  ads: RewardedAdsService;
+  ads: RewardedAdsService & DisplayAdsService;
   analytics: Pick<AnalyticsService, 'logEvent'>;
   shop: {
     videoRewarded(): Promise<ApiResponse<unknown>>;
