@@ -50,5 +50,5 @@ export function Notifications() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: { alignItems: 'center', gap: 6, paddingVertical: 4 },
+  list: { gap: 6, paddingVertical: 4 },
 });

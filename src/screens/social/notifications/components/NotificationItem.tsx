@@ -110,7 +110,7 @@ export function NotificationItem({ notice, removeNotification }: NotificationIte
 
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    card: { width: '80%' },
+    card: { width: '80%', alignSelf: 'center' },
     row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 6 },
     picture: { width: AppConfig.iconXL, height: AppConfig.iconXL },
     middle: { flex: 1, minWidth: 0 },
