@@ -15,6 +15,9 @@ const shared = {
   define: { __DEV__: 'true' },
 };
 
+// every language table at hand, as tests switch languages without waiting for one to load
+const setupFiles = ['src/texts/loadAllTables.ts'];
+
 export default defineConfig({
   ...shared,
   test: {
@@ -24,6 +27,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          setupFiles,
           include: ['src/**/*.test.ts', 'game-server/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
@@ -33,13 +37,14 @@ export default defineConfig({
         ['node-west', 'America/Los_Angeles'],
       ].map(([name, zone]) => ({
         ...shared,
-        test: { name, environment: 'node', include: ['src/**/*.tz.test.ts'], env: { TZ: zone } },
+        test: { name, environment: 'node', include: ['src/**/*.tz.test.ts'], env: { TZ: zone }, setupFiles },
       })),
       {
         ...shared,
         test: {
           name: 'dom',
           environment: 'jsdom',
+          setupFiles,
           include: ['src/**/*.test.tsx'],
         },
       },

@@ -2,6 +2,7 @@
 import { AppConfig } from '@/app/config/AppConfig';
 import type { PostMatchServer } from '@/career/engine/postMatch';
 import { nextLogic } from '@/career/engine/day/nextLogic';
+import { drawClashes } from '@/career/engine/draw/drawInvariants';
 import { postMatchStep, type FullCareer } from '@/career/engine/day/postMatchStep';
 import { storeRepositories } from '@/career/engine/day/repositories';
 import { gameTime, isMonday } from '@/career/engine/day/gameCalendar';
@@ -18,7 +19,7 @@ import { ResultsExtensionDB } from '@/career/store/ResultsExtensionDB';
 import { BreakdownExtensionDB } from '@/career/store/BreakdownExtensionDB';
 import type { CareerBreakdownRecord, CareerMatchRecord, TourPlayerRecord } from '@/career/store/types';
 import { seededRandom } from '@/platform/random';
-import type { SqlExecutor, SqlHandle, SqliteDriver, SqlParam, SqlStatement } from '@/platform/sqlite/types';
+import type { BatchOptions, SqlHandle, SqliteDriver, SqlParam, SqlStatement, SqlTransaction } from '@/platform/sqlite/types';
 import { CareerTournamentCatalog } from '@/server/catalogues/CareerTournamentCatalog';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import type { SkillRecord, TacticRecord } from '@/server/records/match';
@@ -49,25 +50,49 @@ export interface Spread {
 }
 
 export interface SeasonReport {
+  season: number;
   totalMs: number;
-  fillMs: number;
   days: number;
   steps: number;
   failedSteps: number;
   dayMs: { other: Spread; monday: Spread };
   statementsPerDay: { other: Spread; monday: Spread };
+  /** Calls that crossed to the database engine (messages to the worker in the browser), when the driver counts them. */
+  roundTripsPerDay: { other: Spread; monday: Spread } | null;
   computerMatches: number;
   userMatches: number;
   userMatchMs: number;
   /** The same season's computer matches simulated again with nothing stored. */
   simulationOnlyMs: number;
   microsecondsPerMatch: number;
+  /** The career file's size at the end of the season. */
   databaseBytes: number;
   editions: number;
-  champions: number;
-  violations: { playedTwice: number; twoChampions: number; twoDrawsInAWeek: number; finalsWithoutChampion: number };
+  violations: Violations;
   /** The costliest statement kinds, when timed. */
   statementKinds: { sql: string; ms: number; count: number }[];
+}
+
+export interface Violations {
+  playedTwice: number;
+  twoChampions: number;
+  /** A player in two draws whose days overlap. */
+  overlappingDraws: number;
+  /** A player with two matches on one day. */
+  twoMatchesOnADay: number;
+  finalsWithoutChampion: number;
+}
+
+export interface CareerRun {
+  fillMs: number;
+  seasons: SeasonReport[];
+}
+
+export interface RunOptions {
+  seasons?: number;
+  progress?: (line: string) => void;
+  /** The driver's count of round trips so far. */
+  roundTrips?: () => number;
 }
 
 export function spread(values: readonly number[]): Spread {
@@ -102,13 +127,14 @@ function counting(db: SqlHandle, timed: boolean): SqlHandle & { statements: numb
     name: db.name,
     run: (sql: string, params?: readonly SqlParam[]) => time(sql, 1, () => db.run(sql, params)),
     all: <T extends object>(sql: string, params?: readonly SqlParam[]) => time(sql, 1, () => db.all<T>(sql, params)),
-    batch: (statements: readonly SqlStatement[]) => time(statements[0]?.sql ?? '', statements.length, () => db.batch(statements)),
-    transaction: <T>(work: (tx: SqlExecutor) => Promise<T>) =>
+    batch: (statements: readonly SqlStatement[], options?: BatchOptions) => time(statements[0]?.sql ?? '', statements.length, () => db.batch(statements, options)),
+    transaction: <T>(work: (tx: SqlTransaction) => Promise<T>) =>
       time('(transaction)', 0, () =>
         db.transaction((tx) =>
           work({
             run: (sql, params) => time(sql, 1, () => tx.run(sql, params)),
             all: (sql, params) => time(sql, 1, () => tx.all(sql, params)),
+            batch: (statements, options) => time(statements[0]?.sql ?? '', statements.length, () => tx.batch(statements, options)),
           }),
         ),
       ),
@@ -120,18 +146,6 @@ function counting(db: SqlHandle, timed: boolean): SqlHandle & { statements: numb
 const silent: ProgressReporter = { updateSpinnerMessage() {}, updateSpinnerTotalProgress() {}, increaseSpinnerCurrentProgress() {} };
 const nothing = async () => undefined;
 const server: PostMatchServer = { addStats: nothing, addTrophy: nothing, addBulkChallengesRewards: nothing };
-
-/** Players entered in two tournaments of one week, over every week with entrants on file. */
-async function doubleEntries(db: SqlHandle): Promise<number> {
-  const texts = await db.all<{ weeks: string }>('SELECT DISTINCT Weeks AS weeks FROM Results');
-  const weeks = new Set(texts.flatMap((row) => row.weeks.split('|').filter(Boolean)));
-  let found = 0;
-  for (const week of weeks) {
-    const doubled = await db.all('SELECT PlayerID FROM Results WHERE instr(Weeks, ?) > 0 GROUP BY PlayerID HAVING COUNT(*) > 1', [`|${week}|`]);
-    found += doubled.length;
-  }
-  return found;
-}
 
 /** Plays the user's due match as the match day's skip does: simulate, apply, store the tournament's three lists. */
 export async function playUserMatch(engine: CareerEngine, due: CareerMatchRecord, postMatch: PostMatchLogic): Promise<void> {
@@ -164,8 +178,10 @@ export async function playUserMatch(engine: CareerEngine, due: CareerMatchRecord
   await BreakdownExtensionDB.updateBreakdowns(db, career.breakdowns as never);
 }
 
-/** Creates the career from the creation answer and plays its first season through, checking the draws as it goes. */
-export async function runSeason(driver: SqliteDriver, input: SeasonInput, progress: (line: string) => void = () => undefined): Promise<SeasonReport> {
+/** Creates the career from the creation answer and plays its seasons through, checking the draws as it goes. */
+export async function runSeasons(driver: SqliteDriver, input: SeasonInput, options: RunOptions = {}): Promise<CareerRun> {
+  const progress = options.progress ?? (() => undefined);
+  const roundTrips = options.roundTrips;
   AppConfig.batchDBlimit = batchDBlimitForVersion(await driver.libVersion());
   const { creation } = input;
   const id = creation.player.id;
@@ -209,9 +225,10 @@ export async function runSeason(driver: SqliteDriver, input: SeasonInput, progre
   const pros = new Map(input.proPlayers.map((p) => [p.id, p]));
   const seen = new Set<number>();
   const champions = new Map<string, number>();
-  const violations = { playedTwice: 0, twoChampions: 0, twoDrawsInAWeek: 0, finalsWithoutChampion: 0 };
-  const played: CareerMatchRecord[] = [];
-  let userMatches = 0;
+  const clashKeys = { draws: new Set<string>(), days: new Set<string>() };
+  let violations: Violations = { playedTwice: 0, twoChampions: 0, overlappingDraws: 0, twoMatchesOnADay: 0, finalsWithoutChampion: 0 };
+  let played: CareerMatchRecord[] = [];
+  let editions = 0;
   // the bench career signs no sponsor, so no sponsor type is ever looked up
   const applied = postMatchStep({ server, keyValue: { removeItem: nothing }, sponsorTypes: [] });
   const postMatch: PostMatchLogic = async (engine, result, tournament) => {
@@ -224,6 +241,7 @@ export async function runSeason(driver: SqliteDriver, input: SeasonInput, progre
       const key = `${result.tID}@${result.mDate}`;
       champions.set(key, (champions.get(key) ?? 0) + 1);
       if (champions.get(key)! > 1) violations.twoChampions++;
+      else editions++;
     }
     await applied(engine, result, tournament);
   };
@@ -242,90 +260,115 @@ export async function runSeason(driver: SqliteDriver, input: SeasonInput, progre
     syncCareerPlayerToDB: syncGeneral,
   };
 
-  const dayMs = { other: [] as number[], monday: [] as number[] };
-  const statements = { other: [] as number[], monday: [] as number[] };
-  let steps = 0;
-  let failedSteps = 0;
-  let userMatchMs = 0;
-  let totalCheckMs = 0;
-  const start = performance.now();
-  while (career.general.season === 1 && failedSteps < 5) {
-    const day = career.general.date;
-    const kind = isMonday(day) ? 'monday' : 'other';
-    const dayStart = performance.now();
-    let dayStatements = 0;
-    let checkMs = 0;
-    for (let slot = 0; slot < 3 && career.general.date === day; slot++) {
-      for (;;) {
-        const due = await MatchesExtensionDB.getCareerPlayerNextMatch(raw, career.general.date, career.general.timeSlot);
-        if (!due) break;
-        const userStart = performance.now();
-        await playUserMatch(engine, due, postMatch);
-        userMatches++;
-        userMatchMs += performance.now() - userStart;
+  const check = async () => {
+    const found = await drawClashes(raw);
+    // a clash stays on file for weeks: each is counted once
+    const fresh = (keys: string[], known: Set<string>) => keys.filter((key) => !known.has(key) && !!known.add(key)).length;
+    violations.overlappingDraws += fresh(found.overlappingDraws, clashKeys.draws);
+    violations.twoMatchesOnADay += fresh(found.twoMatchesOnADay, clashKeys.days);
+  };
+
+  const seasons: SeasonReport[] = [];
+  for (let season = career.general.season; seasons.length < (options.seasons ?? 1); season++) {
+    const dayMs = { other: [] as number[], monday: [] as number[] };
+    const statements = { other: [] as number[], monday: [] as number[] };
+    const trips = { other: [] as number[], monday: [] as number[] };
+    let steps = 0;
+    let failedSteps = 0;
+    let userMatches = 0;
+    let userMatchMs = 0;
+    let totalCheckMs = 0;
+    played = [];
+    editions = 0;
+    violations = { playedTwice: 0, twoChampions: 0, overlappingDraws: 0, twoMatchesOnADay: 0, finalsWithoutChampion: 0 };
+    db.kinds.clear();
+    const start = performance.now();
+    while (career.general.season === season && failedSteps < 5) {
+      const day = career.general.date;
+      const kind = isMonday(day) ? 'monday' : 'other';
+      const dayStart = performance.now();
+      const tripsBefore = roundTrips?.() ?? 0;
+      let dayStatements = 0;
+      let checkMs = 0;
+      for (let slot = 0; slot < 3 && career.general.date === day; slot++) {
+        for (;;) {
+          const due = await MatchesExtensionDB.getCareerPlayerNextMatch(raw, career.general.date, career.general.timeSlot);
+          if (!due) break;
+          const userStart = performance.now();
+          await playUserMatch(engine, due, postMatch);
+          userMatches++;
+          userMatchMs += performance.now() - userStart;
+        }
+        const before = db.statements;
+        const ok = await nextLogic(engine, silent);
+        dayStatements += db.statements - before;
+        steps++;
+        if (!ok) failedSteps++;
       }
-      const before = db.statements;
-      const ok = await nextLogic(engine, silent);
-      dayStatements += db.statements - before;
-      steps++;
-      if (!ok) failedSteps++;
-      if (ok && kind === 'monday' && career.general.timeSlot === 2) {
-        // the check is not part of the game's work, so its time is left out
+      const ms = performance.now() - dayStart;
+      trips[kind].push((roundTrips?.() ?? 0) - tripsBefore);
+      // the checks are not part of the game's work, so their time is left out
+      if (isMonday(career.general.date) || career.general.season !== season) {
         const checkStart = performance.now();
-        violations.twoDrawsInAWeek += await doubleEntries(raw);
+        await check();
         checkMs += performance.now() - checkStart;
       }
+      totalCheckMs += checkMs;
+      dayMs[kind].push(ms);
+      statements[kind].push(dayStatements);
+      if (isMonday(career.general.date)) {
+        progress(`${new Date(career.general.date * 1000).toISOString().slice(0, 10)} day ${dayMs.other.length + dayMs.monday.length}: ${ms.toFixed(1)} ms, ${played.length} matches`);
+      }
     }
-    const ms = performance.now() - dayStart - checkMs;
-    totalCheckMs += checkMs;
-    dayMs[kind].push(ms);
-    statements[kind].push(dayStatements);
-    if (dayMs.other.length + dayMs.monday.length === 1 || isMonday(career.general.date)) {
-      progress(`${new Date(career.general.date * 1000).toISOString().slice(0, 10)} day ${dayMs.other.length + dayMs.monday.length}: ${ms.toFixed(1)} ms, ${played.length} matches`);
+    const totalMs = performance.now() - start - totalCheckMs;
+
+    const now = gameTime(career.general.date, career.general.timeSlot);
+    const open = await raw.all<{ n: number }>(
+      'SELECT COUNT(*) AS n FROM Matches WHERE QualificationIndex = 0 AND MatchIndex = 1 AND Result IS NULL AND MatchDate*10+TimeSlot < ?',
+      [now],
+    );
+    violations.finalsWithoutChampion = open[0].n;
+    const [{ bytes }] = await raw.all<{ bytes: number }>('SELECT page_count * page_size AS bytes FROM pragma_page_count(), pragma_page_size()');
+
+    // the same matches again, simulated from the same rows with nothing stored
+    const byID = new Map(career.players.map((p) => [p.pID, p]));
+    const random = seededRandom(input.seed + season);
+    const tactics = Array.from({ length: 5 }, () => getRandomTactic(random));
+    const context: MatchContext = { random, gameDate: career.general.date, gender: career.gender, skill: null };
+    const calendar = new Map(career.calendar.map((t) => [t.id, t]));
+    const asPlayer = (pID: number | null | undefined): CareerMatchPlayer | undefined => {
+      const row = pID === null || pID === undefined ? undefined : byID.get(pID);
+      return row && { pID: row.pID, b: row.b, f: row.f, s: row.s, sv: row.sv, p: row.p, m: row.m, o: row.o, tactic: tactics[((row.pID % 5) + 5) % 5], morale: 75, fitness: 65, injuryEndDate: null };
+    };
+    const inputs = played.map((m) => [asPlayer(m.p1ID), asPlayer(m.p2ID), m, calendar.get(m.tID ?? 0)] as const);
+    // the fastest of three passes, so a busy moment of the machine does not flatter the ratio
+    let simulationOnlyMs = Infinity;
+    for (let pass = 0; pass < 3; pass++) {
+      const simStart = performance.now();
+      for (const [p1, p2, m, t] of inputs) getCareerMatchResult(context, p1, p2, m, t, [], []);
+      simulationOnlyMs = Math.min(simulationOnlyMs, performance.now() - simStart);
     }
+
+    seasons.push({
+      season,
+      totalMs,
+      days: dayMs.other.length + dayMs.monday.length,
+      steps,
+      failedSteps,
+      dayMs: { other: spread(dayMs.other), monday: spread(dayMs.monday) },
+      statementsPerDay: { other: spread(statements.other), monday: spread(statements.monday) },
+      roundTripsPerDay: roundTrips ? { other: spread(trips.other), monday: spread(trips.monday) } : null,
+      computerMatches: played.length,
+      userMatches,
+      userMatchMs,
+      simulationOnlyMs,
+      microsecondsPerMatch: played.length ? (simulationOnlyMs * 1000) / played.length : 0,
+      databaseBytes: bytes,
+      editions,
+      violations,
+      statementKinds: [...db.kinds].map(([sql, k]) => ({ sql, ...k })).sort((a, b) => b.ms - a.ms).slice(0, 15),
+    });
+    if (failedSteps >= 5) break;
   }
-  const totalMs = performance.now() - start - totalCheckMs;
-
-  const now = gameTime(career.general.date, career.general.timeSlot);
-  const open = await raw.all<{ n: number }>(
-    'SELECT COUNT(*) AS n FROM Matches WHERE QualificationIndex = 0 AND MatchIndex = 1 AND Result IS NULL AND MatchDate*10+TimeSlot < ?',
-    [now],
-  );
-  violations.finalsWithoutChampion = open[0].n;
-  const [{ bytes }] = await raw.all<{ bytes: number }>('SELECT page_count * page_size AS bytes FROM pragma_page_count(), pragma_page_size()');
-
-  // the same matches again, simulated from the same rows with nothing stored
-  const byID = new Map(career.players.map((p) => [p.pID, p]));
-  const random = seededRandom(input.seed + 1);
-  const tactics = Array.from({ length: 5 }, () => getRandomTactic(random));
-  const context: MatchContext = { random, gameDate: career.general.date, gender: career.gender, skill: null };
-  const calendar = new Map(career.calendar.map((t) => [t.id, t]));
-  const asPlayer = (pID: number | null | undefined): CareerMatchPlayer | undefined => {
-    const row = pID === null || pID === undefined ? undefined : byID.get(pID);
-    return row && { pID: row.pID, b: row.b, f: row.f, s: row.s, sv: row.sv, p: row.p, m: row.m, o: row.o, tactic: tactics[((row.pID % 5) + 5) % 5], morale: 75, fitness: 65, injuryEndDate: null };
-  };
-  const inputs = played.map((m) => [asPlayer(m.p1ID), asPlayer(m.p2ID), m, calendar.get(m.tID ?? 0)] as const);
-  const simStart = performance.now();
-  for (const [p1, p2, m, t] of inputs) getCareerMatchResult(context, p1, p2, m, t, [], []);
-  const simulationOnlyMs = performance.now() - simStart;
-
-  return {
-    totalMs,
-    fillMs,
-    days: dayMs.other.length + dayMs.monday.length,
-    steps,
-    failedSteps,
-    dayMs: { other: spread(dayMs.other), monday: spread(dayMs.monday) },
-    statementsPerDay: { other: spread(statements.other), monday: spread(statements.monday) },
-    computerMatches: played.length,
-    userMatches,
-    userMatchMs,
-    simulationOnlyMs,
-    microsecondsPerMatch: played.length ? (simulationOnlyMs * 1000) / played.length : 0,
-    databaseBytes: bytes,
-    editions: champions.size,
-    champions: [...champions.values()].filter((n) => n >= 1).length,
-    violations,
-    statementKinds: [...db.kinds].map(([sql, k]) => ({ sql, ...k })).sort((a, b) => b.ms - a.ms).slice(0, 15),
-  };
+  return { fillMs, seasons };
 }

@@ -64,7 +64,9 @@ async function pressContinue(): Promise<{ route: number; sawProgress: boolean }>
 }
 
 async function backToDashboard() {
-  await page.getByTestId('route-back').click();
+  // a plain route view has a back control of its own; a built screen is left by the system back
+  if (await page.getByTestId('route-back').count()) await page.getByTestId('route-back').click();
+  else await page.keyboard.press('Escape');
   await dashboardReady();
 }
 
@@ -163,6 +165,7 @@ describe('career dashboard', () => {
     // all ten training slots free: training first, and time stays
     expect((await pressContinue()).route).toBe(89);
     expect(await general()).toMatchObject({ date: start.date, timeSlot: start.timeSlot });
+    await page.getByTestId('training-slot-bar').waitFor();
     await backToDashboard();
     await career((c) => void (c.state.general.trainingSlot = 0));
 

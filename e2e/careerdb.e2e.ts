@@ -21,8 +21,9 @@ describe('career store in the browser', () => {
     const { page, errors } = await openFixture(context, 'careerdb');
 
     const empty = await snapshotAt(page, 'ready');
-    expect(empty).toMatchObject({ careers: [], schemaVersion: 2, matchCount: 0, results: 0, user: null });
+    expect(empty).toMatchObject({ careers: [], schemaVersion: 4, matchCount: 0, results: 0, user: null });
     expect(empty.sqliteVersion).toMatch(/^3\.\d+\.\d+$/);
+    expect(empty.exact).toEqual([]);
 
     await page.getByTestId('careerdb-write').click();
     const written = await snapshotAt(page, 'written');
@@ -31,7 +32,7 @@ describe('career store in the browser', () => {
     await page.reload();
     const reloaded = await snapshotAt(page, 'ready');
     expect(reloaded).toMatchObject({
-      schemaVersion: 2,
+      schemaVersion: 4,
       matchCount: 300,
       results: 300,
       careers: [expect.objectContaining({ id: 7, fullName: 'Ana Popescu', money: 2500, preferredSurface: 1 })],
@@ -41,7 +42,7 @@ describe('career store in the browser', () => {
 
     await page.getByTestId('careerdb-delete').click();
     const deleted = await snapshotAt(page, 'deleted');
-    expect(deleted).toMatchObject({ writes: [true], careers: [], schemaVersion: 2, matchCount: 0, user: null });
+    expect(deleted).toMatchObject({ writes: [true], careers: [], schemaVersion: 4, matchCount: 0, user: null });
     expect(errors).toEqual([]);
     await context.close();
   });

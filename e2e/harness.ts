@@ -90,10 +90,66 @@ export async function openFixture(context: BrowserContext, view: string, query =
 /** The browser tests' game server, spoken to the way the app speaks to it. */
 export const gameServer = (): ServerClient => createServerClient(gameServerUrl());
 
+/** One request of the page to the game server, as the app sends it, with the page's own token. */
+export function requestFromPage(page: Page, method: string, path: string, body?: unknown) {
+  return page.evaluate(
+    async ({ url, method, path, body }) => {
+      const token = window.localStorage.getItem('velmora:@token') ?? '';
+      const response = await fetch(`${url}/api/${path}`, {
+        method,
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json', Language: 'en', Authorization: `Bearer ${token}` },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await response.json()) as { success: boolean; data: unknown; message: string };
+    },
+    { url: gameServerUrl(), method, path, body },
+  );
+}
+
 /** Clicks one of the kit's buttons, whose touch layer carries the button's test id with "-touch". */
 export async function tap(page: Page, testID: string): Promise<void> {
   const touch = page.getByTestId(`${testID}-touch`);
   await ((await touch.count()) ? touch : page.getByTestId(testID)).click();
+}
+
+/**
+ * The texts the page cuts or lets run into their neighbours: a text wider or taller than its own box (an ellipsis, a
+ * clipped line), a text sticking out of the box that holds it, and a word broken across two lines because its box
+ * is too narrow for it.
+ */
+export async function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const ownText = (element: Element) =>
+      Array.from(element.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && child.nodeValue?.trim());
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      if (!ownText(element) || element.getClientRects().length === 0) continue;
+      const text = element.innerText.trim().slice(0, 80);
+      const style = getComputedStyle(element);
+      const hidesOverflow = style.overflowY !== 'visible';
+      if (element.scrollWidth > element.clientWidth + 1 || (hidesOverflow && element.scrollHeight > element.clientHeight + 1)) {
+        faults.push(`${text} (cut)`);
+        continue;
+      }
+      // a text placed by hand (a badge, a falling decoration) may leave its holder on purpose
+      if (style.position === 'absolute' || style.position === 'fixed') continue;
+      const box = element.getBoundingClientRect();
+      const holder = element.parentElement?.getBoundingClientRect();
+      if (holder && (box.left < holder.left - 1 || box.right > holder.right + 1)) faults.push(`${text} (sticks out)`);
+    }
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.nodeValue ?? '';
+      for (const word of value.matchAll(/[^\s\-–—/]+/gu)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+        if (lines.size > 1) faults.push(`${word[0]} (broken)`);
+      }
+    }
+    return faults;
+  });
 }
 
 /** Registers a new player on this device in the app's own login (language first), and waits for the home screen. */

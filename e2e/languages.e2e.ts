@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { LANGUAGE_CODES } from '@/texts';
+import { LANGUAGE_CODES, fillText, type LanguageCode } from '@/texts';
 import { LANGUAGE_TABLES } from '@/texts/tables';
-import { launchBrowser, newProfile, openApp, openFixture, screenshot, shownKey, tap, visibleText } from './harness';
+import { clippedTexts, launchBrowser, newProfile, openApp, openFixture, screenshot, shownKey, tablet, tap, visibleText } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,9 +12,25 @@ afterAll(async () => {
   await browser?.close();
 });
 
-
 describe('seven languages', () => {
-  it.each(LANGUAGE_CODES)('draws the login form in %s with every caption filled', async (code) => {
+  it('fetches a translated table only once its language is chosen, and that one only', async () => {
+    const context = await newProfile(browser);
+    const tables: string[] = [];
+    context.on('request', (request) => {
+      const chunk = /\/assets\/(es|fr|it|pt|ro|ru)-[\w-]+\.js$/.exec(request.url());
+      if (chunk) tables.push(chunk[1]);
+    });
+    const { page, errors } = await openApp(context);
+    await page.getByTestId('language-fr').waitFor();
+    expect(tables).toEqual([]);
+    await tap(page, 'language-fr');
+    await page.getByText(LANGUAGE_TABLES.fr!.CST_NOT_REGISTERED).waitFor();
+    expect(tables).toEqual(['fr']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(LANGUAGE_CODES)('draws the login form in %s with every caption filled and the agreement in one sentence', async (code) => {
     const table = LANGUAGE_TABLES[code]!;
     const context = await newProfile(browser);
     const { page, errors } = await openApp(context);
@@ -24,22 +40,34 @@ describe('seven languages', () => {
       expect((await page.getByTestId(button).innerText()).trim()).not.toBe('');
     }
     expect(await page.getByText(table.CST_ALREADY_HAVE_ACCOUNT).count()).toBe(1);
+    const sentence = fillText(table.CST_I_AGREE_TO_TERMS, table.CST_PRIVACY_POLICY, table.CST_TERMS_OF_SERVICE);
+    expect(await page.getByTestId('login-terms-text').innerText()).toBe(sentence);
+    expect(await page.getByTestId('login-privacy-link').innerText()).toBe(table.CST_PRIVACY_POLICY);
+    expect(await page.getByTestId('login-terms-link').innerText()).toBe(table.CST_TERMS_OF_SERVICE);
     expect(await visibleText(page)).not.toMatch(shownKey);
+    expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, `language-login-${code}`);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it.each(LANGUAGE_CODES)('draws a text-heavy page in %s without an empty caption or a key', async (code) => {
-    const context = await newProfile(browser);
+  const sizes = LANGUAGE_CODES.map((code) => [code, 'phone'] as [LanguageCode, string]).concat([
+    ['fr', 'tablet'],
+    ['ru', 'tablet'],
+  ]);
+  it.each(sizes)('draws a text-heavy page in %s on a %s without an empty, clipped or key caption', async (code, size) => {
+    const table = LANGUAGE_TABLES[code]!;
+    const context = await newProfile(browser, size === 'tablet' ? tablet : undefined);
     const { page, errors } = await openFixture(context, 'helpTexts', `lang=${code}`);
     await page.getByTestId('help-texts').waitFor();
     const captions = await page.locator('[data-testid^="caption-"]').allInnerTexts();
     expect(captions.length).toBeGreaterThan(0);
-    expect(await page.getByTestId('caption-CST_YOU_ARE_OFFLINE').innerText()).toBe(LANGUAGE_TABLES[code]!.CST_YOU_ARE_OFFLINE);
+    expect(await page.getByTestId('caption-CST_YOU_ARE_OFFLINE').innerText()).toBe(table.CST_YOU_ARE_OFFLINE);
     expect(captions.filter((text) => text.trim() === '')).toEqual([]);
+    expect(await page.getByTestId('tactic-CST_RISK').innerText()).toBe(`${table.CST_RISK}: ${table.CST_HIGH}`);
     expect(await visibleText(page)).not.toMatch(shownKey);
-    await screenshot(page, `language-help-${code}`);
+    expect(await clippedTexts(page)).toEqual([]);
+    await screenshot(page, `language-help-${code}${size === 'tablet' ? '-tablet' : ''}`);
     expect(errors).toEqual([]);
     await context.close();
   });

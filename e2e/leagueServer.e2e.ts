@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { closeOwnGameServer, launchBrowser, newProfile, openApp, registerInApp, screenshot, useOwnGameServer } from './harness';
+import type { Browser } from 'playwright-core';
+import { closeOwnGameServer, launchBrowser, requestFromPage, newProfile, openApp, registerInApp, screenshot, useOwnGameServer } from './harness';
 import type { TestServer } from '../game-server/src/testing/harness';
 
 // The league as a browser sees it: the page's own requests reach the league operations, and the test moves the
@@ -18,21 +18,6 @@ afterAll(async () => {
   await closeOwnGameServer();
 });
 
-/** One request of the page, as the app sends it, with the page's own token. */
-function fromPage(page: Page, method: string, path: string, body?: unknown) {
-  return page.evaluate(
-    async ({ url, method, path, body }) => {
-      const token = window.localStorage.getItem('velmora:@token') ?? '';
-      const response = await fetch(`${url}/api/${path}`, {
-        method,
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json', Language: 'en', Authorization: `Bearer ${token}` },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return (await response.json()) as { success: boolean; data: unknown; message: string };
-    },
-    { url: server.url, method, path, body },
-  );
-}
 
 describe('the league from a browser', () => {
   it('creates a player, lets the clock run a week and shows its result', async () => {
@@ -40,7 +25,7 @@ describe('the league from a browser', () => {
     const { page, errors } = await openApp(context);
     await registerInApp(page);
 
-    const created = await fromPage(page, 'POST', 'leaguePlayer/createPlayer', {
+    const created = await requestFromPage(page, 'POST', 'leaguePlayer/createPlayer', {
       avatar: 38,
       fullName: 'Nela Varga',
       country: 'hu',
@@ -55,11 +40,11 @@ describe('the league from a browser', () => {
     await server.hook('POST', 'clockTo', { date: '2026-03-09T12:00:00.000Z' });
     const week = (await server.hook('POST', 'league/finishWeek')).data as { tournaments: number[] };
 
-    const results = await fromPage(page, 'GET', `leagueTournament/getPlayerTournamentsResults?playerID=${playerID}`);
+    const results = await requestFromPage(page, 'GET', `leagueTournament/getPlayerTournamentsResults?playerID=${playerID}`);
     const [result] = results.data as { tournamentID: number; result: number }[];
     expect(week.tournaments).toContain(result.tournamentID);
     expect(result.result).toBeGreaterThan(0);
-    const board = await fromPage(page, 'GET', 'leaguePlayer/getLeagueLeaderboard?gender=2');
+    const board = await requestFromPage(page, 'GET', 'leaguePlayer/getLeagueLeaderboard?gender=2');
     expect((board.data as { playerID: number }[]).some((entry) => entry.playerID === playerID)).toBe(true);
 
     // the home dashboard's league card shows the player as the server keeps it, ranked and with its prize money

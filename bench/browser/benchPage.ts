@@ -14,6 +14,8 @@ export interface BenchPageOptions {
   /** Files written beside the page, by name. */
   files: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** False to keep the built page readable, as a CPU profile of it needs. */
+  minify?: boolean;
 }
 
 /**
@@ -28,7 +30,7 @@ export async function withBenchPage<T>(options: BenchPageOptions, work: (page: P
     configFile: path.join(root, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { [options.name]: path.join(root, 'bench', 'browser', `${options.name}.html`) } } },
+    build: { outDir, emptyOutDir: true, minify: options.minify ?? true, rollupOptions: { input: { [options.name]: path.join(root, 'bench', 'browser', `${options.name}.html`) } } },
   });
   for (const [name, content] of Object.entries(options.files)) writeFileSync(path.join(outDir, 'bench', 'browser', name), content);
   const server = await preview({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
@@ -43,6 +45,7 @@ export async function withBenchPage<T>(options: BenchPageOptions, work: (page: P
   try {
     const page = browser.pages()[0] ?? (await browser.newPage());
     page.on('console', (message) => process.env.BENCH_VERBOSE && console.log(`[page] ${message.text()}`));
+    page.on('worker', (worker) => worker.on('console', (message) => process.env.BENCH_VERBOSE && console.log(`[worker] ${message.text()}`)));
     page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
     await page.goto(`http://127.0.0.1:${port}/bench/browser/${options.name}.html`);
     return await work(page);

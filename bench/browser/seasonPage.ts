@@ -1,23 +1,28 @@
-// The browser half of the season benchmark: the same season on the worker adapter, its files in OPFS.
+// The browser half of the season benchmark: the same seasons on the worker adapter, its files in OPFS.
 import { careerFileName } from '@/career/store/careerId';
 import { careerListFile } from '@/career/store/CareerDB';
-import { sqliteDriver } from '@/platform/sqlite';
-import { runSeason, type SeasonInput, type SeasonReport } from '../seasonRun';
+import { createWorkerDriver } from '@/platform/sqlite/workerDriver.web';
+import { runSeasons, type CareerRun, type SeasonInput } from '../seasonRun';
 
 declare global {
   interface Window {
-    seasonResult?: { report?: SeasonReport; error?: string };
+    seasonResult?: { run?: CareerRun; error?: string };
   }
 }
 
 async function main() {
   try {
-    const input = (await (await fetch('./season-input.json')).json()) as SeasonInput;
+    const { input, seasons } = (await (await fetch('./season-input.json')).json()) as { input: SeasonInput; seasons: number };
+    let messages = 0;
+    const driver = createWorkerDriver(
+      () => new Worker(new URL('../../src/platform/sqlite/worker.web.ts', import.meta.url), { type: 'module', name: 'sqlite' }),
+      { onRoundTrip: () => void messages++ },
+    );
     // a fresh career every run, even when the profile kept the files of an earlier one
-    await sqliteDriver.deleteDatabase(careerFileName(input.creation.player.id));
-    await sqliteDriver.deleteDatabase(careerListFile);
-    const report = await runSeason(sqliteDriver, input, (line) => console.log(line));
-    window.seasonResult = { report };
+    await driver.deleteDatabase(careerFileName(input.creation.player.id));
+    await driver.deleteDatabase(careerListFile);
+    const run = await runSeasons(driver, input, { seasons, roundTrips: () => messages, progress: (line) => console.log(line) });
+    window.seasonResult = { run };
   } catch (error) {
     window.seasonResult = { error: error instanceof Error ? `${error.message}\n${error.stack}` : String(error) };
   }

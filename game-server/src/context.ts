@@ -2,6 +2,8 @@ import type { Db } from './storage/database';
 import type { KeyedHash } from './storage/secrets';
 import type { Limits } from './http/limits';
 import type { World } from './generator/world';
+import type { Hub } from './hub/hub';
+import type { ClockWorld } from './storage/serverClock';
 
 /** What every route shares: storage, the server's clock and the generated catalogues. */
 export interface ServerContext {
@@ -17,6 +19,12 @@ export interface ServerContext {
   limits: Limits;
   world(): World;
   seed: number;
+  /** The real-time hub at "/chat": its connections and the pushes to users. */
+  hub: Hub;
+  /** What the clock's events work on; academies changed through it are pushed to their members at the next `catchUp`. */
+  clockWorld: ClockWorld;
+  /** Brings the world (league and academies) up to the clock, then tells the academies' members what changed. */
+  catchUp(): number;
 }
 
 /** The server's one clock: real time, from `startAt` on when given; only test hooks move it further. */

@@ -1,14 +1,20 @@
 import cors, { type FastifyCorsOptions } from '@fastify/cors';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import utc from 'dayjs/plugin/utc';
 import { createClock, type ServerContext } from './context';
+import { createHub, hubRoutes, type HubSettings } from './hub/hubRoutes';
 import { generateWorld, type World } from './generator/world';
 import { pruneTokens } from './http/auth';
 import { Messages, refuse } from './http/envelope';
 import { nestsDeeperThan } from './http/input';
 import { createLimits, type LimitSettings } from './http/limits';
+import { academyRoutes } from './routes/academy';
+import { academyDuelRoutes } from './routes/academyDuel';
+import { academyPlayerRoutes } from './routes/academyPlayer';
+import { academyStaffRoutes } from './routes/academyStaff';
 import { assetRoutes } from './routes/assets';
 import { careerPlayerRoutes } from './routes/careerPlayer';
 import { leaguePlayerRoutes } from './routes/leaguePlayer';
@@ -29,7 +35,11 @@ import { userFriendRoutes } from './routes/userFriend';
 import { userTimerRoutes } from './routes/userTimer';
 import { databaseDir, openDatabase, type Db } from './storage/database';
 import { pruneEmailCodes } from './storage/emailCodes';
-import { advanceLeague, leagueProcessedAt, prepareLeague } from './storage/leagueClock';
+import { academiesOf, academyWire, memberIds } from './storage/academies';
+import { prepareAcademies } from './storage/academySeed';
+import { clockSources } from './storage/clockSources';
+import { leagueProcessedAt, prepareLeague } from './storage/leagueClock';
+import { advanceWorld } from './storage/serverClock';
 import { keyedHasher, loadServerKey } from './storage/secrets';
 import { seedManagers } from './storage/seed';
 
@@ -54,6 +64,8 @@ export interface GameServerOptions {
   limits?: Partial<LimitSettings>;
   /** The instant the server's clock starts at (milliseconds or an ISO text); real time by default. */
   startTime?: number | string;
+  /** The hub's pings, idle time-out and connections per user; the defaults suit the app. */
+  hub?: HubSettings;
 }
 
 export interface GameServerHandle {
@@ -104,7 +116,8 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
   const db = openDatabase({ memory: options.memory, dataDir: options.dataDir, keyedHash, now: clock.now() });
   const seed = options.seed ?? DEFAULT_SEED;
   const testHooks = options.testHooks ?? options.memory ?? false;
-  const ctx: ServerContext = {
+  const changedAcademies = new Set<number>();
+  const ctx = {
     db,
     seed,
     ...clock,
@@ -112,11 +125,22 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
     keyedHash,
     limits: createLimits(options.limits),
     world: () => worldFor(seed, clock.now()),
-  };
+    catchUp: () => {
+      const events = advanceWorld(ctx.clockWorld, clockSources, ctx.now());
+      for (const academy of academiesOf(db, [...changedAcademies])) {
+        ctx.hub.push(memberIds(db, academy.id), 'AcademyUpdatedEvent', { success: true, data: academyWire(db, academy) });
+      }
+      changedAcademies.clear();
+      return events;
+    },
+  } as ServerContext;
+  ctx.clockWorld = { db, seed, world: ctx.world, academyChanged: (id) => changedAcademies.add(id) };
+  ctx.hub = createHub(ctx, options.hub);
   // the league never goes back in time: after a restart the clock resumes where its last events were
   const processed = leagueProcessedAt(db);
   if (processed > clock.now()) clock.advanceClock(processed - clock.now());
   seedManagers(db, seed, ctx.nowIso());
+  prepareAcademies(db, seed, ctx.now());
   prepareLeague(db, seed, ctx.now());
   housekeeping(db, ctx);
   let nextHousekeeping = ctx.now() + HOUSEKEEPING_EVERY_MS;
@@ -127,14 +151,15 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
     reply.header('Cache-Control', 'no-store');
     return payload;
   });
+  app.addHook('preClose', async () => ctx.hub.shutdown());
   app.addHook('onClose', async () => db.close());
   // on the server's clock, so that tests moving it see the pruning
   app.addHook('onRequest', async () => {
-    // whatever the request, the league is first brought up to the server's clock
+    // whatever the request, the world is first brought up to the server's clock
     try {
-      advanceLeague(db, seed, ctx.now());
+      ctx.catchUp();
     } catch (error) {
-      console.error('game-server: the league could not catch up:', error);
+      console.error('game-server: the clock could not catch up:', error);
     }
     if (ctx.now() < nextHousekeeping) return;
     nextHousekeeping = ctx.now() + HOUSEKEEPING_EVERY_MS;
@@ -177,6 +202,11 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
   const appCors = corsFor((origin, allow) => allow(null, appOrigin(origin)));
   const hookCors = corsFor(false);
   await app.register(cors, { delegator: (request, callback) => callback(null, request.url.startsWith('/test/') ? hookCors : appCors) });
+  // the WebSocket plugin's hooks stay within the hub's own context, so the REST routes do not run them
+  await app.register(async (hub) => {
+    await hub.register(websocket, { options: { maxPayload: 64 * 1024 } });
+    hubRoutes(hub, ctx, appOrigin);
+  });
   await app.register(
     async (api) => {
       for (const routes of [
@@ -196,6 +226,10 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
         leagueTournamentRoutes,
         leagueStaffRoutes,
         practiceRoutes,
+        academyRoutes,
+        academyStaffRoutes,
+        academyDuelRoutes,
+        academyPlayerRoutes,
       ]) {
         routes(api, ctx);
       }

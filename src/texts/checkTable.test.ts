@@ -11,15 +11,15 @@ describe('built-in language tables', () => {
     expect(checkAllTables()).toEqual([]);
   });
 
-  it('the key list holds 92 help keys and 606 text keys, none twice', () => {
+  it('the key list holds 92 help keys and 621 text keys (606 and 15 for plural forms and the agreement), none twice', () => {
     expect(HELP_KEYS).toHaveLength(92);
-    expect(TEXT_KEYS).toHaveLength(606);
-    expect(new Set(ALL_TEXT_KEYS).size).toBe(698);
+    expect(TEXT_KEYS).toHaveLength(621);
+    expect(new Set(ALL_TEXT_KEYS).size).toBe(713);
   });
 
-  it('English gives help on 45 routes and a text to 651 keys', () => {
+  it('English gives help on 45 routes and a text to 654 keys', () => {
     expect(HELP_KEYS.filter((key) => en[key] !== '')).toHaveLength(45);
-    expect(ALL_TEXT_KEYS.filter((key) => en[key] !== '')).toHaveLength(651);
+    expect(ALL_TEXT_KEYS.filter((key) => en[key] !== '')).toHaveLength(654);
   });
 
   it('no key stands in two parts of the English table', () => {
@@ -36,10 +36,6 @@ describe('built-in language tables', () => {
 });
 
 describe('checkTable', () => {
-  it.each<LanguageCode>(['en', 'es', 'fr', 'it', 'pt', 'ro', 'ru'])('accepts a sound %s table', (code) => {
-    expect(checkTable(code, cleanTableFor(code), en)).toEqual([]);
-  });
-
   type Fault = [title: string, code: LanguageCode, key: string, text: string | number | undefined, kind: TableProblemKind];
   it.each<Fault>([
     ['a missing key', 'en', 'CST_YES', undefined, 'missing-key'],
@@ -75,6 +71,19 @@ describe('checkTable', () => {
     ['a Romanian letter with a cedilla', 'ro', 'CST_CANCEL', 'Anulează şi ieşi', 'letters'],
     ['a fixed text reworded', 'fr', 'CST_LAST_X_DAYS', 'les {0} derniers jours', 'fixed-text'],
     ['the English misspelling corrected', 'en', 'CST_UNEXPECTED_ERROR', 'An unexpected error occurred.', 'fixed-text'],
+    ['an agreement sentence without its second link', 'it', 'CST_I_AGREE_TO_TERMS', "Accetto l'{0}", 'placeholders'],
+    ['Latin letters in a Russian caption', 'ru', 'CST_CANCEL', 'Cancel', 'letters'],
+    ['an English abbreviation in a Russian sentence', 'ru', 'CST_DUEL_RULE_4', 'Приз 💰5k.', 'letters'],
+    ['a button caption far longer than the English', 'es', 'CST_INFO', 'Información del jugador', 'length'],
+    ['a tab caption far longer than the English', 'fr', 'CST_MATCH_STATS', 'Statistiques détaillées du match', 'length'],
+    ['a Russian few form missing', 'ru', 'CST_DAYS_FEW', '', 'plural-forms'],
+    ['a Russian many form of blanks only', 'ru', 'CST_YEARS_OLD_MANY', ' ', 'plural-forms'],
+    ['a few form where the language has none', 'es', 'CST_DAYS_FEW', ' días, ', 'plural-forms'],
+    ['a Romanian plural written with its "de"', 'ro', 'CST_YEARS_OLD', 'de ani', 'plural-forms'],
+    ['a Russian unit form without its leading blank', 'ru', 'CST_HOURS_MANY', 'часов, ', 'spacing'],
+    ['a French mark right after the word', 'fr', 'CST_ACCOUNT_LOCKED', 'Votre compte a été bloqué!', 'spacing'],
+    ['a French mark after an ordinary blank', 'fr', 'CST_DELETE_ACCOUNT_SURE', 'Voulez-vous vraiment supprimer votre compte ?', 'spacing'],
+    ['a French percent without its blank', 'fr', 'CST_HIRE_A_LEGEND_APPLIED', 'Un boost de 10% pour le prochain match.', 'spacing'],
   ])('reports %s', (_title, code, key, text, kind) => {
     const table: Record<string, unknown> = cleanTableFor(code);
     if (text === undefined) delete table[key];
@@ -82,6 +91,15 @@ describe('checkTable', () => {
     const problems = checkTable(code, table, en);
     expect(problems.map((problem) => [problem.key, problem.kind])).toContainEqual([key, kind]);
     expect(problems.every((problem) => problem.key === key && problem.code === code)).toBe(true);
+  });
+
+  it.each<[title: string, code: LanguageCode, key: TextKey, text: string]>([
+    ['the game name and the column letters in Russian', 'ru', 'H_51', 'Velmora: W — победы, L — поражения, S+ и G+.'],
+    ['a long caption on the list of exceptions', 'pt', 'CST_TOP_SEEDS', 'Cabeças de chave'],
+    ['a short caption longer than 1.6 times a very short English one', 'es', 'CST_NEXT', 'Siguiente'],
+    ['the French fixed row without its narrow space', 'fr', 'CST_OPERATION_SUCCESSFULLY', 'Opération terminée avec succès!'],
+  ])('accepts %s', (_title, code, key, text) => {
+    expect(checkTable(code, { ...cleanTableFor(code), [key]: text }, en)).toEqual([]);
   });
 
   it('accepts placeholders that a language puts in another order', () => {

@@ -1,16 +1,25 @@
 import { ALL_TEXT_KEYS, type TextKey } from './keys';
 import type { LanguageCode } from './languages';
 import {
+  BUTTON_KEYS,
+  CAPTION_LENGTH_FACTOR,
   EMPTY_HELP_KEYS,
   FIXED_TEXTS,
   HELP_MARKER,
   ICON_IDS,
   LANGUAGES_WITH_PARTIAL_HELP,
+  LONG_CAPTION_EXCEPTIONS,
   MARKER_HELP_KEYS,
+  OWN_PLURAL_FORMS,
   PARTIAL_HELP_KEYS,
   PLACEHOLDERS,
+  PLURAL_NOUNS,
   REQUIRED_EMOJI,
+  RUSSIAN_LATIN_WORDS,
+  SHORT_CAPTION_LENGTH,
   SPACED_FRAGMENTS,
+  TAB_KEYS,
+  type OwnPluralForm,
 } from './tableRules';
 
 export type TableProblemKind =
@@ -27,6 +36,8 @@ export type TableProblemKind =
   | 'spacing'
   | 'line-feed'
   | 'letters'
+  | 'length'
+  | 'plural-forms'
   | 'fixed-text';
 
 export interface TableProblem {
@@ -42,6 +53,20 @@ const PLACEHOLDER_PATTERN = /\{\d+\}/g;
 const EMOJI_PATTERN = /\p{Extended_Pictographic}/gu;
 // the two tags, so that whatever angle bracket is left over is a fault
 const TAG_PATTERN = /<br\/>|<i>([^<>]*)<\/i>/g;
+const LATIN_WORD = /[A-Za-z]+/g;
+// French sets ! ? : ; off by a narrow no-break space, and % by a no-break space
+const FRENCH_UNSPACED_MARK = /(?:[^\s!?;:\u202F\u00A0]|[ ])[!?;:]/u;
+const FRENCH_UNSPACED_PERCENT = /(?:\d| )%/u;
+
+const OWN_FORM_OF_KEY = new Map<string, OwnPluralForm>(
+  Object.values(PLURAL_NOUNS).flatMap((keys) => [
+    [keys.few, 'few'],
+    [keys.many, 'many'],
+  ]),
+);
+const PLURAL_OTHER_KEYS: ReadonlySet<string> = new Set(Object.values(PLURAL_NOUNS).map((keys) => keys.other));
+const CAPTION_KEYS: ReadonlySet<string> = new Set([...BUTTON_KEYS, ...TAB_KEYS]);
+const LATIN_IN_RUSSIAN: ReadonlySet<string> = new Set(RUSSIAN_LATIN_WORDS);
 
 /**
  * Holds one language table to the rules every table obeys: the same keys as the key table, the texts that must be
@@ -96,6 +121,15 @@ function checkText(
     if (text !== HELP_MARKER) report(key, 'marker', `the help marker must be "${HELP_MARKER}"`);
     return;
   }
+  const ownForm = OWN_FORM_OF_KEY.get(key);
+  if (ownForm && !OWN_PLURAL_FORMS[code].includes(ownForm)) {
+    if (text !== '') report(key, 'plural-forms', `this language writes no ${ownForm} form of its own: the text must be empty`);
+    return;
+  }
+  if (ownForm && text.trim() === '') {
+    report(key, 'plural-forms', `this language needs its own ${ownForm} form`);
+    return;
+  }
   if (text.trim() === '') {
     report(key, 'must-hold-text', 'the text is empty');
     return;
@@ -108,6 +142,36 @@ function checkText(
   checkMarkup(key, text, report);
   checkEmoji(key, text, english, report);
   checkSpacing(key, text, report);
+  checkLength(code, key, text, english, report);
+  if (code === 'ru') checkRussianLetters(key, text, report);
+  if (code === 'fr' && fixed === undefined) checkFrenchSpacing(key, text, report);
+  if (code === 'ro' && PLURAL_OTHER_KEYS.has(key) && /^\s*de /u.test(text)) {
+    report(key, 'plural-forms', 'the "de" of 20 and more is added to the plural form, not written in it');
+  }
+}
+
+function checkLength(
+  code: LanguageCode,
+  key: TextKey,
+  text: string,
+  english: string,
+  report: (key: string, kind: TableProblemKind, message: string) => void,
+) {
+  if (code === 'en' || !CAPTION_KEYS.has(key) || LONG_CAPTION_EXCEPTIONS[code]?.includes(key)) return;
+  const limit = Math.max(SHORT_CAPTION_LENGTH, CAPTION_LENGTH_FACTOR * [...english].length);
+  const length = [...text].length;
+  if (length > limit) report(key, 'length', `a button or tab caption of ${length} characters; at most ${Math.floor(limit)} fit`);
+}
+
+function checkRussianLetters(key: TextKey, text: string, report: (key: string, kind: TableProblemKind, message: string) => void) {
+  const words = text.replace(TAG_PATTERN, ' ').match(LATIN_WORD) ?? [];
+  const foreign = words.filter((word) => !LATIN_IN_RUSSIAN.has(word));
+  if (foreign.length > 0) report(key, 'letters', `Latin letters outside names and units: ${foreign.join(' ')}`);
+}
+
+function checkFrenchSpacing(key: TextKey, text: string, report: (key: string, kind: TableProblemKind, message: string) => void) {
+  if (FRENCH_UNSPACED_MARK.test(text)) report(key, 'spacing', 'French puts a narrow no-break space before ! ? : ;');
+  if (FRENCH_UNSPACED_PERCENT.test(text)) report(key, 'spacing', 'French puts a no-break space before %');
 }
 
 function checkPlaceholders(key: TextKey, text: string, report: (key: string, kind: TableProblemKind, message: string) => void) {

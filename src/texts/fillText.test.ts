@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fillText } from './fillText';
+import { fillText, textParts } from './fillText';
 import { upperCaption } from './markup';
 import { en } from './tables/en';
 
@@ -22,5 +22,17 @@ describe('fillText', () => {
 
   it('fills the English period badge, drawn upper-cased', () => {
     expect(upperCaption(fillText(en.CST_LAST_X_DAYS, 30))).toBe('LAST 30 DAYS');
+  });
+});
+
+describe('textParts', () => {
+  it.each([
+    ['two links inside a sentence', 'I agree with {0} and {1}', [{ text: 'I agree with ' }, { placeholder: 0 }, { text: ' and ' }, { placeholder: 1 }]],
+    ['the links in another order', '«{1}» и «{0}»', [{ text: '«' }, { placeholder: 1 }, { text: '» и «' }, { placeholder: 0 }, { text: '»' }]],
+    ['no placeholder', 'Accetto', [{ text: 'Accetto' }]],
+    ['a second occurrence kept as text', '{0} or {0}', [{ placeholder: 0 }, { text: ' or {0}' }]],
+    ['the empty text', '', []],
+  ])('cuts %s', (_title, text, parts) => {
+    expect(textParts(text)).toEqual(parts);
   });
 });

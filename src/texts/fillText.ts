@@ -14,3 +14,25 @@ export function fillText(text: string, ...values: readonly (string | number | nu
   });
   return result;
 }
+
+/** A piece of a text: plain text, or the place of one placeholder ("{1}" is 1). */
+export type TextPart = { text: string } | { placeholder: number };
+
+/**
+ * Cuts a text at its placeholders, for callers that put something other than text in their place (a link). Only
+ * the first occurrence of each placeholder counts, as in `fillText`; empty pieces are left out.
+ */
+export function textParts(text: string): TextPart[] {
+  const parts: TextPart[] = [];
+  const seen = new Set<string>();
+  let rest = 0;
+  for (const match of text.matchAll(/\{([0-2])\}/g)) {
+    if (seen.has(match[0])) continue;
+    seen.add(match[0]);
+    if (match.index > rest) parts.push({ text: text.slice(rest, match.index) });
+    parts.push({ placeholder: Number(match[1]) });
+    rest = match.index + match[0].length;
+  }
+  if (rest < text.length) parts.push({ text: text.slice(rest) });
+  return parts;
+}

@@ -6,11 +6,17 @@ export {
   Strings,
   USER_LANGUAGE_STORAGE_KEY,
   copyLanguageTable,
+  currentTextLanguage,
+  loadLanguageTable,
   tableForCode,
   updateAppLanguage,
 } from './strings';
 export type { LanguageContext, LanguageHolder, LanguageStorage } from './strings';
-export { fillText } from './fillText';
+export { fillText, textParts } from './fillText';
+export type { TextPart } from './fillText';
+export { pluralKey, pluralText } from './plural';
+export { PLURAL_NOUNS } from './tableRules';
+export type { PluralNoun } from './tableRules';
 export {
   DIAMOND_EMOJI,
   LINE_BREAK,
@@ -27,4 +33,3 @@ export { NEWS_TYPES, duelRulesText, helpKey, interviewKey, newsKey, textOf, week
 export type { InterviewKey, NewsKey, NewsType, WeekdayKey } from './builtKeys';
 export { checkTable } from './checkTable';
 export type { TableProblem, TableProblemKind } from './checkTable';
-export { checkAllTables } from './checkTables';

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALL_TEXT_KEYS } from './keys';
-import { Strings, USER_LANGUAGE_STORAGE_KEY, updateAppLanguage, type LanguageContext } from './strings';
-import { LANGUAGE_TABLES } from './tables';
+import type { LanguageTable } from './keys';
+import { Strings, USER_LANGUAGE_STORAGE_KEY, copyLanguageTable, loadLanguageTable, tableForCode, updateAppLanguage, type LanguageContext } from './strings';
 import { en } from './tables/en';
+import { fr } from './tables/fr';
+import { LANGUAGE_LOADERS } from './tables/loaders';
 import { markedTable } from './testTables';
 
 function memoryStorage() {
@@ -26,17 +28,25 @@ function clearStrings() {
 
 describe('Strings before any language', () => {
   it('holds every key with the empty text', () => {
-    expect(Object.keys(Strings)).toHaveLength(698);
+    expect(Object.keys(Strings)).toHaveLength(713);
     expect(ALL_TEXT_KEYS.every((key) => Strings[key] === '')).toBe(true);
   });
 });
 
+const builtIn = { ...LANGUAGE_LOADERS };
+/** Stands a table in for a language, as its fetched file would be. */
+const serve = (code: 'fr' | 'ro', table: LanguageTable) => (LANGUAGE_LOADERS[code] = async () => table);
+
+/** A loader that answers when the test says so. */
+function heldBack(table: LanguageTable) {
+  let release: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  return { load: async () => (await answered, table), release };
+}
+
 describe('updateAppLanguage', () => {
   beforeEach(clearStrings);
-  afterEach(() => {
-    delete LANGUAGE_TABLES.fr;
-    delete LANGUAGE_TABLES.ro;
-  });
+  afterEach(() => Object.assign(LANGUAGE_LOADERS, builtIn));
 
   it('records the code, stores it and copies the table', async () => {
     const { context, storage } = freshContext();
@@ -90,7 +100,7 @@ describe('updateAppLanguage', () => {
   });
 
   it('keeps the earlier text of every key the new table leaves empty', async () => {
-    LANGUAGE_TABLES.fr = markedTable('fr', { H_1027: '', H_1031: '' });
+    serve('fr', markedTable('fr', { H_1027: '', H_1031: '' }));
     const { context } = freshContext();
     await updateAppLanguage('en', context);
     await updateAppLanguage('fr', context);
@@ -101,7 +111,7 @@ describe('updateAppLanguage', () => {
   });
 
   it('leaves the academy staff help empty when a language without it is applied first', async () => {
-    LANGUAGE_TABLES.fr = markedTable('fr', { H_1027: '', H_1031: '' });
+    serve('fr', markedTable('fr', { H_1027: '', H_1031: '' }));
     await updateAppLanguage('fr', freshContext().context);
     expect(Strings.H_1027).toBe('');
     expect(Strings.H_1031).toBe('');
@@ -109,11 +119,63 @@ describe('updateAppLanguage', () => {
   });
 
   it('replaces every text the previous language set when the new one has them all', async () => {
-    LANGUAGE_TABLES.fr = markedTable('fr', { H_1027: '', H_1031: '' });
-    LANGUAGE_TABLES.ro = markedTable('ro');
+    serve('fr', markedTable('fr', { H_1027: '', H_1031: '' }));
+    serve('ro', markedTable('ro'));
     const { context } = freshContext();
     await updateAppLanguage('fr', context);
     await updateAppLanguage('ro', context);
     expect(ALL_TEXT_KEYS.filter((key) => Strings[key] !== '' && !Strings[key].startsWith('ro:'))).toEqual([]);
+  });
+});
+
+describe('tables loaded on demand', () => {
+  beforeEach(clearStrings);
+  afterEach(() => Object.assign(LANGUAGE_LOADERS, builtIn));
+
+  it('loads a translated table on its first choice and keeps it for the next', async () => {
+    const load = vi.fn(builtIn.fr!);
+    LANGUAGE_LOADERS.fr = load;
+    expect(tableForCode('fr')).toBe(en);
+    expect(await loadLanguageTable('fr')).toEqual(fr);
+    expect(await loadLanguageTable('fr')).toBe(tableForCode('fr'));
+    expect(load).toHaveBeenCalledTimes(1);
+    copyLanguageTable('fr');
+    expect(Strings.CST_YOU_ARE_OFFLINE).toBe(fr.CST_YOU_ARE_OFFLINE);
+  });
+
+  it('changes no text until the new table is there, then all of them at once', async () => {
+    const { context } = freshContext();
+    await updateAppLanguage('en', context);
+    const held = heldBack(markedTable('ro'));
+    LANGUAGE_LOADERS.ro = held.load;
+    const switching = updateAppLanguage('ro', context);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Strings.CST_YES).toBe(en.CST_YES);
+    held.release();
+    await switching;
+    expect(Strings.CST_YES).toBe(`ro:${en.CST_YES}`);
+  });
+
+  it('shows the later of two switches when the earlier table arrives last', async () => {
+    const slow = heldBack(markedTable('fr'));
+    LANGUAGE_LOADERS.fr = slow.load;
+    serve('ro', markedTable('ro'));
+    const { context } = freshContext();
+    const first = updateAppLanguage('fr', context);
+    await updateAppLanguage('ro', context);
+    slow.release();
+    await first;
+    expect(context.userInfo.language).toBe('ro');
+    expect(Strings.CST_YES).toBe(`ro:${en.CST_YES}`);
+  });
+
+  it('shows English when a table cannot be fetched, and fetches it again the next time', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    LANGUAGE_LOADERS.fr = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(markedTable('fr'));
+    await updateAppLanguage('fr', freshContext().context);
+    expect(Strings.CST_YES).toBe(en.CST_YES);
+    expect(await loadLanguageTable('fr')).toEqual(markedTable('fr'));
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

@@ -1,13 +1,18 @@
 import type { LanguageTable, TextKey } from './keys';
 import type { LanguageCode } from './languages';
 import { en } from './tables/en';
-import { FIXED_TEXTS, LANGUAGES_WITH_PARTIAL_HELP, PARTIAL_HELP_KEYS } from './tableRules';
+import { es } from './tables/es';
+import { fr } from './tables/fr';
+import { it } from './tables/it';
+import { pt } from './tables/pt';
+import { ro } from './tables/ro';
+import { ru } from './tables/ru';
 
-/** A table that passes the checker for a language: English, with that language's fixed rows and empty help. */
+const BUILT_IN: Record<LanguageCode, LanguageTable> = { en, es, fr, it, pt, ro, ru };
+
+/** A table that passes the checker for a language, to spoil one text at a time: a copy of the built-in one. */
 export function cleanTableFor(code: LanguageCode): Record<TextKey, string> {
-  const table: Record<TextKey, string> = { ...en, ...FIXED_TEXTS[code] } as Record<TextKey, string>;
-  if (!LANGUAGES_WITH_PARTIAL_HELP.includes(code)) for (const key of PARTIAL_HELP_KEYS) table[key] = '';
-  return table;
+  return { ...BUILT_IN[code] };
 }
 
 /** A small stand-in for a translated table: every text marked with the code, so a switch shows where it came from. */

@@ -153,6 +153,13 @@ function parseBounded(text: string, limits: { maxLength: number; maxDepth: numbe
   }
 }
 
+/** The record a JSON text holds (the details of a timer's start, say), within the limits; an empty record for anything else. */
+export function readJsonRecord(value: unknown, limits = { maxLength: 2000, maxDepth: 4 }): Record<string, unknown> {
+  if (typeof value !== 'string') return {};
+  const parsed = parseBounded(value, limits);
+  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+}
+
 /** A JSON text holding a record (not a list), within the limits. */
 export function isJsonRecordText(text: string, limits: { maxLength: number; maxDepth: number }): boolean {
   const value = parseBounded(text, limits);

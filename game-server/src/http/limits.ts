@@ -6,12 +6,15 @@ export interface LimitSettings {
   heavyPerMinute: number;
   /** Log records per caller (the user, or the address before sign-in) and minute. */
   logsPerMinute: number;
+  /** Chat messages a user may send through the hub a minute. */
+  chatPerMinute: number;
 }
 
 export const DEFAULT_LIMITS: LimitSettings = {
   careersPerUser: 20,
   heavyPerMinute: 30,
   logsPerMinute: 300,
+  chatPerMinute: 120,
 };
 
 const MINUTE_MS = 60 * 1000;
@@ -49,6 +52,7 @@ export class RateWindow {
 export interface Limits extends LimitSettings {
   heavy: RateWindow;
   logs: RateWindow;
+  chat: RateWindow;
   prune(now: number): void;
 }
 
@@ -56,13 +60,16 @@ export function createLimits(settings: Partial<LimitSettings> = {}): Limits {
   const all = { ...DEFAULT_LIMITS, ...settings };
   const heavy = new RateWindow(all.heavyPerMinute, MINUTE_MS);
   const logs = new RateWindow(all.logsPerMinute, MINUTE_MS);
+  const chat = new RateWindow(all.chatPerMinute, MINUTE_MS);
   return {
     ...all,
     heavy,
     logs,
+    chat,
     prune: (now) => {
       heavy.prune(now);
       logs.prune(now);
+      chat.prune(now);
     },
   };
 }

@@ -5,7 +5,7 @@ import { ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { readText } from '../http/input';
 import { apiRoutes } from '../http/routing';
 import { unlockChallenge as unlock } from '../storage/challenges';
-import { changeDiamonds } from '../storage/users';
+import { grantDiamonds } from '../storage/ledger';
 
 /** Codes one report may name, repeats included; far more than the app ever reports at once. */
 const REPORT_MAX = 1000;
@@ -52,7 +52,9 @@ export function challengeRoutes(app: FastifyInstance, ctx: ServerContext): void 
       const claimed = db
         .prepare('UPDATE user_challenges SET rewarded = 1 WHERE user_id = ? AND code = ? AND rewarded = 0')
         .run(user.userID, challenge.code);
-      return claimed.changes === 1 ? changeDiamonds(db, user.userID, challenge.diamonds) : undefined;
+      return claimed.changes === 1
+        ? grantDiamonds(db, user.userID, challenge.diamonds, { reason: 'challengeReward', details: { code: challenge.code }, at: ctx.nowIso() })
+        : undefined;
     })();
     if (balance !== undefined) return ok(balance);
     const unlocked = db.prepare('SELECT 1 FROM user_challenges WHERE user_id = ? AND code = ?').get(user.userID, challenge.code);

@@ -98,9 +98,17 @@ describe('groups, standings and matches', () => {
 
 describe('coaches', () => {
   const pay = (coach: CoachRecord) => coach.skillBonus * 100 + (coach.id % 10) * 100;
+  const shots = (stars: number) => coaches.find((entry) => entry.skillBonus === stars * 10 && entry.skill === 'shots')!;
+
+  it('admits only coaches whose stars the staff of the manager\'s academy has reached', async () => {
+    expectRefusal(await league.as(me, () => leagueStaffAPI.hireCoach(mine.id, shots(1).id)), /staff level of your academy/);
+    const staff = { analyst: 5, doctor: 5, fitnessCoach: 5, trainer: 2, mentalCoach: 5, physiotherapist: 5 };
+    await league.server.hook('POST', 'academy/create', { ownerID: me.userID, name: 'Vanti Tennis School', staff });
+    expectRefusal(await league.as(me, () => leagueStaffAPI.hireCoach(mine.id, shots(3).id)), /staff level of your academy/);
+  });
 
   it('hires a coach for its weekly amount of the player\'s money, once', async () => {
-    const coach = coaches.find((entry) => entry.skillBonus === 20 && entry.skill === 'shots')!;
+    const coach = shots(2);
     const now = await league.now();
     const hired = await league.as(me, () => leagueStaffAPI.hireCoach(mine.id, coach.id));
     expect(hired).toMatchObject({ success: true, data: { id: expect.any(Number), staffID: coach.id, fired: false } });
@@ -112,7 +120,7 @@ describe('coaches', () => {
   });
 
   it('refuses a coach the player cannot pay and one not in the catalogue', async () => {
-    const dear = coaches.find((entry) => entry.skillBonus === 50)!;
+    const dear = coaches.find((entry) => entry.skillBonus === 50 && entry.skill === 'mental')!;
     expectRefusal(await league.as(me, () => leagueStaffAPI.hireCoach(mine.id, dear.id)), /enough money/);
     expectRefusal(await league.as(me, () => leagueStaffAPI.hireCoach(mine.id, 9999)), /does not exist/);
   });

@@ -3,10 +3,10 @@ import type { LeagueBreakdownEntry, LeagueLeaderboardEntry } from '@/server/reco
 import type { ServerContext } from '../context';
 import { coachCatalogue } from '../generator/league';
 import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
-import { nameProblem, parseCalendarDate, readInt, readText, yearsBefore } from '../http/input';
+import { nameProblem, parseCalendarDate, readInt, readJsonRecord, readText, yearsBefore } from '../http/input';
 import { apiRoutes, type Call } from '../http/routing';
 import { DAY, HOUR, iso, weekIndexOf } from '../storage/leagueCalendar';
-import { leagueScheduleChanged } from '../storage/leagueDue';
+import { scheduleChanged } from '../storage/clockDue';
 import { enrolLeaguePlayer, LEAGUE_PLAYERS_PER_USER, withdrawLeaguePlayer } from '../storage/leagueEnrolment';
 import {
   activeLeaguePlayers,
@@ -18,12 +18,14 @@ import {
   type LeaguePlayerIdentity,
 } from '../storage/leaguePlayers';
 import { hiredCoaches } from '../storage/leagueStaff';
-import { currentReport, deleteTimer, earlyFinishPrice, insertTimer, userTimer } from '../storage/leagueTimers';
-import { applyTrainingSession, coachBonuses, isTrainingCode, leagueTrainingGain, treatmentHours } from '../storage/leagueTraining';
+import { currentReport, insertTimer } from '../storage/leagueTimers';
+import { academyOfUser } from '../storage/academies';
+import { applyTrainingSession } from '../storage/leagueTraining';
 import { spendDiamonds } from '../storage/ledger';
-import { getPlatformSettings } from '../storage/platformSettings';
 import { TimerService } from '../storage/timers';
 import { namedPlayer, ownPlayer, readTactic } from './leagueShared';
+import { finishTimerEarly } from './timerFinish';
+import { startTrainingSession } from './trainingStart';
 import { isCountryCode } from './user';
 
 export const LEAGUE_EXTRA_PRICE = 10;
@@ -58,16 +60,6 @@ function readIdentity(body: Record<string, unknown>, now: number): LeaguePlayerI
 
 function avatarFits(gender: number, avatar: number): boolean {
   return gender === 1 ? avatar >= 1 && avatar <= 30 : avatar >= 31 && avatar <= 60;
-}
-
-function readJsonText(value: unknown): Record<string, unknown> {
-  if (typeof value !== 'string' || value.length > 2000) return {};
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -132,7 +124,7 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const { body } = call;
     if (readInt(body, 'serviceID') !== TimerService.leagueAnalyst || readText(body, 'code') !== 'league_analyst') return refuse(Messages.invalidInput);
     const viewed = namedPlayer(ctx, body);
-    const json = readJsonText(body.json);
+    const json = readJsonRecord(body.json);
     const requester = ownPlayer(ctx, call, json, 'leaguePlayerID');
     if (viewed.userId === call.user.userID) return refuse('This is one of your own players.');
     if (readInt(json, 'playerID') !== viewed.id) return refuse(Messages.invalidInput);
@@ -153,25 +145,14 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
         requester.id,
         endsAt,
       );
-      leagueScheduleChanged(db);
+      scheduleChanged(db);
       return created;
     })();
     return ok(timer);
   });
 
-  /** Ends one of the user's report or training timers now, for the early price (nothing once run out). */
-  const finishEarly = (call: Call, service: number, table: 'league_reports' | 'league_trainings', method: string, finish: (timerId: number, now: number) => void) => {
-    const timer = userTimer(db, call.user.userID, readInt(call.query, 'timerID'));
-    const row = timer && (db.prepare(`SELECT player_id AS playerId FROM ${table} WHERE timer_id = ?`).get(timer.id) as { playerId: number } | undefined);
-    if (!timer || timer.service !== service || !row) return undefined;
-    const now = ctx.now();
-    return db.transaction(() => {
-      const paid = spend(call, earlyFinishPrice(timer.endAt, now), method, { playerID: row.playerId, timerID: timer.id });
-      finish(timer.id, now);
-      deleteTimer(db, timer.id);
-      return paid;
-    })();
-  };
+  const finishEarly = (call: Call, service: number, table: 'league_reports' | 'league_trainings', method: string, finish: (timerId: number, now: number) => void) =>
+    finishTimerEarly(ctx, call, service, table, method, finish);
 
   api.get('/leaguePlayer/completeAnalystReport', (call) => {
     const balance = finishEarly(call, TimerService.leagueAnalyst, 'league_reports', 'completeLeaguePlayerReport', (timerId, now) => {
@@ -181,54 +162,19 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
   });
 
   api.post('/leaguePlayer/startTraining', (call) => {
-    const { body } = call;
-    const code = readText(body, 'code') ?? '';
-    if (readInt(body, 'serviceID') !== TimerService.leagueTraining || !isTrainingCode(code)) return refuse(Messages.invalidInput);
-    const player = ownPlayer(ctx, call, body);
-    const now = ctx.now();
-    const running = db.prepare('SELECT 1 FROM league_trainings WHERE player_id = ? AND applied = 0').get(player.id);
-    if (running) return refuse('Your player is already training.');
-    const hoursGiven = Number(body.hours);
-    const staffIds = hiredCoaches(db, player.id).map((coach) => coach.staffID);
-    const bonuses = coachBonuses(coachCatalogue(seed), staffIds);
-    let hours: number;
-    if (code === 'doctor') {
-      const injuryEnd = player.skill.injuryEndDate ? Date.parse(player.skill.injuryEndDate) : NaN;
-      if (!(injuryEnd > now)) return refuse('Your player is not injured.');
-      hours = Math.min(treatmentHours(bonuses.doctor, false), Math.max(treatmentHours(bonuses.doctor, true), hoursGiven || 12));
-    } else if (code === 'morale' || code === 'rest') {
-      hours = 2;
-      if ((code === 'morale' ? player.skill.morale : player.skill.fitness) >= 100) return refuse('There is nothing to gain from this session.');
-    } else {
-      if (![2, 4, 6, 8].includes(hoursGiven)) return refuse(Messages.invalidInput);
-      hours = hoursGiven;
-    }
-    const settings = getPlatformSettings(db);
-    const doubled = settings.trainingEventEndDate !== null && Date.parse(settings.trainingEventEndDate) > now;
-    // the screen's gain is taken up to what the rules allow at best, so a forged gain cannot raise a skill further
-    const best = leagueTrainingGain({ skill: player.skill, dateOfBirth: player.dateOfBirth, code, hours, bonuses, doubled, now, withFacilities: true });
-    const asked = Number(readJsonText(body.json).progress);
-    const progress = code === 'doctor' ? 12 : Number.isFinite(asked) && asked >= 0 ? Math.min(asked, best) : best;
-    if (progress <= 0 && code !== 'morale' && code !== 'doctor') return refuse('Your player fitness is too low!');
-    const endsAt = now + hours * HOUR;
-    const timer = db.transaction(() => {
-      // sessions already applied leave with the new one
-      for (const row of db.prepare('SELECT timer_id AS timerId FROM league_trainings WHERE player_id = ? AND applied = 1').all(player.id) as { timerId: number }[]) {
-        deleteTimer(db, row.timerId);
-      }
-      db.prepare('DELETE FROM league_trainings WHERE player_id = ? AND applied = 1').run(player.id);
-      const created = insertTimer(db, call.user.userID, TimerService.leagueTraining, code, endsAt, { userID: call.user.userID, playerID: player.id, progress });
-      db.prepare('INSERT INTO league_trainings (timer_id, user_id, player_id, code, progress, ends_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-        created.id,
-        call.user.userID,
-        player.id,
-        code,
-        progress,
-        endsAt,
-      );
-      leagueScheduleChanged(db);
-      return created;
-    })();
+    const player = ownPlayer(ctx, call, call.body);
+    const timer = startTrainingSession(ctx, call, {
+      mode: 'league',
+      service: TimerService.leagueTraining,
+      userId: call.user.userID,
+      playerId: player.id,
+      skill: player.skill,
+      dateOfBirth: player.dateOfBirth,
+      staffIds: hiredCoaches(db, player.id).map((coach) => coach.staffID),
+      // the facilities of the manager's academy serve its league players too
+      facility: academyOfUser(db, call.user.userID)?.facility ?? null,
+      json: { userID: call.user.userID, playerID: player.id },
+    });
     return ok(timer);
   });
 

@@ -4,11 +4,14 @@ import { coachCatalogue } from '../generator/league';
 import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { readInt, readText } from '../http/input';
 import { apiRoutes } from '../http/routing';
+import { academyOfUser } from '../storage/academies';
+import { staffAdmits } from '../storage/academyRules';
 import { unlockChallenge } from '../storage/challenges';
 import { DAY } from '../storage/leagueCalendar';
 import { buyItem, findItem, inventoryOf, putItemInUse } from '../storage/leagueInventory';
 import { disclosedTo } from '../storage/leaguePlayers';
-import { fireCoach, hiredCoaches, insertCoach, openOffer, runningContract, signOffer, sponsorshipsOf, weeklyCoachPay } from '../storage/leagueStaff';
+import { dismissCoach, hireCoach, weeklyCoachPay } from '../storage/coaches';
+import { hiredCoaches, openOffer, runningContract, signOffer, sponsorshipsOf } from '../storage/leagueStaff';
 import { moneyStatement, moveMoney, spendDiamonds } from '../storage/ledger';
 import { namedPlayer, ownPlayer } from './leagueShared';
 
@@ -28,12 +31,14 @@ export function leagueStaffRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const staffId = readInt(call.query, 'staffID');
     const coach = coachCatalogue(seed).find((entry) => entry.id === staffId);
     if (!coach) return refuse('This coach does not exist.');
+    // a league player has no staff of its own: the staff of its manager's academy admits its coaches
+    if (!staffAdmits(academyOfUser(db, call.user.userID)?.staff, coach)) return refuse('The staff level of your academy is too low for this coach.');
     if (hiredCoaches(db, player.id).some((hired) => hired.staffID === coach.id)) return refuse('This coach already works for your player.');
     const now = ctx.now();
     const hired = db.transaction(() => {
       const paid = moveMoney(db, 'league', player.id, { code: 'coach', amount: -weeklyCoachPay(coach), details: { staffID: coach.id }, at: ctx.nowIso() });
       if (!paid) fail('Your player does not have enough money.');
-      return insertCoach(db, player.id, coach.id, now);
+      return hireCoach(db, 'league', player.id, coach.id, now);
     })();
     return ok(hired, OPERATION_DONE);
   });
@@ -41,7 +46,7 @@ export function leagueStaffRoutes(app: FastifyInstance, ctx: ServerContext): voi
   // a dismissed coach stays, marked, until the day of its next payment
   api.get('/leagueStaff/fireCoach', (call) => {
     const player = ownPlayer(ctx, call);
-    return fireCoach(db, player.id, readInt(call.query, 'staffID') ?? 0) ? ok(null, OPERATION_DONE) : refuse('This coach does not work for your player.');
+    return dismissCoach(db, 'league', player.id, readInt(call.query, 'staffID') ?? 0) ? ok(null, OPERATION_DONE) : refuse('This coach does not work for your player.');
   });
 
   api.get('/leaguePlayerInventory/getInventory', (call) => ok(inventoryOf(db, seed, ownPlayer(ctx, call))));
@@ -61,7 +66,7 @@ export function leagueStaffRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const balance = db.transaction(() => {
       const paid = spendDiamonds(db, call.user.userID, item.diamonds, { reason: 'leaguePlayerInventory', details: { playerID: player.id, code: item.code }, at: ctx.nowIso() });
       if (paid === undefined) fail(Messages.notEnoughDiamonds);
-      buyItem(db, player.id, item);
+      buyItem(db, player, item);
       return paid;
     })();
     return ok(balance, OPERATION_DONE);

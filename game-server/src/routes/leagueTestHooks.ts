@@ -5,7 +5,8 @@ import { weekTournaments } from '../generator/league';
 import { setGroupMeans } from '../generator/skills';
 import { ok, refuse } from '../http/envelope';
 import { asRecord, readInt, readText } from '../http/input';
-import { advanceLeague, nextLeagueEvent } from '../storage/leagueClock';
+import { clockSources } from '../storage/clockSources';
+import { nextEvent } from '../storage/serverClock';
 import { closeTime, drawTime, iso, mondayOf, weekIndexOf } from '../storage/leagueCalendar';
 import { getLeaguePlayer, saveSkill } from '../storage/leaguePlayers';
 import { leagueState } from '../storage/leagueSchema';
@@ -23,6 +24,22 @@ function withOverall(skill: SkillRecord, overall: number): SkillRecord {
   return next;
 }
 
+/** A player's skills with what a hook's body sets: `overall` (every skill moved alike), `morale`, `fitness`, `injuryEndDate`. */
+export function adjustedSkill(current: SkillRecord, fields: Record<string, unknown>): SkillRecord {
+  let skill = { ...current };
+  const overall = readInt(fields, 'overall');
+  if (overall !== undefined) skill = withOverall(skill, Math.max(0, Math.min(10000, overall)));
+  for (const key of ['morale', 'fitness'] as const) {
+    const value = readInt(fields, key);
+    if (value !== undefined) skill[key] = Math.max(0, Math.min(100, value));
+  }
+  if (fields.injuryEndDate !== undefined) {
+    const end = typeof fields.injuryEndDate === 'string' ? Date.parse(fields.injuryEndDate) : NaN;
+    skill.injuryEndDate = Number.isFinite(end) ? iso(end) : null;
+  }
+  return skill;
+}
+
 /**
  * The league's hooks under "/test/": they move the server's clock (forward only) and run the league up to it, so a
  * test can play a week in seconds. Registered inside the loopback-only hook routes.
@@ -31,10 +48,10 @@ export function leagueTestHookRoutes(app: FastifyInstance, ctx: ServerContext): 
   const { db, seed } = ctx;
   const body = (request: FastifyRequest) => asRecord(request.body);
 
-  /** Moves the clock to an instant and lets the league catch up with it. */
+  /** Moves the clock to an instant and lets the world catch up with it. */
   const moveTo = (target: number) => {
     if (target > ctx.now()) ctx.advanceClock(target - ctx.now());
-    return advanceLeague(db, seed, ctx.now());
+    return ctx.catchUp();
   };
 
   const weekInfo = (week: number) => ({ week: iso(mondayOf(week)), tournaments: weekTournaments(seed, week).map((tournament) => tournament.id) });
@@ -49,7 +66,7 @@ export function leagueTestHookRoutes(app: FastifyInstance, ctx: ServerContext): 
 
   app.get('/league/state', async () => {
     const now = ctx.now();
-    const [nextAt, nextKind] = nextLeagueEvent(db);
+    const next = nextEvent(db, clockSources)!;
     const nextMatch = db.prepare('SELECT MIN(match_at) AS t FROM league_matches WHERE played = 0').get() as { t: number | null };
     return ok({
       now: iso(now),
@@ -58,7 +75,7 @@ export function leagueTestHookRoutes(app: FastifyInstance, ctx: ServerContext): 
       closedWeek: iso(mondayOf(leagueState(db, 'closedWeek')!)),
       nextMatchday: nextMatch.t === null ? null : iso(nextMatch.t),
       nextDraw: iso(drawTime(leagueState(db, 'drawnWeek')! + 1)),
-      nextEvent: { at: iso(nextAt), kind: nextKind },
+      nextEvent: { at: iso(next.at), kind: next.source.kind },
     });
   });
 
@@ -87,18 +104,7 @@ export function leagueTestHookRoutes(app: FastifyInstance, ctx: ServerContext): 
     const fields = body(request);
     const player = getLeaguePlayer(db, readInt(fields, 'playerID'));
     if (!player) return refuse('No such league player.');
-    let skill = { ...player.skill };
-    const overall = readInt(fields, 'overall');
-    if (overall !== undefined) skill = withOverall(skill, Math.max(0, Math.min(10000, overall)));
-    for (const key of ['morale', 'fitness'] as const) {
-      const value = readInt(fields, key);
-      if (value !== undefined) skill[key] = Math.max(0, Math.min(100, value));
-    }
-    if (fields.injuryEndDate !== undefined) {
-      const end = typeof fields.injuryEndDate === 'string' ? Date.parse(fields.injuryEndDate) : NaN;
-      skill.injuryEndDate = Number.isFinite(end) ? iso(end) : null;
-    }
-    saveSkill(db, player.id, skill);
+    saveSkill(db, player.id, adjustedSkill(player.skill, fields));
     const money = readInt(fields, 'money');
     if (money !== undefined && money >= 0) db.prepare('UPDATE league_players SET money = ? WHERE id = ?').run(money, player.id);
     return ok({ ...getLeaguePlayer(db, player.id)!.skill, money: getLeaguePlayer(db, player.id)!.money });

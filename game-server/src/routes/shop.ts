@@ -3,7 +3,7 @@ import type { ServerContext } from '../context';
 import { ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { readJsonList, readText } from '../http/input';
 import { apiRoutes } from '../http/routing';
-import { changeDiamonds } from '../storage/users';
+import { grantDiamonds } from '../storage/ledger';
 
 /** The app lets three videos count within an hour; the server holds to the same cap. */
 export const VIDEOS_PER_HOUR = 3;
@@ -36,7 +36,7 @@ export function shopRoutes(app: FastifyInstance, ctx: ServerContext): void {
       };
       if (recent.n >= VIDEOS_PER_HOUR) return undefined;
       db.prepare('INSERT INTO video_rewards (user_id, rewarded_at) VALUES (?, ?)').run(user.userID, now);
-      return changeDiamonds(db, user.userID, 1);
+      return grantDiamonds(db, user.userID, 1, { reason: 'videoRewarded', at: ctx.nowIso() });
     })();
     return credited === undefined ? refuse('Please come back later for more rewarded videos.') : ok(credited, OPERATION_DONE);
   });

@@ -5,6 +5,9 @@ import { asRecord, readBool, readInt, readText } from '../http/input';
 import { getChallenge } from '../generator/challenges';
 import { updatePlatformSettings } from '../storage/platformSettings';
 import { getUser } from '../storage/users';
+import { insertChatMessage } from '../storage/chat';
+import { memberIds } from '../storage/academies';
+import { academyTestHookRoutes } from './academyTestHooks';
 import { leagueTestHookRoutes } from './leagueTestHooks';
 import { normaliseEmail } from './user';
 
@@ -61,12 +64,10 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const user = userOf(request);
     const message = readText(body(request), 'message');
     if (!user || !message) return refuse('No such user.');
-    db.prepare('INSERT INTO support_messages (user_id, message, sent_by_admin, is_read, created_at) VALUES (?, ?, 1, 0, ?)').run(
-      user.userID,
-      message,
-      ctx.nowIso(),
-    );
-    return ok();
+    const createdDate = ctx.nowIso();
+    db.prepare('INSERT INTO support_messages (user_id, message, sent_by_admin, is_read, created_at) VALUES (?, ?, 1, 0, ?)').run(user.userID, message, createdDate);
+    // the reply reaches the user at once over the hub; `data` is the number of connections it reached
+    return ok(ctx.hub.push([user.userID], 'ReceiveSupportMessage', { message, sentByAdmin: true, createdDate }));
   });
 
   app.post('/notification', async (request) => {
@@ -83,10 +84,12 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const sender = getUser(db, readInt(fields, 'fromUserID') ?? 0);
     const message = readText(fields, 'message');
     if (!sender || !message) return refuse('No such user.');
-    const inserted = db
-      .prepare('INSERT INTO chat_messages (academy_id, sender_id, receiver_id, message, created_at) VALUES (?, ?, ?, ?, ?)')
-      .run(readInt(fields, 'academyID') ?? 0, sender.userID, readInt(fields, 'toUserID') ?? 0, message, ctx.nowIso());
-    return ok(Number(inserted.lastInsertRowid));
+    const academyId = readInt(fields, 'academyID') ?? 0;
+    const record = insertChatMessage(db, { academyId, senderId: sender.userID, receiverId: readInt(fields, 'toUserID') ?? 0, text: message, at: ctx.nowIso() });
+    // pushed like a message sent through the hub: to the receiver, or to the academy's other members
+    const receivers = academyId > 0 ? memberIds(db, academyId).filter((id) => id !== sender.userID) : [record.user2ID];
+    ctx.hub.push(receivers, 'ReceiveMessage', record);
+    return ok(record.id);
   });
 
   app.post('/setAcademy', async (request) => {
@@ -132,6 +135,7 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   leagueTestHookRoutes(app, ctx);
+  academyTestHookRoutes(app, ctx);
 
   app.post('/advanceClock', async (request) => {
     const ms = readInt(body(request), 'ms');

@@ -262,6 +262,25 @@ describe('diamonds', () => {
     expect(overdraft.body).toMatchObject({ success: false, data: null });
     expect((await server.call('GET', 'user/getDiamonds', { token: account.token })).body.data).toBe(5);
   });
+
+  it('leaves one ledger row for every change of a balance, with what it was for', async () => {
+    const [giver, receiver] = [await server.signUp(), await server.signUp()];
+    await server.hook('POST', 'setDiamonds', { userID: giver.userID, diamonds: 200 });
+    const get = (path: string, query?: Record<string, string | number>) => server.call('GET', path, { token: giver.token, query });
+    await get('userTimer/getDiamondsBonus');
+    await get('shop/videoRewarded');
+    await server.call('PUT', 'user/updateUserInfo', { token: giver.token, body: { avatar: 2, userName: 'Ledger Keeper', country: 'fr' } });
+    await get('user/reduceDiamonds', { diamonds: -5 });
+    await server.hook('POST', 'unlockChallenge', { userID: giver.userID, code: '4_1' });
+    await get('challenge/getChallengeReward', { code: '4_1' });
+    await get('userFriend/donate', { amount: 100, userFriendID: receiver.userID });
+    const rows = (await server.hook('GET', `ledger?userID=${giver.userID}`)).data as { amount: number; balance: number; reason: string }[];
+    expect(rows.map((row) => row.reason)).toEqual(['diamondsBonus', 'videoRewarded', 'updateProfile', 'reduceDiamonds', 'challengeReward', 'friendDonate']);
+    expect(rows.slice(0, 4).map((row) => [row.amount, row.balance])).toEqual([[2, 202], [1, 203], [-30, 173], [-5, 168]]);
+    expect(rows[5]).toMatchObject({ amount: -100 });
+    const received = (await server.hook('GET', `ledger?userID=${receiver.userID}`)).data as { amount: number; reason: string }[];
+    expect(received).toMatchObject([{ amount: 75, reason: 'friendDonation' }]);
+  });
 });
 
 describe('profile, settings and subscriptions', () => {

@@ -8,7 +8,9 @@ import { apiRoutes } from '../http/routing';
 import { checkEmailCode, codeClient, issueEmailCode } from '../storage/emailCodes';
 import { linkBetween } from '../storage/friends';
 import { trophyCount, unlockedChallengeCount, winRatio } from '../storage/records';
-import { bindDevice, changeDiamonds, createUser, getUser, getUserByDevice, getUserByEmail, userWire } from '../storage/users';
+import { academyOfUser, removeMember } from '../storage/academies';
+import { spendDiamonds } from '../storage/ledger';
+import { bindDevice, createUser, getUser, getUserByDevice, getUserByEmail, userWire } from '../storage/users';
 import { createBonusTimer } from '../storage/timers';
 import { readRewardedAdsList } from './shop';
 
@@ -162,7 +164,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const country = readText(body, 'country');
     if (!isCountryCode(country)) return refuse(Messages.invalidInput);
     const done = db.transaction(() => {
-      if (changeDiamonds(db, user.userID, -PROFILE_UPDATE_PRICE) === undefined) return false;
+      if (spendDiamonds(db, user.userID, PROFILE_UPDATE_PRICE, { reason: 'updateProfile', at: ctx.nowIso() }) === undefined) return false;
       db.prepare('UPDATE users SET avatar = ?, user_name = ?, country = ? WHERE id = ?').run(avatar, userName, country, user.userID);
       return true;
     })();
@@ -188,7 +190,12 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   api.get('/user/delete', ({ user }) => {
-    db.prepare('DELETE FROM users WHERE id = ?').run(user.userID);
+    db.transaction(() => {
+      // the academy is handed on (or closed) before the account goes; its duel matches are then lost by forfeit
+      const academy = academyOfUser(db, user.userID);
+      if (academy) removeMember(db, academy, user.userID, ctx.nowIso());
+      db.prepare('DELETE FROM users WHERE id = ?').run(user.userID);
+    })();
     return ok(null, OPERATION_DONE);
   });
 
@@ -213,6 +220,15 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return ok(null, OPERATION_DONE);
   });
 
+  const viewerInvitation = (viewerId: number, managerId: number) => {
+    const row = db.prepare(
+        `SELECT l.id FROM academy_links l JOIN users v ON v.academy_id = l.academy_id
+         WHERE v.id = ? AND l.user_id = ? AND l.accepted = 0 AND l.sent_by = 0`,
+      )
+      .get(viewerId, managerId) as { id: number } | undefined;
+    return row?.id ?? 0;
+  };
+
   api.get('/user/getManagerProfile', ({ user, query }) => {
     const other = getUser(db, requireInt(query, 'userID', 1));
     if (!other) return refuse(Messages.notFound);
@@ -229,14 +245,15 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
       friendRequestSent: link && !link.approved ? link.sentBy : 0,
       friendRequestID: link && !link.approved ? link.id : 0,
       academyID: other.academyID,
-      academyInviteID: 0,
+      // the invitation the viewer's academy has standing for this manager
+      academyInviteID: viewerInvitation(user.userID, other.userID),
     });
   });
 
   api.get('/user/reduceDiamonds', ({ user, query }) => {
     const amount = readInt(query, 'diamonds');
     if (amount === undefined || amount >= 0) return refuse('Only a spending of diamonds can be charged.');
-    const balance = changeDiamonds(db, user.userID, amount);
+    const balance = spendDiamonds(db, user.userID, -amount, { reason: 'reduceDiamonds', at: ctx.nowIso() });
     return balance === undefined ? refuse(Messages.notEnoughDiamonds) : ok(balance);
   });
 }

@@ -13,21 +13,15 @@ export function userExtraRoutes(app: FastifyInstance, ctx: ServerContext): void 
   api.get('/userExtra/getAppLeaderboard', () => {
     const rows = db
       .prepare(
-        `SELECT u.id AS userID, u.user_name AS userName, u.avatar, u.country, u.academy_id AS academyID,
+        `SELECT u.id AS userID, u.user_name AS userName, u.avatar, u.country, a.id AS academyID, a.name AS academyName,
+           a.country AS academyCountry,
            (SELECT COUNT(*) FROM user_challenges c WHERE c.user_id = u.id) AS challenges,
            COALESCE((SELECT ROUND(SUM(s.won) * 100.0 / NULLIF(SUM(s.matches), 0), 2) FROM stats s WHERE s.user_id = u.id), 0) AS winRatio
-         FROM users u WHERE u.is_locked = 0 ORDER BY challenges DESC, winRatio DESC, u.id`,
+         FROM users u LEFT JOIN academies a ON a.id = u.academy_id AND a.closed_at IS NULL
+         WHERE u.is_locked = 0 ORDER BY challenges DESC, winRatio DESC, u.id`,
       )
-      .all() as { userID: number; userName: string; avatar: number; country: string; academyID: number; challenges: number; winRatio: number }[];
-    return ok(
-      rows.map((row, i) => ({
-        rank: i + 1,
-        ...row,
-        academyID: row.academyID > 0 ? row.academyID : null,
-        academyName: '',
-        academyCountry: '',
-      })),
-    );
+      .all() as { userID: number; academyID: number | null; academyName: string | null; academyCountry: string | null }[];
+    return ok(rows.map((row, i) => ({ rank: i + 1, ...row })));
   });
 
   api.get('/userExtra/getAppHallOfFame', () =>

@@ -4,7 +4,8 @@ import { Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { readInt, readText } from '../http/input';
 import { apiRoutes } from '../http/routing';
 import { linkBetween, linkById, linksOf } from '../storage/friends';
-import { changeDiamonds, getUser } from '../storage/users';
+import { grantDiamonds, spendDiamonds } from '../storage/ledger';
+import { getUser } from '../storage/users';
 
 const SEARCH_LIMIT = 50;
 /** The diamond packages of a manager's profile; a quarter of each stays with the game as commission. */
@@ -74,8 +75,9 @@ export function userFriendRoutes(app: FastifyInstance, ctx: ServerContext): void
     if (!receiver || receiver.userID === user.userID) return refuse('This manager does not exist.');
     if (receiver.isLocked) return refuse('This manager cannot receive donations.');
     const done = db.transaction(() => {
-      if (changeDiamonds(db, user.userID, -amount) === undefined) return false;
-      changeDiamonds(db, receiver.userID, amount - donationCommission(amount));
+      const at = ctx.nowIso();
+      if (spendDiamonds(db, user.userID, amount, { reason: 'friendDonate', details: { receiverID: receiver.userID }, at }) === undefined) return false;
+      grantDiamonds(db, receiver.userID, amount - donationCommission(amount), { reason: 'friendDonation', details: { giverID: user.userID }, at });
       return true;
     })();
     return done ? ok(null, OPERATION_DONE) : refuse(Messages.notEnoughDiamonds);

@@ -3,7 +3,7 @@ import type { ServerContext } from '../context';
 import { ok, refuse } from '../http/envelope';
 import { apiRoutes } from '../http/routing';
 import { BONUS_DIAMONDS, BONUS_PERIOD_MS, getBonusEndDate, setBonusEndDate, timersOf } from '../storage/timers';
-import { changeDiamonds } from '../storage/users';
+import { grantDiamonds } from '../storage/ledger';
 
 export function userTimerRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const api = apiRoutes(app, ctx);
@@ -18,7 +18,7 @@ export function userTimerRoutes(app: FastifyInstance, ctx: ServerContext): void 
       if (endDate && Date.parse(endDate) > now) return undefined;
       const next = new Date(now + BONUS_PERIOD_MS).toISOString();
       setBonusEndDate(db, user.userID, next);
-      changeDiamonds(db, user.userID, BONUS_DIAMONDS);
+      grantDiamonds(db, user.userID, BONUS_DIAMONDS, { reason: 'diamondsBonus', at: ctx.nowIso() });
       return next;
     })();
     return nextEnd ? ok(nextEnd) : refuse('The diamond bonus is not ready yet.');

@@ -1,13 +1,18 @@
 import type { MatchDetails } from '@/server/records/match';
 import type { MatchRecord } from '@/server/records/matchRecord';
-import { extendedDetails, playServerMatch, type MatchSide } from '../play/serverMatch';
+import { playServerMatch, type MatchSide } from '../play/serverMatch';
 import { unlockChallenge } from './challenges';
 import type { Db } from './database';
 import { iso } from './leagueCalendar';
-import { leagueScheduleChanged } from './leagueDue';
+import { scheduleChanged } from './clockDue';
 import { matchItemCodes, wearItems } from './leagueInventory';
+import { extendedField, outcomeFields } from './matchWire';
 import { getLeaguePlayer, managerFields, type LeaguePlayerRow, type ManagerFields } from './leaguePlayers';
 import { addStats } from './records';
+import { academyOfUser, addAcademyPoints } from './academies';
+import { LEAGUE_WIN_POINTS } from './academyRules';
+import { academyMatchBonuses } from './academyProperties';
+import type { ClockWorld } from './serverClock';
 
 /** A league match as stored: a group match of a tournament, or an exhibition (`tournamentId` 0). */
 export interface LeagueMatchRow {
@@ -50,7 +55,7 @@ export type NewLeagueMatch = Pick<
 >;
 
 export function insertMatch(db: Db, match: NewLeagueMatch): number {
-  leagueScheduleChanged(db);
+  scheduleChanged(db);
   return Number(
     db.prepare(
         `INSERT INTO league_matches (tournament_id, gender, group_no, round, match_at, player1_id, player2_id, surface, country, county)
@@ -94,7 +99,6 @@ export function matchWire(directory: MatchDirectory, row: LeagueMatchRow, option
   const user2 = two?.userId ?? 0;
   const manager1 = directory.manager(user1);
   const manager2 = directory.manager(user2);
-  const scored = row.played && row.score1 !== null && row.score2 !== null;
   const details = row.played && row.details && (options.details || options.extended) ? row.details : null;
   return {
     id: row.id,
@@ -107,16 +111,12 @@ export function matchWire(directory: MatchDirectory, row: LeagueMatchRow, option
     user2ID: user2,
     userName1: manager1.userName,
     userName2: manager2.userName,
-    winnerID: row.played ? row.winnerId : null,
-    score: scored ? { item1: row.score1!, item2: row.score2! } : null,
-    score1: scored ? row.score1 : null,
-    score2: scored ? row.score2 : null,
-    result: row.played ? row.result : '',
+    ...outcomeFields(row),
     surface: row.surface,
     country: row.country,
     county: row.county,
     matchDetails: options.details ? details : null,
-    ...(options.extended ? { matchDetailsExtended: details ? extendedDetails(JSON.parse(details) as MatchDetails) : null } : {}),
+    ...extendedField(details, options.extended),
     tournamentID: row.tournamentId,
     group: row.groupNo,
     player1Overall: one?.skill.overall ?? 0,
@@ -126,12 +126,16 @@ export function matchWire(directory: MatchDirectory, row: LeagueMatchRow, option
   };
 }
 
-/** What a player brings to a match: its condition, tactic, the legend, and the bonuses of place and equipment. */
+/**
+ * What a player brings to a match: its condition, tactic, the legend, and the bonuses of place and equipment; the
+ * manager's academy adds its court of the match's surface and a property in the match's country.
+ */
 export function leagueSide(db: Db, seed: number, player: LeaguePlayerRow, match: Pick<LeagueMatchRow, 'surface' | 'country'>): MatchSide {
   const bonuses: string[] = [];
   if (player.extraBoost) bonuses.push('legend');
   if (match.surface === player.preferredSurfaceID) bonuses.push('surface');
   if (match.country === player.country) bonuses.push('country');
+  if (player.userId > 0) bonuses.push(...academyMatchBonuses(db, seed, academyOfUser(db, player.userId), match));
   bonuses.push(...matchItemCodes(db, seed, player));
   return { skill: player.skill, tactic: player.tactic, bonuses, boostPercent: player.extraBoost ? 10 : 0 };
 }
@@ -144,7 +148,8 @@ type Outcome = Pick<LeagueMatchRow, 'winnerId' | 'result' | 'score1' | 'score2' 
  * Plays a match whose time has come. A free seat gives the other player a bye; a player no longer in the league loses
  * by forfeit; otherwise the engine plays it. The players' one-match options end and their bonus equipment wears.
  */
-export function playLeagueMatch(db: Db, seed: number, row: LeagueMatchRow): void {
+export function playLeagueMatch(world: ClockWorld, row: LeagueMatchRow): void {
+  const { db, seed } = world;
   const one = getLeaguePlayer(db, row.player1Id);
   const two = getLeaguePlayer(db, row.player2Id);
   let outcome: Outcome;
@@ -169,7 +174,7 @@ export function playLeagueMatch(db: Db, seed: number, row: LeagueMatchRow): void
       games2: sum(played.details.Player2Sets),
       details: JSON.stringify(played.details),
     };
-    for (const player of [one, two]) afterMatch(db, player, row, outcome.winnerId === player.id);
+    for (const player of [one, two]) afterMatch(world, player, row, outcome.winnerId === player.id);
   }
   db.prepare(
     `UPDATE league_matches SET played = 1, winner_id = ?, result = ?, score1 = ?, score2 = ?, games1 = ?, games2 = ?, details = ?
@@ -179,12 +184,19 @@ export function playLeagueMatch(db: Db, seed: number, row: LeagueMatchRow): void
 
 const MATCHES_CHALLENGE = 50;
 
-function afterMatch(db: Db, player: LeaguePlayerRow, row: LeagueMatchRow, won: boolean): void {
+function afterMatch(world: ClockWorld, player: LeaguePlayerRow, row: LeagueMatchRow, won: boolean): void {
+  const { db } = world;
   if (player.userId === 0) return;
   db.prepare('UPDATE league_players SET extra_boost = 0, blocked_analyst = 0 WHERE id = ?').run(player.id);
   wearItems(db, player);
   addStats(db, player.userId, { typeID: 2, surfaceID: row.surface, matches: 1, won: won ? 1 : 0 });
   if (won) unlockChallenge(db, player.userId, '2_2');
+  // a win of a member's league player brings its academy points
+  const academy = won ? academyOfUser(db, player.userId) : undefined;
+  if (academy) {
+    addAcademyPoints(db, academy.id, LEAGUE_WIN_POINTS);
+    world.academyChanged(academy.id);
+  }
   const played = db.prepare('SELECT COALESCE(SUM(matches), 0) AS n FROM stats WHERE user_id = ? AND type_id = 2').get(player.userId) as { n: number };
   if (played.n >= MATCHES_CHALLENGE) unlockChallenge(db, player.userId, '2_8');
 }

@@ -180,11 +180,12 @@ const noManager: ManagerFields = { userName: '', userCountry: '', academyName: '
 
 export function managerFields(db: Db, userId: number): ManagerFields {
   if (userId <= 0) return noManager;
-  const user = db.prepare('SELECT user_name AS userName, country FROM users WHERE id = ?').get(userId) as
-    | { userName: string; country: string }
-    | undefined;
-  // academies come with the academy mode; until then a manager has none
-  return user ? { userName: user.userName, userCountry: user.country, academyName: '', academyCountry: '' } : noManager;
+  const user = db.prepare(
+      `SELECT u.user_name AS userName, u.country, a.name AS academyName, a.country AS academyCountry FROM users u
+       LEFT JOIN academies a ON a.id = u.academy_id AND a.closed_at IS NULL WHERE u.id = ?`,
+    )
+    .get(userId) as { userName: string; country: string; academyName: string | null; academyCountry: string | null } | undefined;
+  return user ? { userName: user.userName, userCountry: user.country, academyName: user.academyName ?? '', academyCountry: user.academyCountry ?? '' } : noManager;
 }
 
 /** Whether the user's analyst report on the player is complete and still fresh (a week after its end). */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { isInLeagueBand, leaguePlacePrize, placePrizePercents } from '@/server/records/leagueTournamentTypes';
 import { isoWeekNumber, matchdayTime, nextMatchSlot, registrationDeadline, tournamentId, tournamentType, tournamentWeek, weekIndexOf } from './leagueCalendar';
 import { firstTournamentWeek } from './leagueEnrolment';
-import { applyTraining, coachBonuses, leagueTrainingGain } from './leagueTraining';
+import { applyTraining, coachBonuses, trainingGain, treatmentHours } from './training';
 import { assignedType, formGroups, roundRobin } from './leagueWeek';
 import { SkillCodes, type SkillRecord } from '@/server/records/match';
 
@@ -99,25 +99,50 @@ describe('league draw', () => {
   });
 });
 
-describe('league training', () => {
+describe('training of both server modes', () => {
   const skill = (changes: Partial<SkillRecord> = {}): SkillRecord =>
     ({ ...Object.fromEntries(SkillCodes.map((code) => [code, 6550])), morale: 70, fitness: 80, injuryEndDate: null, injuryReason: '', ...changes }) as SkillRecord;
   const now = utc('2026-03-03T10:00:00Z');
   const twenty = '2006-01-01T00:00:00.000Z';
   const noCoach = coachBonuses([], []);
-  const withShots = coachBonuses([{ id: 7, gender: 1, hasAvatar: false, fullName: '', fakeName: '', country: 'fr', skill: 'shots', skillBonus: 20 }], [7]);
+  const coach = (id: number, skill: string, skillBonus: number) => ({ id, gender: 1, hasAvatar: false, fullName: '', fakeName: '', country: 'fr', skill, skillBonus });
+  const withShots = coachBonuses([coach(7, 'shots', 20)], [7]);
+  const nothingBuilt = { clay: 0, hard: 0, grass: 0, carpet: 0, fitnessCenter: 0, psychologyLab: 0, spaCenter: 0, swimmingPool: 0, medicalCenter: 0 };
 
   it.each([
-    ['4 hours with a shots coach of 20', 'fPower', 4, withShots, false, 28],
-    ['8 hours without a coach', 'fPower', 8, noCoach, false, 51],
-    ['during the training event', 'fPower', 8, noCoach, true, 102],
-    ['a mental session, never scaled by hours', 'morale', 2, noCoach, false, 45],
-  ] as const)('gains what the training screen shows: %s', (_case, code, hours, bonuses, doubled, gain) => {
-    expect(leagueTrainingGain({ skill: skill(), dateOfBirth: twenty, code, hours, bonuses, doubled, now })).toBe(gain);
+    ['league, 4 hours with a shots coach of 20', 'league', 'fPower', 4, withShots, false, 28],
+    ['league, 8 hours without a coach', 'league', 'fPower', 8, noCoach, false, 51],
+    ['league, during the training event', 'league', 'fPower', 8, noCoach, true, 102],
+    ['league, a mental session, never scaled by hours', 'league', 'morale', 2, noCoach, false, 45],
+    ['academy, a shots coach of 20', 'academy', 'fPower', 2, withShots, false, 65],
+    ['academy, during the training event', 'academy', 'fPower', 2, withShots, true, 130],
+  ] as const)('gains what the training screen shows: %s', (_case, mode, code, hours, bonuses, doubled, gain) => {
+    expect(trainingGain(mode, { skill: skill(), dateOfBirth: twenty, code, hours, bonuses, doubled, now })).toBe(gain);
   });
 
-  it('refuses a skill session the fitness cannot carry', () => {
-    expect(leagueTrainingGain({ skill: skill({ fitness: 12 }), dateOfBirth: twenty, code: 'fPower', hours: 8, bonuses: noCoach, doubled: false, now })).toBe(0);
+  it.each([
+    ['league', 12, 0],
+    ['academy', 8, 0],
+    ['academy', 9, 36],
+  ] as const)('gates a skill session by fitness (%s, fitness %i)', (mode, fitness, gain) => {
+    const base = mode === 'league' ? skill({ fitness }) : skill({ fPower: 8000, fitness });
+    expect(trainingGain(mode, { skill: base, dateOfBirth: twenty, code: 'fPower', hours: 8, bonuses: noCoach, doubled: false, now })).toBe(gain);
+  });
+
+  it('adds the extras of the facilities that are built, and only those', () => {
+    expect(coachBonuses([coach(3, 'physiotherapist', 30)], [3], { ...nothingBuilt, spaCenter: 1 })).toMatchObject({ physiotherapist: 35, physical: 0, mental: 0, medicalCenter: false });
+    expect(coachBonuses([], [], { ...nothingBuilt, swimmingPool: 1, fitnessCenter: 1, psychologyLab: 1, medicalCenter: 1 })).toMatchObject({ physical: 10, mental: 5, medicalCenter: true });
+    expect(coachBonuses([coach(9, 'analyst', 50)], [9])).toEqual(noCoach);
+  });
+
+  it.each([
+    ['academy', 0, false, 12],
+    ['academy', 30, true, 5],
+    ['academy', 50, false, 2],
+    ['league', 30, true, 8],
+    ['league', 50, false, 7],
+  ] as const)('treats an injury in %s with a doctor of %i (medical centre %s) in %i hours', (mode, doctor, centre, hours) => {
+    expect(treatmentHours(mode, doctor, centre)).toBe(hours);
   });
 
   it('adds a skill gain, takes a quarter of it from fitness and works the groups out again', () => {

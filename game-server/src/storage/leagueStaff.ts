@@ -1,34 +1,11 @@
 import type { HiredCoachRecord } from '@/server/records/academy';
-import type { CoachRecord } from '@/server/records/catalogue';
 import type { SponsorshipRecord } from '@/server/records/league';
 import type { Db } from './database';
-import { iso, WEEK } from './leagueCalendar';
-import { leagueScheduleChanged } from './leagueDue';
+import { coachesOf } from './coaches';
+import { iso } from './leagueCalendar';
 
-/** A coach's weekly pay, which is also its hiring price. */
-export function weeklyCoachPay(coach: Pick<CoachRecord, 'id' | 'skillBonus'>): number {
-  return coach.skillBonus * 100 + (coach.id % 10) * 100;
-}
-
-/** A player's coaches, dismissed ones included until they leave at their next payment date. */
-export function hiredCoaches(db: Db, playerId: number): HiredCoachRecord[] {
-  const rows = db.prepare('SELECT id, staff_id AS staffID, next_payment_at AS nextPaymentAt, fired FROM league_coaches WHERE player_id = ? ORDER BY id')
-    .all(playerId) as { id: number; staffID: number; nextPaymentAt: number; fired: number }[];
-  return rows.map((row) => ({ id: row.id, staffID: row.staffID, nextPaymentDate: iso(row.nextPaymentAt), fired: row.fired === 1 }));
-}
-
-export function insertCoach(db: Db, playerId: number, staffId: number, at: number): HiredCoachRecord {
-  leagueScheduleChanged(db);
-  const id = Number(
-    db.prepare('INSERT INTO league_coaches (player_id, staff_id, next_payment_at) VALUES (?, ?, ?)').run(playerId, staffId, at + WEEK).lastInsertRowid,
-  );
-  return { id, staffID: staffId, nextPaymentDate: iso(at + WEEK), fired: false };
-}
-
-/** Dismisses a hired coach; false when the player has no such coach still working. */
-export function fireCoach(db: Db, playerId: number, staffId: number): boolean {
-  return db.prepare('UPDATE league_coaches SET fired = 1 WHERE player_id = ? AND staff_id = ? AND fired = 0').run(playerId, staffId).changes > 0;
-}
+/** A league player's coaches, dismissed ones included until they leave. */
+export const hiredCoaches = (db: Db, playerId: number): HiredCoachRecord[] => coachesOf(db, 'league', playerId);
 
 /** A signed contract lasts two months from its signing. */
 export function contractEnd(signedAt: number): number {

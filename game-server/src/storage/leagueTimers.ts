@@ -50,23 +50,36 @@ export function refreshMatchTimers(db: Db, playerIds: Iterable<number>): void {
           .get(playerId, playerId, played) as { id: number; matchAt: number; player1Id: number; player2Id: number } | undefined;
       for (const match of [pick(0, 'ASC'), pick(1, 'DESC')]) if (match) wanted.set(match.id, match);
     }
-    const existing = db.prepare('SELECT timer_id AS timerId, match_id AS matchId FROM league_match_timers WHERE player_id = ?').all(playerId) as {
-      timerId: number;
-      matchId: number;
-    }[];
-    for (const row of existing) {
-      if (wanted.delete(row.matchId)) continue;
-      deleteTimer(db, row.timerId);
-      db.prepare('DELETE FROM league_match_timers WHERE timer_id = ?').run(row.timerId);
-    }
-    for (const [matchId, match] of wanted) {
+    const existing = db.prepare('SELECT timer_id AS timerId, match_id AS matchId FROM league_match_timers WHERE player_id = ?').all(playerId) as TimerOfMatch[];
+    keepMatchTimers(db, 'league_match_timers', existing, wanted, (matchId, match) => {
       const timer = insertTimer(db, player!.userId, TimerService.leagueMatch, 'league_match', match.matchAt, {
         player1ID: match.player1Id,
         player2ID: match.player2Id,
       });
       db.prepare('INSERT INTO league_match_timers (timer_id, user_id, player_id, match_id) VALUES (?, ?, ?, ?)').run(timer.id, player!.userId, playerId, matchId);
-    }
+    });
   }
+}
+
+export interface TimerOfMatch {
+  timerId: number;
+  matchId: number;
+}
+
+/** Leaves a manager with a timer for each wanted match and no other: timers of matches no longer wanted go, new ones are added. */
+export function keepMatchTimers<T>(
+  db: Db,
+  table: 'league_match_timers' | 'duel_match_timers',
+  existing: readonly TimerOfMatch[],
+  wanted: Map<number, T>,
+  add: (matchId: number, match: T) => void,
+): void {
+  for (const row of existing) {
+    if (wanted.delete(row.matchId)) continue;
+    deleteTimer(db, row.timerId);
+    db.prepare(`DELETE FROM ${table} WHERE timer_id = ?`).run(row.timerId);
+  }
+  for (const [matchId, match] of wanted) add(matchId, match);
 }
 
 /** The analyst report the user has on the player: running, or unlocked within the last week. */
@@ -76,9 +89,4 @@ export function currentReport(db: Db, userId: number, playerId: number, now: num
        WHERE user_id = ? AND player_id = ? AND (unlocked_at IS NULL OR unlocked_at > ?) ORDER BY timer_id DESC LIMIT 1`,
     )
     .get(userId, playerId, now - 7 * 86_400_000) as { timerId: number; endsAt: number; unlockedAt: number | null } | undefined;
-}
-
-/** Reports whose time has run out are unlocked; their timers stay listed until the manager collects them. */
-export function unlockDueReports(db: Db, at: number): void {
-  db.prepare('UPDATE league_reports SET unlocked_at = ends_at WHERE unlocked_at IS NULL AND ends_at <= ?').run(at);
 }

@@ -2,8 +2,8 @@ import type { FinancialEntry } from '@/server/records/academy';
 import type { Db } from './database';
 import { changeDiamonds } from './users';
 
-// Every diamond a user spends or receives through the modes, and every money movement of a league player (or, later,
-// an academy), goes through here: balances never fall below zero and each change leaves one row behind.
+// Every diamond a user spends or receives, and every money movement of a league player or an academy, goes through
+// here: balances never fall below zero and each change leaves one row behind.
 
 export const ledgerSchema = `
 CREATE TABLE IF NOT EXISTS diamond_ledger (
@@ -33,6 +33,7 @@ CREATE INDEX IF NOT EXISTS money_ledger_owner ON money_ledger(account, owner_id,
 /** Where the money of each kind of account is kept; the names are fixed here, never taken from a request. */
 const moneyAccounts = {
   league: { table: 'league_players', column: 'money' },
+  academy: { table: 'academies', column: 'money' },
 } as const;
 
 export type MoneyAccount = keyof typeof moneyAccounts;

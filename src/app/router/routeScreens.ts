@@ -25,6 +25,8 @@ import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
 import { AcademyPlayerTactic } from '@/screens/tactics/AcademyPlayerTactic';
 import { CareerPlayerTacticRoute } from '@/screens/tactics/CareerPlayerTactic';
 import { LeaguePlayerTactic } from '@/screens/tactics/LeaguePlayerTactic';
+import { AcademyDuelTraining } from '@/screens/training/AcademyDuelTraining';
+import { CareerPlayerTraining } from '@/screens/training/CareerPlayerTraining';
 import { RouteIds, type RouteId } from './RouteIds';
 
 /** The one property a screen is given: only the profile screen gets it, to report a deleted account or a sign-out. */
@@ -81,7 +83,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_TOURNAMENT_PUBLIC]: PlainRouteView, // CareerPlayerTournamentScreen
   [RouteIds.CST_CAREER_PLAYER_SCHEDULES]: PlainRouteView, // CareerPlayerAllSchedules
   [RouteIds.CST_CAREER_MATCH]: CareerPlayerMatch,
-  [RouteIds.CST_CAREER_TRAINING]: PlainRouteView, // CareerPlayerTraining
+  [RouteIds.CST_CAREER_TRAINING]: CareerPlayerTraining,
   [RouteIds.CST_CAREER_TACTIC]: CareerPlayerTacticRoute,
   [RouteIds.CST_CAREER_INVENTORY]: PlainRouteView, // CareerPlayerInventory
   [RouteIds.CST_CAREER_PRACTICE]: PlainRouteView, // CareerPlayerPractice
@@ -115,7 +117,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_ACADEMY_DUELS]: PlainRouteView, // AcademyDuels
   [RouteIds.CST_ACADEMY_DUEL_DASHBOARD]: PlainRouteView, // AcademyDuelDashboard
   [RouteIds.CST_ACADEMY_DUEL_MATCH]: AcademyDuelMatch,
-  [RouteIds.CST_ACADEMY_TRAINING]: PlainRouteView, // AcademyDuelTraining
+  [RouteIds.CST_ACADEMY_TRAINING]: AcademyDuelTraining,
   [RouteIds.CST_ACADEMY_TACTIC]: AcademyPlayerTactic,
   [RouteIds.CST_ACADEMY_PRACTICE]: PlainRouteView, // AcademyDuelPractice
   [RouteIds.CST_ACADEMY_INVENTORY]: PlainRouteView, // AcademyDuelInventory

@@ -21,10 +21,13 @@ export const BreakdownExtensionDB = {
         record.isM === true ? 1 : 0,
         record.isGS === true ? 1 : 0,
       ]);
-      const head = 'INSERT OR REPLACE INTO Breakdown (PlayerID, TournamentID, Description, Points, EndDate, IsMandatory, IsGrandSlam)';
+      const head = 'INSERT INTO Breakdown (PlayerID, TournamentID, Description, Points, EndDate, IsMandatory, IsGrandSlam)';
+      // a row of the same player and tournament is rewritten in place, as a replace would leave it but for its id
+      const replace =
+        ' ON CONFLICT (PlayerID, TournamentID) DO UPDATE SET Description = excluded.Description, Points = excluded.Points, EndDate = excluded.EndDate, IsMandatory = excluded.IsMandatory, IsGrandSlam = excluded.IsGrandSlam';
       return await runCuts(
         db,
-        cutRows(rows).map((cut) => statementOf(head, cut)),
+        cutRows(rows).map((cut) => statementOf(head, cut, replace)),
         (result) => storeLog.success(name, 'createBreakdowns', result),
         (error) => storeLog.failure(name, 'createBreakdowns', error),
       );
@@ -46,18 +49,33 @@ export const BreakdownExtensionDB = {
   /**
    * One row per player with rows: the points of the player's best `counted` rows, Grand Slams first, then mandatory
    * tournaments, then the most points (only a stored 1 is a set flag), and the number of all the player's rows.
-   * Null on failure.
+   * Only the players whose rows changed since the last call (as the triggers on the table noted them) are counted
+   * again; the others keep their stored totals. Null on failure, and then nothing of the stored totals has changed.
    */
-  getRankingTotals(db: SqlHandle, counted: number): Promise<BreakdownTotal[] | null> {
-    const place =
-      'ROW_NUMBER() OVER (PARTITION BY PlayerID ORDER BY CASE WHEN IsGrandSlam = 1 THEN 0 WHEN IsMandatory = 1 THEN 1 ELSE 2 END, Points DESC)';
-    return readRows<BreakdownTotal>(
-      db,
-      name,
-      'getRankingTotals',
-      `SELECT PlayerID AS pID, SUM(CASE WHEN place <= ? THEN Points ELSE 0 END) AS points, COUNT(*) AS count FROM (SELECT PlayerID, Points, ${place} AS place FROM Breakdown) GROUP BY PlayerID`,
-      [counted],
-    );
+  async getRankingTotals(db: SqlHandle, counted: number): Promise<BreakdownTotal[] | null> {
+    const order = 'CASE WHEN b.IsGrandSlam = 1 THEN 0 WHEN b.IsMandatory = 1 THEN 1 ELSE 2 END, b.Points DESC';
+    try {
+      const results = await db.batch([
+        // totals counted with another number of rows are counted again
+        { sql: 'INSERT OR IGNORE INTO RankingChange (PlayerID) SELECT PlayerID FROM RankingTotal WHERE Counted <> ?', params: [counted] },
+        // rewritten in place, so the totals of the players counted again keep their places in the file
+        {
+          sql: `INSERT INTO RankingTotal (PlayerID, Points, Count, Counted) SELECT c.PlayerID, (SELECT SUM(Points) FROM (SELECT b.Points FROM Breakdown b WHERE b.PlayerID = c.PlayerID ORDER BY ${order} LIMIT ?)), (SELECT COUNT(*) FROM Breakdown b WHERE b.PlayerID = c.PlayerID), ? FROM RankingChange c WHERE EXISTS (SELECT 1 FROM Breakdown b WHERE b.PlayerID = c.PlayerID) ON CONFLICT (PlayerID) DO UPDATE SET Points = excluded.Points, Count = excluded.Count, Counted = excluded.Counted`,
+          params: [counted, counted],
+        },
+        {
+          sql: 'DELETE FROM RankingTotal WHERE PlayerID IN (SELECT PlayerID FROM RankingChange) AND NOT EXISTS (SELECT 1 FROM Breakdown b WHERE b.PlayerID = RankingTotal.PlayerID)',
+        },
+        { sql: 'DELETE FROM RankingChange' },
+        { sql: 'SELECT PlayerID AS pID, Points AS points, Count AS count FROM RankingTotal' },
+      ]);
+      const totals = results[results.length - 1].rows as unknown as BreakdownTotal[];
+      storeLog.success(name, 'getRankingTotals', { counted: results[2].changes, players: totals.length });
+      return totals;
+    } catch (error) {
+      storeLog.failure(name, 'getRankingTotals', error);
+      return null;
+    }
   },
 
   /** Adds points to existing rows, all entries in one transaction; an entry without a row is dropped. */

@@ -32,6 +32,7 @@ function failingOn(driver: SqliteDriver, pattern: RegExp) {
             work({
               run: async (sql, params) => (check(sql), tx.run(sql, params)),
               all: async (sql, params) => (check(sql), tx.all(sql, params)),
+              batch: async (list, options) => (list.forEach(({ sql }) => check(sql)), tx.batch(list, options)),
             }),
           ),
       };
@@ -41,15 +42,16 @@ function failingOn(driver: SqliteDriver, pattern: RegExp) {
 }
 
 describe('opening a career file', () => {
-  it('creates a new file at version 2 with twenty tables and one seed row each in Staff and Facility', async () => {
+  it('creates a new file at version 4 with twenty-three tables and one seed row each in Staff and Facility', async () => {
     const db = await folder.open();
     expect(db.name).toBe(file);
-    expect(await version(db)).toBe(2);
+    expect(await version(db)).toBe(4);
     expect(await tables(db)).toEqual([
       'News', 'Player', 'Breakdown', 'Tournament', 'Registrations', 'Results', 'Matches', 'WinnersHistory', 'ResultsHistory',
       'WonHistory', 'LostHistory', 'SkillHistory', 'Staff', 'Facility', 'Financial', 'Sponsorship', 'Coach', 'Inventory',
-      'RankHistory', 'Property',
+      'RankHistory', 'Property', 'CareerState', 'RankingTotal', 'RankingChange',
     ]);
+    expect(await db.all('SELECT * FROM CareerState')).toEqual([]);
     expect(await db.all('SELECT * FROM Staff')).toEqual([
       { ID: 1, Analyst: 0, Doctor: 0, FitnessCoach: 0, Trainer: 0, MentalCoach: 0, Physiotherapist: 0 },
     ]);
@@ -62,7 +64,7 @@ describe('opening a career file', () => {
     await folder.open();
     const watched = recording(folder.db);
     await createCareerPlayerDB({ ...folder.driver, open: async () => watched.handle }).getDBConnection(57);
-    expect(watched.statements.filter(({ sql }) => !sql.startsWith('CREATE INDEX IF NOT EXISTS')).map(({ sql }) => sql)).toEqual([
+    expect(watched.statements.filter(({ sql }) => !/^(CREATE|DROP) INDEX IF (NOT )?EXISTS/.test(sql)).map(({ sql }) => sql)).toEqual([
       'PRAGMA user_version',
     ]);
     expect(await folder.db.all('SELECT COUNT(*) AS c FROM Staff UNION ALL SELECT COUNT(*) FROM Facility')).toEqual([{ c: 1 }, { c: 1 }]);
@@ -71,7 +73,7 @@ describe('opening a career file', () => {
   it('upgrades a version-1 file, keeping its rows and giving the facility row PsychologyLab 0', async () => {
     folder.writeFile(file, fixtureScript('career-v1.sql'));
     const db = await folder.open();
-    expect(await version(db)).toBe(2);
+    expect(await version(db)).toBe(4);
     expect(await db.all('SELECT Clay, Hard, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, Hard: 0, PsychologyLab: 0 }]);
     expect(await db.all('SELECT Analyst, FitnessCoach FROM Staff')).toEqual([{ Analyst: 2, FitnessCoach: 1 }]);
     expect(await db.all('SELECT PlayerID, Rank, Skill FROM Player')).toEqual([{ PlayerID: -1, Rank: 120, Skill: '{"morale":80}' }]);
@@ -82,7 +84,7 @@ describe('opening a career file', () => {
   it('completes an upgrade that an earlier app cut off after adding the column', async () => {
     folder.writeFile(file, fixtureScript('career-v1-interrupted.sql'));
     const db = await folder.open();
-    expect(await version(db)).toBe(2);
+    expect(await version(db)).toBe(4);
     expect(await tables(db)).toEqual(expect.arrayContaining(['RankHistory', 'Property']));
     expect(await db.all('SELECT Clay, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, PsychologyLab: 0 }]);
   });
@@ -98,8 +100,23 @@ describe('opening a career file', () => {
     expect(folder.inspect(file, "SELECT name FROM sqlite_master WHERE name IN ('RankHistory', 'Property')")).toEqual([]);
 
     const db = await folder.open();
-    expect(await version(db)).toBe(2);
+    expect(await version(db)).toBe(4);
     expect(await db.all('SELECT Clay, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, PsychologyLab: 0 }]);
+  });
+
+  it('upgrades a version-2 file to version 4 with an empty game-time table, its rows untouched', async () => {
+    folder.writeFile(file, fixtureScript('career-v1.sql'));
+    const older = await folder.open();
+    await older.batch(
+      ['DROP TRIGGER Breakdown_ranking_insert', 'DROP TRIGGER Breakdown_ranking_delete', 'DROP TRIGGER Breakdown_ranking_update', 'DROP TABLE RankingChange', 'DROP TABLE RankingTotal', 'DROP TABLE CareerState', 'PRAGMA user_version = 2'].map((sql) => ({ sql })),
+    );
+    const before = await older.all('SELECT * FROM Player');
+    await older.close();
+
+    const db = await folder.open();
+    expect(await version(db)).toBe(4);
+    expect(await db.all('SELECT * FROM CareerState')).toEqual([]);
+    expect(await db.all('SELECT * FROM Player')).toEqual(before);
   });
 
   it('leaves a new file empty at version 0 when its first block is cut off', async () => {
@@ -108,14 +125,14 @@ describe('opening a career file', () => {
     expect(await broken.getDBConnection(57)).toBe(false);
     expect(folder.inspect(file, 'PRAGMA user_version')).toEqual([{ user_version: 0 }]);
     expect(folder.inspect(file, "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
-    expect(await version(await folder.open())).toBe(2);
+    expect(await version(await folder.open())).toBe(4);
   });
 
   it('runs no schema statement on a file of a later version', async () => {
-    folder.writeFile(file, 'CREATE TABLE Future (ID INTEGER PRIMARY KEY); PRAGMA user_version = 3;');
+    folder.writeFile(file, 'CREATE TABLE Future (ID INTEGER PRIMARY KEY); PRAGMA user_version = 9;');
     const db = await folder.open();
     expect(await tables(db)).toEqual(['Future']);
-    expect(await version(db)).toBe(3);
+    expect(await version(db)).toBe(9);
   });
 
   it('leaves the schema alone when the version cannot be read', async () => {
@@ -129,15 +146,24 @@ describe('opening a career file', () => {
     expect(lines.some((line) => line.startsWith('CareerPlayerDB getPragmaVersion select error: '))).toBe(true);
   });
 
-  it('adds the indexes of the match, result and due-time queries', async () => {
+  it('adds the indexes of the match, result, due-time and own-match queries, and drops those of every player', async () => {
     const db = await folder.open();
     const plan = async (sql: string) =>
       (await db.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${sql}`, [1, 2])).map((row) => row.detail).join(' | ');
     expect(await plan('SELECT * FROM Matches WHERE TournamentID = ? AND ? ORDER BY MatchDate, MatchIndex')).toContain('Matches_tournament');
     expect(await plan('SELECT * FROM Matches WHERE MatchDate = ? AND ?')).toContain('Matches_date');
     expect(await plan('SELECT * FROM Matches WHERE Result IS NULL AND MatchDate*10+TimeSlot <= ? AND ?')).toContain('Matches_due');
-    expect(await plan('SELECT * FROM Matches WHERE (Player1ID = ? OR Player2ID = ?)')).toMatch(/Matches_player1.*Matches_player2/);
+    expect(await plan('SELECT * FROM Matches WHERE (Player1ID = -1 OR Player2ID = -1) AND ? AND ? ORDER BY MatchDate*10+TimeSlot')).toContain('Matches_user');
     expect(await plan('SELECT * FROM Results WHERE TournamentID = ? AND ?')).toContain('Results_tournament');
+    expect(await db.all("SELECT name FROM sqlite_master WHERE name LIKE 'Matches_player%'")).toEqual([]);
+  });
+
+  it('drops the every-player match indexes an earlier build made', async () => {
+    const older = await folder.open();
+    await older.batch([{ sql: 'CREATE INDEX Matches_player1 ON Matches (Player1ID)' }, { sql: 'CREATE INDEX Matches_player2 ON Matches (Player2ID)' }]);
+    await older.close();
+    const db = await folder.open();
+    expect(await db.all("SELECT name FROM sqlite_master WHERE name LIKE 'Matches_player%'")).toEqual([]);
   });
 
   it('clears the previous career before opening another, and keeps it cleared when that open fails', async () => {

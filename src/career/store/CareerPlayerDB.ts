@@ -1,11 +1,13 @@
 import type { SqlHandle, SqliteDriver } from '@/platform/sqlite';
 import { careerFileName, isCareerId } from './careerId';
-import { addPsychologyLab, currentVersion, indexes, version1Seeds, version1Tables, version2Tables } from './schema';
+import { addPsychologyLab, currentVersion, indexes, version1Seeds, version1Tables, version2Tables, version3Tables, version4Tables } from './schema';
 import { errorJson, storeLog } from './storeLog';
 
 const name = 'CareerPlayerDB';
 
 type VersionRead = { ok: true; version: number | null } | { ok: false };
+
+export type NewCareerFile = 'created' | 'taken' | 'failed' | 'unopened';
 
 /** Owner of the current career's own database file and its schema. */
 export interface CareerPlayerDBApi {
@@ -13,9 +15,15 @@ export interface CareerPlayerDBApi {
   db: SqlHandle | null;
   /** Opens the career's file and brings it to the current schema; false when either fails, leaving `db` null. */
   getDBConnection(careerId: number): Promise<boolean>;
+  /**
+   * Opens the file of a career being created. "taken" when the file already holds tables (or cannot be read): it is
+   * left as it was, and so is `db`. "created" with `db` on the new file laid out at the current schema; "failed" when
+   * the new file could not be laid out (it holds nothing of anyone's); "unopened" when it could not be opened at all.
+   */
+  createDBConnection(careerId: number): Promise<NewCareerFile>;
   /** The file's schema version, or null when it cannot be read. */
   getPragmaVersion(): Promise<number | null>;
-  /** Brings the file in `db` to version 2; false when that could not be done. */
+  /** Brings the file in `db` to the current version; false when that could not be done. */
   createTablesAsync(): Promise<boolean>;
   /** Deletes the career's file; false when there was no file or it could not be deleted (both logged). */
   deleteDatabase(careerId: number): Promise<boolean>;
@@ -49,8 +57,14 @@ export function createCareerPlayerDB(driver: SqliteDriver): CareerPlayerDBApi {
           // a file from an upgrade cut short may already have the column
           const columns = await tx.all<{ name: string }>('PRAGMA table_info(Facility)');
           if (!columns.some((column) => column.name === 'PsychologyLab')) await tx.run(addPsychologyLab);
-          await tx.run(`PRAGMA user_version = ${currentVersion}`);
+          await tx.run('PRAGMA user_version = 2');
         });
+      }
+      if (version <= 2) {
+        await db.batch([...version3Tables, 'PRAGMA user_version = 3'].map((sql) => ({ sql })));
+      }
+      if (version <= 3) {
+        await db.batch([...version4Tables, 'PRAGMA user_version = 4'].map((sql) => ({ sql })));
       }
     } catch (error) {
       storeLog.exception(name, 'createTables', error);
@@ -67,32 +81,60 @@ export function createCareerPlayerDB(driver: SqliteDriver): CareerPlayerDBApi {
     return true;
   };
 
+  const openFile = async (careerId: number): Promise<SqlHandle | null> => {
+    if (!isCareerId(careerId)) {
+      storeLog.exception(name, 'Could not connect to database', new Error(`not a career id: ${errorJson(careerId)}`));
+      return null;
+    }
+    try {
+      return await driver.open(careerFileName(careerId));
+    } catch (error) {
+      console.error(error);
+      console.error(`${name} - Could not connect to database`);
+      return null;
+    }
+  };
+
+  /** Makes `db` the current career's handle, closing the previous career's; false (and no current career) when its schema could not be brought up to date. */
+  const adopt = async (db: SqlHandle, previous: SqlHandle | null, careerId: number): Promise<boolean> => {
+    if (previous && previous !== db) await previous.close().catch(() => undefined);
+    storeLog.note(`${name} - connection opened for ${careerId}`);
+    if (!(await migrate(db))) {
+      await db.close().catch(() => undefined);
+      return false;
+    }
+    self.db = db;
+    return true;
+  };
+
   const self: CareerPlayerDBApi = {
     db: null,
 
     async getDBConnection(careerId) {
       const previous = self.db;
       self.db = null;
-      if (!isCareerId(careerId)) {
-        storeLog.exception(name, 'Could not connect to database', new Error(`not a career id: ${errorJson(careerId)}`));
-        return false;
-      }
-      let db: SqlHandle;
+      const db = await openFile(careerId);
+      return db ? adopt(db, previous, careerId) : false;
+    },
+
+    async createDBConnection(careerId) {
+      const db = await openFile(careerId);
+      if (!db) return 'unopened';
+      let objects: number | null = null;
       try {
-        db = await driver.open(careerFileName(careerId));
+        const [row] = await db.all<{ objects: number }>('SELECT COUNT(*) AS objects FROM sqlite_master');
+        objects = Number(row?.objects ?? 0);
       } catch (error) {
-        console.error(error);
-        console.error(`${name} - Could not connect to database`);
-        return false;
+        storeLog.failure(name, 'createDBConnection', error, { select: true });
       }
-      if (previous && previous !== db) await previous.close().catch(() => undefined);
-      storeLog.note(`${name} - connection opened for ${careerId}`);
-      if (!(await migrate(db))) {
-        await db.close().catch(() => undefined);
-        return false;
+      if (objects !== 0) {
+        // someone's career (or a file that cannot be read): it keeps its handle if it has one, and its bytes
+        if (db !== self.db) await db.close().catch(() => undefined);
+        return 'taken';
       }
-      self.db = db;
-      return true;
+      const previous = self.db;
+      self.db = null;
+      return (await adopt(db, previous, careerId)) ? 'created' : 'failed';
     },
 
     async getPragmaVersion() {

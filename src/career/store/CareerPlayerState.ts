@@ -6,10 +6,12 @@ import { ClientState } from '@/server/clientState';
 import { careerPlayerAPI } from '@/server/groups/careerPlayerAPI';
 import { clearReportedChallenges } from '@/server/groups/userExtraAPI';
 import type { CareerProfileCopy } from '@/server/records/careerPlayer';
+import type { SqlHandle } from '@/platform/sqlite';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import type { SkillRecord, TacticRecord } from '@/server/records/match';
 import type { CareerDBApi } from './CareerDB';
 import type { CareerPlayerDBApi } from './CareerPlayerDB';
+import { CareerStateExtensionDB, careerStatePosition } from './CareerStateExtensionDB';
 import { CoachExtensionDB } from './CoachExtensionDB';
 import { FacilityExtensionDB } from './FacilityExtensionDB';
 import { FinancialExtensionDB } from './FinancialExtensionDB';
@@ -86,6 +88,8 @@ export interface CareerPlayerStateRecord extends CareerPlayerFields {
   /**
    * Loads a career whose file is already open in `CareerPlayerDB.db`. False without a record, or when any read fails or
    * the stored records cannot be read; the state is then left empty, holding nothing of the career opened before.
+   * When the career's file has run further than the record (its last step's list write was lost), the game time,
+   * money and `general` are the file's, and the record's row is rewritten from them.
    */
   init(record: LocalCareerRecord | null | undefined): Promise<boolean>;
   /** Writes the identity, money and `general` to the career's row of the list; false when the row was not written as held. */
@@ -184,12 +188,25 @@ export function createCareerPlayerState(sources: CareerPlayerStateSources): Care
   const device = sources.device ?? ClientState;
   let lastGoodMoney = 0;
 
-  const load = async (record: LocalCareerRecord): Promise<CareerPlayerFields> => {
+  /**
+   * The general record and money to open with: the list row's, unless the career's own file has run further (a step
+   * committed whose list write never happened), in which case the file's. `ahead` says the list row must be rewritten.
+   */
+  const progressOf = async (db: SqlHandle, record: LocalCareerRecord): Promise<{ general: unknown; money: unknown; ahead: boolean }> => {
+    const listed = parseJson(record.general);
+    if (!isRecord(listed)) throw new LoadFailed('the general record is not a JSON object');
+    const [own] = required(await CareerStateExtensionDB.getCareerState(db), 'CareerState');
+    const listedAt = careerStatePosition({ date: listed.date as number, timeSlot: listed.timeSlot as number });
+    if (!own || careerStatePosition(own) <= listedAt) return { general: listed, money: record.money, ahead: false };
+    return { general: parseJson(own.general), money: own.money, ahead: true };
+  };
+
+  const load = async (record: LocalCareerRecord): Promise<CareerPlayerFields & { ahead: boolean }> => {
     const db = sources.careerPlayerDB.db;
     if (!db) throw new LoadFailed('the career file is not open');
-    const parsed = parseJson(record.general);
-    if (!isRecord(parsed)) throw new LoadFailed('the general record is not a JSON object');
-    const general = parsed as CareerGeneralRecord;
+    const progress = await progressOf(db, record);
+    if (!isRecord(progress.general)) throw new LoadFailed("the career file's general record is not a JSON object");
+    const general = progress.general as CareerGeneralRecord;
     for (const field of ['matches', 'points', 'trophies', 'grandSlamsMatches', 'defaultPlayerID'] as const) general[field] = numberOrZero(general[field]);
 
     const fields = emptyFields();
@@ -202,7 +219,7 @@ export function createCareerPlayerState(sources: CareerPlayerStateSources): Care
       country: record.country,
       preferredSurfaceID: record.preferredSurface,
       avatar: record.avatar,
-      money: numberOrZero(record.money),
+      money: numberOrZero(progress.money),
       general,
     });
     fields.registrations = required(await RegistrationExtensionDB.getRegistrations(db), 'Registrations');
@@ -226,7 +243,7 @@ export function createCareerPlayerState(sources: CareerPlayerStateSources): Care
     const ids = new Set(required(await TournamentExtensionDB.getTournaments(db), 'Tournament'));
     fields.calendar = catalogue.tournaments.filter((tournament) => ids.has(tournament.id));
     fields.news = required(await NewsExtensionDB.getNewsAfterTimestamp(db, Number(general.date) - DAY_SECONDS), 'News');
-    return fields;
+    return { ...fields, ahead: progress.ahead };
   };
 
   // typed as the engine's view too, so the engine can work on the open career as it is
@@ -244,15 +261,20 @@ export function createCareerPlayerState(sources: CareerPlayerStateSources): Care
       setOpenCareerSource(() => self);
       // the opened career reports its own challenges, even those another career reported in this run
       clearReportedChallenges();
+      let ahead: boolean;
       try {
-        Object.assign(self, await load(record));
+        const { ahead: fileAhead, ...fields } = await load(record);
+        Object.assign(self, fields);
         lastGoodMoney = self.money;
-        return true;
+        ahead = fileAhead;
       } catch (error) {
         self.reset();
         storeLog.exception(name, 'init', error);
         return false;
       }
+      // the list row missed the last step; the career opens as its file left it, and the list follows
+      if (ahead && !(await self.syncCareerPlayerToDB())) storeLog.exception(name, 'init', new Error('the list of careers was not brought up to the career file'));
+      return true;
     },
 
     async syncCareerPlayerToDB() {

@@ -8,6 +8,7 @@ import { ClientState } from '@/server/clientState';
 import type { CareerDBApi } from './CareerDB';
 import { CareerEventFlags } from './CareerEventFlags';
 import { createCareerPlayerState, type CareerPlayerStateRecord } from './CareerPlayerState';
+import { CareerStateExtensionDB } from './CareerStateExtensionDB';
 import { CoachExtensionDB } from './CoachExtensionDB';
 import { FinancialExtensionDB } from './FinancialExtensionDB';
 import { InventoryExtensionDB } from './InventoryExtensionDB';
@@ -116,6 +117,46 @@ describe('opening a career', () => {
     await folder.careerPlayerDB.getDBConnection(41);
     expect(await state.init({ ...record, general: JSON.stringify(general) })).toBe(true);
     expect(state.general).toMatchObject({ timeSlot: 3, trophies: 0, points: 0, matches: 12, grandSlamsMatches: 0 });
+  });
+});
+
+describe('a career whose file has run further than its list row', () => {
+  /** The file holds what a step committed at `timeSlot` of `date` with its money; the list row was never written. */
+  async function fileAt(date: number, timeSlot: number, money: number) {
+    await folder.careerPlayerDB.getDBConnection(41);
+    const general = { ...JSON.parse((await listed(41)).general), date, timeSlot, trainingSlot: 7 };
+    expect(await CareerStateExtensionDB.saveCareerState(folder.careerPlayerDB.db!, { money, general })).toBe(true);
+  }
+
+  it.each([
+    ['a later slot of the same day', startDate, 2],
+    ['the next day', startDate + DAY, 1],
+  ])('opens at the file copy when it is %s, and brings the list row up to it', async (_, date, timeSlot) => {
+    await fileAt(date, timeSlot, 640);
+    await open(41);
+    expect(state.general).toMatchObject({ date, timeSlot, trainingSlot: 7 });
+    expect(state.money).toBe(640);
+    const row = await listed(41);
+    expect(row.money).toBe(640);
+    expect(JSON.parse(row.general)).toMatchObject({ date, timeSlot, trainingSlot: 7 });
+  });
+
+  it('keeps the list row when the file copy is at the same game time, as after a purchase listed since', async () => {
+    const record = await listed(41);
+    const general = JSON.parse(record.general);
+    await fileAt(general.date, general.timeSlot, 999);
+    await careerDB.saveOrUpdatePlayer({ ...record, preferredSurfaceID: record.preferredSurface, money: 120 });
+    await open(41);
+    expect(state.money).toBe(120);
+    expect(state.general.trainingSlot).toBe(general.trainingSlot);
+  });
+
+  it('cannot be opened while its game-time copy cannot be read', async () => {
+    consoleLines();
+    await folder.careerPlayerDB.getDBConnection(41);
+    await folder.careerPlayerDB.db!.run('DROP TABLE CareerState');
+    expect(await state.init(await listed(41))).toBe(false);
+    expect(state.id).toBe(0);
   });
 });
 

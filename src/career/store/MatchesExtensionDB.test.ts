@@ -25,6 +25,46 @@ async function stored(...matches: CareerMatchRecord[]) {
 
 const played = (m: CareerMatchRecord, overrides: Partial<CareerMatchRecord> = {}) => ({ ...m, r: '6-4 6-4 ', wID: m.p1ID, ...overrides });
 
+describe('writing what a round changed', () => {
+  it('writes players, labels, result, winner and details by id and leaves date, round and place as stored', async () => {
+    const [a, b] = await stored(match({ p1ID: 1, p2ID: 2 }), match({ p1ID: null, p2ID: null, p1D: 'Q', mIx: 1 }));
+    const watched = recording(db);
+    // the records differ from the rows in more than a round changes; only the round's fields may reach the file
+    const changes = [
+      { ...a, r: '6-1 6-1 ', wID: 1, d: 'changed', mDate: 1, tSlot: 3, mIx: 99, qIx: 4 },
+      { ...b, p1ID: 1, p1D: '', p2D: 'Q' },
+    ];
+    expect(await MatchesExtensionDB.updateRoundFields(watched.handle, changes)).toBe(true);
+    expect(watched.statements).toHaveLength(1);
+    const rows = await db.all('SELECT ID, MatchDate, TimeSlot, Description, MatchIndex, QualificationIndex, Player1ID, Player2ID, Player1Description, Player2Description, Result, WinnerID FROM Matches ORDER BY ID');
+    expect(rows).toEqual([
+      { ID: a.id, MatchDate: a.mDate, TimeSlot: a.tSlot, Description: a.d, MatchIndex: a.mIx, QualificationIndex: a.qIx, Player1ID: 1, Player2ID: 2, Player1Description: a.p1D, Player2Description: a.p2D, Result: '6-1 6-1 ', WinnerID: 1 },
+      { ID: b.id, MatchDate: b.mDate, TimeSlot: b.tSlot, Description: b.d, MatchIndex: b.mIx, QualificationIndex: b.qIx, Player1ID: 1, Player2ID: null, Player1Description: '', Player2Description: 'Q', Result: null, WinnerID: null },
+    ]);
+  });
+
+  it('keeps the details of the user match only, on the caller record too', async () => {
+    const [mine, theirs] = await stored(match({ p1ID: -1, p2ID: 5 }), match({ p1ID: 6, p2ID: 7 }));
+    const other = { ...theirs, mD: details };
+    await MatchesExtensionDB.updateRoundFields(db, [{ ...mine, mD: details }, other]);
+    expect(folder.inspect<{ MatchDetails: string | null }>('career_player_57.db', 'SELECT MatchDetails FROM Matches ORDER BY ID')).toEqual([
+      { MatchDetails: JSON.stringify(details) },
+      { MatchDetails: null },
+    ]);
+    expect(other.mD).toBeNull();
+  });
+
+  it('writes none of them when one cut fails', async () => {
+    consoleLines();
+    AppConfig.batchDBlimit = 900;
+    const rows = await stored(...range(200).map((i) => match({ p1ID: i + 1, p2ID: i + 500, mIx: i })));
+    await db.run("CREATE TRIGGER refuse BEFORE UPDATE ON Matches WHEN NEW.WinnerID = 9999 BEGIN SELECT RAISE(ABORT, 'refused'); END");
+    const written = await MatchesExtensionDB.updateRoundFields(db, rows.map((m, i) => ({ ...m, r: 'W/O', wID: i === 199 ? 9999 : m.p1ID })));
+    expect(written).toBe(false);
+    expect(await db.all('SELECT COUNT(*) AS played FROM Matches WHERE Result IS NOT NULL')).toEqual([{ played: 0 }]);
+  });
+});
+
 describe('writing matches', () => {
   it('creates unplayed rows and reads them back under their short names', async () => {
     const [m] = await stored(match({ p1ID: null, p1D: 'Q', qIx: 0 }));

@@ -1,6 +1,6 @@
 import type { SqlHandle, SqlParam } from '@/platform/sqlite';
 import type { MatchDetails } from '@/server/records/match';
-import { cutRows, runCuts, statementOf, type Row } from './batch';
+import { cutRows, runAllOrNothing, runCuts, statementOf, type Row } from './batch';
 import { deleteRows, jsonText, parseJson, readRows } from './run';
 import { storeLog } from './storeLog';
 import type { CareerMatchRecord } from './types';
@@ -9,6 +9,8 @@ const name = 'MatchesExtensionDB';
 
 const select = `SELECT ID AS id, MatchDate AS mDate, TimeSlot AS tSlot, Player1ID AS p1ID, Player2ID AS p2ID, Player1Description AS p1D, Player2Description AS p2D, TournamentID AS tID, Description AS d, MatchIndex AS mIx, Result AS r, WinnerID AS wID, QualificationIndex AS qIx, MatchDetails AS mD FROM Matches`;
 const byDrawOrder = 'ORDER BY MatchDate ASC, MatchIndex ASC';
+const USER = -1;
+// the exact terms of the user index, so the planner can use it
 const usersMatch = '(Player1ID = -1 OR Player2ID = -1)';
 // the same expression as the due index, so the planner can use it
 const point = 'MatchDate*10+TimeSlot';
@@ -52,6 +54,23 @@ async function writeMatches(db: SqlHandle, operation: string, head: string, rows
   }
 }
 
+/** The fields of a match row that a round can change (players moved on, the result), and their columns. */
+const roundColumns = {
+  p1ID: 'Player1ID',
+  p2ID: 'Player2ID',
+  p1D: 'Player1Description',
+  p2D: 'Player2Description',
+  r: 'Result',
+  wID: 'WinnerID',
+  mD: 'MatchDetails',
+} as const;
+
+export type RoundField = keyof typeof roundColumns;
+export const ROUND_FIELDS = Object.keys(roundColumns) as RoundField[];
+
+const roundHead = `WITH t(ID, ${ROUND_FIELDS.map((field) => roundColumns[field]).join(', ')}) AS (`;
+const roundTail = `) UPDATE Matches SET ${ROUND_FIELDS.map((field) => `${roundColumns[field]} = t.${roundColumns[field]}`).join(', ')} FROM t WHERE Matches.ID = t.ID`;
+
 export const MatchesExtensionDB = {
   /** Inserts the matches of a new draw, unplayed; false when a cut failed (earlier cuts stay). */
   createMatches(db: SqlHandle, matches: readonly CareerMatchRecord[]): Promise<boolean> {
@@ -82,6 +101,31 @@ export const MatchesExtensionDB = {
     );
   },
 
+  /**
+   * Writes what a round can change of each match (its players and labels, result, winner and details) by its id,
+   * leaving its place in the draw and its date as they are; all of them in one transaction. A match without the
+   * user's player keeps no details, as with `updateMatches`. False when they were not written.
+   */
+  async updateRoundFields(db: SqlHandle, matches: readonly CareerMatchRecord[]): Promise<boolean> {
+    try {
+      const rows: Row[] = [];
+      for (const match of matches) {
+        if (match.id === undefined) continue;
+        if (match.p1ID !== -1 && match.p2ID !== -1) match.mD = null;
+        rows.push([match.id, ...ROUND_FIELDS.map((field) => (field === 'mD' ? jsonText(match.mD) : match[field]))]);
+      }
+      return await runAllOrNothing(
+        db,
+        cutRows(rows).map((cut) => statementOf(roundHead, cut, roundTail)),
+        (result) => storeLog.success(name, 'updateRoundFields', result),
+        (error) => storeLog.failure(name, 'updateRoundFields', error, { cut: 200 }),
+      );
+    } catch (error) {
+      storeLog.exception(name, 'updateRoundFields error', error);
+      return false;
+    }
+  },
+
   getMatchesByTournament(db: SqlHandle, tournamentID: number) {
     return readMatches(db, 'getMatchesByTournament', `${select} WHERE TournamentID = ? ${byDrawOrder}`, [tournamentID]);
   },
@@ -106,11 +150,13 @@ export const MatchesExtensionDB = {
   getMatchesByDateAndPlayer(db: SqlHandle, date: number | null = null, playerID: number | null = null) {
     const order = 'ORDER BY MatchDate DESC';
     const operation = 'getMatchesByDateAndPlayer';
+    // the user's own matches are asked for as the index of them names them
+    const players = playerID === USER ? { sql: usersMatch, params: [] } : { sql: '(Player1ID = ? OR Player2ID = ?)', params: [playerID, playerID] };
     if (present(date) && present(playerID)) {
-      return readMatches(db, operation, `${select} WHERE MatchDate = ? AND (Player1ID = ? OR Player2ID = ?) ${order}`, [date, playerID, playerID]);
+      return readMatches(db, operation, `${select} WHERE MatchDate = ? AND ${players.sql} ${order}`, [date, ...players.params]);
     }
     if (present(date)) return readMatches(db, operation, `${select} WHERE MatchDate = ? ${order}`, [date]);
-    if (present(playerID)) return readMatches(db, operation, `${select} WHERE Player1ID = ? OR Player2ID = ? ${order}`, [playerID, playerID]);
+    if (present(playerID)) return readMatches(db, operation, `${select} WHERE ${players.sql} ${order}`, players.params);
     return readMatches(db, operation, `${select} ${order}`);
   },
 
@@ -156,6 +202,24 @@ export const MatchesExtensionDB = {
       [day * 10 + slot],
     );
     return rows && rows.map((row) => row.tournamentID);
+  },
+
+  /**
+   * The tournaments with an unplayed match due at or before the day and slot (in id order), and all of their
+   * unplayed matches in draw order: the two reads of a round in one statement. Null on failure.
+   */
+  async getDueTournamentsMatches(db: SqlHandle, day: number, slot: number): Promise<{ tournamentIDs: number[]; matches: CareerMatchRecord[] } | null> {
+    const now = day * 10 + slot;
+    const matches = await readMatches(
+      db,
+      'getDueTournamentsMatches',
+      `${select} WHERE Result IS NULL AND TournamentID IN (SELECT +TournamentID FROM Matches WHERE Result IS NULL AND ${point} <= ?) ${byDrawOrder}`,
+      [now],
+    );
+    if (!matches) return null;
+    const due = new Set<number>();
+    for (const match of matches) if (match.mDate * 10 + (match.tSlot ?? 0) <= now) due.add(match.tID ?? 0);
+    return { tournamentIDs: [...due].sort((a, b) => a - b), matches };
   },
 
   clearOldMatches(db: SqlHandle, day: number): Promise<boolean> {

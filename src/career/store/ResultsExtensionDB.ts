@@ -2,7 +2,7 @@ import type { SqlHandle } from '@/platform/sqlite';
 import { cutRows, runAllOrNothing, runCuts, statementOf, type Row } from './batch';
 import { deleteRows, readRows, writeOne } from './run';
 import { storeLog } from './storeLog';
-import type { CareerResultRecord, ResultDrawEntry, ResultEntry } from './types';
+import type { CareerResultRecord, DrawnDays, ResultDrawEntry, ResultEntry } from './types';
 
 const name = 'ResultsExtensionDB';
 
@@ -85,6 +85,31 @@ export const ResultsExtensionDB = {
       [weekMarker],
     );
     return rows && rows.map((row) => row.playerID);
+  },
+
+  /**
+   * What a draw run must know of the draws on file: every tournament that has result rows (its edition is drawn),
+   * and each entrant of a draw still running on or after `from` with the first and last day of that draw's matches.
+   * Null on failure.
+   */
+  async getDrawnDays(db: SqlHandle, from: number): Promise<DrawnDays | null> {
+    try {
+      const [drawn, entrants] = await db.batch([
+        { sql: 'SELECT DISTINCT TournamentID AS tournamentID FROM Results' },
+        {
+          sql: 'SELECT r.PlayerID AS playerID, d.first AS first, d.last AS last FROM (SELECT TournamentID, MIN(MatchDate) AS first, MAX(MatchDate) AS last FROM Matches GROUP BY TournamentID HAVING MAX(MatchDate) >= ?) d JOIN Results r ON r.TournamentID = d.TournamentID',
+          params: [from],
+        },
+      ]);
+      storeLog.success(name, 'getDrawnDays', { tournaments: drawn.rows.length, entrants: entrants.rows.length });
+      return {
+        tournamentIDs: drawn.rows.map((row) => row.tournamentID as number),
+        entrants: entrants.rows as unknown as DrawnDays['entrants'],
+      };
+    } catch (error) {
+      storeLog.failure(name, 'getDrawnDays', error, { select: true });
+      return null;
+    }
   },
 
   /** Hands a player's row of a tournament to the user; refused (false) when the user already has one there. */

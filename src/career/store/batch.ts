@@ -24,13 +24,29 @@ export function cutRows(rows: readonly Row[], limit: number = AppConfig.batchDBl
   return cuts;
 }
 
+// the same few shapes come back all season: one per width and number of rows
+const shapes = new Map<string, string>();
+
 /** `(?,?,?),(?,?,?)` for the rows of one statement. */
 export function placeholders(rows: readonly Row[]): string {
-  return rows.map((row) => `(${row.map(() => '?').join(',')})`).join(',');
+  if (!rows.length) return '';
+  const width = rows[0].length;
+  if (rows.some((row) => row.length !== width)) return rows.map((row) => `(${row.map(() => '?').join(',')})`).join(',');
+  const key = `${width}x${rows.length}`;
+  let text = shapes.get(key);
+  if (text === undefined) {
+    const one = width ? `(${'?,'.repeat(width - 1)}?)` : '()';
+    text = `${one},`.repeat(rows.length - 1) + one;
+    if (shapes.size > 512) shapes.clear();
+    shapes.set(key, text);
+  }
+  return text;
 }
 
 export function statementOf(head: string, rows: readonly Row[], tail = ''): SqlStatement {
-  return { sql: `${head} VALUES ${placeholders(rows)}${tail}`, params: rows.flat() };
+  const params: Row[number][] = [];
+  for (const row of rows) for (const value of row) params.push(value);
+  return { sql: `${head} VALUES ${placeholders(rows)}${tail}`, params };
 }
 
 /**

@@ -1,12 +1,14 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initCareerRanking } from '@/career/engine/ranking/initCareerRanking';
 import type { SqliteDriver } from '@/platform/sqlite';
+import type { ServerLogRecord } from '@/server/records/user';
 import { CareerEventFlags } from './CareerEventFlags';
 import { createCareerPlayerDB } from './CareerPlayerDB';
 import { engineFirstFill } from './initCareerPlayer';
 import { consoleLines, careerFolderPerTest } from './fixtures/careerFiles';
+import { configureStoreFailureLog } from './storeLog';
 import { careerMaker, customCareer, dumpCareer, loadCatalogue, professionalAt, professionalCareer, spinner, startDate, world } from './fixtures/creation';
 import type { CareerBreakdownRecord, TourPlayerRecord } from './types';
 
@@ -89,9 +91,13 @@ describe('a new career of the user own player', () => {
 });
 
 describe('a new career of a professional taken over', () => {
-  it('puts the user in his place: his row gone, his points and rank the user own', async () => {
+  it.each([
+    ['the first of the list', 1],
+    ['one inside the list', 5],
+    ['the last of the list', JSON.parse(customCareer(1).players).length],
+  ])('puts the user in the place of %s: his row gone, his points and rank the user own', async (_, place) => {
     const { createNewCareer } = await careerMaker(folder);
-    const professional = professionalAt(5);
+    const professional = professionalAt(place);
     const answer = professionalCareer(43, professional);
     const before = initCareerRanking(startDate, JSON.parse(answer.players), JSON.parse(answer.breakdowns));
     const expected = before.newPlayers.find((p) => p.pID === professional)!;
@@ -165,5 +171,96 @@ describe('a fill that fails', () => {
     expect(await createNewCareer(answer, reporter)).toBeNull();
     expect(calls).toEqual([]);
     expect(await careerDB.getPlayers()).toEqual([]);
+  });
+});
+
+describe('a career id already on the device', () => {
+  /** Career 41 made and closed, and everything of it a refused creation could change: its row and its file's bytes. */
+  async function existingCareer() {
+    const made = await careerMaker(folder);
+    expect(await made.createNewCareer(customCareer(41), spinner().reporter)).not.toBeNull();
+    await folder.careerPlayerDB.db!.close();
+    folder.careerPlayerDB.db = null;
+    return { ...made, row: await made.careerDB.getPlayers(), bytes: readFileSync(fileOf(41)) };
+  }
+
+  const records: ServerLogRecord[] = [];
+  beforeEach(() => {
+    records.length = 0;
+    configureStoreFailureLog({ userID: () => 9, logInfo: (record) => records.push(record) });
+    return () => configureStoreFailureLog(null);
+  });
+
+  it.each([
+    ['a listed career', async () => undefined],
+    ['a career file the list has lost', async (careerDB: Awaited<ReturnType<typeof existingCareer>>['careerDB']) => {
+      await careerDB.db!.run('DELETE FROM Player WHERE PlayerID = 41');
+    }],
+  ])('is refused for %s, leaving its row and its file byte for byte', async (_, change) => {
+    const lines = consoleLines();
+    const existing = await existingCareer();
+    await change(existing.careerDB);
+    const row = await existing.careerDB.getPlayers();
+    const other = customCareer(41, { fullName: 'Someone Else', country: 'fi' });
+    const { reporter, calls } = spinner();
+
+    expect(await existing.createNewCareer(other, reporter)).toBeNull();
+
+    expect(calls).toEqual([]);
+    expect(await existing.careerDB.getPlayers()).toEqual(row);
+    expect(readFileSync(fileOf(41)).equals(existing.bytes)).toBe(true);
+    expect(existsSync(`${fileOf(41)}-wal`)).toBe(false);
+    expect(lines.some((line) => line.startsWith('createNewCareer id refused: '))).toBe(true);
+    expect(records).toEqual([expect.objectContaining({ service: 'career-store', entityType: '9-createNewCareer.id' })]);
+  });
+
+  it('leaves the open career open and untouched when its own id comes back', async () => {
+    consoleLines();
+    const { careerDB, createNewCareer } = await careerMaker(folder);
+    expect(await createNewCareer(customCareer(41), spinner().reporter)).not.toBeNull();
+    const open = folder.careerPlayerDB.db!;
+    const news = await open.all('SELECT * FROM News');
+    expect(await createNewCareer(customCareer(41, { fullName: 'Someone Else' }), spinner().reporter)).toBeNull();
+    expect(folder.careerPlayerDB.db).toBe(open);
+    expect(await open.all('SELECT * FROM News')).toEqual(news);
+    expect((await careerDB.getPlayers())!.map((row) => row.fullName)).toEqual(['Ana Test']);
+  });
+
+  it('is refused for a file that cannot be read as a database, which stays as it was', async () => {
+    consoleLines();
+    const garbage = Buffer.from('not a database at all, but someone may still want it back');
+    writeFileSync(fileOf(47), garbage);
+    const { careerDB, createNewCareer } = await careerMaker(folder);
+    expect(await createNewCareer(customCareer(47), spinner().reporter)).toBeNull();
+    expect(readFileSync(fileOf(47)).equals(garbage)).toBe(true);
+    expect(await careerDB.getPlayers()).toEqual([]);
+  });
+
+  it('is refused while the list of careers cannot be read', async () => {
+    consoleLines();
+    const { careerDB, createNewCareer } = await careerMaker(folder);
+    await careerDB.db!.run('DROP TABLE Player');
+    expect(await createNewCareer(customCareer(48), spinner().reporter)).toBeNull();
+    expect(existsSync(fileOf(48))).toBe(false);
+  });
+
+  it('removes only its own file when a fill fails beside an existing career', async () => {
+    consoleLines();
+    const existing = await existingCareer();
+    const refusing = createCareerPlayerDB({
+      ...folder.driver,
+      async open(name) {
+        const handle = await folder.driver.open(name);
+        return { ...handle, name: handle.name, batch: async (list) => {
+          if (list.some(({ sql }) => sql.startsWith('INSERT INTO News'))) throw new Error('refused');
+          return handle.batch(list);
+        } };
+      },
+    });
+    const { careerDB, createNewCareer } = await careerMaker({ ...folder, careerPlayerDB: refusing });
+    expect(await createNewCareer(customCareer(45), spinner().reporter)).toBeNull();
+    expect(existsSync(fileOf(45))).toBe(false);
+    expect(await careerDB.getPlayers()).toEqual(existing.row);
+    expect(readFileSync(fileOf(41)).equals(existing.bytes)).toBe(true);
   });
 });

@@ -33,7 +33,33 @@ export const version2Tables: readonly string[] = [
 
 export const addPsychologyLab = `ALTER TABLE Facility ADD COLUMN PsychologyLab INTEGER NULL DEFAULT 0`;
 
-export const currentVersion = 2;
+/**
+ * Version 3: the career's own copy of its game time, money and general record, one row written in the same
+ * transaction as each time step, so the file alone knows how far the career has run.
+ */
+export const version3Tables: readonly string[] = [
+  `CREATE TABLE IF NOT EXISTS CareerState (ID INTEGER NOT NULL PRIMARY KEY, Date INTEGER NOT NULL, TimeSlot INTEGER NOT NULL, Money NUMERIC NOT NULL, General TEXT NOT NULL)`,
+];
+
+// no conflict clause: a writer's own (an upsert, a replace) would take its place inside the trigger
+const rankingChange = (player: 'NEW' | 'OLD') =>
+  `INSERT INTO RankingChange (PlayerID) SELECT ${player}.PlayerID WHERE NOT EXISTS (SELECT 1 FROM RankingChange WHERE PlayerID = ${player}.PlayerID)`;
+
+/**
+ * Version 4: each player's ranking total as last counted, and the players whose breakdown rows have changed since,
+ * kept by triggers on `Breakdown` whoever writes it, so the weekly ranking counts only those players again. Every
+ * player with rows starts out changed, so the first ranking after the upgrade counts the whole tour.
+ */
+export const version4Tables: readonly string[] = [
+  `CREATE TABLE IF NOT EXISTS RankingTotal (ID INTEGER NOT NULL PRIMARY KEY, PlayerID INTEGER NOT NULL UNIQUE, Points NUMERIC NOT NULL, Count INTEGER NOT NULL, Counted INTEGER NOT NULL)`,
+  `CREATE TABLE IF NOT EXISTS RankingChange (ID INTEGER NOT NULL PRIMARY KEY, PlayerID INTEGER NOT NULL UNIQUE)`,
+  `CREATE TRIGGER IF NOT EXISTS Breakdown_ranking_insert AFTER INSERT ON Breakdown BEGIN ${rankingChange('NEW')}; END`,
+  `CREATE TRIGGER IF NOT EXISTS Breakdown_ranking_delete AFTER DELETE ON Breakdown BEGIN ${rankingChange('OLD')}; END`,
+  `CREATE TRIGGER IF NOT EXISTS Breakdown_ranking_update AFTER UPDATE ON Breakdown WHEN NEW.Points IS NOT OLD.Points OR NEW.PlayerID IS NOT OLD.PlayerID OR NEW.IsMandatory IS NOT OLD.IsMandatory OR NEW.IsGrandSlam IS NOT OLD.IsGrandSlam BEGIN ${rankingChange('OLD')}; ${rankingChange('NEW')}; END`,
+  `INSERT OR IGNORE INTO RankingChange (PlayerID) SELECT DISTINCT PlayerID FROM Breakdown`,
+];
+
+export const currentVersion = 4;
 
 /**
  * Indexes for the store's own queries; they change no column and no result, and a file without them reads the same.
@@ -42,8 +68,10 @@ export const currentVersion = 2;
 export const indexes: readonly string[] = [
   `CREATE INDEX IF NOT EXISTS Matches_tournament ON Matches (TournamentID, MatchDate, MatchIndex)`,
   `CREATE INDEX IF NOT EXISTS Matches_date ON Matches (MatchDate)`,
-  `CREATE INDEX IF NOT EXISTS Matches_player1 ON Matches (Player1ID)`,
-  `CREATE INDEX IF NOT EXISTS Matches_player2 ON Matches (Player2ID)`,
   `CREATE INDEX IF NOT EXISTS Matches_due ON Matches (MatchDate*10+TimeSlot) WHERE Result IS NULL`,
+  // the user's matches alone: every round moves players on, and an index of every player's matches would move too
+  `DROP INDEX IF EXISTS Matches_player1`,
+  `DROP INDEX IF EXISTS Matches_player2`,
+  `CREATE INDEX IF NOT EXISTS Matches_user ON Matches (MatchDate*10+TimeSlot) WHERE (Player1ID = -1 OR Player2ID = -1)`,
   `CREATE INDEX IF NOT EXISTS Results_tournament ON Results (TournamentID)`,
 ];

@@ -16,7 +16,7 @@ export function configureStoreFailureLog(sink: StoreFailureLog | null): void {
   failureLog = sink;
 }
 
-function reportWriteFailure(repository: string, operation: string, text: string): void {
+function report(repository: string, operation: string, text: string): void {
   if (!failureLog) return;
   try {
     const sent = failureLog.logInfo(serverLogRecord('career-store', `${failureLog.userID()}-${repository}.${operation}`, { error: text }));
@@ -61,7 +61,12 @@ export const storeLog = {
     const text = errorJson(error);
     const kind = options.select ? 'select error' : 'error';
     console.error(`${repository} ${operation} ${kind}: ${options.cut ? text.slice(0, options.cut) : text}`);
-    if (!options.select) reportWriteFailure(repository, operation, text);
+    if (!options.select) report(repository, operation, text);
+  },
+  /** An operation refused to protect stored data: the console and the failure log both get it. */
+  refused(repository: string, operation: string, reason: string) {
+    console.error(`${repository} ${operation} refused: ${reason}`);
+    report(repository, operation, JSON.stringify({ refused: reason }));
   },
   /** An exception caught around a whole operation: a label line, then the exception itself. */
   exception(repository: string, label: string, error: unknown) {

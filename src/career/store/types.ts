@@ -112,6 +112,14 @@ export interface ResultDrawEntry {
   tournamentDate: number;
 }
 
+/** The draws on file as a draw run reads them. */
+export interface DrawnDays {
+  /** Tournaments whose edition is drawn: they have result rows. */
+  tournamentIDs: number[];
+  /** One entry per entrant of a draw still running: the first and the last day of that draw's matches. */
+  entrants: { playerID: number; first: number; last: number }[];
+}
+
 export interface ResultEntry {
   playerID: number;
   tournamentID: number;

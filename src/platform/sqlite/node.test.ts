@@ -90,6 +90,12 @@ describe('node driver', () => {
     expect(await db.all('SELECT COUNT(*) AS c, SUM(n) AS s FROM t')).toEqual([{ c: 200, s: (199 * 200) / 2 }]);
   });
 
+  it('reads a named row as the engine names it, duplicate names keeping the last', async () => {
+    await db.run('INSERT INTO t (v, n) VALUES (?, ?)', ['a', 7]);
+    expect(await db.all('SELECT v, n AS v2, n FROM t')).toEqual([{ v: 'a', v2: 7, n: 7 }]);
+    expect(await db.all('SELECT v AS x, n AS x FROM t')).toEqual([{ x: 7 }]);
+  });
+
   it('refuses a statement of a transaction that already ended', async () => {
     let leaked: Parameters<Parameters<SqlHandle['transaction']>[0]>[0] | undefined;
     await db.transaction(async (tx) => {
@@ -142,5 +148,79 @@ describe('node driver', () => {
 
   it('reports the library version as major.minor.patch', async () => {
     expect(await driver.libVersion()).toMatch(/^3\.\d+\.\d+$/);
+  });
+});
+
+describe('a transaction in round trips', () => {
+  let trips = 0;
+  let counted: SqlHandle;
+  beforeEach(async () => {
+    trips = 0;
+    counted = await createNodeDriver(path.join(directory, 'nested', 'db'), { onRoundTrip: () => void trips++ }).open('counted.db');
+    await counted.run('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT NOT NULL)');
+    trips = 0;
+  });
+  const stored = async () => (await counted.all<{ v: string }>('SELECT v FROM t ORDER BY id')).map((row) => row.v);
+
+  it('sends statements issued without waiting in one round trip, BEGIN with the first and COMMIT with the last', async () => {
+    await counted.transaction(async (tx) => {
+      void tx.run('INSERT INTO t (v) VALUES (?)', ['a']);
+      void tx.batch([{ sql: 'INSERT INTO t (v) VALUES (?)', params: ['b'] }, { sql: 'INSERT INTO t (v) VALUES (?)', params: ['c'] }]);
+    });
+    expect(trips).toBe(1);
+    trips = 0;
+    const read = await counted.transaction(async (tx) => {
+      void tx.run('INSERT INTO t (v) VALUES (?)', ['d']);
+      return tx.all<{ n: number }>('SELECT COUNT(*) AS n FROM t');
+    });
+    expect(read).toEqual([{ n: 4 }]);
+    expect(trips).toBe(2);
+    expect(await stored()).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('sends nothing for a transaction that runs no statement', async () => {
+    expect(await counted.transaction(async () => 5)).toBe(5);
+    expect(trips).toBe(0);
+  });
+
+  it('keeps the outcome of each statement of a round trip its own, a failed batch undone alone', async () => {
+    const outcomes = await counted.transaction(async (tx) =>
+      Promise.allSettled([
+        tx.run('INSERT INTO t (v) VALUES (?)', ['kept']),
+        tx.batch([{ sql: 'INSERT INTO t (v) VALUES (?)', params: ['undone'] }, { sql: 'INSERT INTO t (v) VALUES (?)', params: [null] }]),
+        tx.run('INSERT INTO t (v) VALUES (?)', [null]),
+        tx.all('SELECT v FROM t'),
+      ]),
+    );
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'rejected', 'rejected', 'fulfilled']);
+    expect(trips).toBe(2);
+    expect(await stored()).toEqual(['kept']);
+  });
+
+  it('cannot commit after a required batch failed: nothing of the transaction stays', async () => {
+    await expect(
+      counted.transaction(async (tx) => {
+        void tx.run('INSERT INTO t (v) VALUES (?)', ['a']);
+        void tx.batch([{ sql: 'INSERT INTO t (v) VALUES (?)', params: [null] }], { required: true }).catch(() => undefined);
+      }),
+    ).rejects.toThrow(/NOT NULL/);
+    await expect(
+      counted.transaction(async (tx) => {
+        await tx.batch([{ sql: 'INSERT INTO t (v) VALUES (?)', params: [null] }], { required: true }).catch(() => undefined);
+        await tx.run('INSERT INTO t (v) VALUES (?)', ['b']);
+      }),
+    ).rejects.toThrow(/NOT NULL/);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('drops the statements still pending when the work fails, and rolls back what was sent', async () => {
+    await expect(
+      counted.transaction(async (tx) => {
+        await tx.run('INSERT INTO t (v) VALUES (?)', ['sent']);
+        void tx.run('INSERT INTO t (v) VALUES (?)', ['pending']).catch(() => undefined);
+        throw new Error('stop');
+      }),
+    ).rejects.toThrow('stop');
+    expect(await stored()).toEqual([]);
   });
 });

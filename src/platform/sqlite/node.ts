@@ -1,10 +1,10 @@
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { assertDatabaseName, bindable, handleRegistry, SqliteError } from './shared';
-import type { Connection, SqliteDriver, SqlStatement, StatementResult } from './types';
+import { assertDatabaseName, bindable, handleRegistry, namedRows, runGroups, SqliteError } from './shared';
+import type { Connection, DriverOptions, SqliteDriver, SqlStatement, StatementResult } from './types';
 
-type Prepared = Database.Statement<unknown[], unknown>;
+type Prepared = { statement: Database.Statement<unknown[], unknown>; names: string[] | null };
 
 // the step runs the same few statement texts thousands of times a day; distinct texts are few (one per batch size)
 const cacheSize = 256;
@@ -15,7 +15,7 @@ function toSqliteError(error: unknown): SqliteError {
   return new SqliteError(message ?? String(error), code);
 }
 
-function connect(file: string): Connection {
+function connect(file: string, options: DriverOptions): Connection {
   const db = new Database(file);
   // as on a phone: a commit appends to the log without a sync each time, safe against the app dying; a power loss
   // can cost the last commits, never the file
@@ -24,35 +24,35 @@ function connect(file: string): Connection {
   const cache = new Map<string, Prepared>();
 
   const prepare = (sql: string): Prepared => {
-    let statement = cache.get(sql);
-    if (statement) {
+    let prepared = cache.get(sql);
+    if (prepared) {
       cache.delete(sql);
     } else {
-      statement = db.prepare(sql);
+      const statement = db.prepare(sql);
+      // rows come as arrays and are named here: better-sqlite3 builds named rows several times slower
+      prepared = statement.reader ? { statement: statement.raw(true), names: statement.columns().map((column) => column.name) } : { statement, names: null };
       if (cache.size >= cacheSize) cache.delete(cache.keys().next().value as string);
     }
-    cache.set(sql, statement);
-    return statement;
+    cache.set(sql, prepared);
+    return prepared;
   };
 
   const runOne = ({ sql, params }: SqlStatement): StatementResult => {
-    const statement = prepare(sql);
+    const { statement, names } = prepare(sql);
+    // an array, not spread arguments: a long list binds thousands of values
     const values = bindable(params);
-    if (statement.reader) {
-      return { rows: statement.all(...values) as Record<string, unknown>[], changes: 0, lastInsertRowId: 0 };
-    }
-    const info = statement.run(...values);
+    if (names) return { rows: namedRows(names, statement.all(values) as unknown[][]), changes: 0, lastInsertRowId: 0 };
+    const info = statement.run(values);
     return { rows: [], changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   };
 
   return {
-    async execute(statements, inTransaction) {
-      try {
-        if (!inTransaction) return statements.map(runOne);
-        return db.transaction(() => statements.map(runOne))();
-      } catch (error) {
-        throw toSqliteError(error);
-      }
+    async execute(groups) {
+      options.onRoundTrip?.();
+      return runGroups(groups, runOne, (sql) => void prepare(sql).statement.run(), (error) => {
+        const { message, code } = toSqliteError(error);
+        return { message, code };
+      });
     },
     async close() {
       cache.clear();
@@ -62,12 +62,12 @@ function connect(file: string): Connection {
 }
 
 /** The better-sqlite3 driver, keeping its files in `directory` (created when missing). */
-export function createNodeDriver(directory: string): SqliteDriver {
+export function createNodeDriver(directory: string, options: DriverOptions = {}): SqliteDriver {
   const folder = path.resolve(directory);
   const registry = handleRegistry(async (name) => {
     mkdirSync(folder, { recursive: true });
     try {
-      return connect(path.join(folder, name));
+      return connect(path.join(folder, name), options);
     } catch (error) {
       throw toSqliteError(error);
     }

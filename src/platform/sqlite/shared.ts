@@ -1,4 +1,4 @@
-import type { Connection, SqlExecutor, SqlHandle, SqlParam, SqlStatement, StatementResult } from './types';
+import type { BatchOptions, Connection, GroupOutcome, SqlHandle, SqlParam, SqlStatement, SqlTransaction, StatementGroup, StatementResult } from './types';
 
 const fileName = /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/;
 
@@ -30,6 +30,219 @@ export class SqliteError extends Error {
   }
 }
 
+// a list of rows as `VALUES (?,?),(?,?)`, as the store writes long lists
+const valuesList = /\bVALUES\s*\((\?(?:,\?)*)\)/;
+
+/**
+ * A long list of rows bound as one JSON text that SQLite takes apart itself, for an engine where each value costs to
+ * post and to bind (the wasm build in its worker). Null for a statement of another form, or for values JSON would not
+ * carry exactly: only texts, NULLs and whole numbers up to 2^53 go this way.
+ */
+export function packedRows(sql: string, values: ReturnType<typeof bindable>): { sql: string; values: ReturnType<typeof bindable> } | null {
+  if (values.length < 64) return null;
+  const found = valuesList.exec(sql);
+  if (!found) return null;
+  const width = found[1].split(',').length;
+  const rows = values.length / width;
+  const one = `(${found[1]})`;
+  const list = `${one},`.repeat(rows - 1) + one;
+  const start = found.index + found[0].length - one.length;
+  if (!Number.isInteger(rows) || sql.slice(start, start + list.length) !== list) return null;
+  const head = sql.slice(0, found.index);
+  const tail = sql.slice(start + list.length);
+  if ((head + tail).includes('?')) return null;
+  // the wasm build's text form of a floating-point value does not always give it back, so only whole numbers go
+  for (const value of values) {
+    if (typeof value === 'number' ? !Number.isSafeInteger(value) || Object.is(value, -0) : value !== null && typeof value !== 'string') return null;
+  }
+  const lists: unknown[][] = [];
+  for (let row = 0; row < rows; row++) lists.push(values.slice(row * width, row * width + width));
+  const columns = Array.from({ length: width }, (_, i) => `value->>${i}`).join(', ');
+  // an upsert after a SELECT needs a WHERE to be read as one; the body of a WITH table takes the SELECT as it is
+  const select = /\bAS\s*\($/i.test(head.trimEnd()) ? `SELECT ${columns} FROM json_each(?)` : `SELECT ${columns} FROM json_each(?) WHERE true`;
+  return { sql: `${head}${select}${tail}`, values: [JSON.stringify(lists)] };
+}
+
+/** Rows read as lists of values, named as the query names its columns (a later column of the same name wins). */
+export function namedRows(names: readonly string[], lists: readonly unknown[][]): Record<string, unknown>[] {
+  const rows: Record<string, unknown>[] = new Array(lists.length);
+  for (let i = 0; i < lists.length; i++) {
+    const row: Record<string, unknown> = {};
+    for (let column = 0; column < names.length; column++) row[names[column]] = lists[i][column];
+    rows[i] = row;
+  }
+  return rows;
+}
+
+type ErrorText = { message: string; code?: string };
+
+/**
+ * Runs groups of statements on an engine that answers at once (better-sqlite3, or the wasm build in its worker):
+ * each group in order, wrapped as it asks, a failed one undone and reported without stopping the rest unless it was
+ * required. `exec` runs a bare control statement.
+ */
+export function runGroups(
+  groups: readonly StatementGroup[],
+  runOne: (statement: SqlStatement) => StatementResult,
+  exec: (sql: string) => void,
+  describe: (error: unknown) => ErrorText,
+): GroupOutcome[] {
+  const outcomes: GroupOutcome[] = [];
+  let skipped: ErrorText | null = null;
+  for (const group of groups) {
+    if (skipped) {
+      outcomes.push({ ok: false, error: skipped });
+      continue;
+    }
+    try {
+      outcomes.push({ ok: true, results: runGroup(group, runOne, exec) });
+    } catch (error) {
+      const text = describe(error);
+      outcomes.push({ ok: false, error: text });
+      if (group.required) skipped = { message: `not run after a failed required statement: ${text.message}`, code: 'SQLITE_ABORT' };
+    }
+  }
+  return outcomes;
+}
+
+function runGroup(group: StatementGroup, runOne: (statement: SqlStatement) => StatementResult, exec: (sql: string) => void): StatementResult[] {
+  if (!group.wrap) return group.statements.map(runOne);
+  if (!group.statements.length) return [];
+  const [open, close, undo] =
+    group.wrap === 'transaction' ? ['BEGIN', 'COMMIT', ['ROLLBACK']] : ['SAVEPOINT batch', 'RELEASE batch', ['ROLLBACK TO batch', 'RELEASE batch']];
+  exec(open);
+  try {
+    const results = group.statements.map(runOne);
+    exec(close);
+    return results;
+  } catch (error) {
+    for (const sql of undo) {
+      try {
+        exec(sql);
+      } catch {
+        // SQLite already undid it on its own for some errors
+      }
+    }
+    throw error;
+  }
+}
+
+const misuse = (message: string) => new SqliteError(message, 'SQLITE_MISUSE');
+
+/** The results of one group, or its failure as an error. */
+function resultsOf(outcome: GroupOutcome): StatementResult[] {
+  if (outcome.ok) return outcome.results;
+  throw new SqliteError(outcome.error.message, outcome.error.code);
+}
+
+type Pending = { group: StatementGroup; resolve: (results: StatementResult[]) => void; reject: (error: unknown) => void };
+
+/**
+ * The open transaction of a handle: statements issued without waiting for each other gather and travel in one round
+ * trip, the transaction's BEGIN with the first of them and its COMMIT with the last.
+ */
+class OpenTransaction implements SqlTransaction {
+  private pending: Pending[] = [];
+  private begun = false;
+  private open = true;
+  /** Set by a required batch that failed: the transaction can then only roll back. */
+  private doomed: SqliteError | null = null;
+  private sending: Promise<void> = Promise.resolve();
+  private scheduled = false;
+  /** Enough turns for a value to come back through the few async functions between a statement and the commit. */
+  private static readonly turns = 16;
+
+  constructor(private readonly connection: Connection) {}
+
+  private enqueue(group: StatementGroup): Promise<StatementResult[]> {
+    if (!this.open) return Promise.reject(misuse('transaction already ended'));
+    if (this.doomed) return Promise.reject(this.doomed);
+    return new Promise((resolve, reject) => {
+      this.pending.push({ group, resolve, reject });
+      this.schedule();
+    });
+  }
+
+  /**
+   * Sends what is pending once the code that issued it has had a few turns of the microtask queue: statements issued
+   * without waiting join it, and when the transaction ends meanwhile they go with its COMMIT instead.
+   */
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    void (async () => {
+      for (let turn = 0; turn < OpenTransaction.turns && this.open; turn++) await undefined;
+      this.scheduled = false;
+      if (this.open) await this.send([]).catch(() => undefined);
+    })();
+  }
+
+  /** Sends what is pending, then `closing` (the commit or the rollback); resolves with `closing`'s outcomes. */
+  private send(closing: StatementGroup[]): Promise<GroupOutcome[]> {
+    const sent = this.sending.then(async () => {
+      const batch = this.pending.splice(0);
+      const groups = batch.map((entry) => entry.group);
+      if (!groups.length && !closing.length) return [];
+      const opening = this.begun ? [] : [{ statements: [{ sql: 'BEGIN' }], required: true }];
+      this.begun = true;
+      let outcomes: GroupOutcome[];
+      try {
+        outcomes = await this.connection.execute([...opening, ...groups, ...closing]);
+      } catch (error) {
+        for (const entry of batch) entry.reject(error);
+        throw error;
+      }
+      const own = outcomes.slice(opening.length);
+      batch.forEach((entry, i) => {
+        const outcome = own[i];
+        if (!outcome.ok && entry.group.required && !this.doomed) this.doomed = new SqliteError(outcome.error.message, outcome.error.code);
+        try {
+          entry.resolve(resultsOf(outcome));
+        } catch (error) {
+          entry.reject(error);
+        }
+      });
+      return own.slice(batch.length);
+    });
+    this.sending = sent.then(
+      () => undefined,
+      () => undefined,
+    );
+    return sent;
+  }
+
+  run(sql: string, params?: readonly SqlParam[]) {
+    return this.enqueue({ statements: [{ sql, params }] }).then((results) => results[0]);
+  }
+
+  all<R extends object>(sql: string, params?: readonly SqlParam[]) {
+    return this.enqueue({ statements: [{ sql, params }] }).then((results) => results[0].rows as R[]);
+  }
+
+  batch(statements: readonly SqlStatement[], options: BatchOptions = {}) {
+    if (!statements.length) return Promise.resolve([] as StatementResult[]);
+    return this.enqueue({ statements, wrap: statements.length > 1 ? 'savepoint' : undefined, required: options.required });
+  }
+
+  /** Commits, sending what is still pending with the COMMIT; throws when it did not commit (the caller rolls back). */
+  async commit(): Promise<void> {
+    this.open = false;
+    if (this.doomed) throw this.doomed;
+    if (!this.begun && !this.pending.length) return;
+    const [outcome] = await this.send([{ statements: [{ sql: 'COMMIT' }] }]);
+    if (this.doomed) throw this.doomed;
+    if (outcome && !outcome.ok) throw new SqliteError(outcome.error.message, outcome.error.code);
+  }
+
+  /** Drops what is pending unsent and rolls back what was sent. */
+  async rollback(): Promise<void> {
+    this.open = false;
+    for (const entry of this.pending.splice(0)) entry.reject(misuse('transaction rolled back'));
+    if (!this.begun) return;
+    await this.send([{ statements: [{ sql: 'ROLLBACK' }] }]).catch(() => undefined);
+  }
+}
+
 /** Wraps a connection in the per-handle queue: one job at a time, in the order the calls were made. */
 export function serialHandle(name: string, connection: Connection, onClosed: () => void): SqlHandle {
   let tail: Promise<unknown> = Promise.resolve();
@@ -44,7 +257,7 @@ export function serialHandle(name: string, connection: Connection, onClosed: () 
     return result;
   };
 
-  const one = async (sql: string, params?: readonly SqlParam[]) => (await connection.execute([{ sql, params }], false))[0];
+  const one = async (sql: string, params?: readonly SqlParam[]) => resultsOf((await connection.execute([{ statements: [{ sql, params }] }]))[0])[0];
 
   return {
     name,
@@ -52,29 +265,26 @@ export function serialHandle(name: string, connection: Connection, onClosed: () 
     all: <T extends object>(sql: string, params?: readonly SqlParam[]) =>
       enqueue(async () => (await one(sql, params)).rows as T[]),
     batch: (statements: readonly SqlStatement[]) =>
-      enqueue(() => (statements.length ? connection.execute(statements, true) : Promise.resolve([] as StatementResult[]))),
-    transaction: <T>(work: (tx: SqlExecutor) => Promise<T>) =>
+      enqueue(async () =>
+        statements.length ? resultsOf((await connection.execute([{ statements, wrap: 'transaction' }]))[0]) : ([] as StatementResult[]),
+      ),
+    transaction: <T>(work: (tx: SqlTransaction) => Promise<T>) =>
       enqueue(async () => {
-        let open = true;
-        const guarded = async (sql: string, params?: readonly SqlParam[]) => {
-          if (!open) throw new SqliteError('transaction already ended', 'SQLITE_MISUSE');
-          return one(sql, params);
-        };
-        const tx: SqlExecutor = {
-          run: guarded,
-          all: async <R extends object>(sql: string, params?: readonly SqlParam[]) => (await guarded(sql, params)).rows as R[],
-        };
-        await one('BEGIN');
+        const tx = new OpenTransaction(connection);
+        let value: T;
         try {
-          const value = await work(tx);
-          open = false;
-          await one('COMMIT');
-          return value;
+          value = await work(tx);
         } catch (error) {
-          open = false;
-          await one('ROLLBACK').catch(() => undefined);
+          await tx.rollback();
           throw error;
         }
+        try {
+          await tx.commit();
+        } catch (error) {
+          await tx.rollback();
+          throw error;
+        }
+        return value;
       }),
     close: () =>
       enqueue(async () => {

@@ -15,10 +15,28 @@ export interface StatementResult {
   lastInsertRowId: number;
 }
 
+/** How a batch of statements runs. */
+export interface BatchOptions {
+  /**
+   * Inside a transaction only: a failure of this batch fails the transaction too, so it cannot commit without it.
+   * Outside one a batch is its own transaction anyway.
+   */
+  required?: boolean;
+}
+
 /** What can run statements: a handle, or the open transaction handed to `transaction`. */
 export interface SqlExecutor {
   run(sql: string, params?: readonly SqlParam[]): Promise<StatementResult>;
   all<T extends object = SqlRow>(sql: string, params?: readonly SqlParam[]): Promise<T[]>;
+}
+
+/**
+ * The open transaction handed to `transaction`. Calls made without waiting for each other travel to the engine
+ * together; each keeps its own outcome.
+ */
+export interface SqlTransaction extends SqlExecutor {
+  /** Runs the statements as one savepoint of the transaction: a failure undoes them alone and rejects this call. */
+  batch(statements: readonly SqlStatement[], options?: BatchOptions): Promise<StatementResult[]>;
 }
 
 /**
@@ -28,12 +46,13 @@ export interface SqlExecutor {
 export interface SqlHandle extends SqlExecutor {
   readonly name: string;
   /** Runs the statements in one transaction, in one round trip; on a failure all of them are rolled back. */
-  batch(statements: readonly SqlStatement[]): Promise<StatementResult[]>;
+  batch(statements: readonly SqlStatement[], options?: BatchOptions): Promise<StatementResult[]>;
   /**
    * Runs `work` in one transaction, committed when it resolves and rolled back when it rejects. Inside it use only
-   * the executor it is given: calls on the handle itself wait for the transaction to end.
+   * the transaction it is given: calls on the handle itself wait for the transaction to end. The transaction opens
+   * with its first statement and commits with whatever is still on its way, so a short one costs one round trip.
    */
-  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T>;
   /** Closes the file after the calls already queued; later calls fail. */
   close(): Promise<void>;
 }
@@ -47,8 +66,26 @@ export interface SqliteDriver {
   libVersion(): Promise<string>;
 }
 
+export interface DriverOptions {
+  /** Called for every call that crosses to the database engine (a message to the worker in the browser). */
+  onRoundTrip?: () => void;
+}
+
+/** Statements an adapter runs in order as one unit of a round trip. */
+export interface StatementGroup {
+  statements: readonly SqlStatement[];
+  /** "transaction": a transaction of its own; "savepoint": a savepoint of the open one; neither: just in order. */
+  wrap?: 'transaction' | 'savepoint';
+  /** When it fails, the later groups of the same round trip fail unrun. */
+  required?: boolean;
+}
+
+/** One group's outcome: its statements' results, or the failure that ended it (its wrap undone). */
+export type GroupOutcome = { ok: true; results: StatementResult[] } | { ok: false; error: { message: string; code?: string } };
+
 /** The unqueued primitive each adapter supplies; `serialHandle` turns it into a `SqlHandle`. */
 export interface Connection {
-  execute(statements: readonly SqlStatement[], inTransaction: boolean): Promise<StatementResult[]>;
+  /** Runs the groups in order in one round trip; a failed group does not stop the others unless it is required. */
+  execute(groups: readonly StatementGroup[]): Promise<GroupOutcome[]>;
   close(): Promise<void>;
 }

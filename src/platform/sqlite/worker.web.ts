@@ -1,8 +1,8 @@
 // The SQLite engine of the browser build: wasm in this worker, files in the origin-private file system (SAH pool).
 import sqlite3InitModule, { type Database, type PreparedStatement, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { bindable } from './shared';
-import type { WorkerAnswer, WorkerRequest } from './protocol';
-import type { SqlStatement, StatementResult } from './types';
+import { bindable, runGroups } from './shared';
+import type { WireResult, WorkerAnswer, WorkerRequest } from './protocol';
+import type { GroupOutcome, SqlStatement } from './types';
 
 type Capi = {
   sqlite3_last_insert_rowid(db: Database): number | bigint;
@@ -17,7 +17,7 @@ type Capi = {
 };
 type Engine = { version: string; pool: SAHPoolUtil; capi: Capi };
 
-const cacheSize = 128;
+const cacheSize = 256;
 
 /** A prepared statement with its result column names, read once rather than for every row. */
 type Cached = { statement: PreparedStatement; names: string[] | null };
@@ -79,16 +79,59 @@ function columnValue(capi: Capi, statement: PreparedStatement, pointer: unknown,
   return statement.get(column);
 }
 
-function runOne(capi: Capi, open: Open, { sql, params }: SqlStatement): StatementResult {
-  const cached = prepare(open, sql);
+const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
+
+// integers past 2^53 would lose digits as JSON numbers; such rows are read column by column instead
+const longNumber = /[0-9]{16}/;
+
+/**
+ * A query's rows as one JSON text built inside SQLite: a single value to read out of the wasm memory and to post,
+ * where reading each column of each row costs a call across. Null when the rows cannot be put into JSON exactly:
+ * this build's text form of a floating-point value does not always give it back, so rows holding one are read
+ * column by column, as are integers past 2^53.
+ */
+function rowsAsJson(open: Open, sql: string, names: string[], values: ReturnType<typeof bindable>): string | null {
+  if (!/^\s*(SELECT|WITH)\b/i.test(sql) || new Set(names).size !== names.length) return null;
+  let cached: Cached;
+  try {
+    const columns = names.map(quoted);
+    const floats = columns.map((column) => `typeof(${column}) = 'real'`).join(' OR ');
+    cached = prepare(open, `SELECT json_group_array(json_array(${columns.join(', ')})), max(${floats}) FROM (${sql})`);
+  } catch {
+    return null;
+  }
   const { statement } = cached;
   try {
-    const values = bindable(params);
+    if (values.length) statement.bind(values);
+    if (!statement.step()) return '[]';
+    if (statement.get(1) === 1) return null;
+    const json = statement.get(0) as string;
+    return longNumber.test(json) ? null : json;
+  } catch {
+    return null;
+  } finally {
+    try {
+      statement.reset(true);
+    } catch {
+      // the failure is answered by reading the rows one by one
+    }
+  }
+}
+
+function runOne(capi: Capi, open: Open, { sql, params }: SqlStatement): WireResult {
+  const values = bindable(params);
+  const cached = prepare(open, sql);
+  const { statement } = cached;
+  const width = statement.columnCount;
+  if (width > 0 && cached.names?.length !== width) cached.names = statement.getColumnNames([]);
+  const names = cached.names ?? [];
+  if (width > 0) {
+    const json = rowsAsJson(open, sql, names, values);
+    if (json !== null) return { rows: [], columns: names, json, changes: 0, lastInsertRowId: 0 };
+  }
+  try {
     if (values.length) statement.bind(values);
     const rows: Record<string, unknown>[] = [];
-    const width = statement.columnCount;
-    if (width > 0 && cached.names?.length !== width) cached.names = statement.getColumnNames([]);
-    const names = cached.names ?? [];
     const pointer = statement.pointer;
     while (statement.step()) {
       if (!width) continue;
@@ -110,30 +153,13 @@ function runOne(capi: Capi, open: Open, { sql, params }: SqlStatement): Statemen
   }
 }
 
-function execute(capi: Capi, open: Open, statements: SqlStatement[], inTransaction: boolean) {
-  if (!inTransaction) return statements.map((statement) => runOne(capi, open, statement));
-  open.db.exec('BEGIN');
-  try {
-    const results = statements.map((statement) => runOne(capi, open, statement));
-    open.db.exec('COMMIT');
-    return results;
-  } catch (error) {
-    try {
-      open.db.exec('ROLLBACK');
-    } catch {
-      // SQLite already rolled back on its own for some errors
-    }
-    throw error;
-  }
-}
-
 function closeOpen(open: Open) {
   for (const { statement } of open.cache.values()) statement.finalize();
   open.cache.clear();
   open.db.close();
 }
 
-async function handle(request: WorkerRequest): Promise<number | string | boolean | StatementResult[] | null> {
+async function handle(request: WorkerRequest): Promise<number | string | boolean | GroupOutcome[] | null> {
   const { version, pool, capi } = await engine;
   switch (request.type) {
     case 'version':
@@ -142,10 +168,14 @@ async function handle(request: WorkerRequest): Promise<number | string | boolean
       // every file needs a slot and so may its journal; keep a few free so a new career always fits
       await pool.reserveMinimumCapacity(pool.getFileCount() + 4);
       const db = new pool.OpfsSAHPoolDb(`/${request.name}`);
+      // before anything reads the file: a file in WAL mode cannot be read without shared memory unless the lock is held
+      db.exec('PRAGMA locking_mode = EXCLUSIVE');
       db.exec('PRAGMA temp_store = MEMORY');
-      // PERSIST keeps the journal in its pool slot, where DELETE rewrites and flushes the slot header twice a commit;
-      // a reload or closed tab ends this worker, not the OS, so finished writes stay in the file without a flush
-      db.exec('PRAGMA journal_mode = PERSIST');
+      db.exec('PRAGMA cache_size = -16000');
+      // a commit appends its pages to the log once, where a rollback journal writes each page twice; one connection per
+      // file keeps the log's index in memory, as the pool has no shared memory. A reload or closed tab ends this
+      // worker, not the OS, so finished writes stay in the files without a flush
+      db.exec('PRAGMA journal_mode = WAL');
       db.exec('PRAGMA synchronous = OFF');
       const id = nextHandle++;
       handles.set(id, { db, cache: new Map() });
@@ -154,7 +184,7 @@ async function handle(request: WorkerRequest): Promise<number | string | boolean
     case 'execute': {
       const open = handles.get(request.handle);
       if (!open) throw new Error('database is closed');
-      return execute(capi, open, request.statements, request.inTransaction);
+      return runGroups(request.groups, (statement) => runOne(capi, open, statement), (sql) => open.db.exec(sql), describe);
     }
     case 'close': {
       const open = handles.get(request.handle);
@@ -165,6 +195,7 @@ async function handle(request: WorkerRequest): Promise<number | string | boolean
     case 'delete': {
       const removed = pool.unlink(`/${request.name}`);
       pool.unlink(`/${request.name}-journal`);
+      pool.unlink(`/${request.name}-wal`);
       return removed;
     }
   }

@@ -45,7 +45,7 @@ describe('worker driver', () => {
   it('turns a failed statement into an error with its code, and sends a batch as one message', async () => {
     const worker = fakeWorker((request) => {
       if (request.type === 'open') return { id: request.id, ok: true, value: 1 };
-      if (request.type === 'execute') return { id: request.id, ok: false, error: { message: 'NOT NULL constraint failed', code: '1299' } };
+      if (request.type === 'execute') return { id: request.id, ok: true, value: [{ ok: false, error: { message: 'NOT NULL constraint failed', code: '1299' } }] };
       return null;
     });
     const driver = createWorkerDriver(() => worker as unknown as Worker);
@@ -61,7 +61,7 @@ describe('worker driver', () => {
     worker.flush();
     await expect(batch).rejects.toMatchObject({ name: 'SqliteError', message: 'NOT NULL constraint failed', code: '1299' });
     expect(worker.requests.filter((request) => request.type === 'execute')).toEqual([
-      expect.objectContaining({ inTransaction: true, statements: [expect.anything(), expect.anything()] }),
+      expect.objectContaining({ groups: [{ wrap: 'transaction', statements: [expect.anything(), expect.anything()] }] }),
     ]);
   });
 

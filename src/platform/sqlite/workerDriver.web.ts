@@ -1,11 +1,25 @@
-import { assertDatabaseName, handleRegistry, SqliteError } from './shared';
-import type { WorkerAnswer, WorkerRequestBody } from './protocol';
-import type { Connection, SqliteDriver, StatementResult } from './types';
+import { assertDatabaseName, bindable, handleRegistry, namedRows, packedRows, SqliteError } from './shared';
+import type { WireResult, WorkerAnswer, WorkerRequestBody } from './protocol';
+import type { Connection, DriverOptions, GroupOutcome, SqliteDriver, SqlStatement, StatementResult } from './types';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
 
+/** A statement as it is posted: a long list of rows as one JSON text, which is cheaper to post than its values. */
+function forWorker({ sql, params }: SqlStatement): SqlStatement {
+  const values = bindable(params);
+  const packed = packedRows(sql, values);
+  return packed ? { sql: packed.sql, params: packed.values } : { sql, params: values };
+}
+
+/** Rows sent as one JSON text of value lists, named again. */
+function expand(result: WireResult): StatementResult {
+  const { columns, json, ...rest } = result;
+  if (json === undefined || !columns) return result;
+  return { ...rest, rows: namedRows(columns, JSON.parse(json) as unknown[][]) };
+}
+
 /** The page's side of the SQLite worker; the worker itself starts at the first call. */
-export function createWorkerDriver(spawn: () => Worker): SqliteDriver {
+export function createWorkerDriver(spawn: () => Worker, options: DriverOptions = {}): SqliteDriver {
   let worker: Worker | null = null;
   let broken: SqliteError | null = null;
   let nextId = 1;
@@ -34,6 +48,7 @@ export function createWorkerDriver(spawn: () => Worker): SqliteDriver {
     const id = nextId++;
     return new Promise<T>((resolve, reject) => {
       pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      options.onRoundTrip?.();
       worker!.postMessage({ ...body, id });
     });
   };
@@ -41,13 +56,14 @@ export function createWorkerDriver(spawn: () => Worker): SqliteDriver {
   const registry = handleRegistry(async (name): Promise<Connection> => {
     const handle = await call<number>({ type: 'open', name });
     return {
-      execute: (statements, inTransaction) =>
-        call<StatementResult[]>({
-          type: 'execute',
-          handle,
-          statements: statements.map(({ sql, params }) => ({ sql, params: params ? [...params] : undefined })),
-          inTransaction,
-        }),
+      execute: async (groups) =>
+        (
+          await call<GroupOutcome[]>({
+            type: 'execute',
+            handle,
+            groups: groups.map((group) => ({ ...group, statements: group.statements.map(forWorker) })),
+          })
+        ).map((outcome) => (outcome.ok ? { ok: true, results: outcome.results.map(expand) } : outcome)),
       close: () => call<null>({ type: 'close', handle }).then(() => undefined),
     };
   });

@@ -10,10 +10,16 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { ApiClient } from '@/server/apiClient';
 import { ClientState } from '@/server/clientState';
 import { UserInfo } from '@/server/userInfo';
-import { Strings, upperCaption } from '@/texts';
+import { Strings, textParts, upperCaption, type TextKey } from '@/texts';
 import { MdiIcon, PrimaryButton, SuccessButton } from '@/widgets';
 import { LanguageSelector } from './LanguageSelector';
 import { registerDevice, requestCode, signInWithCode, type LoginDeps } from './loginActions';
+
+// the two links of the agreement sentence, by the placeholder that stands for each
+const TERMS_LINKS: readonly { caption: TextKey; url: () => string; testID: string }[] = [
+  { caption: 'CST_PRIVACY_POLICY', url: () => AppConfig.privacyURL, testID: 'login-privacy-link' },
+  { caption: 'CST_TERMS_OF_SERVICE', url: () => AppConfig.termsURL, testID: 'login-terms-link' },
+];
 
 export interface LoginProps {
   updateAuthenticatedStatus: () => void;
@@ -79,15 +85,16 @@ export function Login({ updateAuthenticatedStatus }: LoginProps) {
                 <Pressable onPress={() => setAcceptedTerms(!acceptedTerms)} testID="login-terms" accessibilityRole="checkbox" accessibilityState={{ checked: acceptedTerms }}>
                   <MdiIcon path={acceptedTerms ? mdiCheckboxMarked : mdiCheckboxBlankOutline} size={AppConfig.iconMD} color={AppConfig.lightColor} />
                 </Pressable>
-                <Text style={[styles.text, styles.termsText]}>
-                  {Strings.CST_I_AGREE}{' '}
-                  <Text style={styles.link} onPress={() => void Linking.openURL(AppConfig.privacyURL)}>
-                    {Strings.CST_PRIVACY_POLICY}
-                  </Text>{' '}
-                  {Strings.CST_AND}{' '}
-                  <Text style={styles.link} onPress={() => void Linking.openURL(AppConfig.termsURL)}>
-                    {Strings.CST_TERMS_OF_SERVICE}
-                  </Text>
+                <Text style={[styles.text, styles.termsText]} testID="login-terms-text">
+                  {textParts(Strings.CST_I_AGREE_TO_TERMS).map((part, index) => {
+                    if ('text' in part) return part.text;
+                    const link = TERMS_LINKS[part.placeholder];
+                    return link ? (
+                      <Text key={index} style={styles.link} onPress={() => void Linking.openURL(link.url())} testID={link.testID}>
+                        {Strings[link.caption]}
+                      </Text>
+                    ) : null;
+                  })}
                 </Text>
               </View>
               <PrimaryButton disabled={isLoading || !acceptedTerms} loading={isLoading} onPress={() => busy(() => registerDevice(deps))} testID="login-register">

@@ -14,10 +14,10 @@ import {
   practiceKey,
   practiceProgress,
   readPracticeDay,
-  refillTrainingSlots,
   type PracticeDay,
   type PracticeParts,
 } from './careerPractice';
+import { refillTrainingSlots } from '../common/refillTrainingSlots';
 
 const GAME_DATE = Date.UTC(2026, 0, 7) / 1000;
 

@@ -16,8 +16,6 @@ import { Strings } from '@/texts';
 export const PRACTICE_PRICE = 5;
 /** Opponents drawn for a game day. */
 export const PRACTICE_OPPONENTS = 20;
-/** Training slots one refill buys. */
-export const REFILL_SLOTS = 5;
 /** Below this fitness the player may not practise. */
 export const MIN_PRACTICE_FITNESS = 30;
 /** The challenge of a practice match of the user's own player. */
@@ -175,20 +173,4 @@ export async function playPracticeMatch(parts: PracticeParts, day: PracticeDay, 
   await parts.syncCareerPlayerToDB();
   if (!(Number(career.general.defaultPlayerID) > 0)) void parts.reportChallenge(PRACTICE_CHALLENGE);
   return { kind: 'played', match, day: played };
-}
-
-export type RefillOutcome = 'noDiamonds' | 'refused' | 'refilled';
-
-/** Buys 5 training slots for 5 diamonds, charged first; the slots come only on the server's success. */
-export async function refillTrainingSlots(
-  parts: Pick<PracticeParts, 'dispatch' | 'career' | 'diamonds' | 'syncCareerPlayerToDB'>,
-  method = 'careerPlayerPractice_Refill',
-): Promise<RefillOutcome> {
-  if (parts.diamonds() < PRACTICE_PRICE) return 'noDiamonds';
-  const spent = await spendDiamonds(parts.dispatch, { amount: PRACTICE_PRICE, method });
-  if (!spent.ok) return 'refused';
-  const { general } = parts.career;
-  general.trainingSlot = (Number(general.trainingSlot) || 0) + REFILL_SLOTS;
-  await parts.syncCareerPlayerToDB();
-  return 'refilled';
 }

@@ -9,8 +9,10 @@ import { ro } from './ro';
 import { ru } from './ru';
 
 /**
- * The built-in language tables. English is always present; a translated table (`tables/<code>/index.ts`, typed as
- * `LanguageTable`) joins by one import and one entry here, and the table test then holds it to the same rules.
+ * Every built-in language table at once, for the table checker and the tests; the app loads the translated ones on
+ * demand (`loaders.ts`). English is always present; a translated table (`tables/<code>/index.ts`, typed as
+ * `LanguageTable`) joins by one import and one entry here and one loader there, and the table test then holds it to
+ * the same rules.
  */
 export const LANGUAGE_TABLES: { en: LanguageTable } & Partial<Record<LanguageCode, LanguageTable>> = {
   en,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Strings } from '@/texts';
+import { pluralText } from '@/texts';
 import type { DateInput } from './DateHelpers';
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -27,7 +27,9 @@ export function getAgeInt(dateOfBirth: DateInput): number {
   return today.getFullYear() - birth.year - (ahead ? 1 : 0);
 }
 
-/** The age followed by the "years old" text; empty without a readable date of birth. */
+/** The age followed by "years old" in the form its number takes; empty without a readable date of birth. */
 export function getAge(dateOfBirth: DateInput): string {
-  return birthDay(dateOfBirth) ? `${getAgeInt(dateOfBirth)} ${Strings.CST_YEARS_OLD}` : '';
+  if (!birthDay(dateOfBirth)) return '';
+  const age = getAgeInt(dateOfBirth);
+  return `${age} ${pluralText(age, 'yearsOld')}`;
 }

@@ -35,7 +35,7 @@ export function MainTabComponent({ selected, onPress, badge, children, testID }:
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="tab" accessibilityState={{ selected: !!selected }} testID={testID}>
       <View style={styles.tab}>
         <View style={[styles.caption, { borderBottomColor: selected ? AppConfig.lightColor : 'transparent' }]}>
-          {children}
+          <View style={styles.label}>{children}</View>
           <Badge value={badge} />
         </View>
       </View>
@@ -45,6 +45,8 @@ export function MainTabComponent({ selected, onPress, badge, children, testID }:
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'center', marginHorizontal: -12, paddingHorizontal: 12, marginBottom: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  caption: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  // a caption wider than its share wraps inside it instead of running into the next tab
+  tab: { flex: 1, minWidth: 0, alignItems: 'center', paddingVertical: 6 },
+  caption: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '100%', borderBottomWidth: 1 },
+  label: { flexShrink: 1 },
 });

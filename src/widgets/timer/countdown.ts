@@ -1,4 +1,4 @@
-import { Strings } from '@/texts';
+import { Strings, pluralText } from '@/texts';
 import { readUtcDate, type DateInput } from '../dates/DateHelpers';
 
 /** Seconds left until a UTC end date, with their fraction; negative once past; nothing without a readable date. */
@@ -19,11 +19,11 @@ export function timeParts(secondsLeft: number) {
   };
 }
 
-type Unit = readonly [one: string, other: string];
+type Unit = (count: number) => string;
 
 function describe(secondsLeft: number, units: { days: Unit; hours: Unit; minutes: Unit; seconds: Unit; zero: string }) {
   const parts = timeParts(secondsLeft);
-  const part = (count: number, [one, other]: Unit) => (count > 0 ? `${count}${count === 1 ? one : other}` : '');
+  const part = (count: number, unit: Unit) => (count > 0 ? `${count}${unit(count)}` : '');
   return (
     part(parts.days, units.days) +
     part(parts.hours, units.hours) +
@@ -32,15 +32,15 @@ function describe(secondsLeft: number, units: { days: Unit; hours: Unit; minutes
   );
 }
 
-/** The time left in words ("1 day, 3 hours, 5 minutes, 1 second"); empty without an end date. */
+/** The time left in words ("1 day, 3 hours, 5 minutes, 1 second"), each unit in the form its number takes; empty without an end date. */
 export function getTimerDifferenceString(endDate: DateInput): string {
   const left = getTimerSeconds(endDate);
   if (left === undefined) return '';
   return describe(left, {
-    days: [Strings.CST_DAY, Strings.CST_DAYS],
-    hours: [Strings.CST_HOUR, Strings.CST_HOURS],
-    minutes: [Strings.CST_MINUTE, Strings.CST_MINUTES],
-    seconds: [Strings.CST_SECOND, Strings.CST_SECONDS],
+    days: (count) => pluralText(count, 'day'),
+    hours: (count) => pluralText(count, 'hour'),
+    minutes: (count) => pluralText(count, 'minute'),
+    seconds: (count) => pluralText(count, 'second'),
     zero: Strings.CST_0_SECONDS,
   });
 }
@@ -49,7 +49,7 @@ export function getTimerDifferenceString(endDate: DateInput): string {
 export function getTimerDifferenceStringShort(endDate: DateInput): string {
   const left = getTimerSeconds(endDate);
   if (left === undefined) return '';
-  const short = (text: string): Unit => [text, text];
+  const short = (text: string): Unit => () => text;
   return describe(left, {
     days: short(Strings.CST_DAY_SHORT),
     hours: short(Strings.CST_HOUR_SHORT),

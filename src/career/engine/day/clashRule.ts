@@ -1,5 +1,6 @@
 import { USER_PLAYER_ID } from '../simulation';
 import type { CareerEngine } from './context';
+import { sendAlong } from './stepTransaction';
 
 /**
  * The user's player plays one match a day: of the day's unplayed matches the main draw goes before the qualifying,
@@ -16,12 +17,12 @@ export async function applyClashRule(engine: CareerEngine): Promise<void> {
     const tournamentID = match.tID ?? 0;
     if (match.p1ID === USER_PLAYER_ID) match.p1ID = null;
     else match.p2ID = null;
-    await repositories.matches.updateMatches(db, [match]);
-    await repositories.registrations.deleteRegistration(db, tournamentID);
+    sendAlong(repositories.matches.updateMatches(db, [match]));
+    sendAlong(repositories.registrations.deleteRegistration(db, tournamentID));
     career.registrations = career.registrations.filter((entry) => entry.tournamentID !== tournamentID);
-    await repositories.results.deleteResult(db, tournamentID);
+    sendAlong(repositories.results.deleteResult(db, tournamentID));
     career.results = career.results.filter((row) => row.tournamentID !== tournamentID);
-    await repositories.news.createNewsItem(db, { type: 9, date: day, json: JSON.stringify({ tID: tournamentID }) });
+    sendAlong(repositories.news.createNewsItem(db, { type: 9, date: day, json: JSON.stringify({ tID: tournamentID }) }));
     if ((match.qIx ?? 0) > 0) flags.wildcardTID = tournamentID;
   }
 }

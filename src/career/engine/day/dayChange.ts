@@ -3,6 +3,7 @@ import { applyClashRule } from './clashRule';
 import type { CareerEngine } from './context';
 import { bookFinancial, payCoaches, paySponsors } from './payments';
 import { addDays, DAY_SECONDS, isMonday, isWednesday, yearOf } from './gameCalendar';
+import { sendAlong } from './stepTransaction';
 
 /** Work that must wait until the step's writes are committed: server calls whose answers are not read. */
 export type AfterCommit = (() => unknown)[];
@@ -17,7 +18,7 @@ export async function dayChange(engine: CareerEngine, afterCommit: AfterCommit):
 
   if (yearOf(general.date) !== yearOf(general.date + DAY_SECONDS)) {
     general.season += 1;
-    await repositories.news.createNewsItem(db, { type: general.season === 2 ? 12 : 13, date: general.date });
+    sendAlong(repositories.news.createNewsItem(db, { type: general.season === 2 ? 12 : 13, date: general.date }));
     if (!general.defaultPlayerID) afterCommit.push(() => engine.server.addChallenge('1_31'));
   }
 
@@ -28,38 +29,38 @@ export async function dayChange(engine: CareerEngine, afterCommit: AfterCommit):
   await applyClashRule(engine);
 
   if (!career.registrations.some((entry) => entry.tournamentDate >= day)) {
-    await repositories.news.createNewsItem(db, { type: 11, date: day });
+    sendAlong(repositories.news.createNewsItem(db, { type: 11, date: day }));
   }
 
   await paySponsors(engine);
-  if (!career.sponsors.length && isWednesday(day)) await repositories.news.createNewsItem(db, { type: 4, date: day });
+  if (!career.sponsors.length && isWednesday(day)) sendAlong(repositories.news.createNewsItem(db, { type: 4, date: day }));
 
   await payCoaches(engine);
 
   if (general.accCost > 0) {
     career.money -= general.accCost;
     career.skill.morale = Math.max(1, career.skill.morale - (5 - general.accLevel) * 7);
-    await bookFinancial(engine, 'accommodation', -general.accCost, { c: general.location });
+    bookFinancial(engine, 'accommodation', -general.accCost, { c: general.location });
   }
 
-  await repositories.financial.clearOldFinancial(db, addDays(day, -30));
+  sendAlong(repositories.financial.clearOldFinancial(db, addDays(day, -30)));
   career.financial = (await repositories.financial.getFinancial(db)) ?? [];
-  await repositories.news.clearOldNews(db, addDays(day, -10));
+  sendAlong(repositories.news.clearOldNews(db, addDays(day, -10)));
 
-  if (isWednesday(day)) await repositories.history.createSkillHistory(db, day, career.skill);
-  if (isMonday(day)) await weeklyUpkeep(engine, afterCommit);
+  if (isWednesday(day)) sendAlong(repositories.history.createSkillHistory(db, day, career.skill));
+  if (isMonday(day)) weeklyUpkeep(engine, afterCommit);
 }
 
-async function weeklyUpkeep(engine: CareerEngine, afterCommit: AfterCommit): Promise<void> {
+function weeklyUpkeep(engine: CareerEngine, afterCommit: AfterCommit): void {
   const { db, career, repositories } = engine;
   const cutoff = addDays(career.general.date, -90);
-  await repositories.registrations.clearOldRegistrations(db, cutoff);
+  sendAlong(repositories.registrations.clearOldRegistrations(db, cutoff));
   career.registrations = career.registrations.filter((entry) => entry.tournamentDate >= cutoff);
   // the user's results reach the history before the old ones are deleted
-  await repositories.history.createResultHistory(db);
-  await repositories.results.clearOldResults(db, cutoff);
+  sendAlong(repositories.history.createResultHistory(db));
+  sendAlong(repositories.results.clearOldResults(db, cutoff));
   career.results = career.results.filter((row) => !('tournamentDate' in row) || row.tournamentDate >= cutoff);
-  await repositories.matches.clearOldMatches(db, cutoff);
+  sendAlong(repositories.matches.clearOldMatches(db, cutoff));
   career.matches = career.matches.filter((match) => match.mDate >= cutoff);
 
   afterCommit.push(() => engine.server.saveGeneralOnly());

@@ -25,7 +25,13 @@ function remember(engine: CareerEngine): () => void {
     financial: career.financial,
   } satisfies Partial<OpenCareer>;
   const order = career.players.slice();
-  const ranks = order.map((player) => [player.r, player.rC, player.points] as const);
+  // one flat list rather than a list per player: a step keeps this for every player of the tour
+  const ranks: number[] = new Array(order.length * 3);
+  order.forEach((player, i) => {
+    ranks[3 * i] = player.r;
+    ranks[3 * i + 1] = player.rC;
+    ranks[3 * i + 2] = player.points;
+  });
   const payDates = career.coaches.map((coach) => coach.nextPaymentDate);
   const sponsorDates = career.sponsors.map((sponsor) => sponsor.nextPaymentDate);
   const financialCount = career.financial.length;
@@ -38,7 +44,11 @@ function remember(engine: CareerEngine): () => void {
     skill.morale = morale;
     Object.assign(career, lists);
     career.players.splice(0, career.players.length, ...order);
-    order.forEach((player, i) => ([player.r, player.rC, player.points] = ranks[i]));
+    order.forEach((player, i) => {
+      player.r = ranks[3 * i];
+      player.rC = ranks[3 * i + 1];
+      player.points = ranks[3 * i + 2];
+    });
     career.coaches.forEach((coach, i) => (coach.nextPaymentDate = payDates[i]));
     career.sponsors.forEach((sponsor, i) => (sponsor.nextPaymentDate = sponsorDates[i]));
     career.financial.splice(0, career.financial.length - financialCount);
@@ -49,13 +59,16 @@ function remember(engine: CareerEngine): () => void {
 /**
  * One time step of the open career: the Monday ranking and draws when due, the computer matches of the slot, then
  * the next slot or, after the third, the next day with its upkeep. Everything the step writes to the career's file
- * is committed together, and the general record (with the slot) is written to the list of careers after every step,
- * so a restart neither repeats nor loses a step. False after a failure: the file and the open career are as they
- * were before the step, and the game time has not moved.
+ * is committed together with the new game time, money and general record, so a restart neither repeats nor loses a
+ * step: opening a career takes the file's copy when the list of careers is behind it. The list gets them at each
+ * change of day, with the day's money; the slots between change nothing it shows. False after a failure: the file and
+ * the open career are as they were before the step, and the game time has not moved.
  */
 export async function nextLogic(engine: CareerEngine, reporter: ProgressReporter): Promise<boolean> {
   const restore = remember(engine);
   const afterCommit: AfterCommit = [];
+  let saved: Promise<boolean> = Promise.resolve(false);
+  let newDay = false;
   try {
     await inStepTransaction(engine.db, async (db) => {
       const step: CareerEngine = { ...engine, db };
@@ -65,18 +78,24 @@ export async function nextLogic(engine: CareerEngine, reporter: ProgressReporter
       await playMatches(step, reporter);
       const general = engine.career.general;
       if (general.timeSlot === 1 || general.timeSlot === 2) general.timeSlot += 1;
-      else await dayChange(step, afterCommit);
+      else {
+        await dayChange(step, afterCommit);
+        newDay = true;
+      }
+      // the new game time goes with the commit, which cannot happen without it: a lost list write cannot run the step again
+      saved = engine.repositories.careerState.saveCareerState(db, engine.career);
       return true;
     });
+    if (!(await saved)) throw new Error('the game time of the step was not written');
   } catch (error) {
     restore();
     postEngineFailure(engine.log, 'career-processing-logic', 'nextLogic-error', error);
     return false;
   }
   try {
-    await engine.syncCareerPlayerToDB();
+    if (newDay) await engine.syncCareerPlayerToDB();
   } catch (error) {
-    // the step itself is committed; the next step's write carries the general record again
+    // the step itself is committed, and the career's file holds what the list missed
     console.error('the general record was not written after the step:', error);
   }
   for (const send of afterCommit) {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CareerStateExtensionDB } from '@/career/store/CareerStateExtensionDB';
 import { CoachExtensionDB } from '@/career/store/CoachExtensionDB';
 import { FinancialExtensionDB } from '@/career/store/FinancialExtensionDB';
 import { HistoryExtensionDB } from '@/career/store/HistoryExtensionDB';
@@ -37,13 +38,24 @@ const userMatch = (changes: Partial<CareerMatchRecord>): CareerMatchRecord => ({
 });
 
 describe('time slots', () => {
-  it('moves slot 1 to 2 to 3 without any upkeep, writing the general record after every step', async () => {
+  it('moves slot 1 to 2 to 3 without any upkeep, and writes the list of careers at the change of day only', async () => {
     await start({ date: MONDAY + DAY, timeSlot: 1 });
     expect(await step()).toBe(true);
     expect(await step()).toBe(true);
     expect(engine.career.general).toMatchObject({ date: MONDAY + DAY, timeSlot: 3, trainingSlot: 0 });
-    expect(engine.synced).toEqual([(MONDAY + DAY) * 10 + 2, (MONDAY + DAY) * 10 + 3]);
     expect(await news()).toEqual([]);
+    expect(engine.synced).toEqual([]);
+    expect(await step()).toBe(true);
+    expect(engine.synced).toEqual([(MONDAY + 2 * DAY) * 10 + 1]);
+  });
+
+  it('commits the new game time, money and general record into the career file with the step', async () => {
+    await start({ date: MONDAY + DAY, timeSlot: 3 });
+    Object.assign(engine.career.general, { accCost: 40, accLevel: 5 });
+    expect(await step()).toBe(true);
+    const [state] = (await CareerStateExtensionDB.getCareerState(engine.db))!;
+    expect(state).toMatchObject({ date: MONDAY + 2 * DAY, timeSlot: 1, money: 960 });
+    expect(JSON.parse(state.general)).toEqual(engine.career.general);
   });
 
   it('passes the step result on to the Continue loop', async () => {

@@ -1,27 +1,28 @@
 import type { CareerEngine, CareerFinancialEntry } from './context';
 import { addDays } from './gameCalendar';
+import { sendAlong } from './stepTransaction';
 
 /** Books a money movement of the new day: first in the working list, then in the table. */
-export async function bookFinancial(engine: CareerEngine, code: string, amount: number, details: object): Promise<void> {
+export function bookFinancial(engine: CareerEngine, code: string, amount: number, details: object): void {
   const { db, career, repositories } = engine;
   const entry: CareerFinancialEntry = { id: Date.now(), createdAt: career.general.date, code, amount, json: JSON.stringify(details) };
   career.financial.unshift(entry);
-  await repositories.financial.createFinancial(db, entry);
+  sendAlong(repositories.financial.createFinancial(db, entry));
 }
 
 /** Pays every signed contract that is due; offers are never paid. */
 export async function paySponsors(engine: CareerEngine): Promise<void> {
   const { db, career, repositories } = engine;
   const day = career.general.date;
-  await repositories.sponsors.clearOldSponsors(db, day);
+  sendAlong(repositories.sponsors.clearOldSponsors(db, day));
   career.sponsors = (await repositories.sponsors.getSponsors(db)) ?? [];
   for (const contract of career.sponsors) {
     const due = contract.nextPaymentDate;
     if (!contract.signed || due === null || due === undefined || due > day) continue;
     career.money += contract.weeklyMoney;
-    await bookFinancial(engine, 'sponsorship', contract.weeklyMoney, { sponsorID: contract.sponsorID });
+    bookFinancial(engine, 'sponsorship', contract.weeklyMoney, { sponsorID: contract.sponsorID });
     contract.nextPaymentDate = addDays(day, 7);
-    await repositories.sponsors.createOrUpdateSponsors(db, [contract]);
+    sendAlong(repositories.sponsors.createOrUpdateSponsors(db, [contract]));
   }
 }
 
@@ -30,18 +31,18 @@ export async function payCoaches(engine: CareerEngine): Promise<void> {
   const { db, career, repositories } = engine;
   const day = career.general.date;
   const held = career.coaches;
-  await repositories.coaches.clearOldCoaches(db, day);
+  sendAlong(repositories.coaches.clearOldCoaches(db, day));
   for (const coach of held) {
     if (coach.fired || coach.nextPaymentDate > day) continue;
     if (career.money > coach.amount) {
       career.money -= coach.amount;
-      await bookFinancial(engine, 'coach_salary', -coach.amount, { staffID: coach.staffID });
+      bookFinancial(engine, 'coach_salary', -coach.amount, { staffID: coach.staffID });
       // counted from the due date, so a late payment does not move the weekly rhythm
       coach.nextPaymentDate = addDays(coach.nextPaymentDate, 7);
-      await repositories.coaches.createOrUpdateCoaches(db, [coach]);
+      sendAlong(repositories.coaches.createOrUpdateCoaches(db, [coach]));
     } else {
-      await repositories.coaches.deleteCoach(db, coach.staffID);
-      await repositories.news.createNewsItem(db, { type: 5, date: day, json: JSON.stringify({ sID: coach.staffID }) });
+      sendAlong(repositories.coaches.deleteCoach(db, coach.staffID));
+      sendAlong(repositories.news.createNewsItem(db, { type: 5, date: day, json: JSON.stringify({ sID: coach.staffID }) }));
     }
   }
   career.coaches = (await repositories.coaches.getCoaches(db)) ?? [];

@@ -1,3 +1,4 @@
+import { ROUND_FIELDS } from '@/career/store/MatchesExtensionDB';
 import type { CareerMatchRecord, TourPlayerRecord } from '@/career/store/types';
 import type { TacticRecord } from '@/server/records/match';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
@@ -8,6 +9,7 @@ import { getTournamentType, TournamentTypeNames } from '../tournamentTypes';
 import type { CareerEngine, PointsChange, ProgressReporter, ResultChange } from './context';
 import { postEngineFailure } from './engineLog';
 import { gameTime } from './gameCalendar';
+import { sendAlong } from './stepTransaction';
 
 const POOL = 5;
 
@@ -47,17 +49,25 @@ class RoundWrites {
     }
   }
 
-  async store({ db, repositories }: CareerEngine): Promise<void> {
-    const writes: Promise<unknown>[] = [];
-    if (this.matches.length) writes.push(repositories.matches.updateMatches(db, this.matches));
-    if (this.results.size) writes.push(repositories.results.updateResults(db, [...this.results.values()]));
-    if (this.points.size) writes.push(repositories.breakdowns.updateBreakdowns(db, [...this.points.values()]));
-    await Promise.all(writes);
+  /** Issues the three writes; they travel with the step's next statement. */
+  store({ db, repositories }: CareerEngine): void {
+    if (this.matches.length) sendAlong(repositories.matches.updateRoundFields(db, this.matches));
+    if (this.results.size) sendAlong(repositories.results.updateResults(db, [...this.results.values()]));
+    if (this.points.size) sendAlong(repositories.breakdowns.updateBreakdowns(db, [...this.points.values()]));
   }
 }
 
-/** What a round can change of a match row. */
-const signature = (m: CareerMatchRecord) => `${m.p1ID}|${m.p2ID}|${m.p1D}|${m.p2D}|${m.r}|${m.wID}|${m.mDate}|${m.tSlot}`;
+/** What a round can change of a match row, as it stood before the round. */
+const roundValues = (m: CareerMatchRecord) => ROUND_FIELDS.map((field) => m[field]);
+
+/** The rows a round changed. */
+function changedRows(before: ReadonlyMap<CareerMatchRecord, unknown[]>): CareerMatchRecord[] {
+  const changed: CareerMatchRecord[] = [];
+  for (const [match, values] of before) {
+    if (ROUND_FIELDS.some((field, i) => !Object.is(match[field] ?? null, values[i] ?? null))) changed.push(match);
+  }
+  return changed;
+}
 
 const remainder = (pID: number) => ((pID % POOL) + POOL) % POOL;
 
@@ -92,8 +102,9 @@ function bonusList(engine: CareerEngine, pID: number | null | undefined, tournam
 
 /**
  * Plays every due match of the computer players, tournament by tournament, and stores each tournament's matches,
- * results and points. The user's own matches are left for the match day. True after a normal run; nothing after a
- * failure (logged), the tournaments already stored staying stored.
+ * results and points; the writes are issued on the handle as the round ends, ahead of whatever it runs next. The
+ * user's own matches are left for the match day. True after a normal run; nothing after a failure (logged), the
+ * tournaments played before it being stored.
  */
 export async function playMatches(engine: CareerEngine, reporter: ProgressReporter): Promise<true | undefined> {
   const { db, career, repositories } = engine;
@@ -101,16 +112,18 @@ export async function playMatches(engine: CareerEngine, reporter: ProgressReport
     const pools = drawPools(engine);
     const { date, timeSlot } = career.general;
     const now = gameTime(date, timeSlot);
-    const due = (await repositories.matches.getCareerTournamentsForMatchSimulation(db, date, timeSlot)) ?? [];
+    const found = await repositories.matches.getDueTournamentsMatches(db, date, timeSlot);
+    const due = found?.tournamentIDs ?? [];
     reporter.updateSpinnerTotalProgress(due.length);
-    const unplayed = (await repositories.matches.getNotPlayedMatchesByTournament(db, due)) ?? [];
+    const unplayed = found?.matches ?? [];
     const byTournament = new Map<number, CareerMatchRecord[]>();
     for (const match of unplayed) {
       const list = byTournament.get(match.tID ?? 0);
       if (list) list.push(match);
       else byTournament.set(match.tID ?? 0, [match]);
     }
-    const players = new Map(career.players.map((player) => [player.pID, player]));
+    const players = new Map<number, TourPlayerRecord>();
+    if (due.length) for (const player of career.players) players.set(player.pID, player);
     const calendar = new Map(career.calendar.map((t) => [t.id, t]));
     const context: MatchContext = { random: engine.random, gameDate: date, gender: career.gender, skill: null };
     const pending = new RoundWrites();
@@ -124,16 +137,22 @@ export async function playMatches(engine: CareerEngine, reporter: ProgressReport
         reporter.updateSpinnerMessage(`🎾 (${type.name}) ${tournament.name}`);
         const grandSlam = type.name === TournamentTypeNames.grandSlam;
         career.matches = byTournament.get(id) ?? [];
-        const before = new Map(career.matches.map((m) => [m, signature(m)]));
+        const before = new Map(career.matches.map((m) => [m, roundValues(m)]));
         career.results = [];
         career.breakdowns = [];
         // each match is taken once, even if the post-match step left it without a result
         const taken = new Set<CareerMatchRecord>();
-        const next = () =>
-          career.matches.find(
-            (m) =>
-              !taken.has(m) && !m.r && gameTime(m.mDate, m.tSlot ?? 0) <= now && m.p1ID !== USER_PLAYER_ID && m.p2ID !== USER_PLAYER_ID,
-          );
+        const playable = (m: CareerMatchRecord) =>
+          !taken.has(m) && !m.r && gameTime(m.mDate, m.tSlot ?? 0) <= now && m.p1ID !== USER_PLAYER_ID && m.p2ID !== USER_PLAYER_ID;
+        // the first playable match from the start of the list; a match passed over never becomes playable again
+        // (taken, played, not due yet, or the user's), so the search goes on from where the last one was found
+        let list = career.matches;
+        let from = 0;
+        const next = () => {
+          if (career.matches !== list) [list, from] = [career.matches, 0];
+          while (from < list.length && !playable(list[from])) from++;
+          return list[from];
+        };
         for (let match = next(); match; match = next()) {
           taken.add(match);
           const player1 = matchPlayer(match.p1ID == null ? undefined : players.get(match.p1ID), pools, grandSlam);
@@ -150,18 +169,14 @@ export async function playMatches(engine: CareerEngine, reporter: ProgressReport
           await engine.postMatchLogic(engine, result, tournament);
         }
         if (taken.size) {
-          // only the rows this round changed go back; the others are stored as they stand
-          pending.add(
-            career.matches.filter((m) => before.get(m) !== signature(m)),
-            career.results as ResultChange[],
-            career.breakdowns as PointsChange[],
-          );
+          // only the rows this round changed go back, and of them only what a round changes
+          pending.add(changedRows(before), career.results as ResultChange[], career.breakdowns as PointsChange[]);
         }
         reporter.increaseSpinnerCurrentProgress();
       }
     } finally {
       // the tournaments played so far are stored even when a later one fails
-      await pending.store(engine);
+      pending.store(engine);
     }
     reporter.updateSpinnerTotalProgress(0);
     reporter.updateSpinnerMessage(`${Strings.CST_PLEASE_WAIT ?? ''}...`);

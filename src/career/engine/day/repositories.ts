@@ -1,4 +1,5 @@
 import { BreakdownExtensionDB } from '@/career/store/BreakdownExtensionDB';
+import { CareerStateExtensionDB } from '@/career/store/CareerStateExtensionDB';
 import { CoachExtensionDB } from '@/career/store/CoachExtensionDB';
 import { FinancialExtensionDB } from '@/career/store/FinancialExtensionDB';
 import { HistoryExtensionDB } from '@/career/store/HistoryExtensionDB';
@@ -34,11 +35,11 @@ export interface StepRepositories {
   breakdowns: Pick<typeof BreakdownExtensionDB, 'createBreakdowns' | 'getBreakdownsByPlayerID' | 'getRankingTotals' | 'updateBreakdowns' | 'deleteBreakdownsBeforeTimestamp'>;
   results: Pick<
     typeof ResultsExtensionDB,
-    'createResults' | 'updateResults' | 'deleteResult' | 'clearOldResults' | 'getPlayersUsedInASpecificWeek' | 'getFirstOrDefaultResultForTournament'
+    'createResults' | 'updateResults' | 'deleteResult' | 'clearOldResults' | 'getDrawnDays'
   >;
   matches: Pick<
     typeof MatchesExtensionDB,
-    'createMatches' | 'updateMatches' | 'getNotPlayedMatchesByTournament' | 'getCareerTournamentsForMatchSimulation' | 'getMatchesByDateAndPlayer' | 'clearOldMatches'
+    'createMatches' | 'updateMatches' | 'updateRoundFields' | 'getDueTournamentsMatches' | 'getMatchesByDateAndPlayer' | 'clearOldMatches'
   >;
   news: Pick<typeof NewsExtensionDB, 'createNewsItem' | 'clearOldNews'>;
   registrations: Pick<typeof RegistrationExtensionDB, 'deleteRegistration' | 'clearOldRegistrations'>;
@@ -46,6 +47,8 @@ export interface StepRepositories {
   sponsors: SponsorRepository;
   coaches: CoachRepository;
   financial: FinancialRepository;
+  /** The career file's own copy of the game time, written with every step. */
+  careerState: Pick<typeof CareerStateExtensionDB, 'saveCareerState'>;
 }
 
 /** The career store's repositories; tests may hand over their own money tables. */
@@ -61,6 +64,7 @@ export function storeRepositories(money: Partial<Pick<StepRepositories, 'sponsor
     sponsors: SponsorExtensionDB,
     coaches: CoachExtensionDB,
     financial: FinancialExtensionDB,
+    careerState: CareerStateExtensionDB,
     ...money,
   };
 }

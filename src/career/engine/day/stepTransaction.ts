@@ -1,54 +1,41 @@
-import type { SqlExecutor, SqlHandle, SqlStatement, StatementResult } from '@/platform/sqlite/types';
+import type { SqlHandle, SqlStatement, SqlTransaction, StatementResult } from '@/platform/sqlite/types';
+
+const noResult = (): StatementResult => ({ rows: [], changes: 0, lastInsertRowId: 0 });
+
+/** A transaction that only gathers the statements written into it, to be sent as one savepoint. */
+function gathering(into: SqlStatement[]): SqlTransaction {
+  return {
+    run: async (sql, params) => (into.push({ sql, params }), noResult()),
+    all: () => Promise.reject(new Error('a transaction inside a time step writes only')),
+    batch: async (statements) => (into.push(...statements), statements.map(noResult)),
+  };
+}
 
 /**
- * A handle over an open transaction, so repositories written against a handle can run inside it. A batch or a nested
- * transaction becomes a savepoint: it still commits or fails as one, and a failed one leaves the rest of the outer
- * transaction in place.
+ * A handle over an open transaction, so repositories written against a handle can run inside it. A batch becomes a
+ * savepoint: it still commits or fails as one, and a failed one leaves the rest of the outer transaction in place.
+ * A nested transaction only writes: its statements are gathered and sent as one savepoint.
  */
-function handleInside(outer: SqlHandle, tx: SqlExecutor, nested = 0): SqlHandle {
-  // writes issued together (a draw's three lists) must not run inside each other's savepoints
-  let tail: Promise<unknown> = Promise.resolve();
-  const enqueue = <T>(job: () => Promise<T>): Promise<T> => {
-    const result = tail.then(job);
-    tail = result.catch(() => undefined);
-    return result;
-  };
-  const savepoint = async <T>(work: () => Promise<T>): Promise<T> => {
-    const name = `step_${nested}`;
-    await tx.run(`SAVEPOINT ${name}`);
-    try {
-      const value = await work();
-      await tx.run(`RELEASE ${name}`);
-      return value;
-    } catch (error) {
-      await tx.run(`ROLLBACK TO ${name}`).catch(() => undefined);
-      await tx.run(`RELEASE ${name}`).catch(() => undefined);
-      throw error;
-    }
-  };
+function handleInside(outer: SqlHandle, tx: SqlTransaction): SqlHandle {
   return {
     name: outer.name,
-    run: (sql, params) => enqueue(() => tx.run(sql, params)),
-    all: (sql, params) => enqueue(() => tx.all(sql, params)),
-    batch: (statements: readonly SqlStatement[]) =>
-      enqueue(() =>
-        statements.length === 1
-          ? // one statement is atomic by itself
-            tx.run(statements[0].sql, statements[0].params).then((result) => [result])
-          : savepoint(async () => {
-              const results: StatementResult[] = [];
-              for (const { sql, params } of statements) results.push(await tx.run(sql, params));
-              return results;
-            }),
-      ),
-    transaction: (work) => enqueue(() => savepoint(() => work(handleInside(outer, tx, nested + 1)))),
+    run: (sql, params) => tx.run(sql, params),
+    all: (sql, params) => tx.all(sql, params),
+    batch: (statements, options) => tx.batch(statements, options),
+    async transaction(work) {
+      const statements: SqlStatement[] = [];
+      const value = await work(gathering(statements));
+      await tx.batch(statements);
+      return value;
+    },
     close: () => Promise.reject(new Error('a step cannot close its database')),
   };
 }
 
 /**
  * Runs `work` in one transaction of the career file: everything it writes is committed together when it resolves
- * to true, and rolled back when it throws or resolves to false.
+ * to true, and rolled back when it throws or resolves to false. Statements that `work` issues without waiting for
+ * each other travel together, and the last of them with the commit.
  */
 export async function inStepTransaction(db: SqlHandle, work: (db: SqlHandle) => Promise<boolean>): Promise<boolean> {
   const rollback = new Error('step failed');
@@ -61,4 +48,12 @@ export async function inStepTransaction(db: SqlHandle, work: (db: SqlHandle) => 
     if (error === rollback) return false;
     throw error;
   }
+}
+
+/**
+ * Issues a write whose outcome the step does not read (the store logs its own failures): instead of a round trip of
+ * its own it travels with the step's next statement, or with the commit.
+ */
+export function sendAlong(write: Promise<unknown>): void {
+  write.catch((error: unknown) => console.error('a write of the time step failed:', error));
 }

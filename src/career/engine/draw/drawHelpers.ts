@@ -1,15 +1,23 @@
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
 
+const seedings = new Map<number, readonly number[]>();
+
 /** The bracket order of the places of a draw: each value v of a list of length L is followed by 2L + 1 − v. */
 export function getSeedingArray(size: number): number[] {
   if (!(size > 0)) return [];
-  let list = [1, 2];
-  const rounds = Math.ceil(Math.log2(size) - 1);
-  for (let i = 0; i < rounds; i++) {
-    const length = list.length;
-    list = list.flatMap((v) => [v, 2 * length + 1 - v]);
+  let known = seedings.get(size);
+  if (!known) {
+    let list = [1, 2];
+    const rounds = Math.ceil(Math.log2(size) - 1);
+    for (let i = 0; i < rounds; i++) {
+      const length = list.length;
+      list = list.flatMap((v) => [v, 2 * length + 1 - v]);
+    }
+    known = list;
+    // every draw of a season has one of a few sizes
+    if (Number.isInteger(size) && size <= 4096) seedings.set(size, known);
   }
-  return list;
+  return known.slice();
 }
 
 /** The slot of a "HH:mm" start: hours 1-6 the first, 7-12 the second, later the third. */

@@ -70,6 +70,46 @@ describe('generateFutureTournamentDraws', () => {
     expect(first.filter((id) => second.includes(id))).toEqual([]);
   });
 
+  it('keeps a tournament whose qualifying starts on the weekend before its week apart from the week before', async () => {
+    // the qualifying of the week-3 tournament is played on Saturday 10 and Sunday 11 January, the week-2 final's days
+    const before = tournament({ typeID: 2, weeksList: [2], mainDrawInitialSize: 8 });
+    const after = tournament({ typeID: 2, weeksList: [3], mainDrawInitialSize: 32, qualifiers: 4, qualifiersInitialSize: 16 });
+    engine = await createTestEngine({ players: tour(60, 3), calendar: [after, before], registrations: [before.id, after.id] });
+    await generateFutureTournamentDraws(engine, recordingReporter());
+    const qualifying = await MatchesExtensionDB.getMatchesByTournament(engine.db, after.id);
+    expect(isoDay(Math.min(...qualifying!.map((m) => m.mDate)))).toBe('2026-01-10');
+    const [first, second] = await Promise.all([before, after].map(async (t) => (await ResultsExtensionDB.getResults(engine.db, t.id))!.map((r) => r.playerID)));
+    expect(first).toHaveLength(8);
+    expect(second).toHaveLength(44);
+    expect(first.filter((id) => second.includes(id))).toEqual([]);
+    // the user, entered for both, plays the first one drawn only
+    expect([first.includes(-1), second.includes(-1)]).toEqual([true, false]);
+  });
+
+  it('keeps a week of draws apart from a draw still running from two weeks before', async () => {
+    const long = tournament({ typeID: 2, weeksList: [2, 3], mainDrawInitialSize: 8 });
+    const next = tournament({ typeID: 2, weeksList: [3], mainDrawInitialSize: 8 });
+    engine = await createTestEngine({ players: tour(16), calendar: [long] });
+    await generateFutureTournamentDraws(engine, recordingReporter());
+    engine.career.calendar = [long, next];
+    engine.career.general.date += 7 * 86_400;
+    await generateFutureTournamentDraws(engine, recordingReporter());
+    const [first, second] = await Promise.all([long, next].map(async (t) => (await ResultsExtensionDB.getResults(engine.db, t.id))!.map((r) => r.playerID)));
+    expect(first.filter((id) => second.includes(id))).toEqual([]);
+    expect(second).toHaveLength(8);
+  });
+
+  it('draws nothing while the draws on file cannot be read, with its log record', async () => {
+    const quiet = quietConsole();
+    const t = tournament({ weeksList: [2] });
+    engine = await createTestEngine({ calendar: [t] });
+    engine.repositories = { ...engine.repositories, results: { ...engine.repositories.results, getDrawnDays: async () => null } };
+    expect(await generateFutureTournamentDraws(engine, recordingReporter())).toBe(false);
+    expect(await drawnIDs([t.id])).toEqual([]);
+    expect(engine.logged.map((r) => r.entityType)).toEqual(['42-generateTournamentDraw']);
+    quiet.mockRestore();
+  });
+
   it('orders a week mandatory first, then by type, keeping calendar order otherwise', () => {
     const calendar = [tournament({ typeID: 12 }), tournament({ typeID: 9 }), tournament({ typeID: 12, isMandatory: true }), tournament({ typeID: 9 })];
     expect(tournamentsOfWeek(calendar, 2).map((t) => t.id)).toEqual([calendar[2], calendar[1], calendar[3], calendar[0]].map((t) => t.id));

@@ -6,6 +6,7 @@ import type { CareerEngine } from '../day/context';
 import { addDays, WEEK_SECONDS } from '../day/gameCalendar';
 import { USER_PLAYER_ID } from '../simulation';
 import { getTournamentType, isGrandSlamMainType, TournamentTypeNames } from '../tournamentTypes';
+import { sendAlong } from '../day/stepTransaction';
 import { drawProblems, getSeedingArray, getTimeSlot, roundName } from './drawHelpers';
 
 /** The drawn edition: its entrants in row order and every match row, before anything is stored. */
@@ -123,9 +124,18 @@ export function buildDraw(tournament: CareerTournamentRecord, monday: number, en
   return { entrants, direct, qualifying, finalDate, matches };
 }
 
+/** The first and the last day of an edition's matches, qualifying included; throws on an entry that cannot be drawn. */
+export function drawDays(tournament: CareerTournamentRecord, monday: number): { first: number; last: number } {
+  const problems = drawProblems(tournament);
+  if (problems.length) throw new Error(`tournament ${tournament.id} cannot be drawn: ${problems.join(', ')}`);
+  const { matches, finalDate } = buildDraw(tournament, monday, []);
+  return { first: matches.reduce((first, match) => Math.min(first, match.mDate), finalDate), last: finalDate };
+}
+
 /**
- * Draws one edition in the week of `monday` and stores its result, points and match rows. The entrants join `used`,
- * so nobody is drawn into a second tournament of that week. Throws on a catalogue entry that cannot be drawn.
+ * Draws one edition in the week of `monday` and issues the writes of its result, points and match rows, which reach
+ * the file ahead of the handle's next statement. Players in `used` are not drawn, and the entrants join it. Throws on
+ * a catalogue entry that cannot be drawn, writing nothing.
  */
 export async function generateTournamentDraw(
   engine: CareerEngine,
@@ -141,7 +151,7 @@ export async function generateTournamentDraw(
 
   const entrants = pickEntrants(engine, tournament, used);
   if (entrants.some((p) => p.pID === USER_PLAYER_ID)) {
-    await repositories.news.createNewsItem(db, { type: 1, date: career.general.date, json: JSON.stringify({ tID: tournament.id }) });
+    sendAlong(repositories.news.createNewsItem(db, { type: 1, date: career.general.date, json: JSON.stringify({ tID: tournament.id }) }));
   }
   const draw = buildDraw(tournament, monday, entrants);
   for (const player of entrants) used.add(player.pID);
@@ -164,10 +174,8 @@ export async function generateTournamentDraw(
     weeks: tournament.weeks,
     tournamentDate: draw.finalDate,
   }));
-  await Promise.all([
-    repositories.breakdowns.createBreakdowns(db, breakdowns),
-    repositories.results.createResults(db, results),
-    repositories.matches.createMatches(db, draw.matches),
-  ]);
+  sendAlong(repositories.breakdowns.createBreakdowns(db, breakdowns));
+  sendAlong(repositories.results.createResults(db, results));
+  sendAlong(repositories.matches.createMatches(db, draw.matches));
   return draw;
 }

@@ -3,7 +3,7 @@ import { MatchesExtensionDB } from '@/career/store/MatchesExtensionDB';
 import { ResultsExtensionDB } from '@/career/store/ResultsExtensionDB';
 import { BreakdownExtensionDB } from '@/career/store/BreakdownExtensionDB';
 import type { CareerMatchRecord } from '@/career/store/types';
-import { createTestEngine, isoDay, MONDAY, tour, tournament, type TestEngine } from '../day/fixtures';
+import { createTestEngine, isoDay, MONDAY, tour, tournament, tourPlayer, type TestEngine } from '../day/fixtures';
 import { buildDraw, generateTournamentDraw } from './generateTournamentDraw';
 
 const entrants = (count: number) => tour(count);
@@ -113,6 +113,16 @@ describe('generateTournamentDraw fields', () => {
     expect(new Set(ids).size).toBe(44);
     expect(ids.every((id) => id >= 15 && id <= 200)).toBe(true);
     expect(ids).not.toEqual(ids.slice().sort((a, b) => a - b).slice(0, 44).map((_, i) => 15 + i));
+  });
+
+  it.each([
+    ['its best rank', [14, 15, 16, 17, 18, 19, 20, 21, 22], [15, 16, 17, 18, 19, 20, 21, 22]],
+    ['its worst rank', [193, 194, 195, 196, 197, 198, 199, 200, 201], [193, 194, 195, 196, 197, 198, 199, 200]],
+  ])('takes the band up to %s and nobody beyond it while the band fills the draw', async (_, ranks, drawn) => {
+    // type 9 admits ranks 15 to 200; a player outside may only fill places the band leaves empty
+    engine = await createTestEngine({ players: ranks.map((r) => tourPlayer(1000 + r, r)) });
+    const { ids } = await drawOne(tournament());
+    expect(ids.map((id) => id - 1000)).toEqual(drawn);
   });
 
   it('fills up from worse ranks when the band runs short', async () => {

@@ -1,20 +1,15 @@
-import type { SqlExecutor, SqlHandle, SqlStatement, StatementResult } from '@/platform/sqlite/types';
+import type { SqlHandle, SqlTransaction } from '@/platform/sqlite/types';
 
 /** A repository write that reports false when its row was not stored. */
 export type Write = (db: SqlHandle) => Promise<boolean>;
 
 /** The open transaction dressed as a handle, so the repositories write into it unchanged. */
-function handleOf(db: SqlHandle, tx: SqlExecutor): SqlHandle {
+function handleOf(db: SqlHandle, tx: SqlTransaction): SqlHandle {
   return {
     name: db.name,
     run: (sql, params) => tx.run(sql, params),
     all: (sql, params) => tx.all(sql, params),
-    // already inside the one transaction: its statements run in turn and a failure rolls back the whole
-    async batch(statements: readonly SqlStatement[]) {
-      const results: StatementResult[] = [];
-      for (const statement of statements) results.push(await tx.run(statement.sql, statement.params));
-      return results;
-    },
+    batch: (statements, options) => tx.batch(statements, options),
     transaction: (work) => work(tx),
     close: () => Promise.reject(new Error('a transaction cannot close its database')),
   };

@@ -73,3 +73,51 @@ describe('ranking totals in SQL', () => {
     expect(await BreakdownExtensionDB.getRankingTotals(db, COUNTED_RESULTS)).toEqual([]);
   });
 });
+
+describe('ranking totals kept between rankings', () => {
+  const fromSql = async (counted = COUNTED_RESULTS) => new Map((await BreakdownExtensionDB.getRankingTotals(db, counted))!.map((total) => [total.pID, total]));
+  const inMemory = async () => rankingTotals((await BreakdownExtensionDB.getBreakdownsByPlayerID(db))!);
+
+  it('count again exactly the players whose rows changed, whoever changed them, with the full count result', async () => {
+    await BreakdownExtensionDB.createBreakdowns(db, fixture());
+    await fromSql();
+    // a total nobody's rows touch stays as stored, so a wrong one shows that it was not counted again
+    await db.run('UPDATE RankingTotal SET Points = 999 WHERE PlayerID = 3');
+
+    await BreakdownExtensionDB.updateBreakdowns(db, [
+      { playerID: 1, tournamentID: 1, points: 500 },
+      { playerID: 2, tournamentID: 26, points: 0 },
+    ]);
+    await BreakdownExtensionDB.createBreakdowns(db, [breakdown(4, 999, { p: 10, isGS: true }), breakdown(10, 1, { p: 70 })]);
+    await db.run('UPDATE Breakdown SET IsMandatory = 1 WHERE PlayerID = 7 AND IsMandatory = 0 AND IsGrandSlam = 0 AND Points = 12.5');
+    await db.run('DELETE FROM Breakdown WHERE PlayerID = 5');
+    await db.run('INSERT OR REPLACE INTO Breakdown (PlayerID, TournamentID, Description, Points, EndDate, IsMandatory, IsGrandSlam) VALUES (4, 999, NULL, 60, ?, 0, 1)', [day + 365 * oneDay]);
+    await BreakdownExtensionDB.deleteBreakdownsBeforeTimestamp(db, cut);
+
+    const totals = await fromSql();
+    const expected = await inMemory();
+    expect(totals.get(3)?.points).toBe(999);
+    totals.delete(3);
+    expected.delete(3);
+    expect(totals).toEqual(expected);
+    expect(totals.has(5)).toBe(false);
+    expect(totals.get(10)).toEqual({ pID: 10, points: 70, count: 1 });
+  });
+
+  it('count every player again for another number of counted rows', async () => {
+    await BreakdownExtensionDB.createBreakdowns(db, fixture());
+    await fromSql();
+    expect(await fromSql(3)).toEqual(new Map([...(await inMemory())].map(([pID]) => [pID, expect.objectContaining({ pID })])));
+    expect((await fromSql(3)).get(1)?.points).toBe(1 + 2 + 3);
+  });
+
+  it('count the whole tour at the first ranking of a file that had rows before it kept totals', async () => {
+    await BreakdownExtensionDB.createBreakdowns(db, fixture());
+    await db.batch([{ sql: 'DELETE FROM RankingChange' }, { sql: 'DELETE FROM RankingTotal' }]);
+    await db.batch(['Breakdown_ranking_insert', 'Breakdown_ranking_delete', 'Breakdown_ranking_update'].map((trigger) => ({ sql: `DROP TRIGGER ${trigger}` })));
+    await db.batch([{ sql: 'DROP TABLE RankingChange' }, { sql: 'DROP TABLE RankingTotal' }, { sql: 'PRAGMA user_version = 3' }]);
+    await db.close();
+    db = await folder.open();
+    expect(await fromSql()).toEqual(await inMemory());
+  });
+});

@@ -2,6 +2,7 @@ import { Strings } from '@/texts';
 import type { CareerEngine, ProgressReporter } from '../day/context';
 import { postEngineFailure } from '../day/engineLog';
 import { addDays, isMonday } from '../day/gameCalendar';
+import { sendAlong } from '../day/stepTransaction';
 import { USER_PLAYER_ID } from '../simulation';
 import { COUNTED_RESULTS, rankPlayersByTotals } from './rankPlayers';
 
@@ -28,7 +29,7 @@ export async function updateCareerRanking(engine: CareerEngine, reporter: Progre
   try {
     reporter.updateSpinnerMessage(`${Strings.CST_RANKING ?? ''}...`);
     reporter.updateSpinnerTotalProgress(4);
-    await repositories.breakdowns.deleteBreakdownsBeforeTimestamp(db, addDays(date, 7));
+    sendAlong(repositories.breakdowns.deleteBreakdownsBeforeTimestamp(db, addDays(date, 7)));
     reporter.increaseSpinnerCurrentProgress();
     // SQLite sums each player's counted rows, so one row per player is read instead of every breakdown row
     const totals = await repositories.breakdowns.getRankingTotals(db, COUNTED_RESULTS);
@@ -48,7 +49,7 @@ export async function updateCareerRanking(engine: CareerEngine, reporter: Progre
     if (user) {
       // the list of careers gets the new rank with the general record the step writes when it ends
       career.general.rank = user.r;
-      await repositories.history.createRankHistory(db, date, user.r);
+      sendAlong(repositories.history.createRankHistory(db, date, user.r));
       const codes = rankingChallenges(user.r);
       if (codes.length && !career.general.defaultPlayerID) {
         // a failed report must not cost the week's ranking, so it is neither awaited nor allowed to throw here
@@ -59,9 +60,9 @@ export async function updateCareerRanking(engine: CareerEngine, reporter: Progre
     }
 
     career.players = players;
-    await repositories.players.syncPlayersLeaderboard(db, players);
+    sendAlong(repositories.players.syncPlayersLeaderboard(db, players));
     reporter.increaseSpinnerCurrentProgress();
-    await repositories.news.createNewsItem(db, { type: 3, date, json: JSON.stringify({ pID: USER_PLAYER_ID }) });
+    sendAlong(repositories.news.createNewsItem(db, { type: 3, date, json: JSON.stringify({ pID: USER_PLAYER_ID }) }));
     reporter.updateSpinnerTotalProgress(0);
     return true;
   } catch (error) {

@@ -13,7 +13,7 @@ export const career = {
   CST_DELETE_PLAYER: 'Eliminar jugador',
   CST_DELETE_PLAYER_CONFIRM: '¿Seguro que quieres eliminar a este jugador?',
   CST_PLAYER_NAME_3_CHARACTERS: '¡El nombre del jugador debe tener al menos 3 caracteres!',
-  CST_ALL_PLAYERS: 'Todos los jugadores',
+  CST_ALL_PLAYERS: 'Jugadores',
   CST_NO_MATCH_SCHEDULED_YET: 'Ahora mismo no hay ningún partido programado.',
   CST_CAREER_DASHBOARD_REGISTER: 'Ve al calendario y asegúrate de que tu jugador esté inscrito en los próximos torneos.',
   CST_CAREER_DASHBOARD_LAST_MATCH_DESC: 'Aquí verás el resultado del último partido.',
@@ -34,7 +34,7 @@ export const career = {
     '<br/>●  Táctica: prepara tu táctica para cada rival y estudia el informe del analista.' +
     '<br/>●  Entrenamiento: entrena habilidades, moral y forma física entre partidos.' +
     '<br/>●  Ranking: suma puntos y escala en el ranking de la liga.' +
-    '<br/>●  Patrocinadores y artículos: ficha patrocinadores y equipa a tu jugador con los mejores artículos.' +
+    '<br/>●  Patrocinadores y artículos: firma con patrocinadores y equipa a tu jugador con los mejores artículos.' +
     '<br/><br/>¡Demuestra que eres el mejor mánager de la liga!',
   CST_ACADEMY_MODE_DESC:
     'Funda tu propia academia o únete a una, y hazla crecer junto a otros mánagers. Los miembros comparten el dinero, el personal, las instalaciones y el ranking de su academia.' +
@@ -49,7 +49,7 @@ export const career = {
   CST_LEAGUE_EXHIBITION_DESC: 'Familiarízate con el juego disputando partidos de exhibición hasta la próxima semana, cuando jugarás tu primer torneo oficial.',
   CST_CAREER_MODE_LABEL: 'LOCAL | JUEGO CONTINUO',
   CST_LEAGUE_MODE_LABEL: 'PVP | UN PARTIDO AL DÍA',
-  CST_COACH_A_PRO: 'Entrena a un profesional',
+  CST_COACH_A_PRO: 'Entrenar a un pro',
   CST_COACH_A_PRO_DESC: 'Esta carrera no servirá para completar desafíos',
   CST_CAREER_DASHBOARD_HELP: 'Toca Continuar para avanzar en el calendario: tu jugador entrena, viaja y disputa los torneos en los que lo has inscrito.',
   // Career travel
@@ -63,16 +63,16 @@ export const career = {
   CST_FLIGHT_TYPE: 'Elige el tipo de vuelo',
   CST_ACCOMMODATION_TYPE: 'Elige el tipo de alojamiento',
   // Career news, interviews and wildcards
-  CST_NEWS_1: 'Tu jugador ha sido inscrito en los cuadros de {0}.',
-  CST_NEWS_2: 'Tu jugador ha recibido 💰{0} en premios por participar en {1}.',
+  CST_NEWS_1: 'Tu jugador ha sido inscrito en los cuadros del torneo {0}.',
+  CST_NEWS_2: 'Tu jugador ha recibido 💰{0} en premios por participar en el torneo {1}.',
   CST_NEWS_3: 'El ranking mundial se ha actualizado. Consulta la nueva posición de tu jugador.',
   CST_NEWS_4: 'Tienes nuevas ofertas de patrocinio. Visita la pantalla de patrocinadores para revisarlas.',
   CST_NEWS_5: '{0} ha dejado tu equipo porque no se le pagó el sueldo.',
   CST_NEWS_6: 'Algunos artículos de tu inventario han caducado.',
   CST_NEWS_7: 'Tu jugador se lesionó en el último partido.',
-  CST_NEWS_8: '¡{0} ha ganado el título individual de {1} ({2})!',
-  CST_NEWS_9: 'Tu jugador tuvo que retirarse de {0} ({1}) porque aún estaba jugando otro torneo.',
-  CST_NEWS_10: 'Tu jugador se ha clasificado para el cuadro principal de {0} ({1}).',
+  CST_NEWS_8: '¡{0} ha ganado el título individual del torneo {1} ({2})!',
+  CST_NEWS_9: 'Tu jugador tuvo que retirarse del torneo {0} ({1}) porque aún estaba jugando otro torneo.',
+  CST_NEWS_10: 'Tu jugador se ha clasificado para el cuadro principal del torneo {0} ({1}).',
   CST_NEWS_11: 'Tu jugador no está inscrito en ningún torneo. Ve al calendario para inscribirlo.',
   CST_NEWS_12: '¡Enhorabuena, has completado la primera temporada de tu carrera!',
   CST_NEWS_13: 'Ha terminado otra temporada. ¡Empieza una nueva!',
@@ -101,5 +101,5 @@ export const career = {
   CST_INTERVIEW_5_2: 'Somos un equipo de verdad. Cada título que gano también es suyo.',
   CST_INTERVIEW_5_3: 'Conocen mi juego mejor que nadie. Confío plenamente en ellos.',
   CST_RECEIVED_WILDCARD: 'Has recibido una wild card',
-  CST_WANNA_ACCEPT_WILDCARD: 'Has recibido una entrada directa al cuadro principal de {0}. ¿Quieres aceptar esta wild card?',
+  CST_WANNA_ACCEPT_WILDCARD: 'Has recibido una entrada directa al cuadro principal del torneo {0}. ¿Quieres aceptar esta wild card?',
 } satisfies Partial<Record<TextKey, string>>;

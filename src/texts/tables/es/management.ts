@@ -20,7 +20,7 @@ export const management = {
   CST_INJURED_UNTIL: 'Lesionado hasta',
   CST_CURRENT_TREATMENT: 'Tratamiento actual',
   CST_SPECIALITY: 'Especialidad',
-  CST_FIRE_COACH: 'Despedir entrenador',
+  CST_FIRE_COACH: 'Despedir',
   CST_FIRE_COACH_CONFIRM: '¿Seguro que quieres despedir a este entrenador?',
   CST_LEVEL_REQUIRED: 'Nivel necesario',
   CST_LEAVING_DATE: 'Fecha de salida',
@@ -65,7 +65,7 @@ export const management = {
   CST_PROPERTY: 'Propiedad',
   CST_FACILITIES_SCREEN_DESC: 'Construye instalaciones para acelerar el entrenamiento y la recuperación y subir el nivel general de tu jugador en cada superficie.',
   // Inventory
-  CST_SET_AS_DEFAULT: 'Marcar como PREDETERMINADO',
+  CST_SET_AS_DEFAULT: 'Usar por DEFECTO',
   CST_DEFAULT_ITEM: 'ARTÍCULO PREDETERMINADO',
   CST_LIFE_EXPECTANCY: 'Duración',
   CST_NO_PRODUCT_AVAILABLE: 'Ahora mismo no hay ningún producto disponible.',

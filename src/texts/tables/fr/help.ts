@@ -2,46 +2,46 @@ import type { HelpKey } from '../../keys';
 
 // Help articles shared word for word by the screens of several modes.
 const TRAINING =
-  "L'entraînement améliore les compétences de votre joueur. La vitesse de progression d'une compétence dépend du niveau de l'entraîneur qui la travaille et de l'âge de votre joueur: les jeunes joueurs apprennent plus vite." +
-  '<br/><br/>Ce que travaille chaque membre du personnel:' +
-  '<br/>●  Entraîneur: service, coups, coup droit et revers' +
-  '<br/>●  Préparateur physique: vitesse, endurance, force et les autres compétences physiques' +
-  '<br/>●  Préparateur mental: moral, concentration, détermination, focus et les autres compétences mentales' +
-  '<br/>●  Kinésithérapeute: rétablit la forme physique après les matchs' +
-  '<br/>●  Médecin: raccourcit la guérison des blessures' +
-  "<br/><br/><i>exclamation</i> Les matchs officiels et d'entraînement modifient aussi les compétences: celles utilisées pendant un match progressent, tandis que la forme physique et le moral montent ou baissent selon le résultat.";
+  "L'entraînement améliore les compétences de votre joueur. La vitesse de progression d'une compétence dépend du niveau de l'entraîneur qui la travaille et de l'âge de votre joueur : les jeunes joueurs apprennent plus vite." +
+  '<br/><br/>Ce que travaille chaque membre du personnel :' +
+  '<br/>●  Entraîneur : service, coups, coup droit et revers' +
+  '<br/>●  Préparateur physique : vitesse, endurance, force et les autres compétences physiques' +
+  '<br/>●  Préparateur mental : moral, concentration, détermination, focus et les autres compétences mentales' +
+  '<br/>●  Kinésithérapeute : rétablit la forme physique après les matchs' +
+  '<br/>●  Médecin : raccourcit la guérison des blessures' +
+  "<br/><br/><i>exclamation</i> Les matchs officiels et d'entraînement modifient aussi les compétences : celles utilisées pendant un match progressent, tandis que la forme physique et le moral montent ou baissent selon le résultat.";
 
 const INVENTORY =
   "Les objets comme les raquettes, les chaussures et les vêtements renforcent les compétences de votre joueur tant qu'ils sont équipés." +
   "<br/><br/>Chaque objet dure un certain nombre de matchs et expire une fois ceux-ci joués. Définissez un objet par défaut pour qu'il soit équipé automatiquement.";
 
 const PRACTICE =
-  "Les matchs d'entraînement sont une autre façon de progresser: votre joueur améliore les compétences utilisées pendant le match, contre l'adversaire de votre choix." +
+  "Les matchs d'entraînement sont une autre façon de progresser : votre joueur améliore les compétences utilisées pendant le match, contre l'adversaire de votre choix." +
   "<br/><br/>Les matchs d'entraînement ne comptent pas pour le classement, et aucun boost de match ne peut y être utilisé.";
 
 const PLAYER_REPORT =
-  "L'analyste prépare un rapport sur votre prochain adversaire: compétences, tactique, forme du moment et vos confrontations directes." +
+  "L'analyste prépare un rapport sur votre prochain adversaire : compétences, tactique, forme du moment et vos confrontations directes." +
   '<br/><br/>Plus votre analyste est bon, plus tôt le rapport est prêt et plus il en révèle.' +
   '<br/><br/><i>exclamation</i> Les adversaires qui préparent leur match à huis clos ne peuvent pas être analysés.';
 
 const TACTIC =
-  "Créez les tactiques que votre joueur applique en match officiel et en match d'entraînement: mentalité, stratégie d'échange, réglages du retour et du service, et stratégie principale." +
+  "Créez les tactiques que votre joueur applique en match officiel et en match d'entraînement : mentalité, stratégie d'échange, réglages du retour et du service, et stratégie principale." +
   "<br/><br/>Balayez l'écran pour lire la description de chaque style de jeu." +
-  "<br/><br/><i>exclamation</i> Choisissez une tactique adaptée aux compétences de votre joueur et aux faiblesses de l'adversaire: une tactique que votre joueur ne peut pas appliquer lui coûtera des points.";
+  "<br/><br/><i>exclamation</i> Choisissez une tactique adaptée aux compétences de votre joueur et aux faiblesses de l'adversaire : une tactique que votre joueur ne peut pas appliquer lui coûtera des points.";
 
 /** The help article of each route; an empty text means that screen offers no help. */
 export const help: Record<HelpKey, string> = {
   H_3:
-    "Le tableau de bord est le centre de tous les modes de jeu: c'est d'ici que vous lancez une carrière, gérez vos joueurs de ligue et dirigez votre académie." +
-    '<br/><br/>Mode Carrière: créez votre propre joueur ou entraînez un professionnel, et jouez saison après saison sur le circuit mondial, à votre rythme.' +
-    "<br/><br/>Ligue: développez jusqu'à quatre joueurs et affrontez chaque jour les joueurs d'autres managers." +
-    "<br/><br/>Académie: fondez ou rejoignez une académie, partagez son budget, son personnel et ses installations, et affrontez d'autres académies en duel.",
+    "Le tableau de bord est le centre de tous les modes de jeu : c'est d'ici que vous lancez une carrière, gérez vos joueurs de ligue et dirigez votre académie." +
+    '<br/><br/>Mode Carrière : créez votre propre joueur ou entraînez un professionnel, et jouez saison après saison sur le circuit mondial, à votre rythme.' +
+    "<br/><br/>Ligue : développez jusqu'à quatre joueurs et affrontez chaque jour les joueurs d'autres managers." +
+    "<br/><br/>Académie : fondez ou rejoignez une académie, partagez son budget, son personnel et ses installations, et affrontez d'autres académies en duel.",
   H_4: '',
   H_5: '',
   H_6: '',
   H_7:
     "La liste des minuteurs affiche toutes vos opérations en cours, triées par heure de fin." +
-    '<br/><br/>Opérations qui prennent du temps:' +
+    '<br/><br/>Opérations qui prennent du temps :' +
     '<br/>●  formations du personnel' +
     '<br/>●  améliorations des installations' +
     "<br/>●  séances d'entraînement" +
@@ -69,17 +69,17 @@ export const help: Record<HelpKey, string> = {
     '<br/><br/>Les joueurs sont répartis en groupes de huit et jouent un match par jour pendant une semaine. Les points sont attribués selon le classement final du groupe.' +
     '<br/><br/><i>dashboard</i> - retour au tableau de bord de la ligue',
   H_47:
-    'Suivez ici le budget de votre joueur de ligue sur les 30 derniers jours: chaque revenu et chaque dépense.' +
+    'Suivez ici le budget de votre joueur de ligue sur les 30 derniers jours : chaque revenu et chaque dépense.' +
     "<br/><br/>Quand l'argent vient à manquer, un apport de capital renfloue le budget.",
   H_48:
-    "Pour engager des entraîneurs pour votre joueur de ligue, il vous faut une académie: les niveaux du personnel de l'académie déterminent les entraîneurs que vous pouvez engager." +
-    "<br/><br/>Ce qu'améliore chaque spécialité:" +
-    '<br/>●  Entraîneur: service et coups' +
-    '<br/>●  Préparateur physique: compétences physiques' +
-    '<br/>●  Préparateur mental: compétences mentales' +
-    '<br/>●  Kinésithérapeute: récupération de la forme physique' +
-    '<br/>●  Médecin: guérison des blessures' +
-    '<br/>●  Analyste: rapports sur vos adversaires' +
+    "Pour engager des entraîneurs pour votre joueur de ligue, il vous faut une académie : les niveaux du personnel de l'académie déterminent les entraîneurs que vous pouvez engager." +
+    "<br/><br/>Ce qu'améliore chaque spécialité :" +
+    '<br/>●  Entraîneur : service et coups' +
+    '<br/>●  Préparateur physique : compétences physiques' +
+    '<br/>●  Préparateur mental : compétences mentales' +
+    '<br/>●  Kinésithérapeute : récupération de la forme physique' +
+    '<br/>●  Médecin : guérison des blessures' +
+    '<br/>●  Analyste : rapports sur vos adversaires' +
     '<br/><br/><i>exclamation</i> Chaque joueur de ligue a besoin de ses propres entraîneurs.',
   H_49:
     'Le classement de la ligue range les joueurs de ligue selon les points gagnés sur les 6 derniers mois.' +
@@ -107,15 +107,15 @@ export const help: Record<HelpKey, string> = {
   H_62: PLAYER_REPORT,
   H_63: '',
   H_64:
-    "Les sponsors récompensent votre joueur de ligue: une prime à la signature du contrat, puis d'autres récompenses chaque fois qu'il termine parmi les quatre premiers d'un tournoi.",
+    "Les sponsors récompensent votre joueur de ligue : une prime à la signature du contrat, puis d'autres récompenses chaque fois qu'il termine parmi les quatre premiers d'un tournoi.",
   H_65: '',
   H_80: '',
   H_81:
-    "Voici le cœur de votre carrière. Touchez Continuer pour avancer dans le calendrier: votre joueur s'entraîne, voyage et dispute les tournois auxquels vous l'avez inscrit." +
+    "Voici le cœur de votre carrière. Touchez Continuer pour avancer dans le calendrier : votre joueur s'entraîne, voyage et dispute les tournois auxquels vous l'avez inscrit." +
     '<br/><br/>Les cartes affichent vos prochains matchs, votre dernier résultat, les actualités et votre budget.' +
     '<br/><br/><i>dashboard</i> - retour au tableau de bord de la carrière',
   H_82:
-    'Suivez ici le budget de votre carrière sur les 30 derniers jours: gains, sponsoring et toutes les dépenses.' +
+    'Suivez ici le budget de votre carrière sur les 30 derniers jours : gains, sponsoring et toutes les dépenses.' +
     "<br/><br/>Quand l'argent vient à manquer, un apport de capital renfloue le budget." +
     "<br/><br/><i>exclamation</i> Après impôts, votre joueur ne conserve qu'une partie des gains et des paiements de sponsoring.",
   H_83:
@@ -133,7 +133,7 @@ export const help: Record<HelpKey, string> = {
   H_91: INVENTORY,
   H_92: PRACTICE,
   H_93:
-    'Votre personnel détermine les entraîneurs que vous pouvez engager: chaque niveau de personnel débloque des entraîneurs de plus haut niveau.' +
+    'Votre personnel détermine les entraîneurs que vous pouvez engager : chaque niveau de personnel débloque des entraîneurs de plus haut niveau.' +
     '<br/><br/>Améliorez le personnel pour offrir un meilleur entraînement à votre joueur.',
   H_94: '',
   H_95: '',
@@ -143,7 +143,7 @@ export const help: Record<HelpKey, string> = {
     '<br/><br/>Les victoires en tournoi et les beaux parcours rapportent des primes supplémentaires.',
   H_98: '',
   H_99:
-    'Comparez votre joueur à son adversaire avant le match: compétences, tactique, boosts, forme du moment et vos confrontations directes.' +
+    'Comparez votre joueur à son adversaire avant le match : compétences, tactique, boosts, forme du moment et vos confrontations directes.' +
     "<br/><br/>Certaines comparaisons ne sont disponibles qu'avec un analyste de haut niveau.",
   H_100:
     "Choisissez la prochaine destination de votre joueur, puis le type de vol et le type d'hébergement. Plus le niveau est élevé, plus le coût l'est aussi." +
@@ -159,18 +159,18 @@ export const help: Record<HelpKey, string> = {
   H_107: '',
   H_108:
     'Jouez votre match point par point. Le niveau de tennis indique la force actuelle de chaque joueur, qui évolue avec la forme physique et le moral pendant le match.' +
-    '<br/><br/>Cinq boosts de match peuvent être achetés avec des diamants, chacun une fois par match:' +
-    '<br/>●  Service: un service plus puissant' +
-    '<br/>●  Coups: de meilleurs coups depuis la ligne de fond' +
-    '<br/>●  Moral: un regain de confiance' +
-    "<br/>●  Forme physique: un regain d'énergie" +
-    '<br/>●  Global: un boost de toutes les compétences' +
+    '<br/><br/>Cinq boosts de match peuvent être achetés avec des diamants, chacun une fois par match :' +
+    '<br/>●  Service : un service plus puissant' +
+    '<br/>●  Coups : de meilleurs coups depuis la ligne de fond' +
+    '<br/>●  Moral : un regain de confiance' +
+    "<br/>●  Forme physique : un regain d'énergie" +
+    '<br/>●  Global : un boost de toutes les compétences' +
     '<br/><br/><i>boost</i> - un bonus de match actif',
   H_1020: '',
   H_1021: '',
   H_1022:
     "Voici le tableau de bord de votre académie. Le propriétaire gère son budget, son personnel, ses installations, ses propriétés et ses entraîneurs, et choisit l'équipe des duels." +
-    "<br/><br/>Ce que l'académie vous offre:" +
+    "<br/><br/>Ce que l'académie vous offre :" +
     '<br/>●  des installations et un personnel partagés par tous les membres et leurs joueurs de ligue' +
     '<br/>●  des entraîneurs pour les joueurs de duel' +
     '<br/>●  des propriétés qui donnent des bonus de match' +
@@ -180,7 +180,7 @@ export const help: Record<HelpKey, string> = {
   H_1023: '',
   H_1024: '',
   H_1025:
-    'Votre académie gagne des points de niveau de plusieurs façons:' +
+    'Votre académie gagne des points de niveau de plusieurs façons :' +
     "<br/>●  en remportant des duels d'académie" +
     '<br/>●  en améliorant ses installations' +
     '<br/>●  en augmentant les niveaux du personnel' +
@@ -190,17 +190,17 @@ export const help: Record<HelpKey, string> = {
     "Les installations accélèrent l'entraînement et la récupération, et augmentent le niveau global sur leur surface. Elles sont partagées par tous les membres de l'académie et leurs joueurs de ligue.",
   H_1027: '',
   H_1028:
-    "Engagez des entraîneurs pour les joueurs de duel de votre académie. Ce qu'améliore chaque spécialité:" +
-    '<br/>●  Entraîneur: service et coups' +
-    '<br/>●  Préparateur physique: compétences physiques' +
-    '<br/>●  Préparateur mental: compétences mentales' +
-    '<br/>●  Kinésithérapeute: récupération de la forme physique' +
-    '<br/>●  Médecin: guérison des blessures' +
-    '<br/>●  Analyste: rapports sur vos adversaires' +
-    "<br/><br/><i>exclamation</i> Les joueurs de ligue ont besoin de leurs propres entraîneurs: les entraîneurs de l'académie n'entraînent que les joueurs de duel.",
+    "Engagez des entraîneurs pour les joueurs de duel de votre académie. Ce qu'améliore chaque spécialité :" +
+    '<br/>●  Entraîneur : service et coups' +
+    '<br/>●  Préparateur physique : compétences physiques' +
+    '<br/>●  Préparateur mental : compétences mentales' +
+    '<br/>●  Kinésithérapeute : récupération de la forme physique' +
+    '<br/>●  Médecin : guérison des blessures' +
+    '<br/>●  Analyste : rapports sur vos adversaires' +
+    "<br/><br/><i>exclamation</i> Les joueurs de ligue ont besoin de leurs propres entraîneurs : les entraîneurs de l'académie n'entraînent que les joueurs de duel.",
   H_1029:
     'Les académies sont classées selon leurs points.' +
-    "<br/><br/>Les points s'obtiennent en remportant des duels, en améliorant les installations, en augmentant les niveaux du personnel et grâce aux victoires des joueurs de ligue; un duel perdu coûte des points.",
+    "<br/><br/>Les points s'obtiennent en remportant des duels, en améliorant les installations, en augmentant les niveaux du personnel et grâce aux victoires des joueurs de ligue ; un duel perdu coûte des points.",
   H_1030:
     "Lors d'un duel, trois managers de votre académie affrontent trois managers d'une autre académie pendant trois jours. Chaque manager reçoit un joueur professionnel tiré au sort, et la surface et le pays sont eux aussi tirés au sort." +
     "<br/><br/>L'académie qui compte le plus de victoires remporte des points et des gains, et chaque membre de l'équipe reçoit des diamants selon sa place au classement du duel.",

@@ -1,13 +1,14 @@
 /*
- * French table, addressing the user with "vous". Punctuation as the fixed success message writes it: no blank before
- * "!", "?", ":" or ";". The invite share is the user's own message to a friend, so it says "tu".
+ * French table, addressing the user with "vous". A narrow no-break space stands before "!", "?", ":" and ";", a
+ * no-break space before "%" (only the fixed success message keeps its "succès!"). The invite share is the user's own
+ * message to a friend, so it says "tu".
  *
  * Glossary, so that a word reads the same on every screen:
- *   tournament tournoi · draw / main draw tableau / tableau principal · qualifying qualifications
+ *   tournament tournoi · draw / main draw tableau / tableau principal (a tab: tableau final) · qualifying qualifications
  *   seed tête de série · wildcard wild card · ranking classement · standings classement (du groupe)
  *   surfaces: clay terre battue · hard dur · grass gazon · carpet moquette
  *   serve service · return retour · break point balle de break · tiebreak tie-break · set set · game jeu
- *   match match · practice match match d'entraînement · exhibition match match d'exhibition
+ *   match match · practice match match d'entraînement (the tile: Matchs amicaux) · exhibition match match d'exhibition
  *   rally échange · forehand coup droit · backhand revers · volley volée · lob lob · drop amorti
  *   smash smash · passing shot passing · slice slice · topspin lift · flat à plat · kick kick
  *   coach entraîneur (Trainer too) · fitness coach préparateur physique · mental coach préparateur mental

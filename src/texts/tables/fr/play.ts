@@ -18,15 +18,15 @@ export const play = {
   CST_DOWN_THE_LINE: 'Le long de la ligne',
   CST_CROSSCOURT: 'Croisé',
   CST_RETURN_DIRECTION: 'Direction du retour',
-  CST_LOW: 'Bas',
-  CST_MEDIUM: 'Moyen',
-  CST_HIGH: 'Élevé',
+  CST_LOW: 'Faible',
+  CST_MEDIUM: 'Moyenne',
+  CST_HIGH: 'Élevée',
   CST_RETURN_HEIGHT: 'Hauteur du retour',
   CST_RETURN_SPIN: 'Effet du retour',
   CST_RETURN_TOPSPIN: 'Lift',
   CST_RETURN_SLICE: 'Slice',
   CST_RETURN_FLAT: 'À plat',
-  CST_RISK: 'Risque',
+  CST_RISK: 'Prise de risque',
   CST_WIDE: 'Extérieur',
   CST_TO_THE_BODY: 'Sur le corps (milieu)',
   CST_DOWN_THE_T: 'Au T (intérieur)',
@@ -44,19 +44,19 @@ export const play = {
   CST_PLAYER_STRATEGY: 'Stratégie du joueur',
   CST_AGGRESSIVE_DESC:
     "Le cogneur de fond de court dicte les échanges depuis l'arrière du terrain avec des coups droits et des revers puissants, en cherchant le coup gagnant le plus tôt possible." +
-    '<br/><br/>Ce style exige de bons coups et de la confiance: il gagne beaucoup de points directement, mais commet aussi plus de fautes directes.' +
+    '<br/><br/>Ce style exige de bons coups et de la confiance : il gagne beaucoup de points directement, mais commet aussi plus de fautes directes.' +
     '<br/><br/>Il est le plus efficace sur surface rapide, face à des adversaires lents ou qui défendent passivement.',
   CST_DEFENSIVE_DESC:
     "Le contreur reste derrière la ligne de fond, renvoie toutes les balles et attend que l'adversaire commette une erreur." +
-    "<br/><br/>Ce style exige vitesse, endurance et concentration: les longs échanges usent l'adversaire, et les passings punissent chaque montée au filet." +
+    "<br/><br/>Ce style exige vitesse, endurance et concentration : les longs échanges usent l'adversaire, et les passings punissent chaque montée au filet." +
     '<br/><br/>Il est le plus efficace sur surface lente comme la terre battue, face à des adversaires qui prennent trop de risques.',
   CST_ALL_COURT_DESC:
-    "Le joueur complet est à l'aise partout sur le terrain: solide du fond de court, efficace au filet et capable de changer de plan en cours de match." +
+    "Le joueur complet est à l'aise partout sur le terrain : solide du fond de court, efficace au filet et capable de changer de plan en cours de match." +
     "<br/><br/>Ce style exige des compétences équilibrées plutôt qu'une seule arme maîtresse, et une bonne discipline tactique pour choisir le bon coup au bon moment." +
     "<br/><br/>Il s'adapte à toutes les surfaces et à tous les adversaires.",
   CST_SERVE_VOLLEYER_DESC:
     "Le serveur-volleyeur suit son service au filet et conclut le point d'une volée avant que l'adversaire ne puisse s'installer dans l'échange." +
-    "<br/><br/>Ce style exige un service puissant, de bonnes volées et des réflexes vifs: les points sont courts et la pression sur l'adversaire est forte." +
+    "<br/><br/>Ce style exige un service puissant, de bonnes volées et des réflexes vifs : les points sont courts et la pression sur l'adversaire est forte." +
     '<br/><br/>Il est le plus efficace sur surface rapide comme le gazon et la moquette, et souffre face aux bons relanceurs et aux passings.',
   // Skills and condition
   CST_SERVE: 'Service',
@@ -131,8 +131,8 @@ export const play = {
   CST_PRACTICE_MATCH: "Match d'entraînement",
   CST_GET_REPORT: 'Obtenir le rapport',
   CST_BOOST: 'Boost',
-  CST_HIRE_A_LEGEND_DESC: "Engager une légende vous donne un boost de match supplémentaire de 10%. Vous ne pouvez utiliser cette option qu'une fois par duel: choisissez bien le meilleur moment.",
-  CST_HIRE_A_LEGEND_APPLIED: "Votre joueur bénéficiera d'un boost de match supplémentaire de 10% lors de son prochain match.",
+  CST_HIRE_A_LEGEND_DESC: "Engager une légende vous donne un boost de match supplémentaire de 10 %. Vous ne pouvez utiliser cette option qu'une fois par duel : choisissez bien le meilleur moment.",
+  CST_HIRE_A_LEGEND_APPLIED: "Votre joueur bénéficiera d'un boost de match supplémentaire de 10 % lors de son prochain match.",
   CST_BEHIND_CLOSED_DOORS_DESC: "Utilisez cette option pour bloquer l'analyste adverse et préparer votre tactique de match en toute tranquillité.",
   CST_BEHIND_CLOSED_DOORS_APPLIED: "Votre tactique est bien à l'abri pour votre prochain match.",
   CST_EXHIBITION: "MATCH D'EXHIBITION",
@@ -140,7 +140,7 @@ export const play = {
   CST_HIRED_LEGEND: 'Légende engagée',
   CST_OPTION_USAGE: "Utilisation actuelle de l'option",
   CST_CHOOSE_OPPONENT: 'Choisir un adversaire',
-  CST_FITNESS_TOO_LOW: 'La forme physique de votre joueur est trop basse!',
+  CST_FITNESS_TOO_LOW: 'La forme physique de votre joueur est trop basse !',
   CST_ANALYST_DESC: "Utilisez cette option pour en savoir plus sur la tactique de l'adversaire.",
   CST_ANALYST_UNABLE: 'Malheureusement, votre adversaire prépare désormais son match à huis clos.',
   CST_CURRENT_FORM: 'Forme du moment',
@@ -150,7 +150,7 @@ export const play = {
   CST_REGISTER: "S'inscrire",
   CST_UNREGISTER: 'Se désinscrire',
   CST_PRIZE_MONEY: 'Gains',
-  CST_MAIN_DRAW: 'Tableau principal',
+  CST_MAIN_DRAW: 'Tableau final',
   CST_MATCHDAY: 'Journée',
   CST_SURFACE_BONUS: 'Bonus de surface',
   CST_WINNER: 'Vainqueur',
@@ -164,10 +164,13 @@ export const play = {
   CST_ROUND: 'Tour',
   CST_RANK: 'Rang',
   CST_POINTS: 'Points',
+  CST_POINT: 'Point',
+  CST_POINTS_FEW: '',
+  CST_POINTS_MANY: '',
   CST_TOURNAMENTS: 'Tournois',
   CST_SURFACE: 'Surface',
   CST_PRIZE: 'Dotation',
-  CST_QUALIFIERS: 'Qualifications',
+  CST_QUALIFIERS: 'Qualifs',
   CST_REGISTERED: 'Inscrit',
   CST_REGISTRATION_CLOSED: 'Inscriptions closes',
   CST_COUNTED: 'comptabilisé',

@@ -9,7 +9,7 @@ export const career = {
   CST_FULL_NAME_3_CHARACTERS: 'Il nome completo deve avere almeno 3 caratteri!',
   CST_FULL_NAME: 'Nome completo',
   CST_END_CAREER_DESC: "Chiudere la carriera ritira definitivamente il tuo giocatore. L'operazione non si può annullare.",
-  CST_END_CAREER: 'Chiudi la carriera',
+  CST_END_CAREER: 'Fine carriera',
   CST_DELETE_PLAYER: 'Elimina giocatore',
   CST_DELETE_PLAYER_CONFIRM: 'Vuoi davvero eliminare questo giocatore?',
   CST_PLAYER_NAME_3_CHARACTERS: 'Il nome del giocatore deve avere almeno 3 caratteri!',
@@ -23,7 +23,7 @@ export const career = {
     '<br/><br/>Cosa ti aspetta:' +
     '<br/>●  Tornei: iscriviti agli eventi del circuito mondiale, dai piccoli tornei fino a quelli del Grande Slam.' +
     '<br/>●  Allenamento: ingaggia allenatori, costruisci strutture e allena ogni abilità del tuo giocatore.' +
-    '<br/>●  Partite dal vivo: gioca i grandi match punto per punto e usa i potenziamenti partita nei momenti che contano.' +
+    '<br/>●  Partite dal vivo: gioca le grandi partite punto per punto e usa i potenziamenti partita nei momenti che contano.' +
     '<br/>●  Viaggi: scegli voli e alloggi nel tuo giro del mondo.' +
     '<br/>●  Sponsor: firma contratti e guadagna bonus per le tue vittorie.' +
     '<br/><br/>Costruisci una leggenda e guadagnati un posto nella Hall of Fame!',
@@ -49,7 +49,7 @@ export const career = {
   CST_LEAGUE_EXHIBITION_DESC: 'Prendi confidenza con il gioco disputando partite di esibizione fino alla prossima settimana, quando parteciperai al tuo primo torneo ufficiale.',
   CST_CAREER_MODE_LABEL: 'LOCALE | GIOCO CONTINUO',
   CST_LEAGUE_MODE_LABEL: 'PVP | UNA PARTITA AL GIORNO',
-  CST_COACH_A_PRO: 'Allena un professionista',
+  CST_COACH_A_PRO: 'Allena un pro',
   CST_COACH_A_PRO_DESC: 'Con questa carriera non potrai completare le sfide',
   CST_CAREER_DASHBOARD_HELP: 'Tocca Continua per avanzare nel calendario: il tuo giocatore si allena, viaggia e gioca i tornei a cui lo hai iscritto.',
   // Career travel
@@ -63,16 +63,16 @@ export const career = {
   CST_FLIGHT_TYPE: 'Scegli il tipo di volo',
   CST_ACCOMMODATION_TYPE: 'Scegli il tipo di alloggio',
   // Career news, interviews and wildcards
-  CST_NEWS_1: 'Il tuo giocatore è stato iscritto nei tabelloni di {0}.',
-  CST_NEWS_2: 'Il tuo giocatore ha ricevuto 💰{0} di premi in denaro per la partecipazione a {1}.',
+  CST_NEWS_1: 'Il tuo giocatore è stato iscritto nei tabelloni del torneo {0}.',
+  CST_NEWS_2: 'Il tuo giocatore ha ricevuto 💰{0} di premi in denaro per la partecipazione al torneo {1}.',
   CST_NEWS_3: 'La classifica mondiale è stata aggiornata. Controlla la nuova posizione del tuo giocatore.',
   CST_NEWS_4: 'Hai nuove offerte di sponsorizzazione. Vai alla schermata Sponsor per valutarle.',
   CST_NEWS_5: '{0} ha lasciato la tua squadra perché non gli è stato pagato lo stipendio.',
   CST_NEWS_6: 'Alcuni oggetti del tuo inventario sono scaduti.',
   CST_NEWS_7: "Il tuo giocatore si è infortunato nell'ultima partita.",
-  CST_NEWS_8: '{0} ha vinto il titolo di singolare a {1} ({2})!',
-  CST_NEWS_9: 'Il tuo giocatore ha dovuto ritirarsi da {0} ({1}) perché sta ancora giocando un altro torneo.',
-  CST_NEWS_10: 'Il tuo giocatore si è qualificato per il tabellone principale di {0} ({1}).',
+  CST_NEWS_8: '{0} ha vinto il titolo di singolare al torneo {1} ({2})!',
+  CST_NEWS_9: 'Il tuo giocatore ha dovuto ritirarsi dal torneo {0} ({1}) perché sta ancora giocando un altro torneo.',
+  CST_NEWS_10: 'Il tuo giocatore si è qualificato per il tabellone principale del torneo {0} ({1}).',
   CST_NEWS_11: 'Il tuo giocatore non è iscritto a nessun torneo. Vai al calendario per iscriverlo.',
   CST_NEWS_12: 'Congratulazioni, la prima stagione della tua carriera è conclusa!',
   CST_NEWS_13: "Un'altra stagione è conclusa. Ne inizia una nuova!",
@@ -81,19 +81,19 @@ export const career = {
   CST_NEWS_52: '{0} ha parlato con la stampa dopo aver vinto un altro titolo:',
   CST_YOUR_ASSISTANT: 'Il tuo assistente',
   CST_INTERVIEW_1_0: 'Complimenti per il tuo primo titolo da professionista! Che effetto fa?',
-  CST_INTERVIEW_1_1: 'È un sogno che si avvera. Lavoro per questo momento da quando ero bambino.',
-  CST_INTERVIEW_1_2: "Sono felicissimo, ma è solo l'inizio. Voglio molto di più.",
-  CST_INTERVIEW_1_3: "Voglio ringraziare il mio team e la mia famiglia. Senza di loro non ce l'avrei fatta.",
+  CST_INTERVIEW_1_1: 'È un sogno che si avvera. Lavoro per questo momento fin dall\'infanzia.',
+  CST_INTERVIEW_1_2: "È una gioia immensa, ma è solo l'inizio. Voglio molto di più.",
+  CST_INTERVIEW_1_3: "Voglio ringraziare la mia squadra e la mia famiglia. Senza di loro non ce l'avrei fatta.",
   CST_INTERVIEW_2_0: "Hai appena giocato la tua prima partita in un torneo del Grande Slam. Com'è stato?",
   CST_INTERVIEW_2_1: "L'atmosfera era incredibile. Non dimenticherò mai l'ingresso su quel campo.",
-  CST_INTERVIEW_2_2: "All'inizio ero nervoso, ma ho trovato il mio ritmo e mi sono goduto ogni punto.",
+  CST_INTERVIEW_2_2: "All'inizio sentivo la tensione, ma ho trovato il mio ritmo e ho assaporato ogni punto.",
   CST_INTERVIEW_2_3: "È stata un'esperienza fantastica. Ho imparato tanto e voglio tornare più forte.",
   CST_INTERVIEW_3_0: 'Qual era il tuo piano di gioco per la partita?',
-  CST_INTERVIEW_3_1: 'Volevo essere aggressivo fin dal primo punto e dettare gli scambi.',
-  CST_INTERVIEW_3_2: 'Ho cercato di restare solido, sbagliare poco e aspettare le mie occasioni.',
+  CST_INTERVIEW_3_1: 'Volevo attaccare fin dal primo punto e dettare gli scambi.',
+  CST_INTERVIEW_3_2: 'Ho cercato di giocare con solidità, sbagliare poco e aspettare le mie occasioni.',
   CST_INTERVIEW_3_3: "Io e il mio allenatore abbiamo studiato a fondo l'avversario. Abbiamo seguito il piano e ha funzionato.",
   CST_INTERVIEW_4_0: 'Che cosa significa per te questa vittoria?',
-  CST_INTERVIEW_4_1: "Voglio ringraziare il mio team e la mia famiglia. Senza di loro non ce l'avrei fatta.",
+  CST_INTERVIEW_4_1: "Voglio ringraziare la mia squadra e la mia famiglia. Senza di loro non ce l'avrei fatta.",
   CST_INTERVIEW_4_2: 'Mi dà molta fiducia per i prossimi tornei.',
   CST_INTERVIEW_4_3: 'Dimostra che il duro lavoro paga sempre. Continuerò a dare il massimo.',
   CST_INTERVIEW_5_0: 'Quanto conta il tuo staff tecnico per il tuo successo?',
@@ -101,5 +101,5 @@ export const career = {
   CST_INTERVIEW_5_2: 'Siamo una vera squadra. Ogni titolo che vinco appartiene anche a loro.',
   CST_INTERVIEW_5_3: 'Conoscono il mio gioco meglio di chiunque altro. Mi fido completamente di loro.',
   CST_RECEIVED_WILDCARD: 'Hai ricevuto una wild card',
-  CST_WANNA_ACCEPT_WILDCARD: '{0} ti offre un ingresso diretto nel tabellone principale. Vuoi accettare questa wild card?',
+  CST_WANNA_ACCEPT_WILDCARD: 'Il torneo {0} ti offre un ingresso diretto nel tabellone principale. Vuoi accettare questa wild card?',
 } satisfies Partial<Record<TextKey, string>>;

@@ -14,7 +14,7 @@ export const social = {
   CST_SEARCH_FRIEND: 'Cerca un amico',
   CST_TYPE_USERNAME: 'Scrivi il nome utente del manager che stai cercando',
   CST_START_CONVERSATION: 'Inizia una conversazione',
-  CST_UNFRIEND: 'Rimuovi dagli amici',
+  CST_UNFRIEND: 'Rimuovi amico',
   CST_UNFRIEND_CONFIRM: 'Vuoi davvero rimuovere questo manager dalla tua lista di amici?',
   CST_FRIEND_REMOVED: 'Amico rimosso!',
   CST_ADD_FRIEND_CONVERSATION: 'Aggiungi degli amici per iniziare una conversazione.',
@@ -66,7 +66,7 @@ export const social = {
   CST_DUEL_RULE_1: 'Riunisci almeno 3 membri nella tua accademia e scegli la tua squadra per il duello.',
   CST_DUEL_RULE_2: 'Quando ti abbiniamo a un avversario, hai 24 ore per preparare la tua tattica. A te e ai tuoi compagni di squadra verrà assegnato un tennista professionista ciascuno, e il duello sarà composto da 3 partite per ogni manager coinvolto.',
   CST_DUEL_RULE_3: "Ogni manager giocherà 3 partite in 3 giorni consecutivi, una contro ciascun manager dell'accademia avversaria.",
-  CST_DUEL_RULE_4: "Dopo queste 9 partite, l'accademia con più vittorie vincerà il duello, ricevendo punti e un premio di 💰5k, mentre l'accademia sconfitta perderà punti (controlla la schermata Progressi per i dettagli sui punti).",
+  CST_DUEL_RULE_4: "Dopo queste 9 partite, l'accademia con più vittorie vincerà il duello, ricevendo punti e un premio di 💰5000, mentre l'accademia sconfitta perderà punti (controlla la schermata Progressi per i dettagli sui punti).",
   CST_DUEL_RULE_5: 'Inoltre ci sarà una classifica del duello (basata su queste 9 partite) e ogni membro verrà premiato in base alla sua posizione finale, come segue:',
   CST_ACADEMY_DASHBOARD_HELP:
     'La tua accademia guadagna punti:' +

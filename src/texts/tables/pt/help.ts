@@ -9,7 +9,7 @@ const TRAINING =
   '<br/>●  Treinador mental: moral, concentração, determinação, foco e as demais habilidades mentais' +
   '<br/>●  Fisioterapeuta: recupera a condição física depois das partidas' +
   '<br/>●  Médico: encurta a recuperação de lesões' +
-  '<br/><br/><i>exclamation</i> As partidas oficiais e as de prática também mudam as habilidades: as habilidades usadas em uma partida melhoram, enquanto a condição física e a moral sobem ou descem conforme o resultado.';
+  '<br/><br/><i>exclamation</i> As partidas oficiais e as de prática também mudam as habilidades: as habilidades usadas em uma partida melhoram, enquanto a condição física e o moral sobem ou descem conforme o resultado.';
 
 const INVENTORY =
   'Itens como raquetes, tênis e roupas aumentam as habilidades do seu jogador enquanto estiverem equipados.' +
@@ -158,7 +158,7 @@ export const help: Record<HelpKey, string> = {
   H_106: '',
   H_107: '',
   H_108:
-    'Jogue a sua partida ponto a ponto. O nível de tênis mostra a força atual de cada jogador, que muda com a condição física e a moral durante a partida.' +
+    'Jogue a sua partida ponto a ponto. O nível de tênis mostra a força atual de cada jogador, que muda com a condição física e o moral durante a partida.' +
     '<br/><br/>Cinco impulsos de partida podem ser comprados com diamantes, cada um uma vez por partida:' +
     '<br/>●  Saque: um saque mais forte' +
     '<br/>●  Golpes: golpes melhores do fundo da quadra' +

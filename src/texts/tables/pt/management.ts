@@ -20,7 +20,7 @@ export const management = {
   CST_INJURED_UNTIL: 'Lesionado até',
   CST_CURRENT_TREATMENT: 'Tratamento atual',
   CST_SPECIALITY: 'Especialidade',
-  CST_FIRE_COACH: 'Demitir treinador',
+  CST_FIRE_COACH: 'Demitir',
   CST_FIRE_COACH_CONFIRM: 'Tem certeza de que deseja demitir este treinador?',
   CST_LEVEL_REQUIRED: 'Nível necessário',
   CST_LEAVING_DATE: 'Data de saída',

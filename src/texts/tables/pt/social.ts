@@ -14,7 +14,7 @@ export const social = {
   CST_SEARCH_FRIEND: 'Buscar um amigo',
   CST_TYPE_USERNAME: 'Digite o nome de usuário do manager que você procura',
   CST_START_CONVERSATION: 'Iniciar conversa',
-  CST_UNFRIEND: 'Desfazer amizade',
+  CST_UNFRIEND: 'Remover amigo',
   CST_UNFRIEND_CONFIRM: 'Tem certeza de que deseja remover este manager da sua lista de amigos?',
   CST_FRIEND_REMOVED: 'Amigo removido com sucesso!',
   CST_ADD_FRIEND_CONVERSATION: 'Adicione amigos para iniciar uma conversa.',
@@ -53,7 +53,7 @@ export const social = {
   CST_NO_MANAGER_AVAILABLE: 'Não há nenhum manager disponível.',
   CST_INVITES: 'Convites',
   CST_DUEL_END_SOON: 'O duelo vai terminar em breve.',
-  CST_ALL_DUELS: 'Todos os duelos',
+  CST_ALL_DUELS: 'Todos',
   CST_INVITED: 'Convidado',
   CST_INVITE_REQUESTS: 'Pedidos de convite',
   CST_MANAGERS: 'Managers',
@@ -66,7 +66,7 @@ export const social = {
   CST_DUEL_RULE_1: 'Reúna pelo menos 3 membros na sua academia e escolha o seu time de duelo.',
   CST_DUEL_RULE_2: 'Assim que encontrarmos um adversário para você, você terá 24 horas para preparar a sua tática. Você e cada um dos seus colegas de time receberão um tenista profissional, e o duelo terá 3 partidas para cada manager participante. ',
   CST_DUEL_RULE_3: 'Cada manager jogará 3 partidas em 3 dias seguidos, uma contra cada manager da academia adversária.',
-  CST_DUEL_RULE_4: 'Depois dessas 9 partidas, a academia com mais vitórias vence o duelo e recebe pontos e um prêmio de 💰5k, e a academia derrotada perde pontos (confira a tela Progresso para ver as informações sobre os pontos).',
+  CST_DUEL_RULE_4: 'Depois dessas 9 partidas, a academia com mais vitórias vence o duelo e recebe pontos e um prêmio de 💰5 mil, e a academia derrotada perde pontos (confira a tela Progresso para ver as informações sobre os pontos).',
   CST_DUEL_RULE_5: 'Além disso, haverá um ranking do duelo (com base nessas 9 partidas), e cada membro será recompensado de acordo com a sua posição final, da seguinte forma:',
   CST_ACADEMY_DASHBOARD_HELP:
     'A sua academia ganha pontos:' +

@@ -1,12 +1,13 @@
 /*
- * Romanian table, addressing the user with the familiar "tu"; ș and ț always with the comma below.
+ * Romanian table, addressing the user with the familiar "tu"; ș and ț always with the comma below. A noun after a
+ * number takes "de" from 20 up; the plural helper adds it, so the plural texts are written without it.
  *
  * Glossary, so that a word reads the same on every screen:
  *   tournament turneu · draw / main draw tablou / tabloul principal · qualifying calificări
  *   seed cap de serie · wildcard wildcard · ranking clasament · standings clasament (în grupă)
  *   surfaces: clay zgură · hard hard · grass iarbă · carpet covor
  *   serve serviciu · return retur · break point minge de break · tiebreak tiebreak · set set · game ghem
- *   match meci · practice match meci de antrenament · exhibition match meci demonstrativ
+ *   match meci · practice match meci de antrenament (the tile: Meciuri amicale) · exhibition match meci demonstrativ
  *   rally schimb · forehand forehand · backhand rever · volley voleu · lob lob · drop scurtă
  *   smash smeci · passing shot pasing · slice slice · topspin topspin · flat plat · kick kick
  *   coach antrenor (Trainer too) · fitness coach preparator fizic · mental coach antrenor mental

@@ -18,15 +18,15 @@ export const play = {
   CST_DOWN_THE_LINE: 'În lungul liniei',
   CST_CROSSCOURT: 'În diagonală',
   CST_RETURN_DIRECTION: 'Direcția returului',
-  CST_LOW: 'Scăzut',
-  CST_MEDIUM: 'Mediu',
-  CST_HIGH: 'Ridicat',
+  CST_LOW: 'Scăzută',
+  CST_MEDIUM: 'Medie',
+  CST_HIGH: 'Ridicată',
   CST_RETURN_HEIGHT: 'Înălțimea returului',
   CST_RETURN_SPIN: 'Efectul returului',
   CST_RETURN_TOPSPIN: 'Topspin',
   CST_RETURN_SLICE: 'Slice',
   CST_RETURN_FLAT: 'Plat',
-  CST_RISK: 'Risc',
+  CST_RISK: 'Asumarea riscului',
   CST_WIDE: 'Larg',
   CST_TO_THE_BODY: 'Pe corp (mijloc)',
   CST_DOWN_THE_T: 'Pe T (interior)',
@@ -34,9 +34,9 @@ export const play = {
   CST_1ST_SERVE_POWER: 'Puterea primului serviciu',
   CST_SPIN_KICK: 'Kick',
   CST_1ST_SERVE_SPIN: 'Efectul primului serviciu',
-  CST_2ND_SERVE_LOCATION: 'Direcția serviciului al doilea',
-  CST_2ND_SERVE_POWER: 'Puterea serviciului al doilea',
-  CST_2ND_SERVE_SPIN: 'Efectul serviciului al doilea',
+  CST_2ND_SERVE_LOCATION: 'Direcția celui de-al doilea serviciu',
+  CST_2ND_SERVE_POWER: 'Puterea celui de-al doilea serviciu',
+  CST_2ND_SERVE_SPIN: 'Efectul celui de-al doilea serviciu',
   CST_MAIN_STRATEGY: 'Strategia principală',
   CST_STICK_PLAN: 'Respectă planul',
   CST_MIX_UP_PLAYING: 'Variază jocul',
@@ -48,7 +48,7 @@ export const play = {
     '<br/><br/>Funcționează cel mai bine pe suprafețe rapide, împotriva adversarilor lenți sau care se apără pasiv.',
   CST_DEFENSIVE_DESC:
     'Contraatacantul stă în spatele liniei de fund, returnează fiecare minge și așteaptă ca adversarul să greșească.' +
-    '<br/><br/>Acest stil cere viteză, rezistență și concentrare: schimburile lungi îl uzează pe adversar, iar pasing-șoturile pedepsesc fiecare urcare la fileu.' +
+    '<br/><br/>Acest stil cere viteză, rezistență și concentrare: schimburile lungi îl uzează pe adversar, iar pasingurile pedepsesc fiecare urcare la fileu.' +
     '<br/><br/>Funcționează cel mai bine pe suprafețe lente, precum zgura, împotriva adversarilor care își asumă prea multe riscuri.',
   CST_ALL_COURT_DESC:
     'Jucătorul complet se simte ca acasă oriunde pe teren: solid de pe linia de fund, sigur la fileu și capabil să schimbe planul în timpul meciului.' +
@@ -57,7 +57,7 @@ export const play = {
   CST_SERVE_VOLLEYER_DESC:
     'Jucătorul de serviciu-voleu urcă la fileu după serviciu și încheie punctul cu un voleu înainte ca adversarul să intre în schimb.' +
     '<br/><br/>Acest stil cere un serviciu puternic, voleuri bune și reflexe rapide: punctele sunt scurte, iar presiunea asupra adversarului este mare.' +
-    '<br/><br/>Funcționează cel mai bine pe suprafețe rapide, precum iarba și covorul, și suferă împotriva jucătorilor buni la retur și a pasing-șoturilor.',
+    '<br/><br/>Funcționează cel mai bine pe suprafețe rapide, precum iarba și covorul, și suferă împotriva jucătorilor buni la retur și a pasingurilor.',
   // Skills and condition
   CST_SERVE: 'Serviciu',
   CST_SHOTS: 'Lovituri',
@@ -107,7 +107,7 @@ export const play = {
   CST_NOT_MANAGED: 'Neadministrat',
   CST_WON: 'Câștigate',
   CST_MATCHES: 'Meciuri',
-  CST_MATCH_STATS: 'Statisticile meciului',
+  CST_MATCH_STATS: 'Statistici',
   CST_MATCH_INFO: 'Informații meci',
   CST_ACES: 'Ași',
   CST_DOUBLE_FAULTS: 'Duble greșeli',
@@ -147,8 +147,8 @@ export const play = {
   CST_WINNING_CHANCES: 'Șanse de victorie',
   // Tournaments, calendar and rankings
   CST_DROPS: 'Cele mai mari coborâri',
-  CST_REGISTER: 'Înscrie-te',
-  CST_UNREGISTER: 'Retrage înscrierea',
+  CST_REGISTER: 'Înregistrare',
+  CST_UNREGISTER: 'Retrage-te',
   CST_PRIZE_MONEY: 'Premii în bani',
   CST_MAIN_DRAW: 'Tabloul principal',
   CST_MATCHDAY: 'Etapa',
@@ -164,6 +164,9 @@ export const play = {
   CST_ROUND: 'Tur',
   CST_RANK: 'Loc',
   CST_POINTS: 'Puncte',
+  CST_POINT: 'Punct',
+  CST_POINTS_FEW: '',
+  CST_POINTS_MANY: '',
   CST_TOURNAMENTS: 'Turnee',
   CST_SURFACE: 'Suprafață',
   CST_PRIZE: 'Premiu',
@@ -175,8 +178,8 @@ export const play = {
   CST_WIN_RATIO: 'Procent de victorii',
   CST_CURRENT_SEASON: 'Sezonul curent',
   CST_GROUP: 'Grupa',
-  CST_TOP_SEEDS: 'Principalii capi de serie',
-  CST_PAST_WINNERS: 'Câștigători anteriori',
+  CST_TOP_SEEDS: 'Capi de serie',
+  CST_PAST_WINNERS: 'Palmares',
   CST_MOVES_UP: 'Cele mai mari urcări',
   CST_RANKING_HISTORY: 'Istoricul clasamentului',
 } satisfies Partial<Record<TextKey, string>>;

@@ -7,7 +7,7 @@
  *   seed сеяный · wildcard уайлд-кард · ranking рейтинг · standings положение (в группе)
  *   surfaces: clay грунт · hard хард · grass трава · carpet ковёр
  *   serve подача · return приём · break point брейк-пойнт · tiebreak тай-брейк · set сет · game гейм
- *   match матч · practice match тренировочный матч · exhibition match выставочный матч
+ *   match матч · practice match тренировочный матч (the tile: спарринги) · exhibition match выставочный матч
  *   rally розыгрыш · forehand форхенд · backhand бэкхенд · volley удар с лёта · lob свеча · drop укороченный
  *   smash смэш · passing shot обводящий удар · slice слайс · topspin топспин · flat плоский · kick кик
  *   coach тренер (Trainer too) · fitness coach тренер по физподготовке · mental coach тренер-психолог
@@ -18,10 +18,10 @@
  *   diamonds алмазы · training тренировка · injury травма · morale мораль · fitness физическая форма
  *   overall (rating) общий уровень · boost усиление · match bonus бонус на матч
  *   dashboard панель · schedules расписание · opponent соперник · challenges испытания · tap нажмите
- *   Grand Slam Большой шлем · register записаться
+ *   Grand Slam Большой шлем · register регистрация (sign-up and tournament alike)
  *
- * Durations: the units for one (день, час, минута, секунда) are written out; the others are abbreviated
- * (дн., ч, мин, сек) so that they read right after any number.
+ * Numbers: a noun after a number has three forms, one (21 год, день), few (22 года, дня) and many (25 лет, дней),
+ * in the keys without suffix and with _FEW and _MANY; the plural key itself holds the form of a fraction (1,5 дня).
  */
 import type { LanguageTable } from '../../keys';
 import { career } from './career';

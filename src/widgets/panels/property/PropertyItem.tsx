@@ -37,7 +37,7 @@ export function PropertyItem({ item, onPress, isAcademyItem = false }: PropertyI
         <View style={styles.offer}>
           <Text style={[styles.bold, styles.centre, { fontSize: AppConfig.fontXS, color: AppConfig.lightColor }]}>{upperCaption(Strings.CST_BUY_NOW)}</Text>
           <MoneyButton amount={item.price} onPress={onPress} testID="property-buy" />
-          {isAcademyItem ? <Badge value={pointsBadge('+100 ', Strings.CST_POINTS)} style={styles.badge} /> : null}
+          {isAcademyItem ? <Badge value={pointsBadge('+', 100)} style={styles.badge} /> : null}
         </View>
       )}
     </BaseTransparentContainer>

@@ -27,7 +27,7 @@ export function FacilityItem({ item, index, onPress, facilitiesObject, isAcademy
           caption: Strings.CST_BUILD_FACILITY,
           amount: getFacilityPrice(item),
           onPress,
-          badge: isAcademyItem ? pointsBadge('+100 ', Strings.CST_POINTS) : undefined,
+          badge: isAcademyItem ? pointsBadge('+', 100) : undefined,
         }
       : null;
   return <AssetCard name={getFacilityName(item)} picture={ImageCatalog.getFacilityImage(index)} offer={offer} testID={`facility-${item}`} />;

@@ -29,7 +29,7 @@ export function StaffItem({ item, index, onPress, staffObject, isAcademyItem = f
         caption: Strings.CST_UPGRADE,
         amount: getStaffUpgradePrice(Math.max(0, Math.floor(level)), isAcademyItem),
         onPress,
-        badge: isAcademyItem ? pointsBadge('5x⭐ +100 ', Strings.CST_POINTS) : undefined,
+        badge: isAcademyItem ? pointsBadge('5x⭐ +', 100) : undefined,
       }
     : null;
   return (

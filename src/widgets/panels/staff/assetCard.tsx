@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import type { Picture } from '@/images';
-import { upperCaption } from '@/texts';
+import { pluralText, upperCaption } from '@/texts';
 import { MoneyButton } from '../../buttons/PriceButtons';
 import type { PressAction } from '../../buttons/useGuardedPress';
 import { BaseTransparentContainer } from '../../cards/Containers';
@@ -56,8 +56,8 @@ export function AssetCard({ name, picture, children, offer, testID }: { name: st
   );
 }
 
-/** The academy's points badge: the words after the number in lower case. */
-export const pointsBadge = (prefix: string, points: string) => `${prefix}${points.toLowerCase()}`;
+/** The academy's points badge: the number of points and the word that follows it, in lower case. */
+export const pointsBadge = (prefix: string, points: number) => `${prefix}${points} ${pluralText(points, 'point').toLowerCase()}`;
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', marginHorizontal: 2 },

@@ -4,10 +4,10 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } 
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { Images, Transparency } from '@/images';
-import { useBackClose } from '@/screens/common/useBackClose';
+import { REFILL_PRICE, REFILL_SLOTS } from './refillTrainingSlots';
+import { useBackClose } from './useBackClose';
 import { Strings, upperCaption } from '@/texts';
 import { DiamondsButton, LightCard, MdiIcon, PrimaryButton, type PressAction } from '@/widgets';
-import { PRACTICE_PRICE, REFILL_SLOTS } from '../careerPractice';
 
 export interface TrainingSlotRefillDialogProps {
   /** Buys the slots; the dialog's host closes it once they are bought. */
@@ -43,7 +43,7 @@ export function TrainingSlotRefillDialog({ onRefill, onClose, loading }: Trainin
                 {loading ? (
                   <PrimaryButton disabled loading testID="refill-busy" />
                 ) : (
-                  <DiamondsButton amount={PRACTICE_PRICE} onPress={onRefill} testID="refill-buy" />
+                  <DiamondsButton amount={REFILL_PRICE} onPress={onRefill} testID="refill-buy" />
                 )}
               </View>
             </View>

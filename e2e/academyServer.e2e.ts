@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { gameServer, gameServerUrl, launchBrowser, requestFromPage, newProfile, openApp, registerInApp, screenshot } from './harness';
+
+// The academy mode as a browser sees it: the page's own requests found an academy and take a member in, and the page's
+// WebSocket, opened the way the app's hub client opens it (token in the query, no negotiation), gets the academy update
+// the member's change causes.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+
+/** Opens the hub from the page and joins the chat; the records the server sends gather in `window.hubRecords`. */
+function joinHub(page: Page) {
+  return page.evaluate(async (url) => {
+    const token = window.localStorage.getItem('velmora:@token') ?? '';
+    const separator = '\u001e';
+    const records: string[] = [];
+    (window as unknown as { hubRecords: string[] }).hubRecords = records;
+    const socket = new WebSocket(`${url.replace(/^http/, 'ws')}/chat?access_token=${encodeURIComponent(token)}`);
+    socket.onmessage = (event) => records.push(...String(event.data).split(separator).filter(Boolean));
+    await new Promise((resolve, reject) => {
+      socket.onopen = resolve;
+      socket.onerror = reject;
+    });
+    socket.send(`{"protocol":"json","version":1}${separator}`);
+    socket.send(JSON.stringify({ type: 1, invocationId: '1', target: 'JoinChat', arguments: ['0'] }) + separator);
+  }, gameServerUrl());
+}
+
+const hubRecords = (page: Page) => page.evaluate(() => (window as unknown as { hubRecords: string[] }).hubRecords.map((record) => JSON.parse(record)));
+
+describe('the academy from a browser', () => {
+  it('founds an academy, takes a member in, hears of the member\'s donation over the hub and shows the academy at home', async () => {
+    const context = await newProfile(browser);
+    const { page, errors } = await openApp(context);
+    await registerInApp(page);
+    const server = gameServer();
+
+    const created = await requestFromPage(page, 'POST', 'academy/create', { name: 'Harbour Tennis Club', country: 'pt' });
+    expect(created).toMatchObject({ success: true, data: { name: 'Harbour Tennis Club', money: 10000, slots: 3 } });
+    const academyID = (created.data as { id: number }).id;
+
+    const member = await server.signUp();
+    await server.call('GET', 'academy/requestInvitation', { token: member.token, query: { academyID } });
+    expect(await requestFromPage(page, 'GET', `academy/sendInvitation?userID=${member.userID}`)).toMatchObject({ success: true });
+    const [invitation] = (await server.call('GET', 'academy/getInvitations', { token: member.token })).body.data as { id: number }[];
+    expect((await server.call('GET', 'academy/acceptInvitation', { token: member.token, query: { invitationID: invitation.id } })).body.success).toBe(true);
+
+    await joinHub(page);
+    await page.waitForFunction(() => (window as unknown as { hubRecords: string[] }).hubRecords.some((record) => record.includes('"invocationId":"1"')));
+    expect((await hubRecords(page))[0]).toEqual({});
+    await server.hook('POST', 'setDiamonds', { userID: member.userID, diamonds: 20 });
+    expect((await server.call('GET', 'academy/donate', { token: member.token, query: { amount: 20 } })).body).toMatchObject({ success: true, data: 0 });
+    await server.call('GET', 'academy/notifyAcademyUpdated', { token: member.token });
+    await page.waitForFunction(() => (window as unknown as { hubRecords: string[] }).hubRecords.some((record) => record.includes('AcademyUpdatedEvent')));
+    const update = (await hubRecords(page)).find((record) => record.target === 'AcademyUpdatedEvent');
+    expect(update.arguments[0]).toMatchObject({ success: true, data: { id: academyID, money: 12000, emptySlots: 1 } });
+
+    await page.reload();
+    await page.getByTestId('home').waitFor();
+    await page.getByTestId('academy-card').waitFor();
+    expect(await page.getByTestId('academy-card-members').textContent()).toBe('2');
+    await screenshot(page, 'academy-server-home');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,71 @@
+import { mdiTimerSand } from '@mdi/js';
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '@/app/config/AppConfig';
+import type { TimerRecord } from '@/server/records/social';
+import { Strings } from '@/texts';
+import { MdiIcon, getGradientColor } from '@/widgets';
+import { ProgressBar } from './ProgressBar';
+
+export interface TrainingSecondarySkillProps {
+  skillName: string;
+  /** Hundredths of a level. */
+  value: number;
+  /** The gain one session would add, in hundredths; may carry a fraction. */
+  newPlayerAttribute: number;
+  /** The session's hours; the career trains at once and gives none. */
+  hours?: number;
+  skillCode?: string;
+  /** The player's running or ended session. */
+  currentTraining?: TimerRecord | null;
+  testID?: string;
+}
+
+/** One trainable skill: its level, the way to the next one and, in green, how far one session would take it. */
+function SecondarySkill({ skillName, value, newPlayerAttribute, hours, testID }: TrainingSecondarySkillProps) {
+  const amount = Number(value) || 0;
+  const level = Math.floor(amount / 100);
+  const progress = amount % 100;
+  return (
+    <View style={styles.cell} testID={testID}>
+      <View style={styles.top}>
+        <Text style={[styles.name, { color: AppConfig.darkColor, fontSize: AppConfig.fontXS }]} numberOfLines={2}>
+          {skillName}
+        </Text>
+        {hours ? (
+          <View style={styles.hours}>
+            <MdiIcon path={mdiTimerSand} size={AppConfig.iconXXS} color={AppConfig.darkShadowColor} />
+            <Text style={{ color: AppConfig.darkShadowColor, fontSize: AppConfig.fontXXS }}>{`${hours}${Strings.CST_HOUR_SHORT}`.trim()}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.bottom}>
+        <Text style={[styles.level, { color: getGradientColor(level), fontSize: AppConfig.fontXS }]} testID={testID && `${testID}-level`}>
+          {level}
+        </Text>
+        <ProgressBar grow current={progress} gain={newPlayerAttribute} currentColor={getGradientColor(progress)} testID={testID && `${testID}-bar`} />
+        <Text style={[styles.level, { color: getGradientColor(level + 1), fontSize: AppConfig.fontXS }]}>{level + 1}</Text>
+      </View>
+    </View>
+  );
+}
+
+function sameDrawing(before: TrainingSecondarySkillProps, after: TrainingSecondarySkillProps): boolean {
+  const beforeTimer = before.currentTraining ?? null;
+  const afterTimer = after.currentTraining ?? null;
+  if (beforeTimer !== afterTimer) return false;
+  // while a session runs only the cell of the skill in training follows the screen
+  if (afterTimer) return afterTimer.code !== after.skillCode;
+  return before.value === after.value && before.newPlayerAttribute === after.newPlayerAttribute && before.hours === after.hours;
+}
+
+export const TrainingSecondarySkill = memo(SecondarySkill, sameDrawing);
+
+const styles = StyleSheet.create({
+  cell: { width: '100%', gap: 4 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', minHeight: 28 },
+  name: { fontWeight: 'bold', flexShrink: 1 },
+  hours: { flexDirection: 'row', alignItems: 'center' },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  level: { fontWeight: 'bold', minWidth: 18, textAlign: 'center' },
+});
