@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { LANGUAGE_TABLES } from '@/texts/tables';
-import { dispatch, redirect, routeShown, settled, signIn, type TestWindow } from './frameDriver';
+import { formatNumber } from '@/widgets/tables/numbers';
+import { dispatch, redirect, routeShown, settled, signIn, textOf, type TestWindow } from './frameDriver';
 import { gameServer, launchBrowser, screenshot, shownKey, tablet, visibleText } from './harness';
 
 let browser: Browser;
@@ -134,6 +135,107 @@ describe('profile menu', () => {
     await page.getByTestId('screenshot-mock-1').click();
     await page.getByTestId('screenshot-dialog').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
+  });
+});
+
+describe('the chat hub', () => {
+  interface Player {
+    context: BrowserContext;
+    page: Page;
+    errors: string[];
+    userID: number;
+    token: string;
+  }
+  let ann: Player;
+  let bob: Player;
+  let academyID: number;
+
+  async function player(): Promise<Player> {
+    const signed = await signIn(browser);
+    const id = await signed.page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context.user.userID);
+    return { ...signed, userID: id, token: await token(signed.page) };
+  }
+
+  const hubState = (p: Page) =>
+    p.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context.chatModel.connection?.state ?? 'none');
+  const inStore = (p: Page, text: string) =>
+    p.evaluate((t) => (window as unknown as TestWindow).velmoraStore.getState().context.messages.filter((m) => m.message === t).length, text);
+  /** A message sent through the sender's own hub connection, as the chat screen sends it. */
+  const send = (p: Page, academy: number, from: number, to: number, text: string) =>
+    p.evaluate(
+      ({ academy, from, to, text }) => (window as unknown as TestWindow).velmoraStore.getState().context.chatModel.connection!.invoke('SendMessage', academy, from, to, text),
+      { academy, from, to, text },
+    );
+
+  beforeAll(async () => {
+    [ann, bob] = await Promise.all([player(), player()]);
+    const server = gameServer();
+    await server.call('POST', 'userFriend/create', { token: ann.token, body: { user2ID: bob.userID } });
+    const [request] = (await server.call('GET', 'userFriend/getAll', { token: bob.token })).body.data as { id: number }[];
+    await server.call('GET', 'userFriend/approveRequest', { token: bob.token, query: { userFriendID: request.id } });
+    const academy = await server.hook('POST', 'academy/create', { ownerID: ann.userID, memberIDs: [bob.userID], money: 2500 });
+    academyID = (academy.data as { id: number }).id;
+    // the home screen loads the academy the user now belongs to
+    await Promise.all([reload(ann.page), reload(bob.page)]);
+    for (const p of [ann.page, bob.page]) {
+      await p.waitForFunction(() => (window as unknown as TestWindow).velmoraStore.getState().context.chatModel.connection?.state === 'Connected');
+    }
+  });
+  afterAll(async () => {
+    await Promise.all([ann?.context.close(), bob?.context.close()]);
+  });
+
+  it('delivers a private message once, marking it read only while its conversation is open', async () => {
+    await redirect(bob.page, 10, { userID: ann.userID, academyID: 0 });
+    await send(ann.page, 0, ann.userID, bob.userID, 'open conversation');
+    await expect.poll(() => inStore(bob.page, 'open conversation')).toBe(1);
+    expect(await inStore(ann.page, 'open conversation')).toBe(1);
+    expect(await marker(bob.page, 'chat').count()).toBe(0);
+
+    await redirect(bob.page, 3);
+    await send(ann.page, 0, ann.userID, bob.userID, 'while away');
+    await marker(bob.page, 'chat').waitFor();
+    expect(await inStore(bob.page, 'while away')).toBe(1);
+    // the sender's own copy comes back read
+    expect(await marker(ann.page, 'chat').count()).toBe(0);
+    await screenshot(bob.page, 'footer-chat-marker');
+  });
+
+  it('delivers an academy message once to every member', async () => {
+    await redirect(ann.page, 10, { userID: 0, academyID });
+    await send(bob.page, academyID, bob.userID, 0, 'team talk');
+    await expect.poll(() => inStore(ann.page, 'team talk')).toBe(1);
+    expect(await inStore(bob.page, 'team talk')).toBe(1);
+    expect(await marker(ann.page, 'chat').count()).toBe(0);
+    await redirect(ann.page, 3);
+    await send(bob.page, academyID, bob.userID, 0, 'team talk again');
+    await marker(ann.page, 'chat').waitFor();
+  });
+
+  it('marks a support reply waiting, and replaces the academy with an update, the header following', async () => {
+    await gameServer().hook('POST', 'supportReply', { userID: bob.userID, message: 'We are on it' });
+    await marker(bob.page, 'profile-menu').waitFor();
+    await bob.page.getByTestId('footer-profile-menu').click();
+    await bob.page.getByTestId('profile-menu-row-9-marker').waitFor();
+    await bob.page.keyboard.press('Escape');
+    await bob.page.getByTestId('profile-menu-panel').waitFor({ state: 'detached' });
+
+    await redirect(bob.page, 1022);
+    await gameServer().hook('POST', 'academy/set', { academyID, money: 12_345 });
+    await gameServer().hook('POST', 'academy/notify', { academyID });
+    await expect.poll(() => textOf(bob.page, 'header-academy-budget-amount')).toBe(formatNumber(12_345));
+    expect((await bob.page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context.academy)).money).toBe(12_345);
+    await screenshot(bob.page, 'footer-academy-update');
+    expect(bob.errors).toEqual([]);
+    expect(ann.errors).toEqual([]);
+  });
+
+  it('joins again after a dropped connection and takes each later message once', async () => {
+    await gameServer().hook('POST', 'hub/drop', { userID: bob.userID });
+    await expect.poll(async () => ((await gameServer().hook('GET', `hub/connections?userID=${bob.userID}`)).data as { joined: boolean }[]).some((c) => c.joined)).toBe(true);
+    await expect.poll(() => hubState(bob.page)).toBe('Connected');
+    await send(ann.page, 0, ann.userID, bob.userID, 'after the drop');
+    await expect.poll(() => inStore(bob.page, 'after the drop')).toBe(1);
   });
 });
 

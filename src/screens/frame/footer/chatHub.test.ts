@@ -283,7 +283,7 @@ describe('losing and closing the connection', () => {
   it('restarts a closed connection at once without registering its handlers twice', async () => {
     const h = await joined();
     h.close();
-    await flush();
+    expect(await h.tick()).toEqual([0]);
     expect(h.connection.start).toHaveBeenCalledTimes(2);
     await h.answerStart();
     expect(joins(h.invoked)).toHaveLength(2);

@@ -30,7 +30,7 @@ export interface ChatHubDeps {
     markAsRead(message: ChatMessageRecord): Promise<unknown>;
   };
   support: { getSupportMessages(): Promise<ApiResponse<SupportMessageRecord[]>> };
-  /** The retry's clock; tests drive it. */
+  /** The clock of the retries and of the restart after a close; tests drive it. */
   setTimeout(run: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
   /** The hub's own console lines, written outside production only. */
@@ -139,7 +139,8 @@ export function createChatHub(deps: ChatHubDeps): ChatHub {
     connection.onclose((error) => {
       deps.log('onclose', error);
       changed();
-      void startConnection();
+      // at once, but after the client has finished closing: a start from inside its close handler loses its transport
+      if (joinedUser !== 0) deps.setTimeout(() => void startConnection(), 0);
     });
   }
 

@@ -160,3 +160,21 @@ describe('an open conversation', () => {
     expect(connection.invoke).toHaveBeenCalledWith('SendMessage', 4, ME, 0, 'team');
   });
 });
+
+describe('loading the history', () => {
+  it.each([
+    ['that the history has too, once', [1, 8], [1, 8]],
+    ['that the history does not have yet', [1], [1, 8]],
+  ])('keeps a message pushed while the history was on its way, %s', async (_case, historyIDs, kept) => {
+    let answer: (value: { success: boolean; data: unknown }) => void = () => undefined;
+    const pending = new Promise<{ success: boolean; data: unknown }>((resolve) => (answer = resolve));
+    Object.assign(UserInfo, { userID: ME, academyID: 4 });
+    const { store } = await renderScreen(<Chat />, { 'userFriend/getAll': { success: true, data: friends }, 'userChat/getMessages': () => pending }, {
+      preloaded: { router: { ...initialRouterState, currentRoute: 10, params: {} } },
+    });
+    act(() => void store.dispatch(updateMessages([...store.getState().context.messages, message(8)])));
+    answer({ success: true, data: historyIDs.map((id) => message(id)) });
+    await settle();
+    expect(store.getState().context.messages.map((item) => item.id)).toEqual(kept);
+  });
+});

@@ -89,11 +89,16 @@ export function Chat() {
   useEffect(() => {
     void (async () => {
       dispatch(showSpinner());
+      const held = new Set(store.getState().context.messages);
       const [friendsAnswer, history] = await Promise.all([ApiClient.userFriendAPI.getFriends(), ApiClient.chatAPI.getMessages()]);
       const entries = friendsAnswer.success ? conversationEntries(friendsAnswer.data ?? [], store.getState().context.academy) : [];
       if (!friendsAnswer.success) dispatch(openAlert(friendsAnswer.message));
       if (!history.success) dispatch(openAlert(history.message));
-      dispatch(updateMessages(history.success ? (history.data ?? []) : []));
+      const loaded = history.success ? (history.data ?? []) : [];
+      // a message pushed while the history was on its way stays, after the history, unless the history has it already
+      const ids = new Set(loaded.map((item) => item.id));
+      const arrived = store.getState().context.messages.filter((item) => !held.has(item) && !ids.has(item.id));
+      dispatch(updateMessages([...loaded, ...arrived]));
       dispatch(hideSpinner());
       if (!mounted()) return;
       setFriends(entries);
