@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { LANGUAGE_TABLES } from '@/texts/tables';
-import { redirect, routeShown, settled, signIn, type TestWindow } from './frameDriver';
+import { routeShown, settled, signIn, type TestWindow } from './frameDriver';
 import { gameServer, launchBrowser, screenshot, shownKey, tablet, tap, visibleText } from './harness';
 
 const en = LANGUAGE_TABLES.en!;
@@ -18,6 +18,7 @@ interface Player {
 let browser: Browser;
 let ann: Player;
 let bob: Player;
+let academyID: number;
 const bobName = `Bob${Date.now() % 100000}`;
 const bobEmail = `${bobName.toLowerCase()}@example.test`;
 
@@ -201,6 +202,69 @@ describe('the manager profile', () => {
   });
 });
 
+describe('chat', () => {
+  const connected = (p: Page) =>
+    p.waitForFunction(() => (window as unknown as TestWindow).velmoraStore.getState().context.chatModel.connection?.state === 'Connected');
+  // the conversation is drawn newest first from the bottom: read from the top down, oldest first
+  const texts = async (p: Page) => (await p.getByTestId('chat-message-text').allInnerTexts()).reverse();
+
+  beforeAll(async () => {
+    const academy = await gameServer().hook('POST', 'academy/create', { ownerID: ann.userID, memberIDs: [bob.userID], name: `Club ${bobName}` });
+    academyID = (academy.data as { id: number }).id;
+    await Promise.all([reload(ann.page), reload(bob.page)]);
+    await Promise.all([connected(ann.page), connected(bob.page)]);
+  });
+
+  it('sends a private message from the friend list; it shows when its echo comes, markup as text', async () => {
+    const { page } = ann;
+    await menu(page, 3, 16);
+    await tap(page, `friend-${bob.userID}-chat`);
+    await routeShown(page, 10);
+    await page.getByTestId('chat-header-name').waitFor();
+    expect(await page.getByTestId('chat-header-name').innerText()).toBe(bobName);
+    expect(await page.getByTestId('chat-state').innerText()).toBe('CONNECTED');
+    // the frame's back gives way to the conversation's own
+    expect(await page.getByTestId('header-back').count()).toBe(0);
+    await page.getByTestId('chat-input').fill('Hi <b>Bob</b> & <i>co</i>');
+    await tap(page, 'chat-send');
+    await expect.poll(() => texts(page)).toEqual(['Hi <b>Bob</b> & <i>co</i>']);
+    expect(await page.getByTestId('chat-input').inputValue()).toBe('');
+    expect(await page.locator('[data-testid="chat-messages"] b').count()).toBe(0);
+    await screenshot(page, 'social-chat-conversation');
+
+    // the friend, elsewhere, sees the marker; on the list the row is unread, and opening it reads it
+    await bob.page.getByTestId('footer-chat-marker').waitFor();
+    await bob.page.getByTestId('footer-chat').click();
+    await routeShown(bob.page, 10);
+    await bob.page.getByTestId(`conversation-${ann.userID}`).getByTestId('conversation-unread').waitFor();
+    await screenshot(bob.page, 'social-chat-list');
+    await tap(bob.page, `conversation-${ann.userID}`);
+    await bob.page.getByTestId('chat-input').waitFor();
+    await bob.page.getByTestId('footer-chat-marker').waitFor({ state: 'detached' });
+    expect(await texts(bob.page)).toEqual(['Hi <b>Bob</b> & <i>co</i>']);
+
+    // an answer into the open conversation shows on both sides and raises no marker
+    await bob.page.getByTestId('chat-input').fill('Hello Ann');
+    await tap(bob.page, 'chat-send');
+    await expect.poll(() => texts(page)).toEqual(['Hi <b>Bob</b> & <i>co</i>', 'Hello Ann']);
+    expect(await page.getByTestId('footer-chat-marker').count()).toBe(0);
+  });
+
+  it('talks in the academy conversation', async () => {
+    const { page } = bob;
+    await page.getByTestId('chat-back').click();
+    await tap(page, `conversation-academy-${academyID}`);
+    await page.getByTestId('chat-header-name').waitFor();
+    await page.getByTestId('chat-input').fill('Team meeting at eight');
+    await tap(page, 'chat-send');
+    await expect.poll(() => texts(page)).toEqual(['Team meeting at eight']);
+    await ann.page.getByTestId('chat-back').click();
+    await ann.page.getByTestId(`conversation-academy-${academyID}`).getByTestId('conversation-unread').waitFor();
+    expect(ann.errors).toEqual([]);
+    expect(bob.errors).toEqual([]);
+  });
+});
+
 describe('support and notifications', () => {
   it('sends a support message, shown as text, and shows the staff reply', async () => {
     const { page } = ann;
@@ -213,10 +277,10 @@ describe('support and notifications', () => {
     await page.getByTestId('support-own-message').waitFor();
     expect(await page.getByTestId('support-own-message').innerText()).toContain('Help <b>me</b> please');
     expect(await page.getByTestId('support-input').inputValue()).toBe('');
+    // the reply comes over the hub and shows at once, with no marker while the thread is on show
     await gameServer().hook('POST', 'supportReply', { userID: ann.userID, message: 'We are looking into it.' });
-    await redirect(page, 3);
-    await menu(page, 9, 11);
     await page.getByTestId('support-staff-message').waitFor();
+    expect((await storeContext(page)).support).toBe(0);
     expect(await page.getByTestId('support-staff-message').innerText()).toContain('Admin at');
     await screenshot(page, 'social-support');
   });
@@ -313,6 +377,22 @@ describe('signing out', () => {
     await menu(page, 9, 11);
     expect(await page.getByTestId('support-own-message').count()).toBe(0);
     expect(ann.errors).toEqual([]);
+  });
+});
+
+describe('advertisements', () => {
+  it('draw our own banner under the header once one is available, and nothing before', async () => {
+    const { page } = bob;
+    await reload(page);
+    expect(await page.getByTestId('banner-ad').count()).toBe(0);
+    await page.evaluate(() => (window as unknown as { velmoraDisplayAds: { fill(on: boolean): void } }).velmoraDisplayAds.fill(true));
+    await page.getByTestId('banner-ad').waitFor();
+    const requests = await page.evaluate(() => (window as unknown as { velmoraDisplayAds: { requests: { kind: string; unitId: string }[] } }).velmoraDisplayAds.requests);
+    expect(requests.map((request) => [request.kind, request.unitId])).toEqual([
+      ['interstitial', 'test-interstitial'],
+      ['banner', 'test-banner'],
+    ]);
+    await screenshot(page, 'social-banner');
   });
 });
 

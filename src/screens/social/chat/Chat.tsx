@@ -225,7 +225,7 @@ const makeStyles = drawTimeStyles(() =>
     root: { flex: 1 },
     searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
     search: { flex: 1 },
-    searchButton: { minWidth: '25%' },
+    searchButton: { width: '30%' },
     row: { width: '80%', alignSelf: 'center', marginVertical: 3 },
     state: { color: AppConfig.lightColor, fontSize: AppConfig.fontXXS, fontFamily: AppConfig.fontFamily, textAlign: 'center', marginBottom: 4 },
     inputRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
