@@ -35,3 +35,12 @@ export const textOf = (page: Page, id: string) => page.getByTestId(id).innerText
 export const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
 
+
+/** Opens a row of the footer's profile menu, the way a player reaches the account screens, and waits for its route. */
+export async function openMenuRow(page: Page, row: number, route: number) {
+  await page.getByTestId('footer-profile-menu').click();
+  await page.getByTestId(`profile-menu-row-${row}`).click();
+  await routeShown(page, route);
+  await page.getByTestId('profile-menu-panel').waitFor({ state: 'detached' });
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+}

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { LANGUAGE_TABLES } from '@/texts/tables';
-import { routeShown, settled, signIn, type TestWindow } from './frameDriver';
+import { openMenuRow, routeShown, settled, signIn, type TestWindow } from './frameDriver';
 import { gameServer, launchBrowser, screenshot, shownKey, tablet, tap, visibleText } from './harness';
 
 const en = LANGUAGE_TABLES.en!;
@@ -48,14 +48,7 @@ async function closeAlert(p: Page, expected: string | RegExp) {
   await message.waitFor({ state: 'detached' });
 }
 
-/** Opens a row of the footer's profile menu, the way a player reaches the account screens. */
-async function menu(p: Page, row: number, route: number) {
-  await p.getByTestId('footer-profile-menu').click();
-  await p.getByTestId(`profile-menu-row-${row}`).click();
-  await routeShown(p, route);
-  await p.getByTestId('profile-menu-panel').waitFor({ state: 'detached' });
-  await p.getByTestId('global-spinner').waitFor({ state: 'detached' });
-}
+const menu = openMenuRow;
 
 async function reload(p: Page) {
   await p.reload();
