@@ -22,7 +22,7 @@ export interface ScreenTabsProps {
 // the room a tab's caption leaves beside its underline
 const TAB_MARGIN = 4;
 
-/** The tab bar of a home hub screen: upper-cased labels, light on the selected tab and in the base colour on the others. */
+/** The tab bar of a screen: upper-cased labels, light on the selected tab and in the base colour on the others. */
 export function ScreenTabs({ tabs, selected, onSelect, testID }: ScreenTabsProps) {
   const window = useWindowDimensions();
   const [barWidth, setBarWidth] = useState(window.width);
