@@ -21,6 +21,22 @@ export async function signIn(
   return { context, page, errors };
 }
 
+/** A signed-in player of a test with several: its page, and the user id and token the REST harness acts with. */
+export interface Player {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  userID: number;
+  token: string;
+}
+
+export async function signInPlayer(browser: Browser, viewport = phone): Promise<Player> {
+  const signed = await signIn(browser, viewport);
+  const userID = await signed.page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context.user.userID);
+  const token = (await signed.page.evaluate(() => localStorage.getItem('velmora:@token'))) ?? '';
+  return { ...signed, userID, token };
+}
+
 export const dispatch = (page: Page, action: object) =>
   page.evaluate((a) => void (window as unknown as TestWindow).velmoraStore.dispatch(a as never), action);
 export const redirect = (page: Page, nextRoute: number, params: object = {}) =>
