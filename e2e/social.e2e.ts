@@ -60,6 +60,9 @@ describe('the profile', () => {
     await closeAlert(page, en.CST_USERNAME_LETTER_DIGITS);
     await page.getByTestId('profile-username').fill(bobName);
     await page.getByTestId('profile-avatar').click();
+    await page.getByTestId('avatar-7').waitFor();
+    await settled(page);
+    await screenshot(page, 'social-avatar-picker');
     await page.getByTestId('avatar-7').click();
     await page.getByTestId('profile-country').click();
     await page.getByTestId('country-se').click();
