@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { CreateAcademy } from '@/screens/academy/create/CreateAcademy';
+import { AcademyProfile as OwnAcademyProfile } from '@/screens/academy/dashboard/AcademyProfile';
+import { AcademyProfile as PublicAcademyProfile } from '@/screens/academy/public/AcademyProfile';
 import { CareerCreatePlayer } from '@/screens/career/create/CareerCreatePlayer';
 import { CareerPlayerDashboard } from '@/screens/career/dashboard/CareerPlayerDashboard';
 import { CareerPlayerNews } from '@/screens/career/news/CareerPlayerNews';
@@ -95,9 +98,9 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_TROPHIES]: PlainRouteView, // CareerPlayerTrophies
   [RouteIds.CST_CAREER_MATCH_PLAY]: PlainRouteView, // CareerPlayerPlayMatch
 
-  [RouteIds.CST_CREATE_ACADEMY]: PlainRouteView, // CreateAcademy
-  [RouteIds.CST_PUBLIC_ACADEMY]: PlainRouteView, // AcademyProfile, the public page of any academy
-  [RouteIds.CST_ACADEMY]: PlainRouteView, // AcademyProfile, the user's own academy
+  [RouteIds.CST_CREATE_ACADEMY]: CreateAcademy,
+  [RouteIds.CST_PUBLIC_ACADEMY]: PublicAcademyProfile,
+  [RouteIds.CST_ACADEMY]: OwnAcademyProfile,
   [RouteIds.CST_MEMBERS]: PlainRouteView, // AcademyMembers
   [RouteIds.CST_ACADEMY_FINANCIAL]: PlainRouteView, // AcademyFinancial
   [RouteIds.CST_PROGRESS]: PlainRouteView, // AcademyProgress
