@@ -15,8 +15,9 @@ import { ManagerLink } from '../../common/ManagerLink';
 import { padToRows } from '../../common/padToRows';
 import { ScreenTabs, type ScreenTab } from '../../common/ScreenTabs';
 import { dataOrAlert, useMounted, withSpinner } from '../../common/screenLoad';
+import { readTabParam } from '../../common/tabParam';
 import { AcademyDuelListItem } from '../components/AcademyDuelListItem';
-import { acceptedMembers, publicAcademyTab, type PublicAcademyPage } from './publicAcademy';
+import { acceptedMembers, type PublicAcademyPage } from './publicAcademy';
 
 const MANAGERS_TAB = 1;
 const DUELS_TAB = 2;
@@ -36,7 +37,7 @@ export function AcademyProfile() {
   const userID = useAppSelector(selectUserID);
   const [params] = useState(() => store.getState().router.params);
   const [id] = useState(() => positiveId(params.id));
-  const [selectedTab, setSelectedTab] = useState(() => publicAcademyTab(params.tab));
+  const [selectedTab, setSelectedTab] = useState(() => readTabParam(params.tab, [MANAGERS_TAB, DUELS_TAB], MANAGERS_TAB));
   const [page, setPage] = useState<PublicAcademyPage | null>(null);
 
   useEffect(() => {

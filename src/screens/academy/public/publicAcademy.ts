@@ -12,6 +12,3 @@ export interface PublicAcademyPage {
 /** The academy's members; the managers it invited and those who asked to join are not shown. */
 export const acceptedMembers = (managers: readonly AcademyMemberRecord[] | null | undefined) =>
   (managers ?? []).filter((member) => Boolean(member.accepted));
-
-/** The tab a `tab` parameter asks for: 2 for the duels, anything else the managers. */
-export const publicAcademyTab = (value: unknown) => (value === 2 || value === '2' ? 2 : 1);
