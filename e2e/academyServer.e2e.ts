@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { gameServer, gameServerUrl, launchBrowser, requestFromPage, newProfile, openApp, registerInApp, screenshot } from './harness';
+import { clippedTexts, gameServer, gameServerUrl, launchBrowser, requestFromPage, newProfile, openApp, registerInApp, screenshot } from './harness';
 
 // The academy mode as a browser sees it: the page's own requests found an academy and take a member in, and the page's
 // WebSocket, opened the way the app's hub client opens it (token in the query, no negotiation), gets the academy update
@@ -67,6 +67,9 @@ describe('the academy from a browser', () => {
     await page.getByTestId('home').waitFor();
     await page.getByTestId('academy-card').waitFor();
     expect(await page.getByTestId('academy-card-members').textContent()).toBe('2');
+    // the whole name, on as many lines as the card's band holds
+    expect(await page.getByTestId('academy-card-name').textContent()).toBe('Harbour Tennis Club');
+    expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'academy-server-home');
     expect(errors).toEqual([]);
     await context.close();
