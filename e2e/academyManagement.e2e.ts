@@ -3,9 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
-import { academyPlayer, alertText, callAs, openFromDashboard, settle, storeAcademy, watch, type Player } from './academySession';
+import { academyPlayer, alertText, callAs, openFromDashboard, settle, storeAcademy, type Player } from './academySession';
 import type { TestWindow } from './frameDriver';
-import { clippedTexts, closeOwnGameServer, launchBrowser, openHub, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText } from './harness';
+import { clippedTexts, closeOwnGameServer, launchBrowser, openHub, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText, watch } from './harness';
 
 // The academy's owner and a member run the club, each in a page of their own whose hub connection brings the
 // academy record the other's change pushes: slots, invitations and requests, staff, facilities, coaches, properties,
