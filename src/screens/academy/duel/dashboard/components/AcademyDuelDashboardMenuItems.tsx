@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
+import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds, type RouteId } from '@/app/router/RouteIds';
 import { routerRedirect, useAppDispatch } from '@/app/store';
 import { Icons, type Picture } from '@/images';
@@ -22,6 +23,7 @@ const TILES: readonly (readonly { title: CstKey; icon: Picture; route: RouteId }
 
 /** The duel's six management screens as tiles. */
 export const AcademyDuelDashboardMenuItems = React.memo(function AcademyDuelDashboardMenuItems() {
+  const styles = makeStyles();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   return (
@@ -34,6 +36,8 @@ export const AcademyDuelDashboardMenuItems = React.memo(function AcademyDuelDash
                 title={upperCaption(Strings[tile.title])}
                 imageSrc={tile.icon}
                 customSize={AppConfig.iconLG}
+                titleLines={2}
+                textStyle={styles.title}
                 onPress={() => {
                   dispatch(routerRedirect(tile.route, {}));
                 }}
@@ -47,7 +51,11 @@ export const AcademyDuelDashboardMenuItems = React.memo(function AcademyDuelDash
   );
 });
 
-const styles = StyleSheet.create({
-  grid: { gap: 4 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-});
+const makeStyles = drawTimeStyles(() =>
+  StyleSheet.create({
+    grid: { gap: 4 },
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+    // two lines of the smaller size hold the longest caption in every language
+    title: { fontSize: AppConfig.fontXS, textAlign: 'center' },
+  }),
+);
