@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { RouteIds } from '@/app/router/RouteIds';
 import { routerRedirect, updateRouterParams, useAppDispatch } from '@/app/store';
@@ -30,17 +30,15 @@ export function DuelSchedulesView({ matches, matchDates, selectedDate, onSelect,
   return (
     <View style={styles.root}>
       {selectedDate ? (
-        <ScrollView horizontal style={styles.tabs} contentContainerStyle={styles.tabsContent}>
-          <MainTabsNav>
-            {matchDates.map((date, index) => (
-              <MainTabComponent key={date} selected={date === selectedDate} onPress={() => select(date)} testID={`matchday-tab-${index + 1}`}>
-                <Text style={[styles.tab, { color: date === selectedDate ? AppConfig.lightColor : AppConfig.baseColor }]}>
-                  {`${upperCaption(Strings.CST_MATCHDAY)} ${index + 1}`}
-                </Text>
-              </MainTabComponent>
-            ))}
-          </MainTabsNav>
-        </ScrollView>
+        <MainTabsNav>
+          {matchDates.map((date, index) => (
+            <MainTabComponent key={date} selected={date === selectedDate} onPress={() => select(date)} testID={`matchday-tab-${index + 1}`}>
+              <Text style={[styles.tab, { color: date === selectedDate ? AppConfig.lightColor : AppConfig.baseColor }]}>
+                {`${upperCaption(Strings.CST_MATCHDAY)} ${index + 1}`}
+              </Text>
+            </MainTabComponent>
+          ))}
+        </MainTabsNav>
       ) : null}
       <FlatList
         style={styles.root}
@@ -70,7 +68,5 @@ export function DuelSchedulesView({ matches, matchDates, selectedDate, onSelect,
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  tabs: { flexGrow: 0 },
-  tabsContent: { flexGrow: 1 },
-  tab: { fontWeight: 'bold', fontSize: 11, textAlign: 'center' },
+  tab: { fontWeight: 'bold', fontSize: AppConfig.fontXS, textAlign: 'center', flexShrink: 1 },
 });

@@ -55,7 +55,7 @@ const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
     grid: { gap: 4 },
     row: { flexDirection: 'row', justifyContent: 'space-between' },
-    // two lines of the smaller size hold the longest caption in every language
-    title: { fontSize: AppConfig.fontXS, textAlign: 'center' },
+    // two lines of the smaller size hold the longest caption in every language; every tile keeps room for both
+    title: { fontSize: AppConfig.fontXS, lineHeight: AppConfig.fontXS * 1.2, minHeight: AppConfig.fontXS * 2.4 },
   }),
 );
