@@ -50,7 +50,7 @@ describe('the academy duel player\'s training screen', () => {
     account = { token, userID: ((await server.call('GET', 'user/get', { token, query: { appVersion: 19 } })).body.data as { userID: number }).userID };
     await server.hook('POST', 'setAcademy', { userID: account.userID, academyID: 1 });
     playerID = PROFESSIONAL;
-    // below full morale, so that the mental session is open
+    // below full morale, so that the mental session has something to gain
     await server.hook('POST', 'academy/player', { userID: account.userID, playerID, morale: 60 });
     await page.evaluate((id) => (window as unknown as DriverWindow).velmoraApp.setAcademyPlayerID(id), playerID);
   });

@@ -29,6 +29,9 @@ import { CareerPlayerFinancial } from '@/screens/career/finances/CareerPlayerFin
 import { CareerHallOfFame } from '@/screens/career/halloffame/CareerHallOfFame';
 import { CareerPlayerHistory } from '@/screens/career/history/CareerPlayerHistory';
 import { CareerPlayerInventory } from '@/screens/career/inventory/CareerPlayerInventory';
+import { CareerPlayerPlayMatch } from '@/screens/career/liveMatch/CareerPlayerPlayMatch';
+import { CareerPlayerMatchOverview } from '@/screens/career/matchDay/CareerPlayerMatchOverview';
+import { CareerPlayerMatchReport } from '@/screens/career/matchDay/CareerPlayerMatchReport';
 import { CareerPlayerNews } from '@/screens/career/news/CareerPlayerNews';
 import { CareerPlayerProfile } from '@/screens/career/profile/CareerPlayerProfile';
 import { CareerPlayerProfileUpdate } from '@/screens/career/profile/CareerPlayerProfileUpdate';
@@ -57,8 +60,12 @@ import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
 import { AcademyPlayerTactic } from '@/screens/tactics/AcademyPlayerTactic';
 import { CareerPlayerTacticRoute } from '@/screens/tactics/CareerPlayerTactic';
 import { LeaguePlayerTactic } from '@/screens/tactics/LeaguePlayerTactic';
+import { AcademyDuelPractice } from '@/screens/training/AcademyDuelPractice';
 import { AcademyDuelTraining } from '@/screens/training/AcademyDuelTraining';
+import { CareerPlayerPractice } from '@/screens/training/CareerPlayerPractice';
 import { CareerPlayerTraining } from '@/screens/training/CareerPlayerTraining';
+import { LeaguePlayerPractice } from '@/screens/training/LeaguePlayerPractice';
+import { LeaguePlayerTraining } from '@/screens/training/LeaguePlayerTraining';
 import { RouteIds, type RouteId } from './RouteIds';
 
 /** The one property a screen is given: only the profile screen gets it, to report a deleted account or a sign-out. */
@@ -95,10 +102,10 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: PlainRouteView, // LeagueTournamentScreen
   [RouteIds.CST_LEAGUE_PLAYER_SCHEDULES]: PlainRouteView, // LeaguePlayerAllSchedules
   [RouteIds.CST_LEAGUE_MATCH]: LeagueMatch,
-  [RouteIds.CST_LEAGUE_TRAINING]: PlainRouteView, // LeaguePlayerTraining
+  [RouteIds.CST_LEAGUE_TRAINING]: LeaguePlayerTraining,
   [RouteIds.CST_LEAGUE_TACTIC]: LeaguePlayerTactic,
   [RouteIds.CST_LEAGUE_INVENTORY]: PlainRouteView, // LeaguePlayerInventory
-  [RouteIds.CST_LEAGUE_PRACTICE]: PlainRouteView, // LeaguePlayerPractice
+  [RouteIds.CST_LEAGUE_PRACTICE]: LeaguePlayerPractice,
   [RouteIds.CST_LEAGUE_HIRE_LEGEND]: PlainRouteView, // LeagueHireLegend
   [RouteIds.CST_LEAGUE_CLOSED_DOORS]: PlainRouteView, // LeagueBehindClosedDoors
   [RouteIds.CST_LEAGUE_PLAYER_REPORT]: PlainRouteView, // LeaguePlayerReport
@@ -118,23 +125,23 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_TRAINING]: CareerPlayerTraining,
   [RouteIds.CST_CAREER_TACTIC]: CareerPlayerTacticRoute,
   [RouteIds.CST_CAREER_INVENTORY]: CareerPlayerInventory,
-  [RouteIds.CST_CAREER_PRACTICE]: PlainRouteView, // CareerPlayerPractice
+  [RouteIds.CST_CAREER_PRACTICE]: CareerPlayerPractice,
   [RouteIds.CST_CAREER_STAFF]: CareerPlayerStaff,
   [RouteIds.CST_CAREER_FACILITY]: CareerPlayerFacility,
   [RouteIds.CST_CAREER_NEWS]: CareerPlayerNews,
   [RouteIds.CST_CAREER_PLAYER_PUBLIC]: CareerPlayerProfile,
   [RouteIds.CST_CAREER_SPONSORS]: CareerPlayerSponsors,
   [RouteIds.CST_CAREER_PLAYER_PROFILE_UPDATE]: CareerPlayerProfileUpdate,
-  [RouteIds.CST_CAREER_MATCH_OVERVIEW]: PlainRouteView, // CareerPlayerMatchOverview
+  [RouteIds.CST_CAREER_MATCH_OVERVIEW]: CareerPlayerMatchOverview,
   [RouteIds.CST_CAREER_LOCATION]: CareerPlayerLocation,
   [RouteIds.CST_CAREER_RESULTS]: CareerPlayerResults,
   [RouteIds.CST_CAREER_HALL_OF_FAME]: CareerHallOfFame,
   [RouteIds.CST_CAREER_PROPERTY]: CareerPlayerProperty,
-  [RouteIds.CST_CAREER_ANALYST_REPORT]: PlainRouteView, // CareerPlayerMatchReport
+  [RouteIds.CST_CAREER_ANALYST_REPORT]: CareerPlayerMatchReport,
   [RouteIds.CST_CAREER_STATS]: CareerPlayerStats,
   [RouteIds.CST_CAREER_HISTORY]: CareerPlayerHistory,
   [RouteIds.CST_CAREER_TROPHIES]: CareerPlayerTrophies,
-  [RouteIds.CST_CAREER_MATCH_PLAY]: PlainRouteView, // CareerPlayerPlayMatch
+  [RouteIds.CST_CAREER_MATCH_PLAY]: CareerPlayerPlayMatch,
 
   [RouteIds.CST_CREATE_ACADEMY]: CreateAcademy,
   [RouteIds.CST_PUBLIC_ACADEMY]: PublicAcademyProfile,
@@ -151,7 +158,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_ACADEMY_DUEL_MATCH]: AcademyDuelMatch,
   [RouteIds.CST_ACADEMY_TRAINING]: AcademyDuelTraining,
   [RouteIds.CST_ACADEMY_TACTIC]: AcademyPlayerTactic,
-  [RouteIds.CST_ACADEMY_PRACTICE]: PlainRouteView, // AcademyDuelPractice
+  [RouteIds.CST_ACADEMY_PRACTICE]: AcademyDuelPractice,
   [RouteIds.CST_ACADEMY_INVENTORY]: AcademyDuelInventory,
   [RouteIds.CST_ACADEMY_HIRE_LEGEND]: AcademyDuelBehindHireLegend,
   [RouteIds.CST_ACADEMY_CLOSED_DOORS]: AcademyDuelBehindClosedDoors,
