@@ -2,13 +2,22 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { TimerRecord } from '@/server/records/social';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
-import { drive, pageToken, redirect, signedIn, type DriverWindow } from './drivenApp';
-import { clippedTexts, closeOwnGameServer, launchBrowser, newProfile, screenshot, tablet, tap, useOwnGameServer } from './harness';
+import { missingOperations, pageToken, redirect, signedIn, timersOf, type DriverWindow } from './drivenApp';
+import { clippedTexts, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, tablet, tap, useOwnGameServer } from './harness';
 
 // The academy duel player's training against the game server's academy player operations, as `academyPlayerAPI`,
 // `academyStaffAPI` and `academyFacilityAPI` call them; the user fields a professional of the tour.
-
+const OPERATIONS = [
+  'GET academyPlayer/getSkill',
+  'POST academyPlayer/startTraining',
+  'GET academyPlayer/completeTraining',
+  'GET academyStaff/getCoaches',
+  'GET academyFacility/get',
+];
 const PROFESSIONAL = 12;
+
+const missing = await missingOperations(gameServerUrl(), OPERATIONS);
+if (missing.length) console.warn(`academy training browser tests skipped: the game server does not serve ${missing.join(', ')}`);
 
 let browser: Browser;
 let context: BrowserContext;
@@ -21,7 +30,8 @@ let errors: string[] = [];
 const userRecord = async () => (await server.call('GET', 'user/get', { token: account.token, query: { appVersion: 19 } })).body.data as { userID: number; diamonds: number };
 const serverSkill = async () =>
   (await server.call('GET', 'academyPlayer/getSkill', { token: account.token, query: { playerID } })).body.data as Record<string, number>;
-const storeState = () => drive(page, (app) => app.timersAndDiamonds());
+// the academy's training timers are of service 3
+const storeState = () => timersOf(page, 3);
 const trainingLogs = async () => {
   const logs = (await server.hook('GET', 'logs?service=Diamonds')).data as { userID: number; entityType: string; data: string }[];
   return logs.filter((record) => record.userID === account.userID && JSON.parse(record.data).method === 'academyDuelTraining');
@@ -37,7 +47,7 @@ async function openTraining() {
 
 const disabled = async (testID: string) => (await page.getByTestId(`${testID}-touch`).getAttribute('aria-disabled')) === 'true';
 
-describe('the academy duel player\'s training screen', () => {
+describe.skipIf(missing.length > 0)('the academy duel player\'s training screen', () => {
   beforeAll(async () => {
     // its own server: the file moves the server's clock
     server = await useOwnGameServer();

@@ -13,24 +13,24 @@ export interface NameWithCountryProps {
   country: string | null | undefined;
   /** Side of the picture tile. */
   size: number;
-  /** Dark texts, for a light background. */
+  /** Dark texts, for a light card. */
   dark?: boolean;
 }
 
 /** A name in bold on one line over the flag and the name of its country (up to two lines), after a picture. */
-export function NameWithCountry({ imageSrc, leading, name, country, size, dark }: NameWithCountryProps) {
+export function NameWithCountry({ imageSrc, leading, name, country, size, dark = false }: NameWithCountryProps) {
   const styles = makeStyles();
-  const colour = dark ? styles.dark : undefined;
+  const tone = dark && styles.dark;
   return (
     <View style={styles.row}>
       {imageSrc ? <AvatarCard imageSrc={imageSrc} customSize={size} /> : leading}
       <View style={styles.texts}>
-        <Text style={[styles.name, colour]} numberOfLines={1}>
+        <Text style={[styles.name, tone]} numberOfLines={1}>
           {name ?? ''}
         </Text>
         <View style={styles.country}>
           <Image source={getCountryFlag(country)} resizeMode="contain" style={styles.flag} />
-          <Text style={[styles.countryName, colour]} numberOfLines={2}>
+          <Text style={[styles.countryName, tone]} numberOfLines={2}>
             {getCountryName(country)}
           </Text>
         </View>
