@@ -2,7 +2,7 @@ import { Strings } from '@/texts';
 import { generateFutureTournamentDraws } from '../draw/generateFutureTournamentDraws';
 import { updateCareerRanking } from '../ranking/updateCareerRanking';
 import type { CareerEngine, OpenCareer, ProgressReporter } from './context';
-import { dayChange, type AfterCommit } from './dayChange';
+import { dayChange, type AfterCommit, type ReadBack } from './dayChange';
 import { postEngineFailure } from './engineLog';
 import { playMatches } from './playMatches';
 import { inStepTransaction } from './stepTransaction';
@@ -67,6 +67,7 @@ function remember(engine: CareerEngine): () => void {
 export async function nextLogic(engine: CareerEngine, reporter: ProgressReporter): Promise<boolean> {
   const restore = remember(engine);
   const afterCommit: AfterCommit = [];
+  const readBack: ReadBack = [];
   let saved: Promise<boolean> = Promise.resolve(false);
   let newDay = false;
   try {
@@ -79,7 +80,7 @@ export async function nextLogic(engine: CareerEngine, reporter: ProgressReporter
       const general = engine.career.general;
       if (general.timeSlot === 1 || general.timeSlot === 2) general.timeSlot += 1;
       else {
-        await dayChange(step, afterCommit);
+        await dayChange(step, afterCommit, readBack);
         newDay = true;
       }
       // the new game time goes with the commit, which cannot happen without it: a lost list write cannot run the step again
@@ -92,6 +93,8 @@ export async function nextLogic(engine: CareerEngine, reporter: ProgressReporter
     postEngineFailure(engine.log, 'career-processing-logic', 'nextLogic-error', error);
     return false;
   }
+  // the lists came back with the commit, as the step left them
+  for (const take of readBack) await take().catch((error: unknown) => console.error('a list read back after the step failed:', error));
   try {
     if (newDay) await engine.syncCareerPlayerToDB();
   } catch (error) {
