@@ -1,5 +1,8 @@
 import type { BatchOptions, Connection, GroupOutcome, SqlHandle, SqlParam, SqlStatement, SqlTransaction, StatementGroup, StatementResult } from './types';
 
+/** Pages the write-ahead log takes before they are copied into the file (16 MB of 4 KB pages). */
+export const checkpointPages = 4000;
+
 const fileName = /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/;
 
 /** Database names are bare file names of the app's folder: no separators, no leading dot, nothing to climb out with. */

@@ -1,6 +1,6 @@
 // The SQLite engine of the browser build: wasm in this worker, files in the origin-private file system (SAH pool).
 import sqlite3InitModule, { type Database, type PreparedStatement, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { bindable, runGroups } from './shared';
+import { bindable, checkpointPages, runGroups } from './shared';
 import type { WireResult, WorkerAnswer, WorkerRequest } from './protocol';
 import type { GroupOutcome, SqlStatement } from './types';
 
@@ -177,6 +177,8 @@ async function handle(request: WorkerRequest): Promise<number | string | boolean
       // worker, not the OS, so finished writes stay in the files without a flush
       db.exec('PRAGMA journal_mode = WAL');
       db.exec('PRAGMA synchronous = OFF');
+      // the same pages are written step after step: checkpointing less often copies each of them fewer times
+      db.exec(`PRAGMA wal_autocheckpoint = ${checkpointPages}`);
       const id = nextHandle++;
       handles.set(id, { db, cache: new Map() });
       return id;
