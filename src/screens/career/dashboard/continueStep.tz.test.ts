@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { silentReporter } from '@/career/engine/day/context';
 import { createTestEngine, quietConsole, tournament, utcDay } from '@/career/engine/day/fixtures';
-import { nextLogic } from '@/career/engine/day/nextLogic';
+import { nextStep, type StepDone } from '@/career/engine/day/nextLogic';
 import { MatchesExtensionDB, type CareerEventFlagsRecord, type CareerMatchRecord } from '@/career/store';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import { copyLanguageTable } from '@/texts';
@@ -38,7 +38,7 @@ describe('travel check', () => {
   });
 });
 
-async function continueOver(options: { trainingSlot: number; registered?: boolean; step?: () => Promise<boolean> }) {
+async function continueOver(options: { trainingSlot: number; registered?: boolean; step?: () => Promise<StepDone | false> }) {
   const calendar = [tournament({ id: 901, weeksList: [10] })];
   const engine = await createTestEngine({ date: THURSDAY, calendar, registrations: options.registered === false ? [] : [901] });
   const career = engine.career as unknown as Career & { general: { trainingSlot: number } };
@@ -49,7 +49,7 @@ async function continueOver(options: { trainingSlot: number; registered?: boolea
     career,
     flags: engine.flags,
     db: () => engine.db,
-    step: options.step ?? (() => nextLogic(engine, silentReporter)),
+    step: options.step ?? (() => nextStep(engine, silentReporter)),
     showSpinner: vi.fn(),
     hideSpinner: vi.fn(),
     redirect: vi.fn(),
