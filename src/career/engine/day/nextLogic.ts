@@ -99,11 +99,15 @@ export async function nextStep(engine: CareerEngine, reporter: ProgressReporter)
   }
   // the lists came back with the commit, as the step left them
   for (const take of readBack) await take().catch((error: unknown) => console.error('a list read back after the step failed:', error));
-  try {
-    if (newDay) await engine.syncCareerPlayerToDB();
-  } catch (error) {
-    // the step itself is committed, and the career's file holds what the list missed
-    console.error('the general record was not written after the step:', error);
+  if (newDay) {
+    // taken now and written on the list's own queue while the caller goes on: the step itself is committed, and the
+    // career's file holds what the list may miss
+    const missed = (error: unknown) => console.error('the general record was not written after the step:', error);
+    try {
+      engine.syncCareerPlayerToDB().catch(missed);
+    } catch (error) {
+      missed(error);
+    }
   }
   for (const send of afterCommit) {
     Promise.resolve()
