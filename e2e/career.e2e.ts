@@ -185,7 +185,10 @@ describe('career dashboard', () => {
       stops.add(route);
       const after = await general();
       if (route === 104) {
-        due = JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}').item;
+        await page.getByTestId('report-preview').waitFor();
+        [due] = await career((c) =>
+          c.select('SELECT Player1ID AS p1ID, Player2ID AS p2ID FROM Matches WHERE Result IS NULL AND (Player1ID = -1 OR Player2ID = -1) ORDER BY MatchDate*10+TimeSlot LIMIT 1'),
+        ) as { p1ID: number; p2ID: number }[];
         expect(after).toMatchObject({ date: before.date, timeSlot: before.timeSlot });
         break;
       }
@@ -196,14 +199,11 @@ describe('career dashboard', () => {
           continue;
         }
         if (route === 100) {
-          // the travel screen is another's: the player is simply moved to the match's country
-          await career(async (c) => {
-            const [next] = await c.select('SELECT TournamentID AS tID FROM Matches WHERE Result IS NULL AND (Player1ID = -1 OR Player2ID = -1) ORDER BY MatchDate*10+TimeSlot LIMIT 1');
-            const country = next ? c.state.calendar.find((t) => t.id === next.tID)?.country : undefined;
-            c.state.general.location = country ?? c.state.country;
-          });
-        }
-        await backToDashboard();
+          // the trip the travel screen offers first takes the player where the match is
+          await page.getByTestId('travel-checked').waitFor();
+          await tap(page, (await page.getByTestId('travel-abroad').count()) ? 'travel-abroad-select' : 'travel-home-select');
+          await dashboardReady();
+        } else await backToDashboard();
       }
       if (route === 81) {
         // the run stopped on the dashboard: the due match shows and the next press opens its report

@@ -48,7 +48,7 @@ export interface CareerSession {
   dashboardReady(): Promise<void>;
   /** Leaves the dashboard and opens it again, so that it makes its cards anew from the open career. */
   reopenDashboard(): Promise<void>;
-  /** Checks the plain view of the route and its parameters, then returns to the dashboard. */
+  /** Checks that the route shows with the parameters it was opened with, then returns to the dashboard. */
   expectRoute(route: number, expected?: Record<string, unknown>): Promise<void>;
   closeAlert(): Promise<void>;
   serverDiamonds(): Promise<number>;
@@ -78,7 +78,11 @@ export async function openCareerSession(diamonds = 100, name = 'Ana Ribeiro'): P
     userID,
     career: (work, arg) => onCareer(page, work, arg),
     text: (testID) => page.getByTestId(testID).first().innerText(),
-    params: async () => JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}') as Record<string, unknown>,
+    // a route still without its screen shows its parameters; a built screen's are read from the router
+    params: async () =>
+      (await page.getByTestId('route-params').count())
+        ? (JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}') as Record<string, unknown>)
+        : onCareer<{ routeParams(): Record<string, unknown> }, Record<string, unknown>>(page, (c) => c.routeParams()),
     async openRoute(route) {
       await page.evaluate((menu) => (window as unknown as PushWindow).velmoraPush.tap({ data: { menu } }), route);
       await page.getByTestId(`route-${route}`).waitFor();
@@ -94,8 +98,8 @@ export async function openCareerSession(diamonds = 100, name = 'Ana Ribeiro'): P
     },
     async expectRoute(route, expected = {}) {
       await page.getByTestId(`route-${route}`).waitFor();
-      // a route still without its screen shows what it was opened with; a built screen shows itself
-      if (await page.getByTestId('route-params').count()) expect(await session.params()).toEqual(expected);
+      // a built screen may add the view it remembers (the ranking its page) to what it was opened with
+      expect(await session.params()).toMatchObject(expected);
       await session.openRoute(81);
       await session.dashboardReady();
     },

@@ -1,7 +1,29 @@
 import type { ComponentType } from 'react';
+import { CareerPlayerCalendar } from '@/screens/career/calendar/CareerPlayerCalendar';
+import { CareerPlayerCoaches } from '@/screens/career/coaches/CareerPlayerCoaches';
 import { CareerCreatePlayer } from '@/screens/career/create/CareerCreatePlayer';
 import { CareerPlayerDashboard } from '@/screens/career/dashboard/CareerPlayerDashboard';
+import { CareerPlayerFinancial } from '@/screens/career/finances/CareerPlayerFinancial';
+import { CareerHallOfFame } from '@/screens/career/halloffame/CareerHallOfFame';
+import { CareerPlayerHistory } from '@/screens/career/history/CareerPlayerHistory';
+import { CareerPlayerInventory } from '@/screens/career/inventory/CareerPlayerInventory';
+import { CareerPlayerPlayMatch } from '@/screens/career/liveMatch/CareerPlayerPlayMatch';
+import { CareerPlayerMatchOverview } from '@/screens/career/matchDay/CareerPlayerMatchOverview';
+import { CareerPlayerMatchReport } from '@/screens/career/matchDay/CareerPlayerMatchReport';
 import { CareerPlayerNews } from '@/screens/career/news/CareerPlayerNews';
+import { CareerPlayerProfile } from '@/screens/career/profile/CareerPlayerProfile';
+import { CareerPlayerProfileUpdate } from '@/screens/career/profile/CareerPlayerProfileUpdate';
+import { CareerPlayerProperty } from '@/screens/career/property/CareerPlayerProperty';
+import { CareerPlayerRanking } from '@/screens/career/ranking/CareerPlayerRanking';
+import { CareerPlayerResults } from '@/screens/career/results/CareerPlayerResults';
+import { CareerPlayerAllSchedules } from '@/screens/career/schedules/CareerPlayerAllSchedules';
+import { CareerPlayerSponsors } from '@/screens/career/sponsors/CareerPlayerSponsors';
+import { CareerPlayerFacility } from '@/screens/career/staff/CareerPlayerFacility';
+import { CareerPlayerStaff } from '@/screens/career/staff/CareerPlayerStaff';
+import { CareerPlayerStats } from '@/screens/career/stats/CareerPlayerStats';
+import { CareerPlayerTournamentScreen } from '@/screens/career/tournament/CareerPlayerTournamentScreen';
+import { CareerPlayerLocation } from '@/screens/career/travel/CareerPlayerLocation';
+import { CareerPlayerTrophies } from '@/screens/career/trophies/CareerPlayerTrophies';
 import { Challenges } from '@/screens/home/Challenges';
 import { Dashboard } from '@/screens/home/Dashboard';
 import { HallOfFame } from '@/screens/home/HallOfFame';
@@ -67,33 +89,33 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
 
   [RouteIds.CST_CAREER_CREATE_PLAYER]: CareerCreatePlayer,
   [RouteIds.CST_CAREER_DASHBOARD]: CareerPlayerDashboard,
-  [RouteIds.CST_CAREER_FINANCIAL]: PlainRouteView, // CareerPlayerFinancial
-  [RouteIds.CST_CAREER_COACH]: PlainRouteView, // CareerPlayerCoaches
-  [RouteIds.CST_CAREER_RANKING]: PlainRouteView, // CareerPlayerRanking
-  [RouteIds.CST_CAREER_CALENDAR]: PlainRouteView, // CareerPlayerCalendar
-  [RouteIds.CST_CAREER_TOURNAMENT_PUBLIC]: PlainRouteView, // CareerPlayerTournamentScreen
-  [RouteIds.CST_CAREER_PLAYER_SCHEDULES]: PlainRouteView, // CareerPlayerAllSchedules
+  [RouteIds.CST_CAREER_FINANCIAL]: CareerPlayerFinancial,
+  [RouteIds.CST_CAREER_COACH]: CareerPlayerCoaches,
+  [RouteIds.CST_CAREER_RANKING]: CareerPlayerRanking,
+  [RouteIds.CST_CAREER_CALENDAR]: CareerPlayerCalendar,
+  [RouteIds.CST_CAREER_TOURNAMENT_PUBLIC]: CareerPlayerTournamentScreen,
+  [RouteIds.CST_CAREER_PLAYER_SCHEDULES]: CareerPlayerAllSchedules,
   [RouteIds.CST_CAREER_MATCH]: CareerPlayerMatch,
   [RouteIds.CST_CAREER_TRAINING]: CareerPlayerTraining,
   [RouteIds.CST_CAREER_TACTIC]: CareerPlayerTacticRoute,
-  [RouteIds.CST_CAREER_INVENTORY]: PlainRouteView, // CareerPlayerInventory
+  [RouteIds.CST_CAREER_INVENTORY]: CareerPlayerInventory,
   [RouteIds.CST_CAREER_PRACTICE]: PlainRouteView, // CareerPlayerPractice
-  [RouteIds.CST_CAREER_STAFF]: PlainRouteView, // CareerPlayerStaff
-  [RouteIds.CST_CAREER_FACILITY]: PlainRouteView, // CareerPlayerFacility
+  [RouteIds.CST_CAREER_STAFF]: CareerPlayerStaff,
+  [RouteIds.CST_CAREER_FACILITY]: CareerPlayerFacility,
   [RouteIds.CST_CAREER_NEWS]: CareerPlayerNews,
-  [RouteIds.CST_CAREER_PLAYER_PUBLIC]: PlainRouteView, // CareerPlayerProfile
-  [RouteIds.CST_CAREER_SPONSORS]: PlainRouteView, // CareerPlayerSponsors
-  [RouteIds.CST_CAREER_PLAYER_PROFILE_UPDATE]: PlainRouteView, // CareerPlayerProfileUpdate
-  [RouteIds.CST_CAREER_MATCH_OVERVIEW]: PlainRouteView, // CareerPlayerMatchOverview
-  [RouteIds.CST_CAREER_LOCATION]: PlainRouteView, // CareerPlayerLocation
-  [RouteIds.CST_CAREER_RESULTS]: PlainRouteView, // CareerPlayerResults
-  [RouteIds.CST_CAREER_HALL_OF_FAME]: PlainRouteView, // CareerHallOfFame
-  [RouteIds.CST_CAREER_PROPERTY]: PlainRouteView, // CareerPlayerProperty
-  [RouteIds.CST_CAREER_ANALYST_REPORT]: PlainRouteView, // CareerPlayerMatchReport
-  [RouteIds.CST_CAREER_STATS]: PlainRouteView, // CareerPlayerStats
-  [RouteIds.CST_CAREER_HISTORY]: PlainRouteView, // CareerPlayerHistory
-  [RouteIds.CST_CAREER_TROPHIES]: PlainRouteView, // CareerPlayerTrophies
-  [RouteIds.CST_CAREER_MATCH_PLAY]: PlainRouteView, // CareerPlayerPlayMatch
+  [RouteIds.CST_CAREER_PLAYER_PUBLIC]: CareerPlayerProfile,
+  [RouteIds.CST_CAREER_SPONSORS]: CareerPlayerSponsors,
+  [RouteIds.CST_CAREER_PLAYER_PROFILE_UPDATE]: CareerPlayerProfileUpdate,
+  [RouteIds.CST_CAREER_MATCH_OVERVIEW]: CareerPlayerMatchOverview,
+  [RouteIds.CST_CAREER_LOCATION]: CareerPlayerLocation,
+  [RouteIds.CST_CAREER_RESULTS]: CareerPlayerResults,
+  [RouteIds.CST_CAREER_HALL_OF_FAME]: CareerHallOfFame,
+  [RouteIds.CST_CAREER_PROPERTY]: CareerPlayerProperty,
+  [RouteIds.CST_CAREER_ANALYST_REPORT]: CareerPlayerMatchReport,
+  [RouteIds.CST_CAREER_STATS]: CareerPlayerStats,
+  [RouteIds.CST_CAREER_HISTORY]: CareerPlayerHistory,
+  [RouteIds.CST_CAREER_TROPHIES]: CareerPlayerTrophies,
+  [RouteIds.CST_CAREER_MATCH_PLAY]: CareerPlayerPlayMatch,
 
   [RouteIds.CST_CREATE_ACADEMY]: PlainRouteView, // CreateAcademy
   [RouteIds.CST_PUBLIC_ACADEMY]: PlainRouteView, // AcademyProfile, the public page of any academy

@@ -5,9 +5,10 @@ import type { DialogService } from './types';
 export type { DialogButton, DialogDriver, DialogOptions, DialogRequest, DialogService } from './types';
 export { createDialogQueue, createMemoryDialog } from './shared';
 
-export const dialog = {
+// typed as the service, so its optional arguments stay optional for callers
+export const dialog: DialogService = {
   alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
-} satisfies DialogService;
+};
 
 /** The device draws its own dialogs, so the host's queue stays empty. */
 export const dialogDriver = createDialogQueue().driver;

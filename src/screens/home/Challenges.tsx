@@ -6,7 +6,7 @@ import { ApiClient } from '@/server/apiClient';
 import type { ChallengeRecord } from '@/server/records/user';
 import { belongsToTab, ChallengeCategory, challengeRowKey, ChallengeTabs, collectableCount, markRewarded, tabBadge } from './challengeRules';
 import { ChallengeItem } from './components/ChallengeItem';
-import { ScreenTabs } from './components/ScreenTabs';
+import { ScreenTabs } from '@/screens/common/ScreenTabs';
 import { useServerList } from './useServerList';
 
 /** The user's challenges by mode, each tab's badge counting the rewards waiting to be collected. */

@@ -9,7 +9,7 @@ import { Strings, upperCaption } from '@/texts';
 import { BaseTransparentContainer, getSurfaceName, NoResultComponent } from '@/widgets';
 import { DonutChart } from '../common/DonutChart';
 import { statsFigures, StatsTab, SurfaceColors, twoDecimals, type SurfaceCard } from './statsFigures';
-import { ScreenTabs, type ScreenTab } from './components/ScreenTabs';
+import { ScreenTabs, type ScreenTab } from '@/screens/common/ScreenTabs';
 import { useServerList } from './useServerList';
 
 const TABS: readonly ScreenTab[] = [

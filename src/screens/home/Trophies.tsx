@@ -9,7 +9,7 @@ import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import type { TrophyRecord } from '@/server/records/social';
 import { BaseTransparentContainer, LightButton, MdiIcon } from '@/widgets';
 import { trophyCells, TrophyTab, type TrophyCell } from './trophyCounts';
-import { ScreenTabs, type ScreenTab } from './components/ScreenTabs';
+import { ScreenTabs, type ScreenTab } from '@/screens/common/ScreenTabs';
 import { useServerList } from './useServerList';
 
 const TABS: readonly ScreenTab[] = [

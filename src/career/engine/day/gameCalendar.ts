@@ -22,16 +22,22 @@ export const yearOf = (date: number): number => new Date(date * 1000).getUTCFull
 
 export const isoWeekOf = (date: number): number => dayjs.utc(date * 1000).isoWeek();
 
+/** The year an ISO week belongs to: the last days of December may lie in week 1 of the next year. */
+export const isoWeekYearOf = (date: number): number => dayjs.utc(date * 1000).isoWeekYear();
+
 /** A point of game time: date × 10 + slot. */
 export const gameTime = (date: number, slot: number): number => date * 10 + slot;
 
 /** The marker of a week in a tournament's weeks text, such as "|3|". */
 export const weekMarker = (week: number): string => `|${week}|`;
 
+/** The year a Sunday-to-Saturday week belongs to: the year of its Saturday, so the week holding 1 January is week 1. */
+export const sundayWeekYearOf = (date: number): number => yearOf(date + (6 - weekdayOf(date)) * DAY_SECONDS);
+
 /** Sunday-to-Saturday week number, week 1 being the week that holds 1 January. */
 export function sundayWeekOf(date: number): number {
   const sunday = date - weekdayOf(date) * DAY_SECONDS;
-  const weekYear = yearOf(sunday + 6 * DAY_SECONDS);
+  const weekYear = sundayWeekYearOf(date);
   const firstDay = Date.UTC(weekYear, 0, 1) / 1000;
   const firstSunday = firstDay - weekdayOf(firstDay) * DAY_SECONDS;
   return Math.round((sunday - firstSunday) / WEEK_SECONDS) + 1;
@@ -44,4 +50,14 @@ export function sundayWeekOf(date: number): number {
 export function registrationDate(start: number, week: number): number {
   const monday = start - weekdayOf(start) * DAY_SECONDS + DAY_SECONDS;
   return monday + (week - sundayWeekOf(start)) * WEEK_SECONDS + 6 * DAY_SECONDS;
+}
+
+/**
+ * The week counter the career calendar opens on: the game date's ISO week; around a year end, where the ISO week or
+ * the Sunday-to-Saturday week belongs to the neighbouring year, the Sunday-to-Saturday number of the game date's week,
+ * so the calendar opens on the game date's week and its cards count the same week.
+ */
+export function openingWeekCounter(date: number): number {
+  const year = yearOf(date);
+  return isoWeekYearOf(date) === year && sundayWeekYearOf(date) === year ? isoWeekOf(date) : sundayWeekOf(date);
 }

@@ -1,14 +1,14 @@
 import { RouteIds, type RouteId } from '@/app/router/RouteIds';
 import type { RouteParams } from '@/app/store';
-import { DAY_SECONDS, gameTime, weekdayOf } from '@/career/engine/day/gameCalendar';
+import { gameTime, weekdayOf } from '@/career/engine/day/gameCalendar';
 import type { StepDone } from '@/career/engine/day/nextLogic';
 import { MatchesExtensionDB, type CareerEventFlagsRecord, type CareerGeneralRecord, type CareerMatchRecord, type CareerPlayerFields } from '@/career/store';
 import type { SqlHandle } from '@/platform/sqlite';
 import { Strings } from '@/texts';
+import { travelCheck, travelOffered } from '../travel/travelCheck';
 
 /** All ten training slots free: the player has to train before time may move. */
 export const ALL_TRAINING_SLOTS = 10;
-const TRAVEL_WINDOW = 2 * DAY_SECONDS;
 
 /** What the dashboard shows of the open career after a load or a round of Continue. */
 export interface DashboardView {
@@ -26,27 +26,10 @@ const unplayed = (match: CareerMatchRecord) => !match.r;
 const isDue = (match: CareerMatchRecord, general: Pick<CareerGeneralRecord, 'date' | 'timeSlot'>) =>
   unplayed(match) && gameTime(match.mDate, match.tSlot ?? 0) <= gameTime(general.date, general.timeSlot);
 
-/**
- * Whether the player must travel before time may move: to a match less than two days ahead in another country; or,
- * away from home, to a later match elsewhere or home when no match is ahead. A match whose tournament is not in the
- * calendar asks for no travel.
- */
+/** Whether the player must travel before time may move: the travel screen's own check on the same matches. */
 export function travelNeeded(career: Career, matches: readonly CareerMatchRecord[]): boolean {
   const { general } = career;
-  const limit = general.date + TRAVEL_WINDOW;
-  const countryOf = (match: CareerMatchRecord) => career.calendar.find((tournament) => tournament.id === match.tID)?.country;
-  const near = matches.find((match) => unplayed(match) && match.mDate < limit);
-  const far = matches.find((match) => unplayed(match) && match.mDate >= limit);
-  const away = general.location !== career.country;
-  if (near) {
-    const country = countryOf(near);
-    return country !== undefined && country !== general.location;
-  }
-  if (far) {
-    const country = countryOf(far);
-    return away && country !== undefined && country !== general.location;
-  }
-  return away;
+  return travelOffered(travelCheck(matches, career.calendar, general.location, career.country, general.date));
 }
 
 /** The next matches and the due match of the open career (read unless given); a failed read counts as none. */

@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { silentReporter } from '@/career/engine/day/context';
 import { createTestEngine, quietConsole, tournament, utcDay } from '@/career/engine/day/fixtures';
 import { nextStep, type StepDone } from '@/career/engine/day/nextLogic';
-import { MatchesExtensionDB, type CareerEventFlagsRecord, type CareerMatchRecord } from '@/career/store';
-import type { CareerTournamentRecord } from '@/server/records/catalogue';
+import { MatchesExtensionDB, type CareerEventFlagsRecord } from '@/career/store';
 import { copyLanguageTable } from '@/texts';
 import { en } from '@/texts/tables/en';
 import { NO_EXTRA_MODAL, runContinue, takeExtraModal, travelNeeded, type ContinueParts, type DashboardView } from './continueStep';
@@ -14,29 +13,6 @@ const DAY = 86_400;
 const THURSDAY = utcDay('2026-01-08');
 
 type Career = Parameters<typeof travelNeeded>[0];
-
-describe('travel check', () => {
-  const abroad = { id: 1, country: 'es' } as CareerTournamentRecord;
-  const here = { id: 2, country: 'fr' } as CareerTournamentRecord;
-  const career = (location: string): Career =>
-    ({ general: { date: THURSDAY, location }, country: 'fr', calendar: [abroad, here] }) as unknown as Career;
-  const on = (tID: number, inDays: number): CareerMatchRecord => ({ mDate: THURSDAY + inDays * DAY, tID });
-
-  it.each([
-    ['a near match in another country', 'fr', [on(1, 1)], true],
-    ['a near match where the player is', 'es', [on(1, 1)], false],
-    ['a match exactly two days ahead counts as a later one', 'fr', [on(1, 2)], false],
-    ['at home with a later match abroad', 'fr', [on(1, 5)], false],
-    ['away with a later match where the player is', 'es', [on(1, 5)], false],
-    ['away with a later match elsewhere', 'es', [on(2, 5)], true],
-    ['away with no match ahead', 'es', [], true],
-    ['at home with no match ahead', 'fr', [], false],
-    ['a near match whose tournament is not in the calendar', 'fr', [on(99, 1)], false],
-    ['a played near match is passed over', 'fr', [{ ...on(1, 1), r: '6-1 6-1' }], false],
-  ])('%s', (_, location, matches, needed) => {
-    expect(travelNeeded(career(location), matches)).toBe(needed);
-  });
-});
 
 async function continueOver(options: { trainingSlot: number; registered?: boolean; step?: () => Promise<StepDone | false> }) {
   const calendar = [tournament({ id: 901, weeksList: [10] })];

@@ -1,13 +1,13 @@
-import { mdiPencil } from '@mdi/js';
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { textInputStyle } from '@/screens/common/textInputStyle';
 import { ImageCatalog } from '@/images';
 import { dayText } from '@/screens/common/dateDays';
 import { Strings, upperCaption } from '@/texts';
-import { BaseTransparentContainer, MdiIcon, SuccessButton, getCountryFlag, getCountryName } from '@/widgets';
+import { BaseTransparentContainer, SuccessButton, getCountryFlag, getCountryName } from '@/widgets';
+import { FormChoice } from '../../components/FormChoice';
 import type { CustomPlayerForm } from '../createCareer';
 import { GenderSwitch } from './GenderSwitch';
 
@@ -31,16 +31,6 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function Choice({ onPress, testID, children }: { onPress: () => void; testID: string; children: ReactNode }) {
-  const styles = makeStyles();
-  return (
-    <TouchableOpacity onPress={onPress} style={styles.choice} accessibilityRole="button" testID={testID}>
-      {children}
-      <MdiIcon path={mdiPencil} size={AppConfig.iconXS} color={AppConfig.lightColor} />
-    </TouchableOpacity>
-  );
-}
-
 /** The form of a player of the user's own making. */
 export function CreatePlayerForm({ form, onNameChange, onToggleGender, onOpenPicker, onCreate }: CreatePlayerFormProps) {
   const styles = makeStyles();
@@ -49,9 +39,9 @@ export function CreatePlayerForm({ form, onNameChange, onToggleGender, onOpenPic
   return (
     <BaseTransparentContainer style={styles.panel} testID="create-player-form">
       <Row label={Strings.CST_AVATAR}>
-        <Choice onPress={() => onOpenPicker('avatar')} testID="create-avatar">
+        <FormChoice onPress={() => onOpenPicker('avatar')} testID="create-avatar">
           <Image source={ImageCatalog.getPlayerImage(form.avatar)} resizeMode="contain" style={[styles.avatar, { width: avatar, height: avatar }]} />
-        </Choice>
+        </FormChoice>
       </Row>
       <Row label={Strings.CST_FULL_NAME}>
         <TextInput
@@ -68,24 +58,24 @@ export function CreatePlayerForm({ form, onNameChange, onToggleGender, onOpenPic
         <GenderSwitch gender={form.gender} onToggle={onToggleGender} />
       </Row>
       <Row label={Strings.CST_DATE_OF_BIRTH}>
-        <Choice onPress={() => onOpenPicker('date')} testID="create-date">
+        <FormChoice onPress={() => onOpenPicker('date')} testID="create-date">
           <Text style={styles.text} testID="create-date-text">
             {dayText(form.dateOfBirth)}
           </Text>
-        </Choice>
+        </FormChoice>
       </Row>
       <Row label={Strings.CST_COUNTRY}>
-        <Choice onPress={() => onOpenPicker('country')} testID="create-country">
+        <FormChoice onPress={() => onOpenPicker('country')} testID="create-country">
           <Image source={getCountryFlag(form.country)} style={icon} />
           <Text numberOfLines={1} style={[styles.text, styles.shrink]} testID="create-country-name">
             {getCountryName(form.country)}
           </Text>
-        </Choice>
+        </FormChoice>
       </Row>
       <Row label={Strings.CST_SURFACE_BONUS}>
-        <Choice onPress={() => onOpenPicker('surface')} testID="create-surface">
+        <FormChoice onPress={() => onOpenPicker('surface')} testID="create-surface">
           <Image source={ImageCatalog.getSurfaceImage(form.preferredSurfaceID)} resizeMode="contain" style={{ width: AppConfig.iconXL, height: AppConfig.iconXL * 1.6 }} />
-        </Choice>
+        </FormChoice>
       </Row>
       <SuccessButton onPress={onCreate} style={styles.create} testID="create-player">
         {upperCaption(Strings.CST_CREATE_PLAYER)}
@@ -100,7 +90,6 @@ const makeStyles = drawTimeStyles(() =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: AppConfig.iconXL + 8 },
     label: { flex: 2, color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily },
     value: { flex: 3 },
-    choice: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     avatar: { borderRadius: 6, backgroundColor: AppConfig.placeholderTextColor },
     text: { color: AppConfig.lightColor, fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },
     shrink: { flexShrink: 1 },

@@ -18,7 +18,7 @@ export interface ScreenTabsProps {
   testID: string;
 }
 
-/** The tab bar of a home hub screen: upper-cased labels, light on the selected tab and in the base colour on the others. */
+/** The tab bar of a screen: upper-cased labels, light on the selected tab and in the base colour on the others. */
 export function ScreenTabs({ tabs, selected, onSelect, testID }: ScreenTabsProps) {
   return (
     <MainTabsNav>

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { onCareer, tap } from './harness';
+
+// The open career as the career browser tests reach it through `window.velmoraCareer`, and the steps they take with it.
+export interface CareerDriverView {
+  state: {
+    id: number;
+    fullName: string;
+    country: string;
+    money: number;
+    general: Record<string, unknown> & { date: number; timeSlot: number; trainingSlot: number; location: string; accCost: number; accLevel: number; rank: number };
+    skill: Record<string, number>;
+    calendar: { id: number; country: string; name: string; typeID: number; totalPrize: number; weeksList: number[]; mainDraw: number; isMandatory: boolean }[];
+    registrations: { tournamentID: number }[];
+    financial: { amount: number; code: string; json: string }[];
+    properties: string[];
+    sponsors: { sponsorID: number; typeID: number; hireMoney: number; winnerPrize: number; signed: boolean }[];
+    staff: Record<string, number>;
+    players: { pID: number; r: number; rC: number; points: number }[];
+  };
+  flags: Record<string, number>;
+  select(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
+  write(sql: string, params?: unknown[]): Promise<number>;
+  advanceDays(days: number): Promise<boolean>;
+  open(route: number, params?: Record<string, unknown>): void;
+  setMoney(amount: number): void;
+  careers(): Promise<number[]>;
+  careerFileGone(careerId: number): Promise<boolean>;
+}
+
+/** Runs `work` in the page on the open career's test driver; it sees nothing of the test file but `arg`. */
+export function inCareer<T, A = undefined>(page: Page, work: (driver: CareerDriverView, arg: A) => T | Promise<T>, arg?: A): Promise<T> {
+  return onCareer(page, work, arg);
+}
+
+export async function spinnerGone(page: Page): Promise<void> {
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+/** Takes over the first professional offered in the free slot and opens the new career's dashboard. */
+export async function createAndOpenProCareer(page: Page, slot = 0): Promise<void> {
+  await page.getByTestId(`career-slot-${slot}-empty`).click();
+  await page.getByTestId('create-tab-2').click();
+  await page.getByTestId('coach-a-pro').waitFor();
+  await page.locator('[data-testid^="pro-confirm-"]:not([data-testid$="-touch"])').first().click();
+  await page.getByTestId(`career-slot-${slot}`).waitFor({ timeout: 30_000 });
+  await spinnerGone(page);
+  await page.getByTestId(`career-slot-${slot}`).click();
+  await openedDashboard(page);
+}
+
+export async function openedDashboard(page: Page): Promise<void> {
+  await page.getByTestId('career-dashboard-ready').waitFor({ timeout: 30_000 });
+  await spinnerGone(page);
+}
+
+/** Opens a route through the test driver and waits for its screen; a route already shown is opened anew. */
+export async function openRoute(page: Page, route: number, params: Record<string, unknown> = {}): Promise<void> {
+  if ((await shownRoute(page)) === route) {
+    await inCareer(page, (c) => c.open(81));
+    await openedDashboard(page);
+  }
+  await inCareer(page, (c, given) => c.open(given.route, given.params), { route, params });
+  await page.getByTestId(`route-${route}`).waitFor();
+  await spinnerGone(page);
+}
+
+/** Moves the game on by whole days through the engine's time step. */
+export async function advanceDays(page: Page, days: number): Promise<void> {
+  if (!(await inCareer(page, (c, n) => c.advanceDays(n), days))) throw new Error('a time step failed');
+}
+
+/** The route shown: the number of the screen's root test id. */
+export function shownRoute(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const root = [...document.querySelectorAll('[data-testid^="route-"]')].map((node) => node.getAttribute('data-testid')!).find((id) => /^route-\d+$/.test(id));
+    return root ? Number(root.slice('route-'.length)) : 0;
+  });
+}
+
+/** Continue once from the dashboard; the route it ended on. */
+export async function pressContinue(page: Page): Promise<number> {
+  await tap(page, 'career-continue');
+  await spinnerGone(page);
+  return shownRoute(page);
+}
+
+/** The system back, as the browser's Escape gives it. */
+export async function back(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+}

@@ -1,0 +1,116 @@
+import { hideSpinner, openAlert, showSpinner, type AppDispatch, type AppStore } from '@/app/store';
+import { writeTogether, type Write } from '@/career/engine/postMatch/writeTogether';
+import { CareerDB, CareerPlayerDB, CareerPlayerState, FinancialExtensionDB, type CareerPlayerFields, type FinancialEntry } from '@/career/store';
+import type { SqlHandle } from '@/platform/sqlite';
+import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { Strings } from '@/texts';
+import { isOwnPlayerCareer, updateCareerMoney } from './careerSummary';
+
+/** What a money move works with: the open career, its file and row, and the header's budget. */
+export interface CareerMoneyParts {
+  career: Pick<CareerPlayerFields, 'general' | 'money' | 'financial'>;
+  db: () => SqlHandle | null;
+  /** Writes the career's row of the list of careers, money and `general` with it. */
+  syncCareer: () => Promise<unknown>;
+  /** Shows the new money in the store's career summary. */
+  publishMoney: () => void;
+  now?: () => number;
+}
+
+/** One movement of the career's money with its journal entry and what it pays for. */
+export interface CareerMoneyMove {
+  /** Signed: negative for a cost. */
+  amount: number;
+  code: string;
+  /** The entry's details, stored as JSON text. */
+  json: Record<string, unknown>;
+  /** The table writes of the thing bought, stored in one transaction with the journal entry. */
+  writes?: readonly Write[];
+  /** Puts the thing bought into the open career; runs only once everything is stored. */
+  apply?: () => void;
+}
+
+/** A price the career can pay: the money held covers it, an equal amount included. */
+export const canAfford = (price: number, money: number | null | undefined): boolean => price <= (Number(money) || 0);
+
+/**
+ * Stores the move's writes and its journal entry together; only then changes the money, puts the entry at the front
+ * of the journal, applies the purchase, writes the career's row and shows the new money. False when nothing could be
+ * stored: the career is then left as it was.
+ */
+export async function moveCareerMoney(parts: CareerMoneyParts, move: CareerMoneyMove): Promise<boolean> {
+  const db = parts.db();
+  if (!db) return false;
+  const { career } = parts;
+  const entry: FinancialEntry = {
+    id: (parts.now ?? Date.now)(),
+    amount: move.amount,
+    createdAt: Number(career.general.date),
+    code: move.code,
+    json: JSON.stringify(move.json),
+  };
+  try {
+    await writeTogether(db, [...(move.writes ?? []), (handle) => FinancialExtensionDB.createFinancial(handle, entry)]);
+  } catch (error) {
+    console.warn('A career purchase was not stored:', error);
+    return false;
+  }
+  career.money = (Number(career.money) || 0) + move.amount;
+  career.financial.unshift(entry);
+  move.apply?.();
+  await parts.syncCareer();
+  parts.publishMoney();
+  return true;
+}
+
+/** What a purchase with career money needs besides the money move: the header's money, the alert, the spinner, the challenge. */
+export interface PurchaseParts extends CareerMoneyParts {
+  /** The money of the store's career summary, which the header shows and the price is held against. */
+  summaryMoney: () => number;
+  alert: (message: string) => void;
+  busy: (shown: boolean) => void;
+  reportChallenge: (code: string) => void;
+}
+
+/**
+ * A purchase with career money under the spinner: refused with `CST_NOT_ENOUGH_MONEY` when the price is above the
+ * money (an equal price is allowed); else the move is stored and the challenge, if any, reported for a career of the
+ * user's own player. False when nothing was bought.
+ */
+export async function buyWithCareerMoney(parts: PurchaseParts, price: number, move: CareerMoneyMove, challenge?: string | null): Promise<boolean> {
+  if (!canAfford(price, parts.summaryMoney())) {
+    parts.alert(Strings.CST_NOT_ENOUGH_MONEY);
+    return false;
+  }
+  return storeCareerMove(parts, move, challenge);
+}
+
+/** A money move under the spinner, its failure shown; the challenge, if any, reported for a career of the user's own player. */
+export async function storeCareerMove(parts: PurchaseParts, move: CareerMoneyMove, challenge?: string | null): Promise<boolean> {
+  parts.busy(true);
+  try {
+    const stored = await moveCareerMoney(parts, move);
+    if (!stored) {
+      parts.alert(Strings.CST_UNEXPECTED_ERROR);
+      return false;
+    }
+    if (challenge && isOwnPlayerCareer(parts.career)) parts.reportChallenge(challenge);
+    return true;
+  } finally {
+    parts.busy(false);
+  }
+}
+
+/** The purchase parts of the running app: the open career, the store's summary and the game server's challenges. */
+export function appMoneyParts(dispatch: AppDispatch, store: AppStore): PurchaseParts {
+  return {
+    career: CareerPlayerState,
+    db: () => CareerPlayerDB.db,
+    syncCareer: () => CareerDB.syncCareerPlayerToDB(),
+    publishMoney: () => updateCareerMoney(dispatch, store.getState().context.careerPlayer, CareerPlayerState),
+    summaryMoney: () => Number(store.getState().context.careerPlayer?.money ?? CareerPlayerState.money) || 0,
+    alert: (message) => dispatch(openAlert(message)),
+    busy: (shown) => dispatch(shown ? showSpinner() : hideSpinner()),
+    reportChallenge: (code) => void userExtraAPI.addChallenge(code).catch(() => undefined),
+  };
+}
