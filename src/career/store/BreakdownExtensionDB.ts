@@ -68,7 +68,8 @@ export const BreakdownExtensionDB = {
         },
         { sql: `UPDATE RankingTotal SET Stale = 1, Points = NULL WHERE ${unbalanced}` },
         {
-          sql: `INSERT INTO RankingTotal (PlayerID, Points, Total, RowCount, Leading, Odd, Stale, Counted) SELECT DISTINCT PlayerID, NULL, 0, 0, 0, 0, 1, NULL FROM Breakdown WHERE ${unbalanced} ON CONFLICT (PlayerID) DO NOTHING`,
+          // the check first, as a table of one row or none: as a condition of each row it would walk the whole table
+          sql: `INSERT INTO RankingTotal (PlayerID, Points, Total, RowCount, Leading, Odd, Stale, Counted) SELECT DISTINCT b.PlayerID, NULL, 0, 0, 0, 0, 1, NULL FROM (SELECT 1 WHERE ${unbalanced}) CROSS JOIN Breakdown b WHERE true ON CONFLICT (PlayerID) DO NOTHING`,
         },
         {
           sql: `UPDATE RankingTotal SET (Total, RowCount, Leading, Odd) = (SELECT IFNULL(SUM(b.Points), 0), COUNT(*), IFNULL(SUM(${leading}), 0), IFNULL(SUM(${odd}), 0) FROM Breakdown b WHERE b.PlayerID = RankingTotal.PlayerID), Stale = 0 WHERE Stale <> 0`,
