@@ -135,6 +135,18 @@ describe('node driver', () => {
     }
   });
 
+  it('gives a new file large pages and a log of 16 MB before a checkpoint; a file made before keeps its pages', async () => {
+    expect(await db.all('PRAGMA page_size')).toEqual([{ page_size: 16384 }]);
+    expect(await db.all('PRAGMA wal_autocheckpoint')).toEqual([{ wal_autocheckpoint: 1024 }]);
+    const file = path.join(directory, 'nested', 'db', 'old.db');
+    const old = new Database(file);
+    old.exec('PRAGMA page_size = 4096; CREATE TABLE o (id INTEGER PRIMARY KEY)');
+    old.close();
+    const reopened = await driver.open('old.db');
+    expect(await reopened.all('PRAGMA page_size')).toEqual([{ page_size: 4096 }]);
+    expect(await reopened.all('PRAGMA wal_autocheckpoint')).toEqual([{ wal_autocheckpoint: 4096 }]);
+  });
+
   it('deletes the log files with the database', async () => {
     await db.run('INSERT INTO t (v) VALUES (?)', ['a']);
     expect(await driver.deleteDatabase('test.db')).toBe(true);

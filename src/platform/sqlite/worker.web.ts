@@ -1,6 +1,6 @@
 // The SQLite engine of the browser build: wasm in this worker, files in the origin-private file system (SAH pool).
 import sqlite3InitModule, { type Database, type PreparedStatement, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { bindable, checkpointPages, runGroups } from './shared';
+import { bindable, checkpointPages, pageSize, runGroups } from './shared';
 import type { WireResult, WorkerAnswer, WorkerRequest } from './protocol';
 import type { GroupOutcome, SqlStatement } from './types';
 
@@ -172,13 +172,15 @@ async function handle(request: WorkerRequest): Promise<number | string | boolean
       db.exec('PRAGMA locking_mode = EXCLUSIVE');
       db.exec('PRAGMA temp_store = MEMORY');
       db.exec('PRAGMA cache_size = -16000');
+      // before the log is set up: a new file takes it, an existing one keeps its own
+      db.exec(`PRAGMA page_size = ${pageSize}`);
       // a commit appends its pages to the log once, where a rollback journal writes each page twice; one connection per
       // file keeps the log's index in memory, as the pool has no shared memory. A reload or closed tab ends this
       // worker, not the OS, so finished writes stay in the files without a flush
       db.exec('PRAGMA journal_mode = WAL');
       db.exec('PRAGMA synchronous = OFF');
       // the same pages are written step after step: checkpointing less often copies each of them fewer times
-      db.exec(`PRAGMA wal_autocheckpoint = ${checkpointPages}`);
+      db.exec(`PRAGMA wal_autocheckpoint = ${checkpointPages(Number(db.selectValue('PRAGMA page_size')))}`);
       const id = nextHandle++;
       handles.set(id, { db, cache: new Map() });
       return id;
