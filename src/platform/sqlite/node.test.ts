@@ -135,16 +135,14 @@ describe('node driver', () => {
     }
   });
 
-  it('gives a new file large pages and a log of 16 MB before a checkpoint; a file made before keeps its pages', async () => {
-    expect(await db.all('PRAGMA page_size')).toEqual([{ page_size: 16384 }]);
-    expect(await db.all('PRAGMA wal_autocheckpoint')).toEqual([{ wal_autocheckpoint: 1024 }]);
-    const file = path.join(directory, 'nested', 'db', 'old.db');
-    const old = new Database(file);
-    old.exec('PRAGMA page_size = 4096; CREATE TABLE o (id INTEGER PRIMARY KEY)');
+  it('checkpoints the log at 16 MB of pages, whatever the page size of the file', async () => {
+    expect(await db.all('PRAGMA wal_autocheckpoint')).toEqual([{ wal_autocheckpoint: 4096 }]);
+    const old = new Database(path.join(directory, 'nested', 'db', 'large.db'));
+    old.exec('PRAGMA page_size = 16384; CREATE TABLE o (id INTEGER PRIMARY KEY)');
     old.close();
-    const reopened = await driver.open('old.db');
-    expect(await reopened.all('PRAGMA page_size')).toEqual([{ page_size: 4096 }]);
-    expect(await reopened.all('PRAGMA wal_autocheckpoint')).toEqual([{ wal_autocheckpoint: 4096 }]);
+    const reopened = await driver.open('large.db');
+    expect(await reopened.all('PRAGMA page_size')).toEqual([{ page_size: 16384 }]);
+    expect(await reopened.all('PRAGMA wal_autocheckpoint')).toEqual([{ wal_autocheckpoint: 1024 }]);
   });
 
   it('deletes the log files with the database', async () => {

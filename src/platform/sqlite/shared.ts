@@ -3,11 +3,6 @@ import type { BatchOptions, Connection, GroupOutcome, SqlHandle, SqlParam, SqlSt
 /** Pages of the given size the write-ahead log takes before they are copied into the file: 16 MB of them. */
 export const checkpointPages = (pageBytes: number) => Math.max(1000, Math.round((16 * 1024 * 1024) / pageBytes));
 
-/**
- * The page size of a new file; an existing file keeps its own. A step rewrites rows spread over a few tables, and each
- * page it touches costs a write of its own to the log: larger pages gather more of those rows into fewer writes.
- */
-export const pageSize = 16384;
 
 const fileName = /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/;
 
