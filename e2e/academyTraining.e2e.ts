@@ -59,7 +59,8 @@ describe.skipIf(missing.length > 0)('the academy duel player\'s training screen'
     account = { token, userID: ((await server.call('GET', 'user/get', { token, query: { appVersion: 19 } })).body.data as { userID: number }).userID };
     await server.hook('POST', 'setAcademy', { userID: account.userID, academyID: 1 });
     playerID = PROFESSIONAL;
-    await server.hook('POST', 'setAcademyPlayer', { userID: account.userID, playerID });
+    // below full morale, so that the mental session has something to gain
+    await server.hook('POST', 'academy/player', { userID: account.userID, playerID, morale: 60 });
     await page.evaluate((id) => (window as unknown as DriverWindow).velmoraApp.setAcademyPlayerID(id), playerID);
   });
 
