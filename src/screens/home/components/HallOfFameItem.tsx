@@ -6,7 +6,7 @@ import type { HallOfFameEntry } from '@/server/records/social';
 import { Strings } from '@/texts';
 import { formatNumber } from '@/widgets';
 import { makeBoardRowStyles, ManagerLink } from './ManagerLink';
-import { NameWithCountry } from './NameWithCountry';
+import { NameWithCountry } from '@/screens/common/NameWithCountry';
 
 /** Column widths: manager, player, points, trophies. */
 const COLUMNS = ['35%', '35%', '15%', '15%'] as const;

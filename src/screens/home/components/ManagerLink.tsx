@@ -5,7 +5,7 @@ import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { routerRedirect, useAppDispatch } from '@/app/store';
 import { ImageCatalog, Transparency } from '@/images';
-import { NameWithCountry } from './NameWithCountry';
+import { NameWithCountry } from '@/screens/common/NameWithCountry';
 
 export interface ManagerLinkProps {
   userID: number;

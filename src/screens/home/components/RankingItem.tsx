@@ -10,7 +10,7 @@ import { Strings } from '@/texts';
 import { MdiIcon } from '@/widgets';
 import { rankingRowHeight, winRatioText } from '../rankingRules';
 import { makeBoardRowStyles, ManagerLink } from './ManagerLink';
-import { NameWithCountry } from './NameWithCountry';
+import { NameWithCountry } from '@/screens/common/NameWithCountry';
 
 /** Column widths of the leaderboard: rank, manager, academy, challenges, win ratio. */
 const COLUMNS = ['9%', '36%', '29%', '10%', '16%'] as const;
