@@ -32,8 +32,8 @@ async function renderHome(setUp: (h: ReturnType<typeof homeServices>) => void = 
 const mountedScreens = () => [...document.querySelectorAll('[data-testid]')].filter((node) => /^route-\d+$/.test(node.getAttribute('data-testid')!));
 
 describe('screen switch', () => {
-  // the career dashboard needs an open career and leads home without one
-  const withScreen = Object.values(RouteIds).filter((id) => ![0, 1, 2, 12, RouteIds.CST_CAREER_DASHBOARD].includes(id));
+  // the career dashboard needs an open career and leads home without one; the duel dashboard leads to the academy without a duel
+  const withScreen = Object.values(RouteIds).filter((id) => ![0, 1, 2, 12, RouteIds.CST_CAREER_DASHBOARD, RouteIds.CST_ACADEMY_DUEL_DASHBOARD].includes(id));
 
   it.each(withScreen)('route %i mounts exactly its one screen', async (route) => {
     await renderHome((h) => h.store.dispatch(routerRedirect(route)));
@@ -44,6 +44,12 @@ describe('screen switch', () => {
     const h = await renderHome((h) => h.store.dispatch(routerRedirect(RouteIds.CST_CAREER_DASHBOARD)));
     expect(h.store.getState().router.currentRoute).toBe(RouteIds.CST_DASHBOARD);
     expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual(['route-3']);
+  });
+
+  it('the duel dashboard without a duel to show leads to the academy', async () => {
+    const h = await renderHome((h) => h.store.dispatch(routerRedirect(RouteIds.CST_ACADEMY_DUEL_DASHBOARD)));
+    expect(h.store.getState().router.currentRoute).toBe(RouteIds.CST_ACADEMY);
+    expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual([`route-${RouteIds.CST_ACADEMY}`]);
   });
 
   it.each([0, 1, 2, 12, 8, 9999])('route %i shows the bars around an empty screen area', async (route) => {

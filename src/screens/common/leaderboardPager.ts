@@ -26,3 +26,13 @@ export function rowsPerPage(space: number, rowHeight: number): number {
   const rows = Math.floor(space / rowHeight);
   return Number.isFinite(rows) && rows >= 1 ? rows : 1;
 }
+
+/** The sizes a leaderboard's page size is measured from, after the device scaling of start-up. */
+export interface PageSizeInputs {
+  windowHeight: number;
+  iconMD: number;
+  fontXL: number;
+  screenTopInset: number;
+  screenBottomInset: number;
+  showAds: boolean;
+}

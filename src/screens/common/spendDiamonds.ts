@@ -20,8 +20,8 @@ export interface DiamondSpend<T = unknown> {
   boost?: string;
 }
 
-// reduceDiamonds answers with the balance left
-const numericBalance = (data: unknown) => (typeof data === 'number' ? data : undefined);
+/** The balance of an answer whose `data` is the user's diamonds left, as reduceDiamonds and the paid academy operations give it. */
+export const numericBalance = (data: unknown) => (typeof data === 'number' ? data : undefined);
 
 export type SpendResult<T> = { ok: true; data: T | null; message: string } | { ok: false; message: string };
 

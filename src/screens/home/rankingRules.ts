@@ -1,15 +1,6 @@
 import type { ManagerLeaderboardEntry } from '@/server/records/social';
-import { rowsPerPage } from '../common/leaderboardPager';
+import { rowsPerPage, type PageSizeInputs } from '../common/leaderboardPager';
 
-/** The sizes the page size is measured from, after the device scaling of start-up. */
-export interface PageSizeInputs {
-  windowHeight: number;
-  iconMD: number;
-  fontXL: number;
-  screenTopInset: number;
-  screenBottomInset: number;
-  showAds: boolean;
-}
 
 /** Rows per page of the manager leaderboard: the window less the bars, the insets and the banner, over the row height. */
 export function rankingPageSize(sizes: PageSizeInputs): number {

@@ -5,8 +5,8 @@ import { ImageCatalog } from '@/images';
 import type { HallOfFameEntry } from '@/server/records/social';
 import { Strings } from '@/texts';
 import { formatNumber } from '@/widgets';
-import { makeBoardRowStyles, ManagerLink } from './ManagerLink';
-import { NameWithCountry } from '@/screens/common/NameWithCountry';
+import { makeBoardRowStyles, ManagerLink } from '../../common/ManagerLink';
+import { NameWithCountry } from '../../common/NameWithCountry';
 
 /** Column widths: manager, player, points, trophies. */
 const COLUMNS = ['35%', '35%', '15%', '15%'] as const;
