@@ -106,6 +106,43 @@ export function requestFromPage(page: Page, method: string, path: string, body?:
   );
 }
 
+/**
+ * Opens a hub connection of the page's own, the way the app's hub client opens it (token in the query, no
+ * negotiation), and joins the chat; the records the server sends gather in `window.hubRecords`.
+ */
+export function openHub(page: Page): Promise<void> {
+  return page.evaluate(
+    async (url) => {
+      const token = window.localStorage.getItem('velmora:@token') ?? '';
+      const separator = '\u001e';
+      const records: string[] = [];
+      (window as unknown as { hubRecords: string[] }).hubRecords = records;
+      const socket = new WebSocket(`${url.replace(/^http/, 'ws')}/chat?access_token=${encodeURIComponent(token)}`);
+      socket.onmessage = (event) => records.push(...String(event.data).split(separator).filter(Boolean));
+      await new Promise((resolve, reject) => {
+        socket.onopen = resolve;
+        socket.onerror = reject;
+      });
+      socket.send(`{"protocol":"json","version":1}${separator}`);
+      socket.send(JSON.stringify({ type: 1, invocationId: '1', target: 'JoinChat', arguments: ['0'] }) + separator);
+      await new Promise<void>((resolve) => {
+        const joined = () => (records.some((record) => record.includes('"invocationId":"1"')) ? resolve() : setTimeout(joined, 20));
+        joined();
+      });
+    },
+    gameServerUrl(),
+  );
+}
+
+/** The requests of a page to one operation, counted from now on. */
+export function watch(page: Page, operation: string) {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(`/api/${operation}`)) seen.push(request.url());
+  });
+  return seen;
+}
+
 /** Clicks one of the kit's buttons, whose touch layer carries the button's test id with "-touch". */
 export async function tap(page: Page, testID: string): Promise<void> {
   const touch = page.getByTestId(`${testID}-touch`);

@@ -1,4 +1,26 @@
 import type { ComponentType } from 'react';
+import { AcademyCoaches } from '@/screens/academy/coaches/AcademyCoaches';
+import { CreateAcademy } from '@/screens/academy/create/CreateAcademy';
+import { AcademyDuelDashboard } from '@/screens/academy/duel/dashboard/AcademyDuelDashboard';
+import { AcademyDuelBehindClosedDoors, AcademyDuelBehindHireLegend } from '@/screens/academy/duel/extras/AcademyDuelExtras';
+import { AcademyDuelInventory } from '@/screens/academy/duel/inventory/AcademyDuelInventory';
+import { AcademyPlayerProfile } from '@/screens/academy/duel/player/AcademyPlayerProfile';
+import { AcademyPlayerReport } from '@/screens/academy/duel/report/AcademyPlayerReport';
+import { AcademyDuelPublicSchedules } from '@/screens/academy/duel/schedules/AcademyDuelPublicSchedules';
+import { AcademyDuelSchedules } from '@/screens/academy/duel/schedules/AcademyDuelSchedules';
+import { AcademyDuelRanking } from '@/screens/academy/duel/standings/AcademyDuelRanking';
+import { AcademyPickDuelTeam } from '@/screens/academy/duelTeam/AcademyPickDuelTeam';
+import { AcademyDuels } from '@/screens/academy/duels/AcademyDuels';
+import { AcademyFinancial } from '@/screens/academy/financial/AcademyFinancial';
+import { AcademyMembers } from '@/screens/academy/members/AcademyMembers';
+import { AcademyProgress } from '@/screens/academy/progress/AcademyProgress';
+import { AcademyProperty } from '@/screens/academy/property/AcademyProperty';
+import { AcademyRanking } from '@/screens/academy/ranking/AcademyRanking';
+import { AcademyProfileUpdate } from '@/screens/academy/rename/AcademyProfileUpdate';
+import { AcademyFacility } from '@/screens/academy/staff/AcademyFacility';
+import { AcademyStaff } from '@/screens/academy/staff/AcademyStaff';
+import { AcademyProfile as OwnAcademyProfile } from '@/screens/academy/dashboard/AcademyProfile';
+import { AcademyProfile as PublicAcademyProfile } from '@/screens/academy/public/AcademyProfile';
 import { CareerPlayerCalendar } from '@/screens/career/calendar/CareerPlayerCalendar';
 import { CareerPlayerCoaches } from '@/screens/career/coaches/CareerPlayerCoaches';
 import { CareerCreatePlayer } from '@/screens/career/create/CareerCreatePlayer';
@@ -58,7 +80,6 @@ import { Notifications } from '@/screens/social/notifications/Notifications';
 import { Profile } from '@/screens/social/profile/Profile';
 import { Settings } from '@/screens/social/settings/Settings';
 import { Support } from '@/screens/social/support/Support';
-import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
 import { AcademyPlayerTactic } from '@/screens/tactics/AcademyPlayerTactic';
 import { CareerPlayerTacticRoute } from '@/screens/tactics/CareerPlayerTactic';
 import { LeaguePlayerTactic } from '@/screens/tactics/LeaguePlayerTactic';
@@ -145,33 +166,33 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_TROPHIES]: CareerPlayerTrophies,
   [RouteIds.CST_CAREER_MATCH_PLAY]: CareerPlayerPlayMatch,
 
-  [RouteIds.CST_CREATE_ACADEMY]: PlainRouteView, // CreateAcademy
-  [RouteIds.CST_PUBLIC_ACADEMY]: PlainRouteView, // AcademyProfile, the public page of any academy
-  [RouteIds.CST_ACADEMY]: PlainRouteView, // AcademyProfile, the user's own academy
-  [RouteIds.CST_MEMBERS]: PlainRouteView, // AcademyMembers
-  [RouteIds.CST_ACADEMY_FINANCIAL]: PlainRouteView, // AcademyFinancial
-  [RouteIds.CST_PROGRESS]: PlainRouteView, // AcademyProgress
-  [RouteIds.CST_FACILITY]: PlainRouteView, // AcademyFacility
-  [RouteIds.CST_STAFF]: PlainRouteView, // AcademyStaff
-  [RouteIds.CST_ACADEMY_COACH]: PlainRouteView, // AcademyCoaches
-  [RouteIds.CST_ACADEMY_RANKING]: PlainRouteView, // AcademyRanking
-  [RouteIds.CST_ACADEMY_DUELS]: PlainRouteView, // AcademyDuels
-  [RouteIds.CST_ACADEMY_DUEL_DASHBOARD]: PlainRouteView, // AcademyDuelDashboard
+  [RouteIds.CST_CREATE_ACADEMY]: CreateAcademy,
+  [RouteIds.CST_PUBLIC_ACADEMY]: PublicAcademyProfile,
+  [RouteIds.CST_ACADEMY]: OwnAcademyProfile,
+  [RouteIds.CST_MEMBERS]: AcademyMembers,
+  [RouteIds.CST_ACADEMY_FINANCIAL]: AcademyFinancial,
+  [RouteIds.CST_PROGRESS]: AcademyProgress,
+  [RouteIds.CST_FACILITY]: AcademyFacility,
+  [RouteIds.CST_STAFF]: AcademyStaff,
+  [RouteIds.CST_ACADEMY_COACH]: AcademyCoaches,
+  [RouteIds.CST_ACADEMY_RANKING]: AcademyRanking,
+  [RouteIds.CST_ACADEMY_DUELS]: AcademyDuels,
+  [RouteIds.CST_ACADEMY_DUEL_DASHBOARD]: AcademyDuelDashboard,
   [RouteIds.CST_ACADEMY_DUEL_MATCH]: AcademyDuelMatch,
   [RouteIds.CST_ACADEMY_TRAINING]: AcademyDuelTraining,
   [RouteIds.CST_ACADEMY_TACTIC]: AcademyPlayerTactic,
   [RouteIds.CST_ACADEMY_PRACTICE]: AcademyDuelPractice,
-  [RouteIds.CST_ACADEMY_INVENTORY]: PlainRouteView, // AcademyDuelInventory
-  [RouteIds.CST_ACADEMY_HIRE_LEGEND]: PlainRouteView, // AcademyDuelBehindHireLegend
-  [RouteIds.CST_ACADEMY_CLOSED_DOORS]: PlainRouteView, // AcademyDuelBehindClosedDoors
-  [RouteIds.CST_ACADEMY_PLAYER_REPORT]: PlainRouteView, // AcademyPlayerReport
-  [RouteIds.CST_ACADEMY_PLAYER_PUBLIC]: PlainRouteView, // AcademyPlayerProfile
-  [RouteIds.CST_ACADEMY_DUEL_SCHEDULES]: PlainRouteView, // AcademyDuelSchedules
-  [RouteIds.CST_ACADEMY_DUEL_RANKING]: PlainRouteView, // AcademyDuelRanking
-  [RouteIds.CST_ACADEMY_DUEL_PUBLIC_SCHEDULES]: PlainRouteView, // AcademyDuelPublicSchedules
-  [RouteIds.CST_PROPERTY]: PlainRouteView, // AcademyProperty
-  [RouteIds.CST_ACADEMY_PICK_DUEL_TEAM]: PlainRouteView, // AcademyPickDuelTeam
-  [RouteIds.CST_ACADEMY_PROFILE_UPDATE]: PlainRouteView, // AcademyProfileUpdate
+  [RouteIds.CST_ACADEMY_INVENTORY]: AcademyDuelInventory,
+  [RouteIds.CST_ACADEMY_HIRE_LEGEND]: AcademyDuelBehindHireLegend,
+  [RouteIds.CST_ACADEMY_CLOSED_DOORS]: AcademyDuelBehindClosedDoors,
+  [RouteIds.CST_ACADEMY_PLAYER_REPORT]: AcademyPlayerReport,
+  [RouteIds.CST_ACADEMY_PLAYER_PUBLIC]: AcademyPlayerProfile,
+  [RouteIds.CST_ACADEMY_DUEL_SCHEDULES]: AcademyDuelSchedules,
+  [RouteIds.CST_ACADEMY_DUEL_RANKING]: AcademyDuelRanking,
+  [RouteIds.CST_ACADEMY_DUEL_PUBLIC_SCHEDULES]: AcademyDuelPublicSchedules,
+  [RouteIds.CST_PROPERTY]: AcademyProperty,
+  [RouteIds.CST_ACADEMY_PICK_DUEL_TEAM]: AcademyPickDuelTeam,
+  [RouteIds.CST_ACADEMY_PROFILE_UPDATE]: AcademyProfileUpdate,
 
   [RouteIds.CST_SCREENSHOTS]: Screenshots,
 };
