@@ -1,5 +1,5 @@
 import type { HiredCoachRecord } from '@/server/records/academy';
-import type { CoachRecord } from '@/server/records/catalogue';
+import { weeklyCoachPay } from '@/server/records/catalogue';
 import { coachCatalogue } from '../generator/league';
 import { scheduleChanged } from './clockDue';
 import type { Db } from './database';
@@ -17,10 +17,7 @@ const tables = {
   academy: { table: 'academy_coaches', key: 'academy_id' },
 } as const;
 
-/** A coach's weekly pay, which is also its hiring price. */
-export function weeklyCoachPay(coach: Pick<CoachRecord, 'id' | 'skillBonus'>): number {
-  return coach.skillBonus * 100 + (coach.id % 10) * 100;
-}
+export { weeklyCoachPay };
 
 /** The employer's coaches, dismissed ones included until they leave at their next payment date. */
 export function coachesOf(db: Db, employer: CoachEmployer, ownerId: number): HiredCoachRecord[] {

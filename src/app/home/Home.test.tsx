@@ -31,8 +31,20 @@ async function renderHome(setUp: (h: ReturnType<typeof homeServices>) => void = 
 const mountedScreens = () => [...document.querySelectorAll('[data-testid]')].filter((node) => /^route-\d+$/.test(node.getAttribute('data-testid')!));
 
 describe('screen switch', () => {
-  // the career dashboard needs an open career and leads home without one
-  const withScreen = Object.values(RouteIds).filter((id) => ![0, 1, 2, 12, RouteIds.CST_CAREER_DASHBOARD].includes(id));
+  // the career dashboard needs an open career and the screens of the current league player that player; both lead home without
+  const needCurrentLeaguePlayer: number[] = [
+    RouteIds.CST_LEAGUE_DASHBOARD,
+    RouteIds.CST_LEAGUE_FINANCIAL,
+    RouteIds.CST_LEAGUE_COACH,
+    RouteIds.CST_LEAGUE_CALENDAR,
+    RouteIds.CST_LEAGUE_PLAYER_SCHEDULES,
+    RouteIds.CST_LEAGUE_INVENTORY,
+    RouteIds.CST_LEAGUE_HIRE_LEGEND,
+    RouteIds.CST_LEAGUE_CLOSED_DOORS,
+    RouteIds.CST_LEAGUE_SPONSORS,
+    RouteIds.CST_LEAGUE_PLAYER_PROFILE_UPDATE,
+  ];
+  const withScreen = Object.values(RouteIds).filter((id) => ![0, 1, 2, 12, RouteIds.CST_CAREER_DASHBOARD, ...needCurrentLeaguePlayer].includes(id));
 
   it.each(withScreen)('route %i mounts exactly its one screen', async (route) => {
     await renderHome((h) => h.store.dispatch(routerRedirect(route)));
@@ -41,6 +53,12 @@ describe('screen switch', () => {
 
   it('the career dashboard without an open career leads to the home dashboard', async () => {
     const h = await renderHome((h) => h.store.dispatch(routerRedirect(RouteIds.CST_CAREER_DASHBOARD)));
+    expect(h.store.getState().router.currentRoute).toBe(RouteIds.CST_DASHBOARD);
+    expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual(['route-3']);
+  });
+
+  it.each(needCurrentLeaguePlayer)('route %i without a current league player leads to the home dashboard', async (route) => {
+    const h = await renderHome((h) => h.store.dispatch(routerRedirect(route)));
     expect(h.store.getState().router.currentRoute).toBe(RouteIds.CST_DASHBOARD);
     expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual(['route-3']);
   });

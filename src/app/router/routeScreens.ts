@@ -28,6 +28,21 @@ import { Ranking } from '@/screens/home/Ranking';
 import { Stats } from '@/screens/home/Stats';
 import { Timer } from '@/screens/home/Timer';
 import { Trophies } from '@/screens/home/Trophies';
+import { LeaguePlayerCalendar } from '@/screens/league/calendar/LeaguePlayerCalendar';
+import { LeaguePlayerCoaches } from '@/screens/league/coaches/LeaguePlayerCoaches';
+import { LeagueCreatePlayer } from '@/screens/league/create/LeagueCreatePlayer';
+import { LeagueDashboard } from '@/screens/league/dashboard/LeagueDashboard';
+import { LeaguePlayerProfileUpdate } from '@/screens/league/edit/LeaguePlayerProfileUpdate';
+import { LeaguePlayerFinancial } from '@/screens/league/financial/LeaguePlayerFinancial';
+import { LeaguePlayerInventory } from '@/screens/league/inventory/LeaguePlayerInventory';
+import { LeagueBehindClosedDoors } from '@/screens/league/options/LeagueBehindClosedDoors';
+import { LeagueHireLegend } from '@/screens/league/options/LeagueHireLegend';
+import { LeaguePlayerProfile } from '@/screens/league/player/LeaguePlayerProfile';
+import { LeagueRanking } from '@/screens/league/ranking/LeagueRanking';
+import { LeaguePlayerReport } from '@/screens/league/report/LeaguePlayerReport';
+import { LeaguePlayerAllSchedules } from '@/screens/league/schedules/LeaguePlayerAllSchedules';
+import { LeaguePlayerSponsors } from '@/screens/league/sponsors/LeaguePlayerSponsors';
+import { LeagueTournamentScreen } from '@/screens/league/tournament/LeagueTournamentScreen';
 import { AcademyDuelMatch } from '@/screens/match/AcademyDuelMatch';
 import { CareerPlayerMatch } from '@/screens/match/CareerPlayerMatch';
 import { LeagueMatch } from '@/screens/match/LeagueMatch';
@@ -64,25 +79,25 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_TROPHIES]: Trophies,
   [RouteIds.CST_HALL_OF_FAME]: HallOfFame,
 
-  [RouteIds.CST_LEAGUE_CREATE_PLAYER]: PlainRouteView, // LeagueCreatePlayer
-  [RouteIds.CST_LEAGUE_DASHBOARD]: PlainRouteView, // LeagueDashboard
-  [RouteIds.CST_LEAGUE_FINANCIAL]: PlainRouteView, // LeaguePlayerFinancial
-  [RouteIds.CST_LEAGUE_COACH]: PlainRouteView, // LeaguePlayerCoaches
-  [RouteIds.CST_LEAGUE_RANKING]: PlainRouteView, // LeagueRanking
-  [RouteIds.CST_LEAGUE_CALENDAR]: PlainRouteView, // LeaguePlayerCalendar
-  [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: PlainRouteView, // LeagueTournamentScreen
-  [RouteIds.CST_LEAGUE_PLAYER_SCHEDULES]: PlainRouteView, // LeaguePlayerAllSchedules
+  [RouteIds.CST_LEAGUE_CREATE_PLAYER]: LeagueCreatePlayer,
+  [RouteIds.CST_LEAGUE_DASHBOARD]: LeagueDashboard,
+  [RouteIds.CST_LEAGUE_FINANCIAL]: LeaguePlayerFinancial,
+  [RouteIds.CST_LEAGUE_COACH]: LeaguePlayerCoaches,
+  [RouteIds.CST_LEAGUE_RANKING]: LeagueRanking,
+  [RouteIds.CST_LEAGUE_CALENDAR]: LeaguePlayerCalendar,
+  [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: LeagueTournamentScreen,
+  [RouteIds.CST_LEAGUE_PLAYER_SCHEDULES]: LeaguePlayerAllSchedules,
   [RouteIds.CST_LEAGUE_MATCH]: LeagueMatch,
   [RouteIds.CST_LEAGUE_TRAINING]: PlainRouteView, // LeaguePlayerTraining
   [RouteIds.CST_LEAGUE_TACTIC]: LeaguePlayerTactic,
-  [RouteIds.CST_LEAGUE_INVENTORY]: PlainRouteView, // LeaguePlayerInventory
+  [RouteIds.CST_LEAGUE_INVENTORY]: LeaguePlayerInventory,
   [RouteIds.CST_LEAGUE_PRACTICE]: PlainRouteView, // LeaguePlayerPractice
-  [RouteIds.CST_LEAGUE_HIRE_LEGEND]: PlainRouteView, // LeagueHireLegend
-  [RouteIds.CST_LEAGUE_CLOSED_DOORS]: PlainRouteView, // LeagueBehindClosedDoors
-  [RouteIds.CST_LEAGUE_PLAYER_REPORT]: PlainRouteView, // LeaguePlayerReport
-  [RouteIds.CST_LEAGUE_PLAYER_PUBLIC]: PlainRouteView, // LeaguePlayerProfile
-  [RouteIds.CST_LEAGUE_SPONSORS]: PlainRouteView, // LeaguePlayerSponsors
-  [RouteIds.CST_LEAGUE_PLAYER_PROFILE_UPDATE]: PlainRouteView, // LeaguePlayerProfileUpdate
+  [RouteIds.CST_LEAGUE_HIRE_LEGEND]: LeagueHireLegend,
+  [RouteIds.CST_LEAGUE_CLOSED_DOORS]: LeagueBehindClosedDoors,
+  [RouteIds.CST_LEAGUE_PLAYER_REPORT]: LeaguePlayerReport,
+  [RouteIds.CST_LEAGUE_PLAYER_PUBLIC]: LeaguePlayerProfile,
+  [RouteIds.CST_LEAGUE_SPONSORS]: LeaguePlayerSponsors,
+  [RouteIds.CST_LEAGUE_PLAYER_PROFILE_UPDATE]: LeaguePlayerProfileUpdate,
 
   [RouteIds.CST_CAREER_CREATE_PLAYER]: CareerCreatePlayer,
   [RouteIds.CST_CAREER_DASHBOARD]: CareerPlayerDashboard,

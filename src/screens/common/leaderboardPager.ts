@@ -26,3 +26,22 @@ export function rowsPerPage(space: number, rowHeight: number): number {
   const rows = Math.floor(space / rowHeight);
   return Number.isFinite(rows) && rows >= 1 ? rows : 1;
 }
+
+/** The sizes a leaderboard's page size is measured from, after the device scaling of start-up. */
+export interface PageSizeInputs {
+  windowHeight: number;
+  iconMD: number;
+  fontXL: number;
+  screenTopInset: number;
+  screenBottomInset: number;
+  showAds: boolean;
+}
+
+/**
+ * Rows per page of a leaderboard: the window less five bars (`iconMD` + `barExtra` each), the insets and the banner
+ * space (64 with ads, else 4), over the row height (`fontXL` + `rowExtra`); at least one.
+ */
+export function leaderboardPageSize(sizes: PageSizeInputs, barExtra: number, rowExtra: number): number {
+  const space = sizes.windowHeight - 5 * (sizes.iconMD + barExtra) - sizes.screenTopInset - sizes.screenBottomInset - (sizes.showAds ? 64 : 4);
+  return rowsPerPage(space, sizes.fontXL + rowExtra);
+}

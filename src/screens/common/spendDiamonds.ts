@@ -20,10 +20,10 @@ export interface DiamondSpend<T = unknown> {
   boost?: string;
 }
 
-// reduceDiamonds answers with the balance left
-const numericBalance = (data: unknown) => (typeof data === 'number' ? data : undefined);
+/** The balance of an answer whose `data` is the new balance (reduceDiamonds, the league's paid operations). */
+export const numericBalance = (data: unknown) => (typeof data === 'number' ? data : undefined);
 
-export type SpendResult<T> = { ok: true; data: T | null } | { ok: false; message: string };
+export type SpendResult<T> = { ok: true; data: T | null; message: string } | { ok: false; message: string };
 
 /** The "Diamonds" log record of a spending: the amount negated, the user and the method. */
 export function diamondLogRecord(spend: Pick<DiamondSpend, 'amount' | 'method' | 'playerID' | 'boost'>, now = Date.now()) {
@@ -60,5 +60,5 @@ export async function spendDiamonds<T = unknown>(dispatch: AppDispatch, spend: D
   if (balance !== undefined && Number.isFinite(balance)) dispatch(setDiamonds(balance));
   else if (spend.amount !== 0) dispatch(addDiamonds(-spend.amount));
   void ApiClient.logInfo(diamondLogRecord(spend)).catch(() => undefined);
-  return { ok: true, data: answer.data };
+  return { ok: true, data: answer.data, message: answer.message };
 }

@@ -16,8 +16,8 @@ export interface LeaderboardPager<T> {
   /** The page with the user's own row; null until the list arrives and for a user without a row. */
   currentUserPage: number | null;
   pageSize: number;
-  /** Takes a loaded list and shows the route's `page`, else the user's own page, else page 1. */
-  open: (list: T[], ownIndex: number) => void;
+  /** Takes a loaded list and shows `page` when given, else the route's `page`, else the user's own page, else page 1. */
+  open: (list: T[], ownIndex: number, page?: number) => void;
   nextPage: () => void;
   previousPage: () => void;
   firstPage: () => void;
@@ -54,9 +54,9 @@ export function useLeaderboardPager<T>(pageSize: number, scrollToTop: () => void
   );
 
   const open = useCallback(
-    (list: T[], ownIndex: number) => {
+    (list: T[], ownIndex: number, given?: number) => {
       const own = ownPageOf(ownIndex, pageSize);
-      const page = routePage ?? own ?? 1;
+      const page = given ?? routePage ?? own ?? 1;
       setState({ leaderboard: list, currentPage: page, currentUserPage: own });
       shown(page);
     },

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setRequestContext } from '@/server/client';
 import { copyLanguageTable } from '@/texts';
 import { Challenges } from './Challenges';
-import { renderScreen, settle } from './screenFixtures';
+import { renderScreen, settle } from '../common/screenFixtures';
 
 beforeAll(() => copyLanguageTable('en'));
 afterEach(() => {

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setRequestContext } from '@/server/client';
 import { copyLanguageTable } from '@/texts';
 import { HallOfFame } from './HallOfFame';
-import { renderScreen } from './screenFixtures';
+import { renderScreen } from '../common/screenFixtures';
 
 beforeAll(() => copyLanguageTable('en'));
 afterEach(() => {

@@ -7,7 +7,7 @@ import { windowService } from '@/platform/window';
 import { setRequestContext } from '@/server/client';
 import { copyLanguageTable } from '@/texts';
 import { Ranking } from './Ranking';
-import { renderScreen, settle } from './screenFixtures';
+import { renderScreen, settle } from '../common/screenFixtures';
 
 const entry = (rank: number, userID = 100 + rank) => ({
   rank,

@@ -5,7 +5,7 @@ import { updateUserLeaguePlayers, type LeaguePlayerRecord } from '@/app/store';
 import { LeaguePlayerState } from '@/server/catalogues';
 import { setRequestContext } from '@/server/client';
 import { copyLanguageTable } from '@/texts';
-import { renderScreen, settle } from './screenFixtures';
+import { renderScreen, settle } from '../common/screenFixtures';
 import { Timer } from './Timer';
 
 const NOW = Date.UTC(2026, 5, 15, 12, 0, 0);

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setRequestContext } from '@/server/client';
 import { copyLanguageTable } from '@/texts';
-import { renderScreen } from './screenFixtures';
+import { renderScreen } from '../common/screenFixtures';
 import { Trophies } from './Trophies';
 
 beforeAll(() => copyLanguageTable('en'));

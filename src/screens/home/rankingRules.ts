@@ -1,22 +1,10 @@
 import type { ManagerLeaderboardEntry } from '@/server/records/social';
-import { rowsPerPage } from '../common/leaderboardPager';
+import { leaderboardPageSize, type PageSizeInputs } from '../common/leaderboardPager';
 
-/** The sizes the page size is measured from, after the device scaling of start-up. */
-export interface PageSizeInputs {
-  windowHeight: number;
-  iconMD: number;
-  fontXL: number;
-  screenTopInset: number;
-  screenBottomInset: number;
-  showAds: boolean;
-}
+export type { PageSizeInputs };
 
 /** Rows per page of the manager leaderboard: the window less the bars, the insets and the banner, over the row height. */
-export function rankingPageSize(sizes: PageSizeInputs): number {
-  const space =
-    sizes.windowHeight - 5 * (sizes.iconMD + 24) - sizes.screenTopInset - sizes.screenBottomInset - (sizes.showAds ? 64 : 4);
-  return rowsPerPage(space, rankingRowHeight(sizes.fontXL));
-}
+export const rankingPageSize = (sizes: PageSizeInputs) => leaderboardPageSize(sizes, 24, 14);
 
 export const rankingRowHeight = (fontXL: number) => fontXL + 14;
 

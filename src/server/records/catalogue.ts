@@ -12,6 +12,11 @@ export interface CoachRecord {
   skillBonus: number;
 }
 
+/** A coach's weekly pay, which is also its hiring price: its bonus in hundreds plus a hundred per unit of its id's last digit. */
+export function weeklyCoachPay(coach: Pick<CoachRecord, 'id' | 'skillBonus'>): number {
+  return coach.skillBonus * 100 + (coach.id % 10) * 100;
+}
+
 /** A professional player of the tour; -1 is never a catalogue id. */
 export interface ProPlayerRecord {
   id: number;

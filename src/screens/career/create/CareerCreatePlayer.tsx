@@ -16,22 +16,21 @@ import {
 import { shuffle } from '@/career/engine/random';
 import { createNewCareer } from '@/career/store';
 import { systemRandom } from '@/platform/random';
-import { DatePickerDialog } from '@/screens/common/DatePickerDialog';
+import { CreatePlayerForm } from '@/screens/common/CreatePlayerForm';
 import { yearsBefore } from '@/screens/common/dateDays';
-import { PickerDialog } from '@/screens/common/PickerDialog';
+import { isNameLongEnough, toggledGender, type PlayerFormPicker } from '@/screens/common/playerForm';
+import { PlayerFormPickers } from '@/screens/common/PlayerFormPickers';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { ClientState } from '@/server/clientState';
 import { careerPlayerAPI } from '@/server/groups/careerPlayerAPI';
 import type { ProPlayerRecord } from '@/server/records/catalogue';
 import { UserInfo } from '@/server/userInfo';
 import { Strings, upperCaption } from '@/texts';
-import { CountrySelector, LeagueAvatarSelector, MainTabComponent, MainTabsNav, SurfaceSelector } from '@/widgets';
+import { MainTabComponent, MainTabsNav } from '@/widgets';
 import { CoachAProGrid } from './components/CoachAProGrid';
-import { CreatePlayerForm, type FormPicker } from './components/CreatePlayerForm';
-import { createCareer, customCareerRequest, isNameLongEnough, proCareerRequest, type CreateCareerParts, type CustomPlayerForm } from './createCareer';
+import { createCareer, customCareerRequest, proCareerRequest, type CreateCareerParts, type CustomPlayerForm } from './createCareer';
 
 const PRO_GRID_SIZE = 9;
-const FIRST_AVATAR = { 1: 1, 2: 31 } as const;
 
 /** At most nine professionals of the gender, freshly shuffled. */
 function drawProfessionals(pros: ProPlayerRecord[]): ProPlayerRecord[] {
@@ -52,7 +51,7 @@ export function CareerCreatePlayer() {
     preferredSurfaceID: 1,
     dateOfBirth: yearsBefore(now, 18),
   }));
-  const [picker, setPicker] = useState<FormPicker | null>(null);
+  const [picker, setPicker] = useState<PlayerFormPicker | null>(null);
   const [pros] = useState(() => ({
     1: ProPlayerCatalog.players.filter((player) => player.gender === 1),
     2: ProPlayerCatalog.players.filter((player) => player.gender === 2),
@@ -83,9 +82,9 @@ export function CareerCreatePlayer() {
     setAllProPlayers(tab === 2 ? drawProfessionals(pros[form.gender === 2 ? 2 : 1]) : []);
   };
   const updateGender = () => {
-    const gender = form.gender === 1 ? 2 : 1;
-    change({ gender, avatar: FIRST_AVATAR[gender] });
-    if (selectedTab === 2) setAllProPlayers(drawProfessionals(pros[gender]));
+    const toggled = toggledGender(form);
+    change(toggled);
+    if (selectedTab === 2) setAllProPlayers(drawProfessionals(pros[toggled.gender === 2 ? 2 : 1]));
   };
 
   const createPlayer = async () => {
@@ -132,31 +131,13 @@ export function CareerCreatePlayer() {
           onChoose={createProCareer}
         />
       )}
-      {picker === 'avatar' ? (
-        <PickerDialog onClose={closePicker} testID="avatar-picker">
-          <LeagueAvatarSelector selectedItem={form.avatar} updateAvatar={(avatar) => pick({ avatar })} />
-        </PickerDialog>
-      ) : null}
-      {picker === 'country' ? (
-        <PickerDialog onClose={closePicker} testID="country-picker">
-          <CountrySelector selectedItem={form.country} updateCountry={(country) => pick({ country })} />
-        </PickerDialog>
-      ) : null}
-      {picker === 'surface' ? (
-        <PickerDialog onClose={closePicker} testID="surface-picker">
-          <SurfaceSelector selectedItem={form.preferredSurfaceID} updateSurface={(preferredSurfaceID) => pick({ preferredSurfaceID })} />
-        </PickerDialog>
-      ) : null}
-      {picker === 'date' ? (
-        <DatePickerDialog
-          value={form.dateOfBirth}
-          minimum={yearsBefore(now, 30)}
-          maximum={yearsBefore(now, 15)}
-          onConfirm={(dateOfBirth) => pick({ dateOfBirth })}
-          onCancel={closePicker}
-          testID="date-picker"
-        />
-      ) : null}
+      <PlayerFormPickers
+        picker={picker}
+        form={form}
+        birthBounds={{ minimum: yearsBefore(now, 30), maximum: yearsBefore(now, 15) }}
+        onPick={pick}
+        onClose={closePicker}
+      />
     </ScrollView>
   );
 }

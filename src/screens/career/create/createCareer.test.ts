@@ -4,7 +4,7 @@ import type { CareerCreateAnswer } from '@/server/records/careerPlayer';
 import { copyLanguageTable } from '@/texts';
 import { en } from '@/texts/tables/en';
 import { silentReporter } from '@/career/engine/day/context';
-import { createCareer, customCareerRequest, isNameLongEnough, proCareerRequest, type CreateCareerParts } from './createCareer';
+import { createCareer, customCareerRequest, proCareerRequest, type CreateCareerParts } from './createCareer';
 
 copyLanguageTable('en');
 
@@ -44,15 +44,6 @@ describe('creation bodies', () => {
       deviceUniqueID: 'device-1',
       defaultPlayerID: 812,
     });
-  });
-
-  it.each([
-    ['Al', false],
-    ['  Al  ', false],
-    ['   ', false],
-    [' Ana ', true],
-  ])('a name of %j is long enough: %s', (name, long) => {
-    expect(isNameLongEnough(name)).toBe(long);
   });
 });
 

@@ -3,33 +3,16 @@ import type { ProgressReporter } from '@/career/engine/day/context';
 import type { ProPlayerRecord } from '@/server/records/catalogue';
 import type { ApiResponse } from '@/server/client';
 import type { CareerCreateAnswer, CareerCreatedPlayer, CareerCreateRequest } from '@/server/records/careerPlayer';
+import { playerFormBody, type PlayerForm } from '@/screens/common/playerForm';
 import { Strings } from '@/texts';
 
 /** The form of a player of the user's own making. */
-export interface CustomPlayerForm {
-  avatar: number;
-  fullName: string;
-  country: string;
-  gender: number;
-  preferredSurfaceID: number;
-  /** Milliseconds. */
-  dateOfBirth: number;
-}
-
-const NAME_MIN = 3;
-
-/** The name is kept as typed; only its trimmed length is checked. */
-export const isNameLongEnough = (name: string) => name.trim().length >= NAME_MIN;
+export type CustomPlayerForm = PlayerForm;
 
 /** The creation body of a custom player, fields in the server's order. */
 export function customCareerRequest(form: CustomPlayerForm, deviceUniqueID: string): CareerCreateRequest {
   return {
-    avatar: form.avatar,
-    fullName: form.fullName,
-    country: form.country,
-    gender: form.gender,
-    preferredSurfaceID: form.preferredSurfaceID,
-    dateOfBirth: new Date(form.dateOfBirth).toISOString(),
+    ...playerFormBody(form),
     money: 0,
     overall: 0,
     general: '',

@@ -1,6 +1,7 @@
 import { DAY_SECONDS } from '@/career/engine/day/gameCalendar';
 import type { CareerRegistrationRecord } from '@/career/store';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
+import { windowAround } from '@/screens/common/windowAround';
 
 // The rows of the dashboard's ranking and calendar cards.
 
@@ -14,18 +15,7 @@ const OWN_PLAYER = -1;
  * ends, so the user's row is always shown with neighbours; the top of the list when the user is not in it.
  */
 export function rankingWindow<T extends { pID: number }>(players: readonly T[], size = SUMMARY_ROWS): T[] {
-  const at = players.findIndex((player) => player.pID === OWN_PLAYER);
-  if (at < 0) return players.slice(0, size);
-  let first = at;
-  let last = at;
-  while (last - first + 1 < size) {
-    const grown = last - first;
-    if (first > 0) first--;
-    if (last - first + 1 >= size) break;
-    if (last < players.length - 1) last++;
-    if (last - first === grown) break;
-  }
-  return players.slice(first, last + 1);
+  return windowAround(players, players.findIndex((player) => player.pID === OWN_PLAYER), size);
 }
 
 /** A registration with the tournament it enters. */

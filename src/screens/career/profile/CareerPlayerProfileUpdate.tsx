@@ -13,7 +13,7 @@ import { textInputStyle } from '@/screens/common/textInputStyle';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { Strings, upperCaption } from '@/texts';
 import { BaseTransparentContainer, CountrySelector, LeagueAvatarSelector, PrimaryButton, getCountryFlag, getCountryName } from '@/widgets';
-import { FormChoice } from '../components/FormChoice';
+import { FormChoice } from '@/screens/common/FormChoice';
 import { updateCareerProfile } from './profileUpdate';
 
 type Picker = 'avatar' | 'country' | null;

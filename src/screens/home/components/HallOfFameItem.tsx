@@ -5,8 +5,9 @@ import { ImageCatalog } from '@/images';
 import type { HallOfFameEntry } from '@/server/records/social';
 import { Strings } from '@/texts';
 import { formatNumber } from '@/widgets';
-import { makeBoardRowStyles, ManagerLink } from './ManagerLink';
-import { NameWithCountry } from './NameWithCountry';
+import { makeBoardRowStyles } from '@/screens/common/boardRowStyles';
+import { NameWithCountry } from '@/screens/common/NameWithCountry';
+import { ManagerLink } from './ManagerLink';
 
 /** Column widths: manager, player, points, trophies. */
 const COLUMNS = ['35%', '35%', '15%', '15%'] as const;

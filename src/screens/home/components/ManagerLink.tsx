@@ -1,11 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type DimensionValue } from 'react-native';
-import { AppConfig } from '@/app/config/AppConfig';
-import { drawTimeStyles } from '@/app/config/drawTimeStyles';
+import { TouchableOpacity, type DimensionValue } from 'react-native';
 import { RouteIds } from '@/app/router/RouteIds';
 import { routerRedirect, useAppDispatch } from '@/app/store';
-import { ImageCatalog, Transparency } from '@/images';
-import { NameWithCountry } from './NameWithCountry';
+import { ImageCatalog } from '@/images';
+import { NameWithCountry } from '@/screens/common/NameWithCountry';
 
 export interface ManagerLinkProps {
   userID: number;
@@ -29,20 +27,3 @@ export function ManagerLink({ userID, avatar, userName, country, size, width, te
     </TouchableOpacity>
   );
 }
-
-/** Rows of the app-wide boards: a thin line between rows, the user's own rows on the secondary colour at 40 %. */
-export const makeBoardRowStyles = drawTimeStyles(() =>
-  StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 4,
-      borderBottomWidth: 1,
-      borderBottomColor: AppConfig.lightColor + Transparency.transparency20,
-    },
-    own: { backgroundColor: AppConfig.secondaryColor + Transparency.transparency40 },
-    header: { backgroundColor: AppConfig.baseColor, minHeight: AppConfig.iconMD + 8, borderRadius: 4 },
-    cell: { color: AppConfig.lightColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
-    bold: { fontWeight: 'bold' },
-  }),
-);

@@ -9,8 +9,9 @@ import type { ManagerLeaderboardEntry } from '@/server/records/social';
 import { Strings } from '@/texts';
 import { MdiIcon } from '@/widgets';
 import { rankingRowHeight, winRatioText } from '../rankingRules';
-import { makeBoardRowStyles, ManagerLink } from './ManagerLink';
-import { NameWithCountry } from './NameWithCountry';
+import { makeBoardRowStyles } from '@/screens/common/boardRowStyles';
+import { NameWithCountry } from '@/screens/common/NameWithCountry';
+import { ManagerLink } from './ManagerLink';
 
 /** Column widths of the leaderboard: rank, manager, academy, challenges, win ratio. */
 const COLUMNS = ['9%', '36%', '29%', '10%', '16%'] as const;

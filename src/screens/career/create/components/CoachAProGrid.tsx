@@ -7,7 +7,7 @@ import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import type { ProPlayerRecord } from '@/server/records/catalogue';
 import { Strings, upperCaption } from '@/texts';
 import { NoResultComponent, PlayerCard, SuccessButton } from '@/widgets';
-import { GenderSwitch } from './GenderSwitch';
+import { GenderSwitch } from '@/screens/common/GenderSwitch';
 
 export interface CoachAProGridProps {
   players: readonly ProPlayerRecord[];

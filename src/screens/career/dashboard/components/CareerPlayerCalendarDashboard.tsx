@@ -7,7 +7,7 @@ import { CareerPlayerState } from '@/career/store';
 import { Strings } from '@/texts';
 import { getCountryFlag } from '@/widgets';
 import { calendarRowDate, calendarRows } from '../summaryRows';
-import { SummaryCard, SummaryRow } from './SummaryCard';
+import { SummaryCard, SummaryRow } from '@/screens/common/SummaryCard';
 
 /** The next four tournaments the player is entered for, or "Register" in the empty places. */
 export function CareerPlayerCalendarDashboard() {

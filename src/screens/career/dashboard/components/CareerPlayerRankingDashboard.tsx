@@ -7,7 +7,7 @@ import { CareerPlayerState } from '@/career/store';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { formatNumberWithoutAbbreviation } from '@/widgets';
 import { rankingWindow } from '../summaryRows';
-import { SummaryCard, SummaryRow } from './SummaryCard';
+import { SummaryCard, SummaryRow } from '@/screens/common/SummaryCard';
 
 /** Four ranking rows around the user's player; computed when the card is made, which the dashboard does on every draw. */
 export function CareerPlayerRankingDashboard() {

@@ -7,7 +7,7 @@ import { RouteIds } from '@/app/router/RouteIds';
 import { CareerPlayerState } from '@/career/store';
 import { Strings } from '@/texts';
 import { getGradientColor, MdiIcon } from '@/widgets';
-import { SummaryCard } from './SummaryCard';
+import { SummaryCard } from '@/screens/common/SummaryCard';
 
 const percent = (value: unknown) => Math.max(0, Math.min(100, Math.round(Number(value) || 0)));
 

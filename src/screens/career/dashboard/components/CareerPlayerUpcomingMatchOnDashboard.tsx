@@ -11,7 +11,7 @@ import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { UserInfo } from '@/server/userInfo';
 import { Strings, upperCaption } from '@/texts';
 import { BaseTransparentContainer, formatDateToUTC, getCountryFlag, getSurfaceName, MdiIcon, PlayerCard } from '@/widgets';
-import { useRedirect } from './useRedirect';
+import { useRedirect } from '@/screens/common/useRedirect';
 
 const hasPlayer = (id: number | null | undefined): id is number => id !== null && id !== undefined && id !== 0;
 

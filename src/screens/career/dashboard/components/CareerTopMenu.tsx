@@ -10,7 +10,7 @@ import { Icons } from '@/images';
 import { UserInfo } from '@/server/userInfo';
 import { textOf, weekdayKey } from '@/texts';
 import { formatDateToUTC, getCountryFlag } from '@/widgets';
-import { useRedirect } from './useRedirect';
+import { useRedirect } from '@/screens/common/useRedirect';
 
 /** Where the player is (a tap opens travel) and the game date with its weekday; drawn afresh on every store change. */
 export function CareerTopMenu() {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Strings, upperCaption } from '@/texts';
-import { LightButton } from '@/widgets';
+import { SuccessButton } from '@/widgets';
 
-/** Male and female side by side; the current one is the chosen, untappable half. */
+/** Male and female side by side: the current gender is the greyed half that takes no tap, the other the green one. */
 export function GenderSwitch({ gender, onToggle }: { gender: number; onToggle: () => void }) {
   return (
     <View style={styles.row}>
@@ -12,9 +12,9 @@ export function GenderSwitch({ gender, onToggle }: { gender: number; onToggle: (
         [2, Strings.CST_FEMALE],
       ].map(([value, label]) => (
         <View key={value} style={styles.half}>
-          <LightButton selected={gender === value} disabled={gender === value} onPress={onToggle} testID={`gender-${value}`}>
+          <SuccessButton disabled={gender === value} onPress={onToggle} testID={`gender-${value}`}>
             {upperCaption(String(label))}
-          </LightButton>
+          </SuccessButton>
         </View>
       ))}
     </View>

@@ -13,7 +13,7 @@ export interface FormChoiceProps {
   children: ReactNode;
 }
 
-/** A value of a career form that opens its picker. */
+/** A value of a player form that opens its picker when tapped, marked by an icon after it. */
 export function FormChoice({ onPress, icon = mdiPencil, disabled, testID, children }: FormChoiceProps) {
   return (
     <TouchableOpacity onPress={onPress} disabled={disabled} style={styles.choice} accessibilityRole="button" accessibilityState={{ disabled: !!disabled }} testID={testID}>
