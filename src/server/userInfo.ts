@@ -1,4 +1,5 @@
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValue';
+import { setDocumentLanguage } from '@/platform/window';
 import { ApiClient } from '@/server/apiClient';
 import type { ApiResponse } from '@/server/client';
 import { ClientState, type ClientStateApi } from '@/server/clientState';
@@ -109,6 +110,7 @@ export function createUserInfo({ api, clientState, storage }: UserInfoDeps): Use
 
     async updateAppLanguage(code) {
       await updateAppLanguage(code, { clientState, userInfo: user, storage });
+      setDocumentLanguage(user.language);
     },
   };
   return user;

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouteIds } from '@/app/router/RouteIds';
 import { createPlaceholderUser, hideSpinner, routerRedirect, setUser, showSpinner } from '@/app/store';
+import { adsService } from '@/platform/ads';
 import { copyLanguageTable } from '@/texts/strings';
 import { Home } from './Home';
 import { homeServices, settle } from './homeFixtures';
@@ -85,12 +86,17 @@ describe('frame', () => {
     expect(getComputedStyle(screen.getByTestId('screen-area')).marginLeft).toBe('4px');
   });
 
-  it('creates the full-screen advertisement only while the user sees ads; the banner seat stays', async () => {
+  it('asks for a full-screen advertisement and draws the banner row only while the user sees ads', async () => {
+    const interstitials = () => adsService.display.requests.filter((request) => request.kind === 'interstitial').length;
+    const before = interstitials();
     const h = await renderHome();
-    expect(screen.getByTestId('interstitial-advertisement')).toBeTruthy();
-    act(() => void h.store.dispatch(setUser({ ...createPlaceholderUser(), userID: 7, showAds: false })));
-    expect(screen.queryByTestId('interstitial-advertisement')).toBeNull();
+    expect(interstitials()).toBe(before + 1);
     expect(screen.getByTestId('banner-advertisement')).toBeTruthy();
+    act(() => void h.store.dispatch(setUser({ ...createPlaceholderUser(), userID: 7, showAds: false })));
+    expect(screen.queryByTestId('banner-advertisement')).toBeNull();
+    act(() => void h.store.dispatch(setUser({ ...createPlaceholderUser(), userID: 7, showAds: true })));
+    // made again, with its wait started anew
+    expect(interstitials()).toBe(before + 2);
   });
 });
 

@@ -2,5 +2,5 @@
 export { HeaderTop } from '@/screens/frame/HeaderTop';
 export { HeaderBottom } from '@/screens/frame/HeaderBottom';
 export { RateGame } from '@/screens/frame/RateGame';
-export { InterstitialAdvertisement } from '@/screens/placeholder/FrameStandIns';
-export { BannerAdvertisement } from '@/screens/placeholder/FrameStandIns';
+export { InterstitialAdvertisement } from '@/screens/social/ads/InterstitialAdvertisement';
+export { BannerAdvertisement } from '@/screens/social/ads/BannerAdvertisement';

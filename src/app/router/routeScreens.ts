@@ -46,6 +46,15 @@ import { LeagueTournamentScreen } from '@/screens/league/tournament/LeagueTourna
 import { AcademyDuelMatch } from '@/screens/match/AcademyDuelMatch';
 import { CareerPlayerMatch } from '@/screens/match/CareerPlayerMatch';
 import { LeagueMatch } from '@/screens/match/LeagueMatch';
+import { Screenshots } from '@/screens/frame/screenshots/Screenshots';
+import { About } from '@/screens/social/about/About';
+import { Chat } from '@/screens/social/chat/Chat';
+import { Friends } from '@/screens/social/friends/Friends';
+import { ManagerProfile } from '@/screens/social/manager/ManagerProfile';
+import { Notifications } from '@/screens/social/notifications/Notifications';
+import { Profile } from '@/screens/social/profile/Profile';
+import { Settings } from '@/screens/social/settings/Settings';
+import { Support } from '@/screens/social/support/Support';
 import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
 import { AcademyPlayerTactic } from '@/screens/tactics/AcademyPlayerTactic';
 import { CareerPlayerTacticRoute } from '@/screens/tactics/CareerPlayerTactic';
@@ -66,15 +75,15 @@ export interface ProfileScreenProps {
 export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_DASHBOARD]: Dashboard,
   [RouteIds.CST_CHALLENGES]: Challenges,
-  [RouteIds.CST_SETTINGS]: PlainRouteView, // Settings
+  [RouteIds.CST_SETTINGS]: Settings,
   [RouteIds.CST_TIMER]: Timer,
-  [RouteIds.CST_NOTIFICATIONS]: PlainRouteView, // Notifications
-  [RouteIds.CST_CHAT]: PlainRouteView, // Chat
-  [RouteIds.CST_SUPPORT]: PlainRouteView, // Support
-  [RouteIds.CST_ABOUT]: PlainRouteView, // About
+  [RouteIds.CST_NOTIFICATIONS]: Notifications,
+  [RouteIds.CST_CHAT]: Chat,
+  [RouteIds.CST_SUPPORT]: Support,
+  [RouteIds.CST_ABOUT]: About,
   [RouteIds.CST_RANKING]: Ranking,
-  [RouteIds.CST_MANAGER]: PlainRouteView, // ManagerProfile
-  [RouteIds.CST_FRIENDS]: PlainRouteView, // Friends
+  [RouteIds.CST_MANAGER]: ManagerProfile,
+  [RouteIds.CST_FRIENDS]: Friends,
   [RouteIds.CST_STATS]: Stats,
   [RouteIds.CST_TROPHIES]: Trophies,
   [RouteIds.CST_HALL_OF_FAME]: HallOfFame,
@@ -157,11 +166,11 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_ACADEMY_PICK_DUEL_TEAM]: PlainRouteView, // AcademyPickDuelTeam
   [RouteIds.CST_ACADEMY_PROFILE_UPDATE]: PlainRouteView, // AcademyProfileUpdate
 
-  [RouteIds.CST_SCREENSHOTS]: PlainRouteView, // Screenshots
+  [RouteIds.CST_SCREENSHOTS]: Screenshots,
 };
 
 /** The screen of `CST_PROFILE`, the only one given a property. */
-export const ProfileScreen: ComponentType<ProfileScreenProps> = PlainRouteView;
+export const ProfileScreen: ComponentType<ProfileScreenProps> = Profile;
 
 /** Whether a route shows a screen; 0, 1, 2, 12 and numbers outside the table leave the screen area empty. */
 export const hasScreen = (route: RouteId) => route === RouteIds.CST_PROFILE || routeScreens[route] !== undefined;

@@ -10,6 +10,8 @@ import { Login } from '@/screens/login/Login';
 import { ClientState } from '@/server/clientState';
 import { UserInfo } from '@/server/userInfo';
 
+const SIDE_MARGIN = 8;
+
 /** The footer stands on every route but the career's own screens (81 to 108). */
 export function footerShown(userID: number, route: number): boolean {
   return userID !== 0 && (route < RouteIds.CST_CAREER_DASHBOARD || route > RouteIds.CST_CAREER_MATCH_PLAY);
@@ -40,7 +42,7 @@ export function AppMain() {
   const showFooter = footerShown(userID, route);
   const inset = live
     ? null
-    : { paddingHorizontal: 8, paddingTop: AppConfig.screenTopInset, paddingBottom: showFooter ? 0 : AppConfig.screenBottomInset };
+    : { paddingHorizontal: SIDE_MARGIN, paddingTop: AppConfig.screenTopInset, paddingBottom: showFooter ? 0 : AppConfig.screenBottomInset };
   return (
     <View style={[styles.main, inset]} testID="app-main">
       <View style={styles.content}>
@@ -48,7 +50,8 @@ export function AppMain() {
       </View>
       {userID !== 0 && (
         // stays mounted while hidden so its timers and connection keep running
-        <View style={showFooter ? null : styles.hidden} testID={showFooter ? 'footer-holder' : 'footer-holder-hidden'}>
+        // the bar spans the whole width, beyond the frame's side margins
+        <View style={showFooter ? { marginHorizontal: live ? 0 : -SIDE_MARGIN } : styles.hidden} testID={showFooter ? 'footer-holder' : 'footer-holder-hidden'}>
           <Footer />
         </View>
       )}

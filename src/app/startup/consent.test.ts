@@ -11,10 +11,10 @@ const answer = (analytics: boolean, personalised: boolean): ConsentChoices => ({
   ad_personalization_signals: personalised,
 });
 
-async function run(options: Parameters<typeof createLocalAdsService>[0]) {
+async function run(options: Parameters<typeof createLocalAdsService>[0], kept: Record<string, string> = {}) {
   const ads = createLocalAdsService(options);
   const analytics = createLocalAnalytics();
-  const storage = createMemoryKeyValueStore();
+  const storage = createMemoryKeyValueStore(kept);
   const clientState = { nonPersonalizedAdsOnly: false };
   await settleConsent({ ads, analytics, storage, clientState });
   const stored = Object.fromEntries(await storage.multiGet(['analytics_storage', 'ad_storage', 'ad_user_data', 'ad_personalization_signals']));
@@ -60,6 +60,32 @@ describe('consent at start-up', () => {
   it('grants all four when consent is not required', async () => {
     const r = await run({ consent: { canRequestAds: false, status: 'notRequired' } });
     expect(Object.values(r.stored)).toEqual(['true', 'true', 'true', 'true']);
+  });
+
+  describe('the answers given on the privacy panel', () => {
+    const refused = { analytics_storage: 'false', ad_storage: 'false' };
+
+    it.each([
+      ['advertisements may be requested', { canRequestAds: true, status: 'obtained' as const }],
+      ['consent is not required', { canRequestAds: false, status: 'notRequired' as const }],
+    ])('stand at the next launch when %s', async (_case, consent) => {
+      const r = await run({ consent }, refused);
+      expect(r.analytics.consent).toEqual({ analyticsStorage: false, adStorage: false });
+      expect([r.stored.analytics_storage, r.stored.ad_storage]).toEqual(['false', 'false']);
+      expect(r.clientState.nonPersonalizedAdsOnly).toBe(true);
+    });
+
+    it('give way to a fresh answer on the form', async () => {
+      const r = await run({ consent: { canRequestAds: false, status: 'required' }, formAnswer: answer(true, true) }, refused);
+      expect(r.analytics.consent).toEqual({ analyticsStorage: true, adStorage: true });
+      expect(r.stored.ad_storage).toBe('true');
+    });
+
+    it('are each taken alone, an unreadable one granting as before', async () => {
+      const r = await run({ consent: { canRequestAds: false, status: 'notRequired' } }, { analytics_storage: 'false', ad_storage: 'maybe' });
+      expect(r.analytics.consent).toEqual({ analyticsStorage: false, adStorage: true });
+      expect(r.clientState.nonPersonalizedAdsOnly).toBe(false);
+    });
   });
 
   it('keeps advertisements non-personalised after a refusal even when the analytics service fails', async () => {

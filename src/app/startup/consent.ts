@@ -41,7 +41,7 @@ export async function showConsentForm(ads: AdsService): Promise<ConsentChoices> 
 
 export async function applyConsent(deps: ConsentDeps, flags: ConsentChoices): Promise<void> {
   // set before anything can fail: a failed step must not leave advertisements personalised against the answer
-  deps.clientState.nonPersonalizedAdsOnly = !flags.ad_personalization_signals;
+  deps.clientState.nonPersonalizedAdsOnly = !flags.ad_personalization_signals || !flags.ad_storage;
   try {
     await deps.analytics.setConsent({ analyticsStorage: flags.analytics_storage, adStorage: flags.ad_storage });
     void deps.ads
@@ -62,6 +62,20 @@ export async function applyAnalyticsConsent(deps: Pick<ConsentDeps, 'analytics'>
   } catch (error) {
     console.warn('Error applying analytics consent:', error);
   }
+}
+
+/** The two answers the privacy panel lets the user change, where the device holds them. */
+export async function storedPanelAnswers(storage: Pick<KeyValueStore, 'getItem'>): Promise<Partial<Pick<ConsentChoices, 'analytics_storage' | 'ad_storage'>>> {
+  const answers: Partial<Pick<ConsentChoices, 'analytics_storage' | 'ad_storage'>> = {};
+  for (const key of ['analytics_storage', 'ad_storage'] as const) {
+    try {
+      const text = await storage.getItem(key);
+      if (text === 'true' || text === 'false') answers[key] = text === 'true';
+    } catch (error) {
+      console.warn(`Stored ${key} could not be read:`, error);
+    }
+  }
+  return answers;
 }
 
 /** Settles the tracking permission and starts the advertising service, once per process. */
@@ -86,12 +100,15 @@ export async function settleConsent(deps: ConsentDeps): Promise<void> {
     await applyConsent(deps, { ...NONE_GRANTED });
     return;
   }
+  // where no fresh answer is asked for, the user's own earlier answers of the privacy panel stand
+  const kept = info.status === 'required' && !info.canRequestAds ? {} : await storedPanelAnswers(deps.storage);
   if (info.canRequestAds) {
     await startAdsService(deps);
-    await applyAnalyticsConsent(deps, true, true);
+    if (kept.ad_storage === false) deps.clientState.nonPersonalizedAdsOnly = true;
+    await applyAnalyticsConsent(deps, kept.analytics_storage ?? true, kept.ad_storage ?? true);
   } else if (info.status === 'required') {
     await applyConsent(deps, await showConsentForm(deps.ads));
   } else {
-    await applyConsent(deps, { ...ALL_GRANTED });
+    await applyConsent(deps, { ...ALL_GRANTED, ...kept });
   }
 }

@@ -16,8 +16,12 @@ export function createPlaceholderUser(): StoreUser {
   return defaultUserFields();
 }
 
-/** The live chat hub connection; the store only keeps it. */
-export type ChatConnection = object;
+/** The live chat hub connection; the store only keeps it, and the chat screen sends through it. */
+export interface ChatConnection {
+  /** "Connected" while up; the chat screen sends only then. */
+  readonly state: string;
+  invoke(methodName: string, ...args: unknown[]): Promise<unknown>;
+}
 
 export interface ChatModel {
   connection: ChatConnection | null;

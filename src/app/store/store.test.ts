@@ -235,7 +235,7 @@ describe('context slice', () => {
 
     it('is emptied of the previous user when the user signs out', () => {
       const user = signedIn();
-      const connection = {};
+      const connection = { state: 'Connected', invoke: async () => undefined };
       const store = createAppStore();
       [setUser(user), updateChatModel({ connection }), setTimers([timer(1)]), setAcademy(academy), setLeaguePlayer(leaguePlayer), setCareerPlayer(career), updateMessages([message(1, false)]), setNotifications(3)].forEach(store.dispatch);
       user.userID = 0;
@@ -249,7 +249,7 @@ describe('context slice', () => {
 
   describe('chat model', () => {
     it('takes the connection given', () => {
-      const connection = {};
+      const connection = { state: 'Connected', invoke: async () => undefined };
       expect(run(updateChatModel({ connection })).context.chatModel.connection).toBe(connection);
     });
 
@@ -257,7 +257,7 @@ describe('context slice', () => {
       ['no record', undefined],
       ['a record without connection', { connection: null }],
     ])('keeps the held connection for %s', (_name, model) => {
-      const connection = {};
+      const connection = { state: 'Connected', invoke: async () => undefined };
       expect(run(updateChatModel({ connection }), updateChatModel(model)).context.chatModel.connection).toBe(connection);
     });
 

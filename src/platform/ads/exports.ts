@@ -9,7 +9,12 @@ export type {
   RewardedAdEventType,
   RewardedAdOptions,
   RewardedAdsService,
+  AdRequestOptions,
+  DisplayAdsService,
+  InterstitialAd,
+  InterstitialAdEventType,
 } from './types';
+export type { DisplayAdsDriver, InterstitialStage, ShownInterstitial } from './display';
 export type { RewardedDriver, RewardedStage, ShownClip } from './rewarded';
 export { createLocalAdsService, type LocalAdsService } from './shared';
-export { TEST_REWARDED_UNIT } from './testUnits';
+export { TEST_BANNER_UNIT, TEST_INTERSTITIAL_UNIT, TEST_REWARDED_UNIT } from './testUnits';

@@ -7,3 +7,4 @@ export * from './exports';
 const local = createLocalAdsService();
 export const adsService = local satisfies AdsService;
 export const rewardedStage = local.stage;
+export const interstitialStage = local.interstitialStage;

@@ -9,7 +9,9 @@ export * from './exports';
 const local = createLocalAdsService();
 export const adsService = local satisfies AdsService;
 export const rewardedStage = local.stage;
+export const interstitialStage = local.interstitialStage;
 
 if (typeof window !== 'undefined' && AppConfig.env !== 'prod') {
   (window as unknown as { velmoraAds: typeof local.rewarded }).velmoraAds = local.rewarded;
+  (window as unknown as { velmoraDisplayAds: typeof local.display }).velmoraDisplayAds = local.display;
 }

@@ -1,3 +1,11 @@
+import {
+  createDisplayAdsSettings,
+  createInterstitialStage,
+  createLocalInterstitialAds,
+  displayAdsDriver,
+  type DisplayAdsDriver,
+  type InterstitialStage,
+} from './display';
 import { createLocalRewardedAds, createRewardedStage, rewardedDriver, type RewardedDriver, type RewardedSettings, type RewardedStage } from './rewarded';
 import type { AdRequestConfiguration, AdsService, ConsentChoices, ConsentInfo, TrackingStatus } from './types';
 
@@ -9,6 +17,8 @@ export interface LocalAdsOptions {
   trackingAnswer?: TrackingStatus;
   /** Rewarded videos fail to load from the start. */
   rewardedLoadsFail?: boolean;
+  /** Banners and interstitials are available from the start. */
+  displayAdsFill?: boolean;
 }
 
 /** Every call the app made, for tests and for looking at in a browser. */
@@ -23,6 +33,9 @@ export interface LocalAdsService extends AdsService {
   /** Where the stand-in rewarded clips are shown. */
   stage: RewardedStage;
   rewarded: RewardedDriver;
+  /** Where the stand-in interstitials are shown. */
+  interstitialStage: InterstitialStage;
+  display: DisplayAdsDriver;
 }
 
 /**
@@ -33,11 +46,24 @@ export function createLocalAdsService(options: LocalAdsOptions = {}): LocalAdsSe
   const record: AdsRecord = { calls: [], configuration: null, initialized: false };
   const stage = createRewardedStage();
   const settings: RewardedSettings = { failLoads: options.rewardedLoadsFail === true, created: [], loads: 0 };
+  const interstitialStage = createInterstitialStage();
+  const display = createDisplayAdsSettings(options.displayAdsFill === true);
   return {
     record,
     stage,
     rewarded: rewardedDriver(stage, settings),
     createRewardedAd: createLocalRewardedAds(stage, settings),
+    interstitialStage,
+    display: displayAdsDriver(interstitialStage, display),
+    createInterstitialAd: createLocalInterstitialAds(interstitialStage, display),
+    requestBanner(unitId, requestOptions) {
+      display.requests.push({ kind: 'banner', unitId, options: { ...requestOptions } });
+    },
+    bannerFilled: () => display.fill,
+    subscribe(listener) {
+      display.listeners.add(listener);
+      return () => void display.listeners.delete(listener);
+    },
     async gatherConsent() {
       record.calls.push('gatherConsent');
       return options.consent ?? { canRequestAds: false, status: 'notRequired' };

@@ -22,7 +22,7 @@ export interface AdRequestConfiguration {
 export type TrackingStatus = 'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
 
 /** The advertising service with its consent facility and the system's tracking permission. */
-export interface AdsService extends RewardedAdsService {
+export interface AdsService extends RewardedAdsService, DisplayAdsService {
   gatherConsent(): Promise<ConsentInfo>;
   /** Shows the consent form; resolves with what the user chose, rejects when the form cannot be shown. */
   showConsentForm(): Promise<ConsentChoices>;
@@ -51,4 +51,30 @@ export interface RewardedAd {
 /** The advertising service's rewarded videos. */
 export interface RewardedAdsService {
   createRewardedAd(unitId: string, options: RewardedAdOptions): RewardedAd;
+}
+
+/** The options of every advertisement request. */
+export interface AdRequestOptions {
+  requestNonPersonalizedAdsOnly: boolean;
+}
+
+export type InterstitialAdEventType = 'loaded' | 'closed';
+
+/** One full-screen advertisement: loaded, then shown once; loading again readies the next one. */
+export interface InterstitialAd {
+  load(): void;
+  /** Covers the app with the advertisement; rejects when none is loaded. */
+  show(): Promise<void>;
+  addAdEventListener(type: InterstitialAdEventType, listener: () => void): () => void;
+  removeAllListeners(): void;
+}
+
+/** The advertising service's interstitials and banners. */
+export interface DisplayAdsService {
+  createInterstitialAd(unitId: string, options: AdRequestOptions): InterstitialAd;
+  /** Records a banner view's request; whether it has an advertisement to draw is `bannerFilled`. */
+  requestBanner(unitId: string, options: AdRequestOptions): void;
+  bannerFilled(): boolean;
+  /** Hears when advertisements become available or go. */
+  subscribe(listener: () => void): () => void;
 }

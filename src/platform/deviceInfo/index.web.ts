@@ -2,13 +2,12 @@ import { PixelRatio } from 'react-native';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValue';
 import { log } from '@/app/log';
 import type { DeviceInfoService } from './types';
-import { countryFromLocales } from './shared';
+import { countryFromLocales, DEVICE_ID_KEY } from './shared';
 import { deviceFromUserAgent } from './userAgent';
 
 export type { DeviceInfoService } from './types';
-export { chooseDeviceId, countryFromLocales, createMemoryDeviceInfo } from './shared';
+export { DEVICE_ID_KEY, chooseDeviceId, countryFromLocales, createMemoryDeviceInfo } from './shared';
 
-export const DEVICE_ID_KEY = '@deviceUniqueID';
 
 /** A random UUID version 4 from the browser's cryptographic source. */
 export function randomUuidV4(): string {

@@ -2,6 +2,9 @@ import type { DeviceInfoService } from './types';
 
 export const FALLBACK_COUNTRY = 'us';
 
+/** Where a device without a hardware id (a browser) keeps the id it made for itself. */
+export const DEVICE_ID_KEY = '@deviceUniqueID';
+
 /** Region of the first locale that names one, lower-cased; "us" when none does. */
 export function countryFromLocales(locales: readonly (string | undefined)[]): string {
   for (const tag of locales) {

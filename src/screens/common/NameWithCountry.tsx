@@ -13,21 +13,24 @@ export interface NameWithCountryProps {
   country: string | null | undefined;
   /** Side of the picture tile. */
   size: number;
+  /** Dark texts, for a light card. */
+  dark?: boolean;
 }
 
 /** A name in bold on one line over the flag and the name of its country (up to two lines), after a picture. */
-export function NameWithCountry({ imageSrc, leading, name, country, size }: NameWithCountryProps) {
+export function NameWithCountry({ imageSrc, leading, name, country, size, dark = false }: NameWithCountryProps) {
   const styles = makeStyles();
+  const tone = dark && styles.dark;
   return (
     <View style={styles.row}>
       {imageSrc ? <AvatarCard imageSrc={imageSrc} customSize={size} /> : leading}
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={[styles.name, tone]} numberOfLines={1}>
           {name ?? ''}
         </Text>
         <View style={styles.country}>
           <Image source={getCountryFlag(country)} resizeMode="contain" style={styles.flag} />
-          <Text style={styles.countryName} numberOfLines={2}>
+          <Text style={[styles.countryName, tone]} numberOfLines={2}>
             {getCountryName(country)}
           </Text>
         </View>
@@ -44,5 +47,6 @@ const makeStyles = drawTimeStyles(() =>
     country: { flexDirection: 'row', alignItems: 'center', gap: 3 },
     flag: { width: AppConfig.iconXS, height: AppConfig.iconXS * 0.75 },
     countryName: { flex: 1, color: AppConfig.lightColor, fontSize: AppConfig.fontXXS, fontFamily: AppConfig.fontFamily },
+    dark: { color: AppConfig.darkColor },
   }),
 );

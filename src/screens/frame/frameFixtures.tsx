@@ -8,7 +8,9 @@ import { createMemoryBackButton } from '@/platform/backButton';
 import { createMemoryKeyValueStore } from '@/platform/keyValue';
 import type { ApiResponse } from '@/server/client';
 import { createClientState } from '@/server/clientState';
-import type { ServerLogRecord } from '@/server/records/user';
+import type { TimerRecord } from '@/server/records/social';
+import type { NotificationSummary, ServerLogRecord } from '@/server/records/user';
+import type { HubStore } from './footer/chatHub';
 import { FrameServicesContext, type FrameServices } from './frameServices';
 
 export const ok = <T,>(data: T): ApiResponse<T> => ({ success: true, data, message: '' });
@@ -50,8 +52,26 @@ export function frameServices(options: { now?: number; storage?: Record<string, 
       androidIntestitial: '',
       iosBanner: '',
       iosIntestitial: '',
+      discordURL: 'https://chat.example.test/velmora',
+      facebookURL: 'https://social.example.test/facebook',
+      instagramURL: 'https://social.example.test/instagram',
+      tiktokURL: 'https://social.example.test/tiktok',
+      xURL: 'https://social.example.test/x',
+      youtubeURL: 'https://social.example.test/youtube',
+      changelogURL: 'https://velmora.example.test/changelog',
+      faqURL: 'https://velmora.example.test/faq',
+      termsURL: 'https://velmora.example.test/terms',
+      privacyURL: 'https://velmora.example.test/privacy',
     },
     platform: 'web',
+    getTimers: vi.fn(async (): Promise<ApiResponse<TimerRecord[]>> => ok([])),
+    getNotificationSummary: vi.fn(async (): Promise<ApiResponse<NotificationSummary>> => ok({ notifications: 0, challenges: 0, support: 0 })),
+    chatHub: {
+      join: vi.fn(async (_userID: number, _store: HubStore) => undefined),
+      leave: vi.fn(async () => undefined),
+      state: () => 'Disconnected',
+      subscribe: () => () => undefined,
+    },
   } satisfies FrameServices;
   const clock = {
     advance(ms: number) {

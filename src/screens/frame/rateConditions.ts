@@ -55,7 +55,8 @@ export interface RatingFlags {
   setReviewed(): void;
 }
 
-const userData = (services: FrameServices) => ({
+/** Who a log record of the frame names, in the order its records carry them. */
+export const userLogData = (services: Pick<FrameServices, 'user'>) => ({
   userID: services.user.userID,
   userName: services.user.userName,
   userEmail: services.user.email,
@@ -84,7 +85,7 @@ export async function reviewApp(services: FrameServices, flags: RatingFlags, yes
     return;
   }
   runInBackground('The review challenge', () => services.addChallenge(REVIEW_CHALLENGE));
-  runInBackground('The review log', () => services.logInfo(serverLogRecord('review-app', 'true', { url, ...userData(services) }, services.now())));
+  runInBackground('The review log', () => services.logInfo(serverLogRecord('review-app', 'true', { url, ...userLogData(services) }, services.now())));
 }
 
 /** Records a star rating: one or two stars end the prompt for good, three to five lead to the review question. */
@@ -92,5 +93,5 @@ export async function ratedApp(services: FrameServices, flags: RatingFlags, star
   if (stars < 3) void reviewApp(services, flags, false);
   flags.setRated();
   if (!(await storeFlag(services, RATED_KEY))) return;
-  runInBackground('The rating log', () => services.logInfo(serverLogRecord('rate-app', `${stars} - stars`, userData(services), services.now())));
+  runInBackground('The rating log', () => services.logInfo(serverLogRecord('rate-app', `${stars} - stars`, userLogData(services), services.now())));
 }

@@ -19,6 +19,8 @@ export interface PlayerCardPlayer {
 export interface PlayerCardProps {
   player: PlayerCardPlayer;
   imageSrc: ImageSourcePropType | undefined;
+  /** The larger card of the screenshot mocks: bigger, with a thin border in place of the inner margin and larger texts. */
+  large?: boolean;
 }
 
 /** The overall a card shows: values up to 100 as they are, larger ones read as hundredths of a level. */
@@ -29,8 +31,11 @@ export function getShownOverall(overall: PlayerCardPlayer['overall']): number | 
 }
 
 /** The card of one player: overall rating, flag, picture and name on a gold, silver or bronze ground. */
-export function PlayerCard({ player, imageSrc }: PlayerCardProps) {
-  const { height: H, width: W } = cardSize();
+export function PlayerCard({ player, imageSrc, large = false }: PlayerCardProps) {
+  const { height: H, width: W } = cardSize(large ? 1.7 : 1.3);
+  const overallFont = large ? AppConfig.fontMD : AppConfig.fontXS;
+  const nameFont = large ? AppConfig.fontMD : AppConfig.fontXXS;
+  const flag = large ? AppConfig.iconSM : AppConfig.iconXS;
   const overall = getShownOverall(player.overall);
   const C = getPlayerCardColor(overall);
   const corners = { borderTopLeftRadius: AppConfig.iconXL, borderTopRightRadius: AppConfig.iconXL, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 };
@@ -38,7 +43,7 @@ export function PlayerCard({ player, imageSrc }: PlayerCardProps) {
   const picture = 0.5 * H;
   const stripBox = { width: AppConfig.iconXL, backgroundColor: AppConfig.lightColor, paddingBottom: 0.3 * H - 1 };
   return (
-    <View style={[corners, { width: W, height: H, backgroundColor: C, padding: 2 }]} testID="player-card">
+    <View style={[corners, large ? { width: W, height: H, borderWidth: 2, borderColor: C } : { width: W, height: H, backgroundColor: C, padding: 2 }]} testID="player-card">
       <View style={[corners, styles.clip, { flex: 1, backgroundColor: C + Transparency.transparency60 }]}>
         <Image source={Images.appPlayerCard} resizeMode="cover" style={[StyleSheet.absoluteFill, corners, { width: undefined, height: undefined }]} />
         <View style={[StyleSheet.absoluteFill, { backgroundColor: C + Transparency.transparency80 }]} />
@@ -56,17 +61,17 @@ export function PlayerCard({ player, imageSrc }: PlayerCardProps) {
         <View style={[styles.strip, stripBox, { backgroundColor: 'transparent' }]} pointerEvents="none">
           <View style={styles.stripFill}>
             <Text
-              style={[styles.bold, { fontSize: AppConfig.fontXS, color: overall === 'N/A' ? AppConfig.lightColor : getGradientColor(overall) }]}
+              style={[styles.bold, { fontSize: overallFont, color: overall === 'N/A' ? AppConfig.lightColor : getGradientColor(overall) }]}
               testID="player-card-overall"
             >
               {overall}
             </Text>
-            <Image source={getCountryFlag(player.country)} style={{ width: AppConfig.iconXS, height: AppConfig.iconXS, marginTop: 4 }} />
+            <Image source={getCountryFlag(player.country)} style={{ width: flag, height: flag, marginTop: 4 }} />
           </View>
         </View>
         <View style={[styles.band, { height: 0.3 * H, width: W, left: (innerWidth - W) / 2 }]}>
           <LinearGradient colors={[C, AppConfig.darkColor]} style={[styles.bandFill, { width: W - 1 }]}>
-            <Text numberOfLines={2} style={[styles.bold, styles.name, { fontSize: AppConfig.fontXXS, color: AppConfig.lightColor }]}>
+            <Text numberOfLines={2} style={[styles.bold, styles.name, { fontSize: nameFont, color: AppConfig.lightColor }]}>
               {player.fullName || '-'}
             </Text>
           </LinearGradient>

@@ -10,6 +10,10 @@ export interface SideMenuItem {
   icon: IconName;
   caption: string;
   testID: string;
+  /** The exclamation marker at the start of the caption's area. */
+  marker?: boolean;
+  /** The picture stands on a light disc of its size. */
+  disc?: boolean;
 }
 
 export interface SideMenuProps {
@@ -40,9 +44,12 @@ export function SideMenu({ visible, items, onItem, onClose, side, testID }: Side
             style={({ pressed }) => [styles.row, { backgroundColor: pressed ? AppConfig.tabsColor : index % 2 === 0 ? AppConfig.baseColor : AppConfig.baseShadowColor }]}
             testID={item.testID}
           >
-            {side === 'left' && <RowIcon icon={item.icon} />}
-            <Text style={[styles.caption, side === 'right' && styles.captionFirst]}>{upperCaption(item.caption)}</Text>
-            {side === 'right' && <RowIcon icon={item.icon} />}
+            {side === 'left' && <RowIcon icon={item.icon} disc={item.disc} />}
+            <View style={styles.captionCell}>
+              <Text style={[styles.caption, side === 'right' && styles.captionFirst]}>{upperCaption(item.caption)}</Text>
+              {item.marker && <Image source={Icons.exclamation} resizeMode="contain" style={styles.marker} testID={`${item.testID}-marker`} />}
+            </View>
+            {side === 'right' && <RowIcon icon={item.icon} disc={item.disc} />}
           </Pressable>
         ))}
       </ScrollView>
@@ -67,11 +74,13 @@ export function SideMenu({ visible, items, onItem, onClose, side, testID }: Side
   );
 }
 
-function RowIcon({ icon }: { icon: IconName }) {
+function RowIcon({ icon, disc }: { icon: IconName; disc?: boolean }) {
   const styles = makeStyles();
   return (
     <View style={styles.iconCell}>
-      <Image source={Icons[icon]} resizeMode="contain" style={styles.icon} />
+      <View style={disc && styles.disc}>
+        <Image source={Icons[icon]} resizeMode="contain" style={styles.icon} />
+      </View>
     </View>
   );
 }
@@ -84,8 +93,11 @@ const makeStyles = drawTimeStyles(() =>
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
     iconCell: { width: '20%', alignItems: 'center' },
     icon: { width: AppConfig.iconMD, height: AppConfig.iconMD },
-    caption: { width: '80%', paddingRight: 8, color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },
-    captionFirst: { paddingLeft: 12, paddingRight: 0 },
+    captionCell: { width: '80%', justifyContent: 'center' },
+    caption: { paddingRight: 8, color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },
+    captionFirst: { paddingLeft: AppConfig.iconXXS + 8, paddingRight: 4, textAlign: 'right' },
+    marker: { position: 'absolute', left: 4, width: AppConfig.iconXXS, height: AppConfig.iconXXS },
+    disc: { borderRadius: AppConfig.iconMD / 2, backgroundColor: AppConfig.lightColor },
     shade: { width: '40%', height: '100%' },
   }),
 );
