@@ -6,32 +6,15 @@ import type { TacticRecord } from '@/server/records/match';
 import type { MatchRecord } from '@/server/records/matchRecord';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { Account, ServerClient } from '../game-server/src/testing/harness';
-import { checkpoints, drive, expectFinal, missingOperations, pageToken, redirect, signedIn, stepReplay, stopTime, timeline, type DriverWindow } from './drivenApp';
-import { closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, tap, useOwnGameServer } from './harness';
+import { checkpoints, drive, expectFinal, pageToken, redirect, signedIn, stepReplay, stopTime, timeline, type DriverWindow } from './drivenApp';
+import { closeOwnGameServer, launchBrowser, newProfile, screenshot, tap, useOwnGameServer } from './harness';
 
 // The academy duel match screen and the academy tactic screen against the game server's academy and duel operations:
 // two academies of three managers each field their duel teams, the server pairs them and plays their nine matches.
 
-/** What these tests need of the game server, as the app's REST groups call it. */
-const OPERATIONS = [
-  'POST academy/create',
-  'GET academy/sendInvitation',
-  'GET academy/getInvitations',
-  'GET academy/acceptInvitation',
-  'GET academyDuel/addToDuelTeam',
-  'GET academyDuel/getCurrentUserAcademyDuel',
-  'GET academyDuel/getDuelMatches',
-  'GET academyDuel/getSingleDuelMatch',
-  'GET academyPlayer/getTactic',
-  'POST academyPlayer/updateTactic/1',
-];
-const missing = await missingOperations(gameServerUrl(), OPERATIONS);
-if (missing.length) console.warn(`academy match and tactic browser tests skipped: the game server does not serve ${missing.join(', ')}`);
-
 const en = LANGUAGE_TABLES.en!;
-const DAY = 24 * 60 * 60 * 1000;
 
-describe.skipIf(missing.length > 0)('the academy duel match and the academy tactic', () => {
+describe('the academy duel match and the academy tactic', () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
@@ -68,12 +51,10 @@ describe.skipIf(missing.length > 0)('the academy duel match and the academy tact
     await fieldAcademy(user, 'Harbour Club');
     await fieldAcademy(await server.signUp(), 'Ridge Club');
     const duel = await call<AcademyDuelRecord>(user, 'academyDuel/getCurrentUserAcademyDuel');
-    // the duel's matchdays are played as their days pass
-    for (let day = 0; day < 14; day++) {
-      duelMatches = await call<MatchRecord[]>(user, 'academyDuel/getDuelMatches', { academyDuelID: duel.id });
-      if (duelMatches.length === 9 && duelMatches.every((match) => match.winnerID)) break;
-      await server.hook('POST', 'advanceClock', { ms: DAY });
-    }
+    // the two complete teams were paired at once; the duel's three matchdays are played to its end
+    await server.hook('POST', 'academy/finishDuel', { academyDuelID: duel.id });
+    duelMatches = await call<MatchRecord[]>(user, 'academyDuel/getDuelMatches', { academyDuelID: duel.id });
+    expect(duelMatches.filter((match) => match.winnerID)).toHaveLength(9);
     const own = duelMatches.find((match) => match.user1ID === user.userID || match.user2ID === user.userID)!;
     await page.reload();
     await page.getByTestId('home').waitFor();

@@ -71,12 +71,15 @@ async function openCareer(page: Page, fullName = 'Lena Marie Ortez') {
   await page.getByTestId('global-spinner').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
-// the academy operations of the game server are still to come: the store holds the record the academy screens set
-const setAcademy = (page: Page) =>
-  dispatch(page, {
-    type: 'SET_ACADEMY',
-    academy: { id: 4, name: 'Baseline Club', country: 'fr', points: 0, money: 2500, slots: 10, emptySlots: 9, ownerID: 1, staff: [], facility: [] },
-  });
+/** An academy of the page's user, founded through the server's hook and held in the store as the academy screens hold it. */
+async function setAcademy(page: Page): Promise<number> {
+  const token = await page.evaluate(() => localStorage.getItem('velmora:@token') ?? '');
+  const server = gameServer();
+  const { userID } = (await server.call('GET', 'user/get', { token, query: { appVersion: 19 } })).body.data as { userID: number };
+  const academy = (await server.hook('POST', 'academy/create', { ownerID: userID, name: 'Baseline Club', country: 'fr', money: 2500 })).data as { id: number };
+  await dispatch(page, { type: 'SET_ACADEMY', academy });
+  return academy.id;
+}
 
 const storeMoney = (page: Page, mode: string) =>
   page.evaluate((m) => {
@@ -87,11 +90,12 @@ const storeMoney = (page: Page, mode: string) =>
 
 describe('header and title bars', () => {
   let session: Awaited<ReturnType<typeof signIn>>;
+  let academyID = 0;
   beforeAll(async () => {
     session = await signIn(browser);
     await openLeaguePlayer(session.page);
     await openCareer(session.page);
-    await setAcademy(session.page);
+    academyID = await setAcademy(session.page);
   });
   afterAll(async () => {
     expect(session.errors).toEqual([]);
@@ -109,16 +113,17 @@ describe('header and title bars', () => {
     [80, [], ['header-back'], null, en.CST_CREATE_PLAYER, null],
     [46, [], ['header-home'], 'header-league-budget', en.CST_DASHBOARD, 'B. Lind'],
     [57, [46], ['header-back'], 'header-league-budget', en.CST_TACTIC, 'B. Lind'],
-    [1022, [], ['header-home'], 'header-academy-budget', en.CST_ACADEMY, 'Baseline Club'],
+    // the academy's own screens put its name in the title, so the name line is left out
+    [1022, [], ['header-home'], 'header-academy-budget', 'Baseline Club', null],
     [1023, [1022], ['header-back'], 'header-academy-budget', en.CST_MEMBERS, 'Baseline Club'],
     [1024, [1022, 1023], ['header-back', 'header-emblem'], 'header-academy-budget', en.CST_FINANCIAL, 'Baseline Club'],
     [1031, [], ['header-emblem', 'header-home'], null, en.CST_CURRENT_DUEL, 'Baseline Club'],
     [1032, [1031], ['header-back', 'header-duel'], null, en.CST_DUEL_MATCH, 'Baseline Club'],
-    [1021, [1022, 1023], ['header-back', 'header-emblem'], null, en.CST_ACADEMY, null],
+    [1021, [1022, 1023], ['header-back', 'header-emblem'], null, 'Baseline Club', null],
   ])('route %i after %j: buttons %j, money %j, title %j, name %j', async (route, steps, navigation, money, title, name) => {
     const { page } = session;
     await redirect(page, 3);
-    for (const step of [...steps, route]) await redirect(page, step);
+    for (const step of [...steps, route]) await redirect(page, step, step === 1021 ? { id: academyID } : {});
     await expect.poll(() => shown(page, NAVIGATION)).toEqual(navigation);
     expect(await shown(page, MONEY)).toEqual(money ? [money] : []);
     if (money) expect(await textOf(page, `${money}-amount`)).toBe(formatNumber(await storeMoney(page, money)));

@@ -38,7 +38,7 @@ export { AcademyCard, memberCount } from './cards/AcademyCard';
 export type { AcademyCardAcademy, AcademyCardProps } from './cards/AcademyCard';
 export { AvatarCard, SmallAcademyCard } from './cards/PictureTiles';
 export type { AvatarCardProps, SmallAcademyCardProps } from './cards/PictureTiles';
-export { BaseDashboardCardButton, SuccessDashboardCardButton } from './cards/DashboardCardButtons';
+export { BaseDashboardCardButton, SuccessDashboardCardButton, WarningDashboardCardButton } from './cards/DashboardCardButtons';
 export type { DashboardCardButtonProps } from './cards/DashboardCardButtons';
 export { BaseTransparentContainer, HelpCard, LightCard, NoResultComponent } from './cards/Containers';
 export type { BaseTransparentContainerProps, HelpCardProps, LightCardProps, NoResultComponentProps } from './cards/Containers';

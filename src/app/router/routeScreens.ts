@@ -1,4 +1,11 @@
 import type { ComponentType } from 'react';
+import { CreateAcademy } from '@/screens/academy/create/CreateAcademy';
+import { AcademyPickDuelTeam } from '@/screens/academy/duelTeam/AcademyPickDuelTeam';
+import { AcademyDuels } from '@/screens/academy/duels/AcademyDuels';
+import { AcademyFinancial } from '@/screens/academy/financial/AcademyFinancial';
+import { AcademyProgress } from '@/screens/academy/progress/AcademyProgress';
+import { AcademyProfile as OwnAcademyProfile } from '@/screens/academy/dashboard/AcademyProfile';
+import { AcademyProfile as PublicAcademyProfile } from '@/screens/academy/public/AcademyProfile';
 import { CareerPlayerCalendar } from '@/screens/career/calendar/CareerPlayerCalendar';
 import { CareerPlayerCoaches } from '@/screens/career/coaches/CareerPlayerCoaches';
 import { CareerCreatePlayer } from '@/screens/career/create/CareerCreatePlayer';
@@ -138,17 +145,17 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_TROPHIES]: CareerPlayerTrophies,
   [RouteIds.CST_CAREER_MATCH_PLAY]: PlainRouteView, // CareerPlayerPlayMatch
 
-  [RouteIds.CST_CREATE_ACADEMY]: PlainRouteView, // CreateAcademy
-  [RouteIds.CST_PUBLIC_ACADEMY]: PlainRouteView, // AcademyProfile, the public page of any academy
-  [RouteIds.CST_ACADEMY]: PlainRouteView, // AcademyProfile, the user's own academy
+  [RouteIds.CST_CREATE_ACADEMY]: CreateAcademy,
+  [RouteIds.CST_PUBLIC_ACADEMY]: PublicAcademyProfile,
+  [RouteIds.CST_ACADEMY]: OwnAcademyProfile,
   [RouteIds.CST_MEMBERS]: PlainRouteView, // AcademyMembers
-  [RouteIds.CST_ACADEMY_FINANCIAL]: PlainRouteView, // AcademyFinancial
-  [RouteIds.CST_PROGRESS]: PlainRouteView, // AcademyProgress
+  [RouteIds.CST_ACADEMY_FINANCIAL]: AcademyFinancial,
+  [RouteIds.CST_PROGRESS]: AcademyProgress,
   [RouteIds.CST_FACILITY]: PlainRouteView, // AcademyFacility
   [RouteIds.CST_STAFF]: PlainRouteView, // AcademyStaff
   [RouteIds.CST_ACADEMY_COACH]: PlainRouteView, // AcademyCoaches
   [RouteIds.CST_ACADEMY_RANKING]: PlainRouteView, // AcademyRanking
-  [RouteIds.CST_ACADEMY_DUELS]: PlainRouteView, // AcademyDuels
+  [RouteIds.CST_ACADEMY_DUELS]: AcademyDuels,
   [RouteIds.CST_ACADEMY_DUEL_DASHBOARD]: PlainRouteView, // AcademyDuelDashboard
   [RouteIds.CST_ACADEMY_DUEL_MATCH]: AcademyDuelMatch,
   [RouteIds.CST_ACADEMY_TRAINING]: AcademyDuelTraining,
@@ -163,7 +170,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_ACADEMY_DUEL_RANKING]: PlainRouteView, // AcademyDuelRanking
   [RouteIds.CST_ACADEMY_DUEL_PUBLIC_SCHEDULES]: PlainRouteView, // AcademyDuelPublicSchedules
   [RouteIds.CST_PROPERTY]: PlainRouteView, // AcademyProperty
-  [RouteIds.CST_ACADEMY_PICK_DUEL_TEAM]: PlainRouteView, // AcademyPickDuelTeam
+  [RouteIds.CST_ACADEMY_PICK_DUEL_TEAM]: AcademyPickDuelTeam,
   [RouteIds.CST_ACADEMY_PROFILE_UPDATE]: PlainRouteView, // AcademyProfileUpdate
 
   [RouteIds.CST_SCREENSHOTS]: Screenshots,

@@ -65,6 +65,17 @@ export function BaseDashboardCardButton(props: DashboardCardButtonProps) {
   return <DashboardTile {...props} look={look} />;
 }
 
+/** A tile in the warning colours, for a notice beside the menu (the duel rules). */
+export function WarningDashboardCardButton(props: DashboardCardButtonProps) {
+  const look = {
+    frame: AppConfig.warningShadowColor,
+    face: AppConfig.warningColor,
+    tint: AppConfig.warningColor + Transparency.transparency90,
+    titleSize: AppConfig.fontSM,
+  };
+  return <DashboardTile {...props} look={look} />;
+}
+
 const styles = StyleSheet.create({
   frame: { width: '100%', paddingBottom: 2, borderRadius: 4, marginBottom: 4 },
   rounded: { borderRadius: 4 },

@@ -7,7 +7,7 @@ import { Strings } from '@/texts';
 import { formatNumber } from '@/widgets';
 import { makeBoardRowStyles } from '@/screens/common/boardRowStyles';
 import { NameWithCountry } from '@/screens/common/NameWithCountry';
-import { ManagerLink } from './ManagerLink';
+import { ManagerLink } from '@/screens/common/ManagerLink';
 
 /** Column widths: manager, player, points, trophies. */
 const COLUMNS = ['35%', '35%', '15%', '15%'] as const;

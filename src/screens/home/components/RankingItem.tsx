@@ -11,7 +11,7 @@ import { MdiIcon } from '@/widgets';
 import { rankingRowHeight, winRatioText } from '../rankingRules';
 import { makeBoardRowStyles } from '@/screens/common/boardRowStyles';
 import { NameWithCountry } from '@/screens/common/NameWithCountry';
-import { ManagerLink } from './ManagerLink';
+import { ManagerLink } from '@/screens/common/ManagerLink';
 
 /** Column widths of the leaderboard: rank, manager, academy, challenges, win ratio. */
 const COLUMNS = ['9%', '36%', '29%', '10%', '16%'] as const;
