@@ -185,7 +185,10 @@ describe('career dashboard', () => {
       stops.add(route);
       const after = await general();
       if (route === 104) {
-        due = JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}').item;
+        await page.getByTestId('report-preview').waitFor();
+        [due] = await career((c) =>
+          c.select('SELECT Player1ID AS p1ID, Player2ID AS p2ID FROM Matches WHERE Result IS NULL AND (Player1ID = -1 OR Player2ID = -1) ORDER BY MatchDate*10+TimeSlot LIMIT 1'),
+        ) as { p1ID: number; p2ID: number }[];
         expect(after).toMatchObject({ date: before.date, timeSlot: before.timeSlot });
         break;
       }

@@ -154,15 +154,24 @@ export function tacticFiles(): FileSet {
     tile('risk3', red, glyph(mdi.mdiSpeedometer, 64)),
   ]);
   files['background/match-background.svg'] = matchBackground();
+  // the live career match stands on a court of the tournament's surface
+  for (const court of courts) files[`background/court-${court.name}.svg`] = matchBackground(court.colors, court.surround);
   return files;
 }
 
+const courts = [
+  { name: 'clay', colors: ['#D2691E', '#A24E14'], surround: '#8E4A1E' },
+  { name: 'hard', colors: ['#2566B8', '#15447F'], surround: '#37705A' },
+  { name: 'grass', colors: ['#5DBB63', '#2E7D32'], surround: '#1F5E24' },
+  { name: 'carpet', colors: ['#9E9E9E', '#616161'], surround: '#424242' },
+];
+
 // a night court seen from the stands behind the baseline, floodlit, behind the replay's scoreboard
-function matchBackground(): string {
+function matchBackground(courtColors = ['#1E5BA8', '#123E78'], surroundColor = '#2E6B4F'): string {
   const w = 780;
   const h = 1688;
   const glow = '<radialGradient id="light" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#FFF8E1" stop-opacity="0.9"/><stop offset="1" stop-color="#FFF8E1" stop-opacity="0"/></radialGradient>';
-  const defs = linear('sky', ['#020814', '#06233F', '#0B3B2E']) + linear('court', ['#1E5BA8', '#123E78']) + glow;
+  const defs = linear('sky', ['#020814', '#06233F', '#0B3B2E']) + linear('court', courtColors) + glow;
   const top = 520;
   const bottom = 1580;
   const at = (t: number, side: number, inset = 1) => {
@@ -180,7 +189,7 @@ function matchBackground(): string {
   const body = [
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
     ...[140, 640].map((x) => `<circle cx="${x}" cy="170" r="240" fill="url(#light)" opacity="0.35"/><rect x="${x - 44}" y="150" width="88" height="36" rx="6" fill="#FFFDE7"/><path stroke="#90A4AE" stroke-width="8" d="M${x} 186V520"/>`),
-    `<path fill="#2E6B4F" d="${surround}"/>`,
+    `<path fill="${surroundColor}" d="${surround}"/>`,
     `<path fill="url(#court)" d="M${at(0, -1)}L${at(0, 1)}L${at(1, 1)}L${at(1, -1)}Z"/>`,
     `<path fill="none" stroke="#FFFFFF" stroke-opacity="0.85" stroke-width="5" d="${lines}"/>`,
     `<path stroke="#ECEFF1" stroke-width="9" d="M${at(0.5, -1.2)}L${at(0.5, 1.2)}"/>`,

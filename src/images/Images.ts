@@ -29,6 +29,11 @@ export const Images = {
   managerAvatar: image('manager/manager-avatar'),
   // the floodlit court behind the point-by-point replay
   matchBackground: image('background/match-background'),
+  // the courts of the four surfaces behind the live career match
+  courtClay: image('background/court-clay'),
+  courtHard: image('background/court-hard'),
+  courtGrass: image('background/court-grass'),
+  courtCarpet: image('background/court-carpet'),
 } as const satisfies Record<string, Picture>;
 
 export type ImageName = keyof typeof Images;

@@ -23,7 +23,7 @@ const iconNames = [
 const imageNames = [
   'appBackground', 'appPlayerCard', 'academyMode', 'careerMode', 'leagueMode', 'energy', 'energyBottle',
   'diagonalesImage', 'ballGif', 'confetti', 'interviewBackground', 'wildcardBackground', 'managerAnalyst', 'managerHireLegend', 'managerBehindClosedDoors', 'managerAvatar',
-  'matchBackground',
+  'matchBackground', 'courtClay', 'courtHard', 'courtGrass', 'courtCarpet',
 ];
 
 describe('Icons', () => {

@@ -14,6 +14,9 @@ import { CareerPlayerFinancial } from '@/screens/career/finances/CareerPlayerFin
 import { CareerHallOfFame } from '@/screens/career/halloffame/CareerHallOfFame';
 import { CareerPlayerHistory } from '@/screens/career/history/CareerPlayerHistory';
 import { CareerPlayerInventory } from '@/screens/career/inventory/CareerPlayerInventory';
+import { CareerPlayerPlayMatch } from '@/screens/career/liveMatch/CareerPlayerPlayMatch';
+import { CareerPlayerMatchOverview } from '@/screens/career/matchDay/CareerPlayerMatchOverview';
+import { CareerPlayerMatchReport } from '@/screens/career/matchDay/CareerPlayerMatchReport';
 import { CareerPlayerNews } from '@/screens/career/news/CareerPlayerNews';
 import { CareerPlayerProfile } from '@/screens/career/profile/CareerPlayerProfile';
 import { CareerPlayerProfileUpdate } from '@/screens/career/profile/CareerPlayerProfileUpdate';
@@ -134,16 +137,16 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_PLAYER_PUBLIC]: CareerPlayerProfile,
   [RouteIds.CST_CAREER_SPONSORS]: CareerPlayerSponsors,
   [RouteIds.CST_CAREER_PLAYER_PROFILE_UPDATE]: CareerPlayerProfileUpdate,
-  [RouteIds.CST_CAREER_MATCH_OVERVIEW]: PlainRouteView, // CareerPlayerMatchOverview
+  [RouteIds.CST_CAREER_MATCH_OVERVIEW]: CareerPlayerMatchOverview,
   [RouteIds.CST_CAREER_LOCATION]: CareerPlayerLocation,
   [RouteIds.CST_CAREER_RESULTS]: CareerPlayerResults,
   [RouteIds.CST_CAREER_HALL_OF_FAME]: CareerHallOfFame,
   [RouteIds.CST_CAREER_PROPERTY]: CareerPlayerProperty,
-  [RouteIds.CST_CAREER_ANALYST_REPORT]: PlainRouteView, // CareerPlayerMatchReport
+  [RouteIds.CST_CAREER_ANALYST_REPORT]: CareerPlayerMatchReport,
   [RouteIds.CST_CAREER_STATS]: CareerPlayerStats,
   [RouteIds.CST_CAREER_HISTORY]: CareerPlayerHistory,
   [RouteIds.CST_CAREER_TROPHIES]: CareerPlayerTrophies,
-  [RouteIds.CST_CAREER_MATCH_PLAY]: PlainRouteView, // CareerPlayerPlayMatch
+  [RouteIds.CST_CAREER_MATCH_PLAY]: CareerPlayerPlayMatch,
 
   [RouteIds.CST_CREATE_ACADEMY]: CreateAcademy,
   [RouteIds.CST_PUBLIC_ACADEMY]: PublicAcademyProfile,

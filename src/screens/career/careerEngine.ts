@@ -1,7 +1,8 @@
 import { AppConfig } from '@/app/config/AppConfig';
 import type { CareerEngine, PostMatchLogic } from '@/career/engine/day/context';
 import { defaultEngineLog } from '@/career/engine/day/engineLog';
-import { postMatchStep } from '@/career/engine/day/postMatchStep';
+import { postMatchStep, type PostMatchServices } from '@/career/engine/day/postMatchStep';
+import { postMatchRepositories, type PostMatchContext } from '@/career/engine/postMatch';
 import { storeRepositories } from '@/career/engine/day/repositories';
 import { CareerDB, CareerEventFlags, CareerPlayerDB, CareerPlayerState } from '@/career/store';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -22,18 +23,39 @@ const quietly =
 
 let postMatch: PostMatchLogic | undefined;
 
+// the sponsor types are read when a match is applied: the catalogue may load after the first use
+const appPostMatchServices = (): PostMatchServices => ({
+  server: {
+    addStats: quietly(careerPlayerAPI.addStats),
+    addTrophy: quietly(careerPlayerAPI.addTrophy),
+    addBulkChallengesRewards: quietly(userExtraAPI.addBulkChallengesRewards),
+  },
+  keyValue: keyValueStore,
+  sponsorTypes: AppSponsors.sponsorTypes,
+});
+
 /** The post-match step of the running app: its reports go to the game server, the opponent key to the device. */
 export function appPostMatchLogic(): PostMatchLogic {
-  postMatch ??= postMatchStep({
-    server: {
-      addStats: quietly(careerPlayerAPI.addStats),
-      addTrophy: quietly(careerPlayerAPI.addTrophy),
-      addBulkChallengesRewards: quietly(userExtraAPI.addBulkChallengesRewards),
-    },
-    keyValue: keyValueStore,
-    sponsorTypes: AppSponsors.sponsorTypes,
-  });
+  postMatch ??= postMatchStep(appPostMatchServices());
   return postMatch;
+}
+
+/** What the post-match logic of the user's own match (skipped or played live) works with; null while no career file is open. */
+export function userMatchContext(): PostMatchContext | null {
+  const db = CareerPlayerDB.db;
+  if (!db) return null;
+  const services = appPostMatchServices();
+  return {
+    db,
+    career: CareerPlayerState,
+    flags: CareerEventFlags,
+    random: systemRandom,
+    repositories: postMatchRepositories,
+    server: services.server,
+    keyValue: services.keyValue,
+    log: defaultEngineLog(),
+    sponsorTypes: services.sponsorTypes,
+  };
 }
 
 /**
