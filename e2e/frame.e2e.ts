@@ -148,6 +148,10 @@ describe('header and title bars', () => {
 
     await redirect(page, 1031);
     await redirect(page, 1035);
+    await page.getByTestId('route-1035').waitFor();
+    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+    // the user fields no academy player here, so the practice screen's loads are refused
+    if (await page.getByTestId('global-alert').count()) await page.getByTestId('global-alert-close').click();
     await page.getByTestId('header-duel').click();
     await expect.poll(() => router(page)).toMatchObject({ currentRoute: 1031, history: [] });
     await page.getByTestId('header-emblem').click();

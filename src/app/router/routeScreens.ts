@@ -69,8 +69,12 @@ import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
 import { AcademyPlayerTactic } from '@/screens/tactics/AcademyPlayerTactic';
 import { CareerPlayerTacticRoute } from '@/screens/tactics/CareerPlayerTactic';
 import { LeaguePlayerTactic } from '@/screens/tactics/LeaguePlayerTactic';
+import { AcademyDuelPractice } from '@/screens/training/AcademyDuelPractice';
 import { AcademyDuelTraining } from '@/screens/training/AcademyDuelTraining';
+import { CareerPlayerPractice } from '@/screens/training/CareerPlayerPractice';
 import { CareerPlayerTraining } from '@/screens/training/CareerPlayerTraining';
+import { LeaguePlayerPractice } from '@/screens/training/LeaguePlayerPractice';
+import { LeaguePlayerTraining } from '@/screens/training/LeaguePlayerTraining';
 import { RouteIds, type RouteId } from './RouteIds';
 
 /** The one property a screen is given: only the profile screen gets it, to report a deleted account or a sign-out. */
@@ -107,10 +111,10 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: LeagueTournamentScreen,
   [RouteIds.CST_LEAGUE_PLAYER_SCHEDULES]: LeaguePlayerAllSchedules,
   [RouteIds.CST_LEAGUE_MATCH]: LeagueMatch,
-  [RouteIds.CST_LEAGUE_TRAINING]: PlainRouteView, // LeaguePlayerTraining
+  [RouteIds.CST_LEAGUE_TRAINING]: LeaguePlayerTraining,
   [RouteIds.CST_LEAGUE_TACTIC]: LeaguePlayerTactic,
   [RouteIds.CST_LEAGUE_INVENTORY]: LeaguePlayerInventory,
-  [RouteIds.CST_LEAGUE_PRACTICE]: PlainRouteView, // LeaguePlayerPractice
+  [RouteIds.CST_LEAGUE_PRACTICE]: LeaguePlayerPractice,
   [RouteIds.CST_LEAGUE_HIRE_LEGEND]: LeagueHireLegend,
   [RouteIds.CST_LEAGUE_CLOSED_DOORS]: LeagueBehindClosedDoors,
   [RouteIds.CST_LEAGUE_PLAYER_REPORT]: LeaguePlayerReport,
@@ -130,7 +134,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CAREER_TRAINING]: CareerPlayerTraining,
   [RouteIds.CST_CAREER_TACTIC]: CareerPlayerTacticRoute,
   [RouteIds.CST_CAREER_INVENTORY]: CareerPlayerInventory,
-  [RouteIds.CST_CAREER_PRACTICE]: PlainRouteView, // CareerPlayerPractice
+  [RouteIds.CST_CAREER_PRACTICE]: CareerPlayerPractice,
   [RouteIds.CST_CAREER_STAFF]: CareerPlayerStaff,
   [RouteIds.CST_CAREER_FACILITY]: CareerPlayerFacility,
   [RouteIds.CST_CAREER_NEWS]: CareerPlayerNews,
@@ -163,7 +167,7 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_ACADEMY_DUEL_MATCH]: AcademyDuelMatch,
   [RouteIds.CST_ACADEMY_TRAINING]: AcademyDuelTraining,
   [RouteIds.CST_ACADEMY_TACTIC]: AcademyPlayerTactic,
-  [RouteIds.CST_ACADEMY_PRACTICE]: PlainRouteView, // AcademyDuelPractice
+  [RouteIds.CST_ACADEMY_PRACTICE]: AcademyDuelPractice,
   [RouteIds.CST_ACADEMY_INVENTORY]: PlainRouteView, // AcademyDuelInventory
   [RouteIds.CST_ACADEMY_HIRE_LEGEND]: PlainRouteView, // AcademyDuelBehindHireLegend
   [RouteIds.CST_ACADEMY_CLOSED_DOORS]: PlainRouteView, // AcademyDuelBehindClosedDoors

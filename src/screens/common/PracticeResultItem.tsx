@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
-import { selectUser, useAppSelector } from '@/app/store';
+import { UserInfo } from '@/server/userInfo';
 import { Strings, upperCaption } from '@/texts';
 import {
   BaseTransparentContainer,
@@ -17,62 +17,83 @@ import {
 } from '@/widgets';
 
 export interface PracticeResultItemProps {
+  /** A server match, or a career match with its `wID` copied into `winnerID` and its `r` into `result`. */
   match: ScheduleMatch;
-  /** Drawn upper-cased under the date. */
+  /** Drawn upper-cased under the date: the tournament on the schedule screens. */
   matchDescription?: string | null;
   /** Career matches are dated by their game day. */
   isCareerMode?: boolean;
-  /** The side the W or L is told from. */
+  /** The user's side of the match, from which the W or L is told (-1 in the career). */
   myPlayerID: number;
   /** The opponent's card. */
   playerCardInfo: PlayerCardPlayer;
   playerImageSrc: ImageSourcePropType | undefined;
-  /** Opens the match; offered once it is decided. */
+  /** Opens the match; offered once it has a winner. */
   onPress?: PressAction;
+  testID?: string;
 }
 
-/** A result as a card: date, description, the opponent's card and, once decided, W or L, the score and the details. */
-export function PracticeResultItem({ match, matchDescription, isCareerMode = false, myPlayerID, playerCardInfo, playerImageSrc, onPress }: PracticeResultItemProps) {
+/** One match as a card: its date, the opponent and, once it has a winner, W or L, the sets won and the way to the details. */
+export function PracticeResultItem({ match, matchDescription, isCareerMode = false, myPlayerID, playerCardInfo, playerImageSrc, onPress, testID = 'practice-result' }: PracticeResultItemProps) {
   const s = makeStyles();
-  const user = useAppSelector(selectUser);
   const decided = isMatchDecided(match);
-  const won = decided && match.winnerID === myPlayerID;
+  const won = decided && Number(match.winnerID) === myPlayerID;
   return (
-    <BaseTransparentContainer style={s.panel} testID="practice-result">
-      <Text numberOfLines={1} style={s.date}>
-        {getScheduleDate(match, isCareerMode, user.dateTimeFormat)}
+    <BaseTransparentContainer style={s.panel} testID={testID}>
+      <Text style={s.date} testID={`${testID}-date`}>
+        {getScheduleDate(match, isCareerMode, UserInfo.dateTimeFormat)}
       </Text>
       {matchDescription ? (
-        <Text numberOfLines={1} style={s.description} testID="practice-result-description">
+        <Text style={s.description} testID={`${testID}-description`}>
           {upperCaption(matchDescription)}
         </Text>
       ) : null}
-      <PlayerCard player={playerCardInfo} imageSrc={playerImageSrc} />
+      <View style={s.card}>
+        <PlayerCard player={playerCardInfo} imageSrc={playerImageSrc} />
+        {decided ? (
+          <View style={[s.mark, { backgroundColor: won ? AppConfig.successColor : AppConfig.dangerColor }]} testID={`${testID}-outcome`}>
+            <Text style={s.markText}>{won ? 'W' : 'L'}</Text>
+          </View>
+        ) : null}
+      </View>
       {decided ? (
         <>
-          <View style={s.outcome}>
-            <View style={[s.badge, { backgroundColor: won ? AppConfig.successColor : AppConfig.dangerColor }]} testID="practice-result-outcome">
-              <Text style={s.badgeText}>{won ? 'W' : 'L'}</Text>
-            </View>
-            <Text style={s.score}>{getScheduleScore(match)}</Text>
+          <Text style={s.score} testID={`${testID}-score`}>
+            {getScheduleScore(match)}
+          </Text>
+          <View style={s.details}>
+            <PrimaryButton onPress={onPress} testID={`${testID}-details`}>
+              {upperCaption(Strings.CST_MATCH_DETAILS)}
+            </PrimaryButton>
           </View>
-          <PrimaryButton onPress={onPress} testID="practice-result-details">
-            {upperCaption(Strings.CST_MATCH_DETAILS)}
-          </PrimaryButton>
         </>
       ) : null}
     </BaseTransparentContainer>
   );
 }
 
+const MARK = 26;
+
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    panel: { alignItems: 'center', gap: 4, marginBottom: 4 },
-    date: { color: AppConfig.lightColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
-    description: { color: AppConfig.thirdColor, fontWeight: 'bold', fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
-    outcome: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    badge: { minWidth: AppConfig.iconSM, paddingHorizontal: 4, paddingVertical: 2, borderRadius: 4, alignItems: 'center' },
-    badgeText: { color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily },
-    score: { color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily },
+    panel: { flex: 1, alignItems: 'center', gap: 4, paddingTop: 6, paddingHorizontal: 4, borderRadius: 4 },
+    date: { color: AppConfig.lightColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'center', alignSelf: 'stretch' },
+    description: { color: AppConfig.secondaryColor, fontWeight: 'bold', fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'center', alignSelf: 'stretch' },
+    card: { paddingHorizontal: MARK / 2 },
+    mark: {
+      position: 'absolute',
+      left: 0,
+      top: '52%',
+      width: MARK,
+      height: MARK,
+      borderRadius: MARK / 2,
+      borderWidth: 2,
+      borderColor: AppConfig.lightColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    markText: { color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily },
+    score: { color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontLG, fontFamily: AppConfig.fontFamily },
+    details: { alignSelf: 'center', width: '100%', maxWidth: 240 },
   }),
 );

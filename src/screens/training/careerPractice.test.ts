@@ -68,19 +68,23 @@ afterEach(() => {
 
 describe('the practice allowance', () => {
   it.each([
-    [0, 22, 80],
-    [2, 22, 74],
+    // k matches already played that day, at ages 24, 27 and 31
+    [0, [80, 70, 60]],
+    [1, [77, 67, 57]],
+    [10, [50, 40, 30]],
+    [19, [23, 13, 3]],
+  ])('after %i matches', (played, allowances) => {
+    expect([24, 27, 31].map((age) => practiceProgress(played, age))).toEqual(allowances);
+  });
+
+  it.each([
     [0, 25, 70],
-    [5, 27, 55],
+    [0, 29, 70],
     [0, 30, 60],
-    [10, 31, 30],
-    [19, 24, 23],
-    [19, 27, 13],
-    [19, 33, 3],
     [30, 20, 10],
     [30, 35, -10],
     [1, null, 77],
-  ])('after %i matches at age %s is %i', (played, age, progress) => {
+  ])('after %i matches at age %s is %i: the base never falls below 10, the age bands start at 25 and 30', (played, age, progress) => {
     expect(practiceProgress(played, age)).toBe(progress);
   });
 });
@@ -151,10 +155,8 @@ describe('a practice match', () => {
     expect(career.general.trainingSlot).toBe(2);
     expect(syncCareerPlayerToDB).toHaveBeenCalledOnce();
     expect(reportChallenge).toHaveBeenCalledExactlyOnceWith('1_19');
-    const entry = career.players.find((p) => p.pID === opponent) as unknown as { fitness: number; morale: number; tactic: unknown };
-    expect(entry.fitness).toBeGreaterThanOrEqual(50);
-    expect(entry.fitness).toBeLessThan(100);
-    expect(entry.tactic).toBeTruthy();
+    // the opponent's condition is drawn for the match alone: the career's tour entry is left as it was
+    expect(career.players.find((p) => p.pID === opponent)).toEqual(tourEntry(opponent));
   });
 
   it('hands out fewer skill points with each match of the day', async () => {

@@ -6,14 +6,13 @@ import type { CareerMatchRecord, CareerPlayerFields, TourPlayerRecord } from '@/
 import type { KeyValueStore } from '@/platform/keyValue';
 import type { RandomSource } from '@/platform/random';
 import type { TacticRecord } from '@/server/records/match';
+import { PRACTICE_PRICE } from '@/screens/common/practicePrice';
 import { spendDiamonds } from '@/screens/common/spendDiamonds';
 import { Strings } from '@/texts';
 
 // The day's practice of the open career, shared by the dashboard's practice card and the practice screen: its stored
 // record, one practice match and the refill of training slots.
 
-/** Diamonds of one practice match, and of one refill. */
-export const PRACTICE_PRICE = 5;
 /** Opponents drawn for a game day. */
 export const PRACTICE_OPPONENTS = 20;
 /** Below this fitness the player may not practise. */
@@ -132,9 +131,7 @@ export type PracticeOutcome =
   | { kind: 'refused' }
   | { kind: 'played'; match: CareerMatchRecord; day: PracticeDay };
 
-type ConditionedPlayer = TourPlayerRecord & { fitness?: number; morale?: number; injuryEndDate?: string | number | null };
-
-function matchPlayer(entry: ConditionedPlayer, condition: { tactic: TacticRecord | null; fitness: number; morale: number; injuryEndDate: string | number | null }): CareerMatchPlayer {
+function matchPlayer(entry: TourPlayerRecord, condition: { tactic: TacticRecord | null; fitness: number; morale: number; injuryEndDate: string | number | null }): CareerMatchPlayer {
   return { pID: entry.pID, b: entry.b, f: entry.f, s: entry.s, sv: entry.sv, p: entry.p, m: entry.m, o: entry.o, ...condition };
 }
 
@@ -150,16 +147,15 @@ export async function playPracticeMatch(parts: PracticeParts, day: PracticeDay, 
     return { kind: 'lowFitness' };
   }
   if (!(Number(career.general.trainingSlot) > 0)) return { kind: 'noSlot' };
-  const opponent = day.opponents.includes(opponentID) ? (career.players.find((player) => player.pID === opponentID) as ConditionedPlayer | undefined) : undefined;
+  const opponent = day.opponents.includes(opponentID) ? career.players.find((player) => player.pID === opponentID) : undefined;
   const own = career.players.find((player) => player.pID === USER_PLAYER_ID);
   if (!opponent || !own) return { kind: 'unknownOpponent' };
 
   const spent = await spendDiamonds(dispatch, { amount: PRACTICE_PRICE, method: 'careerPlayerPractice' });
   if (!spent.ok) return { kind: 'refused' };
 
-  // the opponent's condition for this match stays on his entry of the tour
+  // the opponent meets the match in a condition of its own; his entry of the tour, shared by the whole career, stays as it is
   const condition = { tactic: getRandomTactic(random), fitness: getRandomArbitrary(random, 50, 100), morale: getRandomArbitrary(random, 50, 100), injuryEndDate: null };
-  Object.assign(opponent, condition);
   const player2 = matchPlayer(opponent, condition);
   const { skill } = career;
   const player1 = matchPlayer(own, { tactic: career.tactic, fitness: skill.fitness, morale: skill.morale, injuryEndDate: skill.injuryEndDate });

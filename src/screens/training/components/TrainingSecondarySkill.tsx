@@ -1,5 +1,5 @@
 import { mdiTimerSand } from '@mdi/js';
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import type { TimerRecord } from '@/server/records/social';
@@ -26,16 +26,19 @@ function SecondarySkill({ skillName, value, newPlayerAttribute, hours, testID }:
   const amount = Number(value) || 0;
   const level = Math.floor(amount / 100);
   const progress = amount % 100;
+  const [nameWidth, setNameWidth] = useState(0);
   return (
     <View style={styles.cell} testID={testID}>
       <View style={styles.top}>
-        <Text style={[styles.name, { color: AppConfig.darkColor, fontSize: AppConfig.fontXS }]} numberOfLines={2}>
-          {skillName}
-        </Text>
+        <View style={styles.nameBox} onLayout={(event) => setNameWidth(event.nativeEvent.layout.width)}>
+          <Text style={[styles.name, { color: AppConfig.darkColor, fontSize: nameFontSize(skillName, nameWidth) }]}>{skillName}</Text>
+        </View>
         {hours ? (
           <View style={styles.hours}>
             <MdiIcon path={mdiTimerSand} size={AppConfig.iconXXS} color={AppConfig.darkShadowColor} />
-            <Text style={{ color: AppConfig.darkShadowColor, fontSize: AppConfig.fontXXS }}>{`${hours}${Strings.CST_HOUR_SHORT}`.trim()}</Text>
+            <Text style={{ color: AppConfig.darkShadowColor, fontSize: AppConfig.fontXXS }} testID={testID && `${testID}-hours`}>
+              {`${hours}${Strings.CST_HOUR_SHORT}`.trim()}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -48,6 +51,18 @@ function SecondarySkill({ skillName, value, newPlayerAttribute, hours, testID }:
       </View>
     </View>
   );
+}
+
+// a bold letter takes about this share of the font size; generous, so that a long word is never broken
+const LETTER_WIDTH = 0.64;
+const SMALLEST_NAME = 8;
+
+/** The name's size in its box: the usual one, smaller while its longest word would not fit a line (long translations). */
+export function nameFontSize(name: string, width: number): number {
+  const usual = AppConfig.fontXS;
+  if (width <= 0) return usual;
+  const longest = Math.max(1, ...name.split(/\s+/u).map((word) => word.length));
+  return Math.max(SMALLEST_NAME, Math.min(usual, Math.floor(width / (longest * LETTER_WIDTH))));
 }
 
 function sameDrawing(before: TrainingSecondarySkillProps, after: TrainingSecondarySkillProps): boolean {
@@ -64,7 +79,8 @@ export const TrainingSecondarySkill = memo(SecondarySkill, sameDrawing);
 const styles = StyleSheet.create({
   cell: { width: '100%', gap: 4 },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', minHeight: 28 },
-  name: { fontWeight: 'bold', flexShrink: 1 },
+  nameBox: { flex: 1, minWidth: 0 },
+  name: { fontWeight: 'bold' },
   hours: { flexDirection: 'row', alignItems: 'center' },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   level: { fontWeight: 'bold', minWidth: 18, textAlign: 'center' },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
-import { PRACTICE_PRICE } from '@/screens/training/careerPractice';
+import { PRACTICE_PRICE } from '@/screens/common/practicePrice';
 import { Strings, upperCaption } from '@/texts';
 import { DiamondsButton, PlayerCard, dropShadow, type PlayerCardPlayer, type PressAction } from '@/widgets';
 

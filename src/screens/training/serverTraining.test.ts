@@ -10,17 +10,18 @@ import { UserInfo } from '@/server/userInfo';
 import { copyLanguageTable } from '@/texts';
 import { en } from '@/texts/tables/en';
 import {
-  completeAcademySession,
+  completeServerSession,
   findTrainingTimer,
-  loadAcademyTraining,
-  startAcademySession,
-  type AcademyTrainee,
-  type AcademyTrainingServer,
-} from './academyDuelTraining';
+  loadServerTraining,
+  startServerSession,
+  type Trainee,
+  type TrainingServer,
+} from './serverTraining';
 import { emptyStaffBonusTable } from './trainingRules';
 
 const NOW = Date.UTC(2026, 5, 15, 12);
-const trainee: AcademyTrainee = { playerID: 42, academyID: 9, userID: 7 };
+const trainee: Trainee = { mode: 'academy', playerID: 42, academyID: 9, userID: 7 };
+const leagueTrainee: Trainee = { mode: 'league', playerID: 42, userID: 7 };
 const ok = <T>(data: T): ApiResponse<T> => ({ success: true, data, message: '' });
 const refused = (message: string): ApiResponse<never> => ({ success: false, data: null as never, message });
 const skill = { overall: 5000, morale: 50, fitness: 80, injuryEndDate: null, injuryReason: null } as unknown as SkillRecord;
@@ -35,11 +36,11 @@ const timer = (id: number, changes: Partial<TimerRecord> = {}): TimerRecord => (
 });
 const catalogue = [{ id: 11, skill: 'shots', skillBonus: 30 }, { id: 12, skill: 'doctor', skillBonus: 20 }] as CoachRecord[];
 
-function serverWith(changes: Partial<AcademyTrainingServer> = {}): AcademyTrainingServer {
+function serverWith(changes: Partial<TrainingServer> = {}): TrainingServer {
   return {
     getPlayerSkill: vi.fn(async () => ok(skill)),
-    getAcademyCoaches: vi.fn(async () => ok([{ id: 1, staffID: 11 }, { id: 2, staffID: 12 }] as HiredCoachRecord[])),
-    getAcademyFacilities: vi.fn(async () => ok({ medicalCenter: 1, spaCenter: 1 } as FacilityRecord)),
+    getCoaches: vi.fn(async () => ok([{ id: 1, staffID: 11 }, { id: 2, staffID: 12 }] as HiredCoachRecord[])),
+    getFacilities: vi.fn(async () => ok({ medicalCenter: 1, spaCenter: 1 } as FacilityRecord)),
     startTraining: vi.fn(async () => ok(timer(5))),
     completeTraining: vi.fn(async () => ok(null)),
     ...changes,
@@ -81,7 +82,7 @@ describe('finding the session of the player', () => {
 describe('loading the screen', () => {
   it('builds the bonus table from the academy coaches and facilities and finds the running session', async () => {
     const store = storeWith(20);
-    const state = await loadAcademyTraining(store.dispatch, serverWith(), trainee, [timer(8)], catalogue);
+    const state = await loadServerTraining(store.dispatch, serverWith(), trainee, [timer(8)], catalogue);
     expect(state).toEqual({
       playerSkill: skill,
       staff: { ...emptyStaffBonusTable(), shots: 30, doctor: 20, physiotherapist: 5, medicalCenter: 1 },
@@ -93,10 +94,10 @@ describe('loading the screen', () => {
     const store = storeWith(20);
     const server = serverWith({
       getPlayerSkill: async () => refused('No such player'),
-      getAcademyCoaches: async () => refused('No academy'),
-      getAcademyFacilities: async () => refused('Hidden'),
+      getCoaches: async () => refused('No academy'),
+      getFacilities: async () => refused('Hidden'),
     });
-    const state = await loadAcademyTraining(store.dispatch, server, trainee, [], catalogue);
+    const state = await loadServerTraining(store.dispatch, server, trainee, [], catalogue);
     expect(state).toEqual({ playerSkill: null, staff: emptyStaffBonusTable(), trainingTimer: null });
     // the later message replaces the earlier one; the facilities' stays unseen
     expect(selectAlertMessage(store.getState())).toBe('No academy');
@@ -107,7 +108,7 @@ describe('starting a session', () => {
   it('sends the session with its subject in order and adds the new timer to the store', async () => {
     const store = storeWith(20);
     const server = serverWith();
-    const started = await startAcademySession(store.dispatch, server, trainee, { code: 'bPower', hours: 2, progress: 63.6 });
+    const started = await startServerSession(store.dispatch, server, trainee, { code: 'bPower', hours: 2, progress: 63.6 });
     expect(server.startTraining).toHaveBeenCalledWith({
       serviceID: 3,
       hours: 2,
@@ -119,6 +120,12 @@ describe('starting a session', () => {
     expect(selectTimers(store.getState()).map((entry) => entry.id)).toEqual([5]);
   });
 
+  it('sends a league session on the league service, its subject without an academy', async () => {
+    const server = serverWith();
+    await startServerSession(storeWith(20).dispatch, server, leagueTrainee, { code: 'smash', hours: 4, progress: 28 });
+    expect(server.startTraining).toHaveBeenCalledWith({ serviceID: 6, hours: 4, code: 'smash', playerID: 42, json: '{"userID":7,"playerID":42,"progress":28}' });
+  });
+
   it.each([
     ['a skill without gain', 'bPower', 0, false],
     ['a physio session without gain', 'rest', 0, false],
@@ -127,14 +134,14 @@ describe('starting a session', () => {
   ] as const)('%s: sent %s', async (_title, code, progress, sent) => {
     const store = storeWith(20);
     const server = serverWith();
-    await startAcademySession(store.dispatch, server, trainee, { code, hours: 1, progress });
+    await startServerSession(store.dispatch, server, trainee, { code, hours: 1, progress });
     expect(vi.mocked(server.startTraining).mock.calls.length).toBe(sent ? 1 : 0);
     expect(selectAlertMessage(store.getState())).toBe(sent ? '' : en.CST_FITNESS_TOO_LOW);
   });
 
   it('shows a refusal and changes nothing', async () => {
     const store = storeWith(20);
-    const started = await startAcademySession(store.dispatch, serverWith({ startTraining: async () => refused('Already training') }), trainee, {
+    const started = await startServerSession(store.dispatch, serverWith({ startTraining: async () => refused('Already training') }), trainee, {
       code: 'morale',
       hours: 1,
       progress: 10,
@@ -157,12 +164,22 @@ describe('completing a session', () => {
     const running = timer(8, { endDate: new Date(NOW + left).toISOString() });
     store.dispatch(setTimers([running, timer(9, { serviceID: 6 })]));
     const server = serverWith({ getPlayerSkill: vi.fn(async () => ok({ ...skill, overall: 5100 })) });
-    const done = await completeAcademySession(store.dispatch, server, trainee, running);
+    const done = await completeServerSession(store.dispatch, server, trainee, running);
     expect(server.completeTraining).toHaveBeenCalledWith(8);
     expect(done?.playerSkill?.overall).toBe(5100);
     expect(selectDiamonds(store.getState())).toBe(20 - price);
     expect(selectTimers(store.getState()).map((entry) => entry.id)).toEqual([9]);
     expect(logged()).toEqual([{ entityType: String(-price), data: { userName: 'Ana', userID: 7, method: 'academyDuelTraining' } }]);
+  });
+
+  it('logs a league completion with its player and takes the balance the server answers with', async () => {
+    const store = storeWith(20);
+    const running = timer(8, { serviceID: 6, endDate: new Date(NOW + 1000).toISOString() });
+    store.dispatch(setTimers([running]));
+    const done = await completeServerSession(store.dispatch, serverWith({ completeTraining: async () => ok(17) }), leagueTrainee, running);
+    expect(done?.playerSkill).toEqual(skill);
+    expect(selectDiamonds(store.getState())).toBe(17);
+    expect(logged()).toEqual([{ entityType: '-1', data: { userName: 'Ana', userID: 7, playerID: 42, method: 'completeLeaguePlayerTraining' } }]);
   });
 
   it.each([
@@ -174,7 +191,7 @@ describe('completing a session', () => {
     const running = timer(8);
     store.dispatch(setTimers([running]));
     const server = serverWith({ completeTraining });
-    expect(await completeAcademySession(store.dispatch, server, trainee, running)).toBeUndefined();
+    expect(await completeServerSession(store.dispatch, server, trainee, running)).toBeUndefined();
     expect(selectDiamonds(store.getState())).toBe(20);
     expect(selectTimers(store.getState())).toEqual([running]);
     expect(server.getPlayerSkill).not.toHaveBeenCalled();
