@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi, type Mock } from 'vitest';
 import { createEmptyAcademy, createInitialContextState, updateChatModel, updateMessages, type ContextState } from '@/app/store';
 import { initialRouterState, type RouteParams } from '@/app/store/router';
-import { renderScreen, settle, type ServerAnswer } from '@/screens/home/screenFixtures';
+import { renderScreen, settle, type ServerAnswer } from '@/screens/common/screenFixtures';
 import type { ChatMessageRecord } from '@/server/records/social';
 import { UserInfo } from '@/server/userInfo';
 import { copyLanguageTable, Strings } from '@/texts/strings';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, settle } from '@/screens/home/screenFixtures';
+import { renderScreen, settle } from '@/screens/common/screenFixtures';
 import { ClientState } from '@/server/clientState';
 import { UserInfo } from '@/server/userInfo';
 import { LANGUAGE_TABLES } from '@/texts/tables';

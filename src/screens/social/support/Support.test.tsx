@@ -2,7 +2,7 @@ import React from 'react';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { addSupportNotification } from '@/app/store';
-import { renderScreen, settle, type ServerAnswer } from '@/screens/home/screenFixtures';
+import { renderScreen, settle, type ServerAnswer } from '@/screens/common/screenFixtures';
 import { copyLanguageTable, Strings } from '@/texts/strings';
 import { Support } from './Support';
 
