@@ -271,3 +271,299 @@ async function playMatch(page: Page, how: 'skip' | 'live') {
   await spinnerGone(page);
   await stage(page, how === 'skip' ? 'career-match-skipped' : 'career-match-played');
 }
+
+interface LeagueTournament {
+  id: number;
+  typeID: number;
+  startDate: string;
+}
+
+/** Opens the user's league player of a slot; its dashboard may go on at once to the replay of a new result. */
+async function openLeagueSlot(page: Page, slot: number): Promise<boolean> {
+  await page.getByTestId(`league-slot-${slot}`).click();
+  await page.locator('[data-testid="route-46"], [data-testid="route-55"]').first().waitFor();
+  await spinnerGone(page);
+  return (await page.getByTestId('route-55').count()) > 0;
+}
+
+describe('a league week', () => {
+  let tournament: LeagueTournament;
+
+  it('creates a league player, and registers it for next week on the calendar', async () => {
+    const { page } = a;
+    await home(page);
+    await page.getByTestId('league-slot-0-empty').click();
+    await ready(page, RouteIds.CST_LEAGUE_CREATE_PLAYER);
+    await page.getByTestId('create-name').fill(kept.leagueName);
+    await tap(page, 'create-player');
+    await ready(page, RouteIds.CST_DASHBOARD);
+    expect(await page.getByTestId('league-slot-0-name').textContent()).toBe(kept.leagueName);
+    const [mine] = await call<{ id: number; fullName: string }[]>(a, 'leaguePlayer/getAllForCurrentUser');
+    kept.leaguePlayerID = mine.id;
+
+    expect(await openLeagueSlot(page, 0)).toBe(false);
+    await stage(page, 'league-dashboard');
+    await page.getByTestId('league-dashboard-calendar').click();
+    await ready(page, RouteIds.CST_LEAGUE_CALENDAR);
+    await tap(page, 'calendar-next');
+    const catalogue = await call<LeagueTournament[]>(a, 'userExtra/getAppLeagueTournaments');
+    const nextWeek = catalogue.filter((t) => t.startDate.startsWith('2027-01-11')).sort((x, y) => x.typeID - y.typeID);
+    // the tournaments of the player's band offer a registration, the others show their band
+    const actions = await Promise.all(nextWeek.map(async (t) => ({ t, text: (await page.getByTestId(`calendar-action-${t.id}`).textContent()) ?? '' })));
+    tournament = actions.find(({ text }) => !/\d+ - \d+/.test(text))!.t;
+    await tap(page, `calendar-action-${tournament.id}`);
+    await expect.poll(() => call<number[]>(a, 'leagueTournament/getPlayerTournaments', { playerID: kept.leaguePlayerID })).toContain(tournament.id);
+    await stage(page, 'league-registered');
+  });
+
+  it('after the clock ran the week shows its matches, its standings and the prize', async () => {
+    const { page } = a;
+    // the Saturday draw, then the week before and the week of the tournament to their ends
+    await server.hook('POST', 'league/draw');
+    await server.hook('POST', 'league/finishWeek');
+    await server.hook('POST', 'league/finishWeek');
+    await followServerClock();
+    await reload(page);
+    if (await openLeagueSlot(page, 0)) {
+      await page.getByTestId('replay').waitFor();
+      await stage(page, 'league-replay');
+      await tap(page, 'replay-skip');
+      await tap(page, 'replay-continue');
+      await page.getByTestId('replay').waitFor({ state: 'detached' });
+      await page.keyboard.press('Escape');
+      await ready(page, RouteIds.CST_LEAGUE_DASHBOARD);
+    }
+    await stage(page, 'league-dashboard-week-over');
+
+    const matches = await call<{ tournamentID: number; winnerID: number | null }[]>(a, 'leagueTournamentMatch/getPlayerMatches', { playerID: kept.leaguePlayerID });
+    expect(matches.filter((match) => match.tournamentID === tournament.id && match.winnerID !== null).length).toBeGreaterThan(0);
+    await open(page, RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC, { id: tournament.id, tab: 2 });
+    await page.getByTestId('schedule-details-touch').first().waitFor();
+    await stage(page, 'league-matches');
+    await page.getByTestId('tournament-tab-3').click();
+    await page.getByTestId(`standings-row-${kept.leaguePlayerID}`).waitFor();
+    await stage(page, 'league-standings');
+
+    const statement = await call<{ code: string; amount: number; json: string | null }[]>(a, 'leagueFinancial/get', { playerID: kept.leaguePlayerID });
+    const prize = statement.find((entry) => entry.code === 'tournament' && JSON.parse(entry.json ?? '{}').tID === tournament.id);
+    expect(prize?.amount).toBeGreaterThan(0);
+    await open(page, RouteIds.CST_LEAGUE_FINANCIAL);
+    await page.getByTestId('finance-tab-2').click();
+    await page.getByTestId('financial-item').first().waitFor();
+    await stage(page, 'league-prize');
+    expect(a.errors).toEqual([]);
+  });
+});
+
+async function openAcademy(page: Page, route: number) {
+  await home(page);
+  await page.getByTestId('academy-card-open').click();
+  await ready(page, route);
+}
+
+describe('an academy duel', () => {
+  it('A founds an academy, B asks to join it, A takes him in and B accepts', async () => {
+    await openAcademy(a.page, RouteIds.CST_CREATE_ACADEMY);
+    await a.page.getByTestId('create-academy-tab-2').click();
+    await a.page.getByTestId('create-academy-name').fill(kept.academyName);
+    await tap(a.page, 'create-academy-submit');
+    await alertText(a.page);
+    await ready(a.page, RouteIds.CST_ACADEMY);
+    await a.page.getByTestId('academy-overview').waitFor();
+    kept.academyID = (await call<{ id: number }>(a, 'academy/getCurrent')).id;
+    await stage(a.page, 'academy-founded');
+
+    await setDiamonds(b, 300);
+    await reload(b.page);
+    await openAcademy(b.page, RouteIds.CST_CREATE_ACADEMY);
+    await tap(b.page, `join-academy-${kept.academyID}-ask`);
+    await alertText(b.page);
+    await stage(b.page, 'academy-asked');
+
+    // the owner answers a request with the academy's invitation
+    await call(a, 'academy/sendInvitation', { userID: b.userID });
+    await openAcademy(b.page, RouteIds.CST_CREATE_ACADEMY);
+    await b.page.getByTestId('create-academy-tab-3').click();
+    const [invitation] = await call<{ id: number }[]>(b, 'academy/getInvitations');
+    await tap(b.page, `invitation-${invitation.id}-accept`);
+    await alertText(b.page);
+    await ready(b.page, RouteIds.CST_ACADEMY);
+    expect(await b.page.getByTestId('academy-summary-members-value').textContent()).toBe('2/3');
+    await stage(b.page, 'academy-joined');
+  });
+
+  it('builds a duel team of three with a third manager, and the duel is played through', async () => {
+    const third = await server.signUp();
+    await server.hook('POST', 'setDiamonds', { userID: third.userID, diamonds: 100 });
+    await call(a, 'academy/sendInvitation', { userID: third.userID });
+    const [invitation] = await call<{ id: number }[]>(third, 'academy/getInvitations');
+    await call(third, 'academy/acceptInvitation', { invitationID: invitation.id });
+    // a rival academy whose team waits for an opponent
+    const rivals = [await server.signUp(), await server.signUp(), await server.signUp()];
+    const rival = (await server.hook('POST', 'academy/create', { ownerID: rivals[0].userID, memberIDs: rivals.slice(1).map((r) => r.userID), name: 'Ridge Club' })).data as { id: number };
+    await server.hook('POST', 'academy/team', { academyID: rival.id, userIDs: rivals.map((r) => r.userID) });
+
+    const { page } = a;
+    await openAcademy(page, RouteIds.CST_ACADEMY);
+    await page.getByTestId(`academy-tile-${RouteIds.CST_ACADEMY_PICK_DUEL_TEAM}-touch`).click();
+    await ready(page, RouteIds.CST_ACADEMY_PICK_DUEL_TEAM);
+    for (const slot of [1, 2, 3]) {
+      await tap(page, `team-slot-${slot}-pick`);
+      await page.getByTestId('manager-selector').waitFor();
+      await page.getByTestId('manager-selector').locator('[data-testid^="manager-option-"]').first().click();
+      await alertText(page);
+    }
+    const team = await call<{ userID: number }[]>(a, 'academyDuel/getDuelTeam');
+    expect(team.map((member) => member.userID).sort()).toEqual([a.userID, b.userID, third.userID].sort());
+    await stage(page, 'academy-team');
+
+    // the complete team meets the waiting one at once
+    const duel = await call<{ id: number }>(a, 'academyDuel/getCurrentUserAcademyDuel');
+    await server.hook('POST', 'academy/finishDuel', { academyDuelID: duel.id });
+    await followServerClock();
+    await openAcademy(page, RouteIds.CST_ACADEMY);
+    await page.getByTestId(`academy-tile-${RouteIds.CST_ACADEMY_DUELS}-touch`).click();
+    await ready(page, RouteIds.CST_ACADEMY_DUELS);
+    await page.getByTestId(`duel-row-${duel.id}`).waitFor();
+    await stage(page, 'academy-duels');
+
+    const matches = await call<{ id: number; winnerID: number | null; user1ID: number; user2ID: number }[]>(a, 'academyDuel/getDuelMatches', { academyDuelID: duel.id });
+    expect(matches.filter((match) => match.winnerID)).toHaveLength(9);
+    const own = matches.find((match) => match.user1ID === a.userID || match.user2ID === a.userID)!;
+    await open(page, RouteIds.CST_ACADEMY_DUEL_MATCH, { id: own.id, practice: false, simulate: true });
+    await page.getByTestId('replay').waitFor();
+    await stage(page, 'academy-duel-replay');
+    await tap(page, 'replay-skip');
+    await tap(page, 'replay-continue');
+    await page.getByTestId('match-header').waitFor();
+    await stage(page, 'academy-duel-match');
+    expect(a.errors).toEqual([]);
+    expect(b.errors).toEqual([]);
+  });
+});
+
+describe('two friends', () => {
+  const connected = (page: Page) =>
+    page.waitForFunction(() => (window as unknown as TestWindow).velmoraStore.getState().context.chatModel.connection?.state === 'Connected');
+  // the conversation is drawn newest first from the bottom: read from the top down, oldest first
+  const texts = async (page: Page) => (await page.getByTestId('chat-message-text').allInnerTexts()).reverse();
+
+  it('A finds B by his name and asks, B approves', async () => {
+    const { userName } = await call<{ userName: string }>(b, 'user/get', { appVersion: 19 });
+    await home(a.page);
+    await menu(a.page, 3, RouteIds.CST_FRIENDS);
+    await a.page.getByTestId('friends-tab-3').click();
+    await a.page.getByTestId('add-friend-input').fill(userName);
+    await tap(a.page, 'add-friend-search');
+    await tap(a.page, `found-${b.userID}-send`);
+    await alertText(a.page);
+
+    await home(b.page);
+    await menu(b.page, 3, RouteIds.CST_FRIENDS);
+    await b.page.getByTestId('friends-tab-2').click();
+    await tap(b.page, `request-${a.userID}-approve`);
+    await alertText(b.page);
+    await b.page.getByTestId('friends-tab-1').click();
+    await b.page.getByTestId(`friend-${a.userID}`).waitFor();
+    await stage(b.page, 'friends');
+  });
+
+  it('they chat', async () => {
+    await Promise.all([connected(a.page), connected(b.page)]);
+    await home(a.page);
+    await menu(a.page, 3, RouteIds.CST_FRIENDS);
+    await tap(a.page, `friend-${b.userID}-chat`);
+    await ready(a.page, RouteIds.CST_CHAT);
+    kept.chat = ['Good match today?', 'We won the duel!'];
+    await a.page.getByTestId('chat-input').fill(kept.chat[0]);
+    await tap(a.page, 'chat-send');
+    await expect.poll(() => texts(a.page)).toEqual(kept.chat.slice(0, 1));
+
+    await b.page.getByTestId('footer-chat-marker').waitFor();
+    await b.page.getByTestId('footer-chat').click();
+    await ready(b.page, RouteIds.CST_CHAT);
+    await tap(b.page, `conversation-${a.userID}`);
+    await b.page.getByTestId('chat-input').fill(kept.chat[1]);
+    await tap(b.page, 'chat-send');
+    await expect.poll(() => texts(a.page)).toEqual(kept.chat);
+    await expect.poll(() => texts(b.page)).toEqual(kept.chat);
+    await stage(a.page, 'chat');
+  });
+
+  it('B gives A diamonds from A\'s manager profile', async () => {
+    const before = (await call<{ diamonds: number }>(a, 'user/get', { appVersion: 19 })).diamonds;
+    await home(b.page);
+    await menu(b.page, 3, RouteIds.CST_FRIENDS);
+    await b.page.getByTestId(`friend-${a.userID}-manager`).click();
+    await ready(b.page, RouteIds.CST_MANAGER);
+    await b.page.getByTestId('manager-tab-2').click();
+    await b.page.getByTestId('donate-200').click();
+    await alertText(b.page);
+    await stage(b.page, 'donated');
+    // the friend receives three quarters of a donation
+    expect((await call<{ diamonds: number }>(a, 'user/get', { appVersion: 19 })).diamonds).toBe(before + 150);
+    expect(a.errors).toEqual([]);
+    expect(b.errors).toEqual([]);
+  });
+});
+
+describe('the next day', () => {
+  it('A reloads the page and finds the career, the league player, the academy and the messages as they were', async () => {
+    await server.hook('POST', 'advanceClock', { ms: DAY * 1000 });
+    await followServerClock();
+    const { page } = a;
+    await reload(page);
+    expect(await page.getByTestId('career-slot-0-name').textContent()).toBe(kept.careerName);
+    expect(await page.getByTestId('league-slot-0-name').textContent()).toBe(kept.leagueName);
+    await stage(page, 'next-day-home');
+    await page.getByTestId('career-slot-0').click();
+    await openedDashboard(page);
+    expect((await inCareer(page, (c) => c.state.general)).date).toBe(kept.careerDate);
+
+    await openAcademy(page, RouteIds.CST_ACADEMY);
+    expect(await page.getByTestId('academy-summary-profile').textContent()).toContain(kept.academyName.toUpperCase());
+    await page.getByTestId('footer-chat').click();
+    await ready(page, RouteIds.CST_CHAT);
+    await tap(page, `conversation-${b.userID}`);
+    await expect.poll(() => page.getByTestId('chat-message-text').allInnerTexts().then((shown) => shown.reverse())).toEqual(kept.chat);
+    await stage(page, 'next-day-chat');
+  });
+
+  it('A signs out, and B signed in on A\'s page sees nothing of A', async () => {
+    const email = `b${b.userID}@example.test`;
+    await home(b.page);
+    await menu(b.page, 1, RouteIds.CST_PROFILE);
+    await b.page.getByTestId('profile-tab-2').click();
+    await b.page.getByTestId('profile-email-input').fill(email);
+    await tap(b.page, 'profile-send-code');
+    await b.page.getByTestId('profile-email-code').waitFor();
+    await b.page.getByTestId('profile-code').fill((await server.hook('GET', `lastCode?email=${encodeURIComponent(email)}`)).data as string);
+    await tap(b.page, 'profile-confirm');
+    await alertText(b.page);
+
+    // signing out is offered to the testers' role
+    await server.hook('POST', 'setRole', { userID: a.userID, role: 10 });
+    const { page } = a;
+    await reload(page);
+    await menu(page, 1, RouteIds.CST_PROFILE);
+    await tap(page, 'profile-sign-out');
+    await page.getByTestId('login').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('velmora:@token'))).toBeNull();
+    await page.getByTestId('login-email').fill(email);
+    await tap(page, 'login-sign-in');
+    await page.getByTestId('login-code').waitFor();
+    await page.getByTestId('login-code').fill((await server.hook('GET', `lastCode?email=${encodeURIComponent(email)}`)).data as string);
+    await tap(page, 'login-confirm');
+    await page.getByTestId('footer').waitFor();
+    await spinnerGone(page);
+    await home(page);
+    const context = await page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context);
+    expect(context.user.userID).toBe(b.userID);
+    expect(context.leaguePlayer?.id ?? 0).not.toBe(kept.leaguePlayerID);
+    expect(context.userLeaguePlayers).toEqual([]);
+    await page.getByTestId('league-slot-0-empty').waitFor();
+    expect(await page.getByTestId('header-diamonds').textContent()).toBe(String((await call<{ diamonds: number }>(b, 'user/get', { appVersion: 19 })).diamonds));
+    await stage(page, 'signed-out-b-on-a-device');
+    expect(a.errors).toEqual([]);
+  });
+});
