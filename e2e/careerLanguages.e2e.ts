@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newProfile, openApp, phone, registerInApp, screenshot, shownKey, tablet, visibleText } from './harness';
 import { advanceDays, inCareer, openRoute } from './careerSetup';
+
+// the quick bar ends where the route's title begins, however long the title is in the language
+async function expectBarBesideTitle(page: Page) {
+  const bar = await page.getByTestId('career-bar').boundingBox();
+  const title = await page.getByTestId('header-title').boundingBox();
+  if (!bar || !title) throw new Error('no quick bar or title on the screen');
+  expect(bar.x + bar.width).toBeLessThan(title.x);
+}
 
 let browser: Browser;
 beforeAll(async () => {
@@ -83,6 +91,7 @@ describe('the career hub in other languages and sizes', () => {
       if (route === 96) await page.getByTestId('profile-general').waitFor();
       if (route === 101) await page.getByTestId('results-ready').waitFor();
       expect(await visibleText(page)).not.toMatch(shownKey);
+      await expectBarBesideTitle(page);
       await screenshot(page, `career-${name}-${language}-${size}`);
     }
     expect(errors).toEqual([]);

@@ -51,7 +51,8 @@ export function HeaderBottomTitlePlayerName() {
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, marginBottom: 4 },
-    gap: { flexGrow: 1, flexShrink: 1 },
+    // keeps a scrolled quick bar's last icon clear of a long title
+    gap: { flexGrow: 1, flexShrink: 1, minWidth: 6 },
     // at least a fifth of the width, and as wide as the title needs, so that no title is cut on a phone
     column: { minWidth: '20%', maxWidth: '75%', flexShrink: 0, alignItems: 'flex-end' },
     title: { color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'right' },
