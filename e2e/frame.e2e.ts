@@ -45,7 +45,7 @@ async function openLeaguePlayer(page: Page, fullName = 'Bo Lind') {
         headers: { Accept: 'application/json', 'Content-Type': 'application/json', Language: 'en', Authorization: `Bearer ${token}` },
         body: JSON.stringify({ avatar: 5, fullName, country: 'se', gender: 1, preferredSurfaceID: 1, dateOfBirth: '2006-02-02T00:00:00.000Z' }),
       });
-      return (await response.json()) as { success: boolean; message: string };
+      return (await response.json()) as { success: boolean; message: string; data: { id: number } };
     },
     { url: gameServer().url, fullName },
   );
@@ -56,6 +56,7 @@ async function openLeaguePlayer(page: Page, fullName = 'Bo Lind') {
   await page.getByTestId('league-slot-0').click();
   await routeShown(page, 46);
   await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  return created.data.id;
 }
 
 /** A career created on the career screens and opened from the home dashboard. */
@@ -246,9 +247,11 @@ describe('frame in other sizes and languages', () => {
     ['phone-pt', phone, 'pt'],
   ])('draws the bars and the side menu whole at %s', async (name, viewport, language) => {
     const { context, page, errors } = await signIn(browser, viewport, { language });
-    await openLeaguePlayer(page);
-    await redirect(page, 62);
+    // the report screen of the league's longest title, on the player's own record
+    const playerID = await openLeaguePlayer(page);
+    await redirect(page, 62, { playerID });
     await page.getByTestId('league-bar').waitFor();
+    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
     const table = LANGUAGE_TABLES[language as keyof typeof LANGUAGE_TABLES]!;
     expect(await textOf(page, 'header-title')).toBe(table.CST_PLAYER_REPORT.toUpperCase());
     // the title is never cut on the screen: it fits its line

@@ -14,7 +14,7 @@ export interface CoachRecord {
 
 /** A coach's weekly pay, which is also its hiring price: its bonus in hundreds plus a hundred per unit of its id's last digit. */
 export function weeklyCoachPay(coach: Pick<CoachRecord, 'id' | 'skillBonus'>): number {
-  return coach.skillBonus * 100 + (coach.id % 10) * 100;
+  return Number(coach.skillBonus) * 100 + (Math.abs(Number(coach.id)) % 10) * 100;
 }
 
 /** A professional player of the tour; -1 is never a catalogue id. */

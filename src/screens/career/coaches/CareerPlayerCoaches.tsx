@@ -8,7 +8,7 @@ import { CareerPlayerState, type HiredCoachRecord } from '@/career/store';
 import { CoachCatalog } from '@/server/catalogues/CoachCatalog';
 import { Strings, upperCaption } from '@/texts';
 import { MainTabComponent, MainTabsNav, MdiIcon, NoResultComponent, StaffOverviewItem } from '@/widgets';
-import { marketCoaches, type MarketCoach } from './coachMarket';
+import { marketCoaches, type MarketCoach } from '@/screens/common/coachMarket';
 import { CareerCoachItem } from './components/CareerCoachItem';
 
 const HIRED_TAB = 0;

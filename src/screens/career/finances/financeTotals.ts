@@ -1,4 +1,5 @@
 import type { FinancialEntry } from '@/career/store';
+import { statementSums } from '@/screens/common/statementSums';
 
 /** The challenge of a first capital injection. */
 export const CAPITAL_CHALLENGE = '1_20';
@@ -7,6 +8,6 @@ export const CAPITAL_CHALLENGE = '1_20';
 export function financeTotals(journal: readonly FinancialEntry[]) {
   const income = journal.filter((entry) => Number(entry.amount) >= 0);
   const expenses = journal.filter((entry) => Number(entry.amount) < 0);
-  const sum = (entries: readonly FinancialEntry[]) => entries.reduce((total, entry) => total + Number(entry.amount), 0);
-  return { income, expenses, incomeTotal: sum(income), expensesTotal: sum(expenses) };
+  const sums = statementSums(journal);
+  return { income, expenses, incomeTotal: sums.income, expensesTotal: sums.expenses };
 }

@@ -15,7 +15,8 @@ import { Strings, upperCaption } from '@/texts';
 import { MainTabComponent, MainTabsNav, MdiIcon, NoResultComponent, StaffOverviewItem } from '@/widgets';
 import { useCurrentLeaguePlayer } from '../useCurrentLeaguePlayer';
 import { LeagueCoachItem } from './components/LeagueCoachItem';
-import { STAR_TABS, starTabCoaches, type OfferedCoach } from './coachRules';
+import { marketCoaches, type MarketCoach } from '@/screens/common/coachMarket';
+import { STAR_TABS } from './coachRules';
 
 const SCROLL_DELAY_MS = 500;
 
@@ -30,8 +31,8 @@ export function LeaguePlayerCoaches() {
   const academy = useAppSelector(selectAcademy);
   const [selectedTab, setSelectedTab] = useState(0);
   const [leaguePlayerCoaches, setLeaguePlayerCoaches] = useState<HiredCoachRecord[]>([]);
-  const [filteredCoaches, setFilteredCoaches] = useState<OfferedCoach[]>([]);
-  const list = useRef<FlatList<HiredCoachRecord | OfferedCoach>>(null);
+  const [filteredCoaches, setFilteredCoaches] = useState<MarketCoach[]>([]);
+  const list = useRef<FlatList<HiredCoachRecord | MarketCoach>>(null);
   const scroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scroll.current), []);
 
@@ -52,7 +53,7 @@ export function LeaguePlayerCoaches() {
   }, [dispatch, mounted, player, store]);
 
   const updateTab = (stars: number) => {
-    const offered = starTabCoaches(CoachCatalog.coaches, leaguePlayerCoaches, stars, store.getState().context.academy.staff);
+    const offered = marketCoaches(CoachCatalog.coaches, leaguePlayerCoaches, store.getState().context.academy.staff, stars);
     setFilteredCoaches(offered);
     setSelectedTab(stars);
     clearTimeout(scroll.current);
@@ -85,16 +86,16 @@ export function LeaguePlayerCoaches() {
           </MainTabComponent>
         ))}
       </MainTabsNav>
-      <FlatList<HiredCoachRecord | OfferedCoach>
+      <FlatList<HiredCoachRecord | MarketCoach>
         ref={list}
         key={hiredTab ? 'hired' : 'stars'}
         style={s.root}
         contentContainerStyle={s.list}
         data={hiredTab ? leaguePlayerCoaches : filteredCoaches}
-        keyExtractor={(row) => String(row.id)}
+        keyExtractor={(row) => String('staffID' in row ? row.id : row.coach.id)}
         renderItem={({ item }) => (
           <LeagueCoachItem
-            key={`${item.id}-${selectedTab}`}
+            key={`${'staffID' in item ? item.id : item.coach.id}-${selectedTab}`}
             row={item}
             selectedTab={selectedTab}
             playerID={player.id}

@@ -7,14 +7,15 @@ import { hideSpinner, openAlert, showSpinner, useAppDispatch, type AppStore } fr
 import { CareerPlayerState, CoachExtensionDB, CareerPlayerDB, type HiredCoachRecord } from '@/career/store';
 import { dialog } from '@/platform/dialog';
 import { CoachCatalog } from '@/server/catalogues/CoachCatalog';
-import type { CoachRecord } from '@/server/records/catalogue';
+import { weeklyCoachPay, type CoachRecord } from '@/server/records/catalogue';
 import { UserInfo } from '@/server/userInfo';
 import { Strings, upperCaption } from '@/texts';
 import { AvatarCard, DangerButton, LightCard, MoneyButton, formatDateToUTC, formatNumberWithoutAbbreviation, getCountryFlag, getCountryName, getStaffBySpeciality, getStaffName } from '@/widgets';
 import { capitalizeFirstLetter, getCoachSkillDescription } from '@/widgets/common/CommonHelpers';
 import { appMoneyParts, buyWithCareerMoney } from '../../careerMoney';
 import { InfoBox } from '../../components/InfoBox';
-import { COACH_CHALLENGE, coachWeeklyAmount, hiredRecord, type MarketCoach } from '../coachMarket';
+import type { MarketCoach } from '@/screens/common/coachMarket';
+import { COACH_CHALLENGE, hiredRecord } from '../coachMarket';
 
 export type CareerCoachItemProps =
   | { kind: 'market'; entry: MarketCoach; level: number; onHired: () => void }
@@ -31,7 +32,7 @@ export function CareerCoachItem(props: CareerCoachItemProps) {
   const [coachFired, setCoachFired] = useState(!!hired?.fired);
   const coach: Partial<CoachRecord> = props.kind === 'market' ? props.entry.coach : (CoachCatalog.getCoachObj(props.entry.staffID) ?? {});
   const coachID = props.kind === 'market' ? props.entry.coach.id : props.entry.staffID;
-  const weekly = hired ? hired.amount : coachWeeklyAmount(coach as CoachRecord);
+  const weekly = hired ? hired.amount : weeklyCoachPay(coach as CoachRecord);
   const unavailable = props.kind === 'market' && !props.entry.available;
 
   const hire = async () => {

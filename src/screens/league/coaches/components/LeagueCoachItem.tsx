@@ -9,16 +9,17 @@ import { dialog } from '@/platform/dialog';
 import { withSpinner } from '@/screens/common/screenLoad';
 import { CoachCatalog } from '@/server/catalogues';
 import { leagueStaffAPI } from '@/server/groups/leagueStaffAPI';
+import type { MarketCoach } from '@/screens/common/coachMarket';
 import type { HiredCoachRecord } from '@/server/records/academy';
+import { weeklyCoachPay } from '@/server/records/catalogue';
 import { Strings, upperCaption } from '@/texts';
 import { AvatarCard, DangerButton, LightCard, MoneyButton, formatDateTimeToLocal, formatNumberWithoutAbbreviation, getCountryFlag, getCountryName, getStaffBySpeciality, getStaffName } from '@/widgets';
 import { capitalizeFirstLetter, getCoachSkillDescription, processResponseJsonMessage } from '@/widgets/common/CommonHelpers';
 import { patchStoredPlayer } from '../../common/playerCopies';
-import { isLocked, weeklyCoachPay, type OfferedCoach } from '../coachRules';
 
 export interface LeagueCoachItemProps {
   /** A hired row, or a catalogue coach of a star tab. */
-  row: HiredCoachRecord | OfferedCoach;
+  row: HiredCoachRecord | MarketCoach;
   /** 0 the hired tab, 1 to 5 a star tab. */
   selectedTab: number;
   playerID: number;
@@ -26,7 +27,7 @@ export interface LeagueCoachItemProps {
   firedCoach: (staffID: number) => void;
 }
 
-const isHiredRow = (row: HiredCoachRecord | OfferedCoach): row is HiredCoachRecord => 'staffID' in row;
+const isHiredRow = (row: HiredCoachRecord | MarketCoach): row is HiredCoachRecord => 'staffID' in row;
 
 /** One coach: who it is, its speciality and weekly pay, and its hire, its dismissal or its lock. */
 export function LeagueCoachItem({ row, selectedTab, playerID, hiredCoach, firedCoach }: LeagueCoachItemProps) {
@@ -35,11 +36,11 @@ export function LeagueCoachItem({ row, selectedTab, playerID, hiredCoach, firedC
   const store = useStore() as AppStore;
   const user = useAppSelector(selectUser);
   // fixed when the card is built: a hired row takes its coach from the catalogue, which may lack it
-  const [coach] = useState(() => (isHiredRow(row) ? CoachCatalog.getCoachObj(row.staffID) : row));
+  const [coach] = useState(() => (isHiredRow(row) ? CoachCatalog.getCoachObj(row.staffID) : row.coach));
   const [coachFired, setCoachFired] = useState(() => isHiredRow(row) && row.fired === true);
   const hiredTab = selectedTab === 0;
-  const locked = !hiredTab && !isHiredRow(row) && isLocked(row, selectedTab);
-  const coachID = isHiredRow(row) ? row.staffID : row.id;
+  const locked = !hiredTab && !isHiredRow(row) && !row.available;
+  const coachID = isHiredRow(row) ? row.staffID : row.coach.id;
   const pay = coach ? weeklyCoachPay(coach) : null;
 
   const hireCoach = () =>
