@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import { formatNumber } from '@/widgets/tables/numbers';
-import { dispatch, redirect, routeShown, settled, signIn, textOf, type TestWindow } from './frameDriver';
+import { dispatch, redirect, routeShown, settled, signIn, signInPlayer, textOf, type Player, type TestWindow } from './frameDriver';
 import { gameServer, launchBrowser, screenshot, shownKey, tablet, visibleText } from './harness';
 
 let browser: Browser;
@@ -139,22 +139,9 @@ describe('profile menu', () => {
 });
 
 describe('the chat hub', () => {
-  interface Player {
-    context: BrowserContext;
-    page: Page;
-    errors: string[];
-    userID: number;
-    token: string;
-  }
   let ann: Player;
   let bob: Player;
   let academyID: number;
-
-  async function player(): Promise<Player> {
-    const signed = await signIn(browser);
-    const id = await signed.page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context.user.userID);
-    return { ...signed, userID: id, token: await token(signed.page) };
-  }
 
   const hubState = (p: Page) =>
     p.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context.chatModel.connection?.state ?? 'none');
@@ -168,7 +155,7 @@ describe('the chat hub', () => {
     );
 
   beforeAll(async () => {
-    [ann, bob] = await Promise.all([player(), player()]);
+    [ann, bob] = await Promise.all([signInPlayer(browser), signInPlayer(browser)]);
     const server = gameServer();
     await server.call('POST', 'userFriend/create', { token: ann.token, body: { user2ID: bob.userID } });
     const [request] = (await server.call('GET', 'userFriend/getAll', { token: bob.token })).body.data as { id: number }[];

@@ -21,6 +21,22 @@ export async function signIn(
   return { context, page, errors };
 }
 
+/** A signed-in player of a test with several: its page, and the user id and token the REST harness acts with. */
+export interface Player {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  userID: number;
+  token: string;
+}
+
+export async function signInPlayer(browser: Browser, viewport = phone): Promise<Player> {
+  const signed = await signIn(browser, viewport);
+  const userID = await signed.page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context.user.userID);
+  const token = (await signed.page.evaluate(() => localStorage.getItem('velmora:@token'))) ?? '';
+  return { ...signed, userID, token };
+}
+
 export const dispatch = (page: Page, action: object) =>
   page.evaluate((a) => void (window as unknown as TestWindow).velmoraStore.dispatch(a as never), action);
 export const redirect = (page: Page, nextRoute: number, params: object = {}) =>
@@ -35,3 +51,12 @@ export const textOf = (page: Page, id: string) => page.getByTestId(id).innerText
 export const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
 
+
+/** Opens a row of the footer's profile menu, the way a player reaches the account screens, and waits for its route. */
+export async function openMenuRow(page: Page, row: number, route: number) {
+  await page.getByTestId('footer-profile-menu').click();
+  await page.getByTestId(`profile-menu-row-${row}`).click();
+  await routeShown(page, route);
+  await page.getByTestId('profile-menu-panel').waitFor({ state: 'detached' });
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+}

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { LANGUAGE_CODES, fillText, type LanguageCode } from '@/texts';
 import { LANGUAGE_TABLES } from '@/texts/tables';
+import { openMenuRow, settled, signIn } from './frameDriver';
 import { clippedTexts, launchBrowser, newProfile, openApp, openFixture, screenshot, shownKey, tablet, tap, visibleText } from './harness';
 
 let browser: Browser;
@@ -68,6 +69,51 @@ describe('seven languages', () => {
     expect(await visibleText(page)).not.toMatch(shownKey);
     expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, `language-help-${code}${size === 'tablet' ? '-tablet' : ''}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('switched in the settings screen', () => {
+  // the profile's four tabs, the settings and the menu of every account screen: a long caption in a narrow share shows here
+  const pages = [
+    [1, 4, 'profile'],
+    [3, 16, 'friends'],
+    [8, 6, 'settings'],
+  ] as const;
+  const order = [...LANGUAGE_CODES.filter((code) => code !== 'en'), 'en' as const];
+
+  it('redraws the signed-in screens in each language with nothing cut and the page naming its language', async () => {
+    const { context, page, errors } = await signIn(browser);
+    for (const code of order) {
+      const table = LANGUAGE_TABLES[code]!;
+      await openMenuRow(page, 8, 6);
+      await page.getByTestId('settings-language').click();
+      await page.getByTestId(`language-list-${code}`).click();
+      await tap(page, 'settings-save');
+      const message = page.getByTestId('global-alert-message');
+      await message.waitFor();
+      expect(await message.innerText()).toBe(table.CST_SETTINGS_UPDATED);
+      await page.getByTestId('global-alert-close').click();
+      await message.waitFor({ state: 'detached' });
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
+
+      await page.getByTestId('footer-profile-menu').click();
+      await page.getByTestId('profile-menu-panel').waitFor();
+      expect(await page.getByTestId('profile-menu-row-8').innerText()).toBe(table.CST_SETTINGS.toLocaleUpperCase(code));
+      await settled(page);
+      expect(await clippedTexts(page)).toEqual([]);
+      await screenshot(page, `language-menu-${code}`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('profile-menu-panel').waitFor({ state: 'detached' });
+
+      for (const [row, route, name] of pages) {
+        await openMenuRow(page, row, route);
+        expect(await visibleText(page)).not.toMatch(shownKey);
+        expect({ name, faults: await clippedTexts(page) }).toEqual({ name, faults: [] });
+        if (name !== 'friends') await screenshot(page, `language-${name}-${code}`);
+      }
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

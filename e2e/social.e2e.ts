@@ -1,19 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { LANGUAGE_TABLES } from '@/texts/tables';
-import { routeShown, settled, signIn, type TestWindow } from './frameDriver';
+import { openMenuRow, routeShown, settled, signInPlayer, type Player, type TestWindow } from './frameDriver';
 import { gameServer, launchBrowser, screenshot, shownKey, tablet, tap, visibleText } from './harness';
 
 const en = LANGUAGE_TABLES.en!;
 const fr = LANGUAGE_TABLES.fr!;
-
-interface Player {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-  userID: number;
-  token: string;
-}
 
 let browser: Browser;
 let ann: Player;
@@ -22,12 +14,7 @@ let academyID: number;
 const bobName = `Bob${Date.now() % 100000}`;
 const bobEmail = `${bobName.toLowerCase()}@example.test`;
 
-async function player(viewport?: typeof tablet): Promise<Player> {
-  const { context, page, errors } = await signIn(browser, viewport);
-  const userID = await page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context.user.userID);
-  const token = (await page.evaluate(() => localStorage.getItem('velmora:@token'))) ?? '';
-  return { context, page, errors, userID, token };
-}
+const player = (viewport?: typeof tablet) => signInPlayer(browser, viewport);
 
 const storeContext = (p: Page) => p.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context);
 const diamondsShown = (p: Page) => p.getByTestId('header-diamonds-amount').innerText();
@@ -48,14 +35,7 @@ async function closeAlert(p: Page, expected: string | RegExp) {
   await message.waitFor({ state: 'detached' });
 }
 
-/** Opens a row of the footer's profile menu, the way a player reaches the account screens. */
-async function menu(p: Page, row: number, route: number) {
-  await p.getByTestId('footer-profile-menu').click();
-  await p.getByTestId(`profile-menu-row-${row}`).click();
-  await routeShown(p, route);
-  await p.getByTestId('profile-menu-panel').waitFor({ state: 'detached' });
-  await p.getByTestId('global-spinner').waitFor({ state: 'detached' });
-}
+const menu = openMenuRow;
 
 async function reload(p: Page) {
   await p.reload();
@@ -80,6 +60,9 @@ describe('the profile', () => {
     await closeAlert(page, en.CST_USERNAME_LETTER_DIGITS);
     await page.getByTestId('profile-username').fill(bobName);
     await page.getByTestId('profile-avatar').click();
+    await page.getByTestId('avatar-7').waitFor();
+    await settled(page);
+    await screenshot(page, 'social-avatar-picker');
     await page.getByTestId('avatar-7').click();
     await page.getByTestId('profile-country').click();
     await page.getByTestId('country-se').click();

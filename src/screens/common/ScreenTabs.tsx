@@ -1,8 +1,9 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { Strings, upperCaption, type CstKey } from '@/texts';
 import { MainTabComponent, MainTabsNav, type BadgeValue } from '@/widgets';
+import { wordFitFontSize } from './wordFitFontSize';
 
 export interface ScreenTab {
   tab: number;
@@ -18,18 +19,26 @@ export interface ScreenTabsProps {
   testID: string;
 }
 
+// the room a tab's caption leaves beside its underline
+const TAB_MARGIN = 4;
+
 /** The tab bar of a screen: upper-cased labels, light on the selected tab and in the base colour on the others. */
 export function ScreenTabs({ tabs, selected, onSelect, testID }: ScreenTabsProps) {
+  const window = useWindowDimensions();
+  const [barWidth, setBarWidth] = useState(window.width);
+  const captions = tabs.map(({ label }) => upperCaption(Strings[label]));
+  // one size for the whole bar, small enough that no caption breaks inside a word
+  const fontSize = wordFitFontSize(captions, barWidth / Math.max(1, tabs.length) - TAB_MARGIN, AppConfig.fontXS);
   return (
-    <MainTabsNav>
-      {tabs.map(({ tab, label, badge }) => (
-        <MainTabComponent key={tab} selected={selected === tab} onPress={() => onSelect(tab)} badge={badge} testID={`${testID}-tab-${tab}`}>
-          <Text style={[styles.label, { fontSize: AppConfig.fontXS, color: selected === tab ? AppConfig.lightColor : AppConfig.baseColor }]}>
-            {upperCaption(Strings[label])}
-          </Text>
-        </MainTabComponent>
-      ))}
-    </MainTabsNav>
+    <View onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
+      <MainTabsNav>
+        {tabs.map(({ tab, badge }, index) => (
+          <MainTabComponent key={tab} selected={selected === tab} onPress={() => onSelect(tab)} badge={badge} testID={`${testID}-tab-${tab}`}>
+            <Text style={[styles.label, { fontSize, color: selected === tab ? AppConfig.lightColor : AppConfig.baseColor }]}>{captions[index]}</Text>
+          </MainTabComponent>
+        ))}
+      </MainTabsNav>
+    </View>
   );
 }
 

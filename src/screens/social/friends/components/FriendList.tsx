@@ -1,16 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { RouteIds } from '@/app/router/RouteIds';
-import { openAlert, routerRedirect, useAppDispatch } from '@/app/store';
-import { dataOrAlert, useMounted, withSpinner } from '@/screens/common/screenLoad';
+import { openAlert, routerRedirect } from '@/app/store';
+import { withSpinner } from '@/screens/common/screenLoad';
 import { confirmDialog } from '@/screens/common/confirmDialog';
 import { ApiClient } from '@/server/apiClient';
 import type { FriendRecord } from '@/server/records/social';
 import { Strings, upperCaption } from '@/texts';
 import { DangerButton, NoResultComponent, PrimaryButton } from '@/widgets';
 import { ManagerRow } from '../../components/ManagerRow';
-import { approvedFriends, pendingCount } from '../friendRules';
+import { approvedFriends } from '../friendRules';
 import { rowButtonStyles } from './rowButtonStyles';
+import { useFriendRecords } from './useFriendRecords';
 
 export interface FriendListProps {
   updateFriendRequests: (count: number) => void;
@@ -18,21 +19,7 @@ export interface FriendListProps {
 
 /** The approved friends, each with a chat and an unfriend button; loaded each time the tab is shown. */
 export function FriendList({ updateFriendRequests }: FriendListProps) {
-  const dispatch = useAppDispatch();
-  const mounted = useMounted();
-  const [friends, setFriends] = useState<FriendRecord[]>([]);
-  const report = React.useRef(updateFriendRequests);
-  report.current = updateFriendRequests;
-
-  useEffect(() => {
-    void withSpinner(dispatch, async () => {
-      const records = dataOrAlert(dispatch, await ApiClient.userFriendAPI.getFriends());
-      if (!records) return;
-      // the badge follows even when the tab was left meanwhile
-      report.current(pendingCount(records));
-      if (mounted()) setFriends(approvedFriends(records));
-    });
-  }, [dispatch, mounted]);
+  const { shown: friends, setShown: setFriends, dispatch, mounted } = useFriendRecords(approvedFriends, updateFriendRequests);
 
   const unfriend = async (friend: FriendRecord) => {
     if (!(await confirmDialog(Strings.CST_UNFRIEND, Strings.CST_UNFRIEND_CONFIRM))) return;

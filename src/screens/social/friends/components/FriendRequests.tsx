@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
-import { openAlert, useAppDispatch } from '@/app/store';
-import { dataOrAlert, useMounted, withSpinner } from '@/screens/common/screenLoad';
+import { openAlert } from '@/app/store';
+import { withSpinner } from '@/screens/common/screenLoad';
 import { ApiClient } from '@/server/apiClient';
 import type { ApiResponse } from '@/server/client';
 import type { FriendRecord } from '@/server/records/social';
@@ -12,6 +12,7 @@ import { DangerButton, NoResultComponent, PrimaryButton } from '@/widgets';
 import { ManagerRow } from '../../components/ManagerRow';
 import { pendingRequests } from '../friendRules';
 import { rowButtonStyles } from './rowButtonStyles';
+import { useFriendRecords } from './useFriendRecords';
 
 export interface FriendRequestsProps {
   updateFriendRequests: (count: number) => void;
@@ -19,21 +20,10 @@ export interface FriendRequestsProps {
 
 /** The pending requests: received ones to approve or decline, then the sent ones, marked pending. */
 export function FriendRequests({ updateFriendRequests }: FriendRequestsProps) {
-  const dispatch = useAppDispatch();
-  const mounted = useMounted();
-  const [requests, setRequests] = useState<FriendRecord[]>([]);
-  const report = React.useRef(updateFriendRequests);
-  report.current = updateFriendRequests;
-
-  useEffect(() => {
-    void withSpinner(dispatch, async () => {
-      const records = dataOrAlert(dispatch, await ApiClient.userFriendAPI.getFriends());
-      if (!records) return;
-      const pending = pendingRequests(records, UserInfo.userID);
-      report.current(pending.length);
-      if (mounted()) setRequests(pending);
-    });
-  }, [dispatch, mounted]);
+  const { shown: requests, setShown: setRequests, report, dispatch, mounted } = useFriendRecords(
+    (records) => pendingRequests(records, UserInfo.userID),
+    updateFriendRequests,
+  );
 
   const answer = (request: FriendRecord, call: (id: number) => Promise<ApiResponse<unknown>>, done: CstKey) =>
     withSpinner(dispatch, async () => {
