@@ -1,25 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { AcademyDuelRecord } from '@/server/records/academyDuel';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
-import { pageToken } from './drivenApp';
+import { academyPlayer, alertText, callAs, openFromDashboard, settle, watch, type Player } from './academySession';
 import type { TestWindow } from './frameDriver';
-import { clippedTexts, closeOwnGameServer, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText } from './harness';
+import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText } from './harness';
 
 // The academy's duels, duel team, progress and finances with its owner and one member, each in a page of their own:
 // six managers, three of them playing a duel that runs after one that is over.
 
 const en = LANGUAGE_TABLES.en!;
 const pt = LANGUAGE_TABLES.pt!;
-
-interface Player {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-  account: Account;
-}
 
 let server: TestServer;
 let browser: Browser;
@@ -29,51 +22,7 @@ let others: Account[] = [];
 let academyID = 0;
 let duels: AcademyDuelRecord[] = [];
 
-async function player(language: string): Promise<Player> {
-  const context = await newProfile(browser);
-  await context.clock.install();
-  const { page, errors } = await openApp(context);
-  await registerInApp(page, language);
-  const token = await pageToken(page);
-  const userID = ((await server.call('GET', 'user/get', { token, query: { appVersion: 19 } })).body.data as { userID: number }).userID;
-  return { context, page, errors, account: { token, userID, deviceId: '' } };
-}
-
-const call = async <T>(account: Pick<Account, 'token'>, path: string, query?: Record<string, number | string>): Promise<T> => {
-  const answer = await server.call('GET', path, { token: account.token, query });
-  expect(answer.body.success, `${path}: ${answer.body.message}`).toBe(true);
-  return answer.body.data as T;
-};
-
-async function alertText(page: Page): Promise<string> {
-  await page.getByTestId('global-alert').waitFor();
-  const message = (await page.getByTestId('global-alert-message').textContent()) ?? '';
-  await page.getByTestId('global-alert-close').click();
-  await page.getByTestId('global-alert').waitFor({ state: 'detached' });
-  return message;
-}
-
-const settle = (page: Page) => page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-
-/** The academy dashboard through the home card, then one of its tiles or cards. */
-async function openFromDashboard(page: Page, target: string, route: number) {
-  await page.evaluate(() => (window as unknown as TestWindow).velmoraStore.dispatch({ type: 'ROUTER_REDIRECT', nextRoute: 3, params: {}, clearHistory: true }));
-  await page.getByTestId('academy-card-open').click();
-  await page.getByTestId(`route-${RouteIds.CST_ACADEMY}`).waitFor();
-  await settle(page);
-  await page.getByTestId(target).click();
-  await page.getByTestId(`route-${route}`).waitFor();
-  await settle(page);
-}
-
-/** The requests of a page to one operation, counted from now on. */
-function watch(page: Page, operation: string) {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes(`/api/${operation}`)) seen.push(request.url());
-  });
-  return seen;
-}
+const call = <T>(account: Pick<Account, 'token'>, path: string, query?: Record<string, number | string>) => callAs<T>(server, account, path, query);
 
 const backgroundOf = (page: Page, testID: string) => page.getByTestId(testID).evaluate((node) => getComputedStyle(node).backgroundColor);
 
@@ -81,8 +30,8 @@ describe('the academy\'s duels, duel team, progress and finances', () => {
   beforeAll(async () => {
     server = await useOwnGameServer();
     browser = await launchBrowser();
-    owner = await player('en');
-    member = await player('pt');
+    owner = await academyPlayer(browser, server, 'en');
+    member = await academyPlayer(browser, server, 'pt');
     others = [await server.signUp(), await server.signUp(), await server.signUp(), await server.signUp()];
     const created = (await server.hook('POST', 'academy/create', {
       ownerID: owner.account.userID,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { gameServer, gameServerUrl, launchBrowser, requestFromPage, newProfile, openApp, registerInApp, screenshot } from './harness';
+import { clippedTexts, gameServer, launchBrowser, newProfile, openApp, openHub, registerInApp, requestFromPage, screenshot } from './harness';
 
 // The academy mode as a browser sees it: the page's own requests found an academy and take a member in, and the page's
 // WebSocket, opened the way the app's hub client opens it (token in the query, no negotiation), gets the academy update
@@ -14,25 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-
-/** Opens the hub from the page and joins the chat; the records the server sends gather in `window.hubRecords`. */
-function joinHub(page: Page) {
-  return page.evaluate(async (url) => {
-    const token = window.localStorage.getItem('velmora:@token') ?? '';
-    const separator = '\u001e';
-    const records: string[] = [];
-    (window as unknown as { hubRecords: string[] }).hubRecords = records;
-    const socket = new WebSocket(`${url.replace(/^http/, 'ws')}/chat?access_token=${encodeURIComponent(token)}`);
-    socket.onmessage = (event) => records.push(...String(event.data).split(separator).filter(Boolean));
-    await new Promise((resolve, reject) => {
-      socket.onopen = resolve;
-      socket.onerror = reject;
-    });
-    socket.send(`{"protocol":"json","version":1}${separator}`);
-    socket.send(JSON.stringify({ type: 1, invocationId: '1', target: 'JoinChat', arguments: ['0'] }) + separator);
-  }, gameServerUrl());
-}
 
 const hubRecords = (page: Page) => page.evaluate(() => (window as unknown as { hubRecords: string[] }).hubRecords.map((record) => JSON.parse(record)));
 
@@ -53,8 +34,7 @@ describe('the academy from a browser', () => {
     const [invitation] = (await server.call('GET', 'academy/getInvitations', { token: member.token })).body.data as { id: number }[];
     expect((await server.call('GET', 'academy/acceptInvitation', { token: member.token, query: { invitationID: invitation.id } })).body.success).toBe(true);
 
-    await joinHub(page);
-    await page.waitForFunction(() => (window as unknown as { hubRecords: string[] }).hubRecords.some((record) => record.includes('"invocationId":"1"')));
+    await openHub(page);
     expect((await hubRecords(page))[0]).toEqual({});
     await server.hook('POST', 'setDiamonds', { userID: member.userID, diamonds: 20 });
     expect((await server.call('GET', 'academy/donate', { token: member.token, query: { amount: 20 } })).body).toMatchObject({ success: true, data: 0 });
@@ -67,6 +47,9 @@ describe('the academy from a browser', () => {
     await page.getByTestId('home').waitFor();
     await page.getByTestId('academy-card').waitFor();
     expect(await page.getByTestId('academy-card-members').textContent()).toBe('2');
+    // the whole name, on as many lines as the card's band holds
+    expect(await page.getByTestId('academy-card-name').textContent()).toBe('Harbour Tennis Club');
+    expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'academy-server-home');
     expect(errors).toEqual([]);
     await context.close();

@@ -106,6 +106,43 @@ export function requestFromPage(page: Page, method: string, path: string, body?:
   );
 }
 
+/**
+ * Opens the hub from the page, the way the app's hub client opens it (token in the query, no negotiation), and joins
+ * the chat; the records the server sends gather in `window.hubRecords`. With `relayAcademy`, every academy update
+ * replaces the store's academy, as the app does with the event.
+ */
+export function openHub(page: Page, relayAcademy = false): Promise<void> {
+  return page.evaluate(
+    async ({ url, relayAcademy }) => {
+      const token = window.localStorage.getItem('velmora:@token') ?? '';
+      const separator = '\u001e';
+      const records: string[] = [];
+      (window as unknown as { hubRecords: string[] }).hubRecords = records;
+      const store = (window as unknown as { velmoraStore: { dispatch: (action: unknown) => void } }).velmoraStore;
+      const socket = new WebSocket(`${url.replace(/^http/, 'ws')}/chat?access_token=${encodeURIComponent(token)}`);
+      socket.onmessage = (event) => {
+        for (const record of String(event.data).split(separator).filter(Boolean)) {
+          records.push(record);
+          const message = JSON.parse(record) as { target?: string; arguments?: { success?: boolean; data?: unknown }[] };
+          const update = message.arguments?.[0];
+          if (relayAcademy && message.target === 'AcademyUpdatedEvent' && update?.success) store.dispatch({ type: 'SET_ACADEMY', academy: update.data });
+        }
+      };
+      await new Promise((resolve, reject) => {
+        socket.onopen = resolve;
+        socket.onerror = reject;
+      });
+      socket.send(`{"protocol":"json","version":1}${separator}`);
+      socket.send(JSON.stringify({ type: 1, invocationId: '1', target: 'JoinChat', arguments: ['0'] }) + separator);
+      await new Promise<void>((resolve) => {
+        const joined = () => (records.some((record) => record.includes('"invocationId":"1"')) ? resolve() : setTimeout(joined, 20));
+        joined();
+      });
+    },
+    { url: gameServerUrl(), relayAcademy },
+  );
+}
+
 /** Clicks one of the kit's buttons, whose touch layer carries the button's test id with "-touch". */
 export async function tap(page: Page, testID: string): Promise<void> {
   const touch = page.getByTestId(`${testID}-touch`);

@@ -1,9 +1,16 @@
 import type { ComponentType } from 'react';
+import { AcademyCoaches } from '@/screens/academy/coaches/AcademyCoaches';
 import { CreateAcademy } from '@/screens/academy/create/CreateAcademy';
 import { AcademyPickDuelTeam } from '@/screens/academy/duelTeam/AcademyPickDuelTeam';
 import { AcademyDuels } from '@/screens/academy/duels/AcademyDuels';
 import { AcademyFinancial } from '@/screens/academy/financial/AcademyFinancial';
+import { AcademyMembers } from '@/screens/academy/members/AcademyMembers';
 import { AcademyProgress } from '@/screens/academy/progress/AcademyProgress';
+import { AcademyProperty } from '@/screens/academy/property/AcademyProperty';
+import { AcademyRanking } from '@/screens/academy/ranking/AcademyRanking';
+import { AcademyProfileUpdate } from '@/screens/academy/rename/AcademyProfileUpdate';
+import { AcademyFacility } from '@/screens/academy/staff/AcademyFacility';
+import { AcademyStaff } from '@/screens/academy/staff/AcademyStaff';
 import { AcademyProfile as OwnAcademyProfile } from '@/screens/academy/dashboard/AcademyProfile';
 import { AcademyProfile as PublicAcademyProfile } from '@/screens/academy/public/AcademyProfile';
 import { CareerPlayerCalendar } from '@/screens/career/calendar/CareerPlayerCalendar';
@@ -155,13 +162,13 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_CREATE_ACADEMY]: CreateAcademy,
   [RouteIds.CST_PUBLIC_ACADEMY]: PublicAcademyProfile,
   [RouteIds.CST_ACADEMY]: OwnAcademyProfile,
-  [RouteIds.CST_MEMBERS]: PlainRouteView, // AcademyMembers
+  [RouteIds.CST_MEMBERS]: AcademyMembers,
   [RouteIds.CST_ACADEMY_FINANCIAL]: AcademyFinancial,
   [RouteIds.CST_PROGRESS]: AcademyProgress,
-  [RouteIds.CST_FACILITY]: PlainRouteView, // AcademyFacility
-  [RouteIds.CST_STAFF]: PlainRouteView, // AcademyStaff
-  [RouteIds.CST_ACADEMY_COACH]: PlainRouteView, // AcademyCoaches
-  [RouteIds.CST_ACADEMY_RANKING]: PlainRouteView, // AcademyRanking
+  [RouteIds.CST_FACILITY]: AcademyFacility,
+  [RouteIds.CST_STAFF]: AcademyStaff,
+  [RouteIds.CST_ACADEMY_COACH]: AcademyCoaches,
+  [RouteIds.CST_ACADEMY_RANKING]: AcademyRanking,
   [RouteIds.CST_ACADEMY_DUELS]: AcademyDuels,
   [RouteIds.CST_ACADEMY_DUEL_DASHBOARD]: PlainRouteView, // AcademyDuelDashboard
   [RouteIds.CST_ACADEMY_DUEL_MATCH]: AcademyDuelMatch,
@@ -176,9 +183,9 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_ACADEMY_DUEL_SCHEDULES]: PlainRouteView, // AcademyDuelSchedules
   [RouteIds.CST_ACADEMY_DUEL_RANKING]: PlainRouteView, // AcademyDuelRanking
   [RouteIds.CST_ACADEMY_DUEL_PUBLIC_SCHEDULES]: PlainRouteView, // AcademyDuelPublicSchedules
-  [RouteIds.CST_PROPERTY]: PlainRouteView, // AcademyProperty
+  [RouteIds.CST_PROPERTY]: AcademyProperty,
   [RouteIds.CST_ACADEMY_PICK_DUEL_TEAM]: AcademyPickDuelTeam,
-  [RouteIds.CST_ACADEMY_PROFILE_UPDATE]: PlainRouteView, // AcademyProfileUpdate
+  [RouteIds.CST_ACADEMY_PROFILE_UPDATE]: AcademyProfileUpdate,
 
   [RouteIds.CST_SCREENSHOTS]: Screenshots,
 };

@@ -8,7 +8,7 @@ import type { TimerStartRequest } from '@/server/records/timerStart';
 import { Strings } from '@/texts';
 import { dataOrAlert } from '../common/screenLoad';
 import { spendDiamonds } from '../common/spendDiamonds';
-import { getDiamondsRequired } from './components/trainingLabels';
+import { getDiamondsRequired } from '../common/timerPrice';
 import { TRAINING_MODES, buildStaffBonusTable, refusesSession, type StaffBonusTable, type TrainingCode } from './trainingRules';
 
 // The training of a player on the game server's timers, shared by the academy duel player and the league player.

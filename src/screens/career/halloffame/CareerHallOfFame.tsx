@@ -9,7 +9,7 @@ import { careerPlayerAPI } from '@/server/groups/careerPlayerAPI';
 import { Strings, upperCaption } from '@/texts';
 import { SuccessButton, formatNumberWithoutAbbreviation } from '@/widgets';
 import { capitalizeFirstLetter } from '@/widgets/common/CommonHelpers';
-import { InfoBox } from '../components/InfoBox';
+import { InfoBox } from '../../common/InfoBox';
 import { closeCareer } from '../profile/closeCareer';
 import { PlayerProfile } from '../profile/components/PlayerProfile';
 

@@ -27,7 +27,7 @@ import { careerPlayerAPI } from '@/server/groups/careerPlayerAPI';
 import { Strings, upperCaption } from '@/texts';
 import { NoResultComponent, PrimaryButton, ScheduleItem, formatNumberWithoutAbbreviation } from '@/widgets';
 import { capitalizeFirstLetter } from '@/widgets/common/CommonHelpers';
-import { InfoBox } from '../components/InfoBox';
+import { InfoBox } from '../../common/InfoBox';
 import { careerMatchDescription } from '../schedules/careerSchedules';
 import { closeCareer } from './closeCareer';
 import { CareerPlayerProfileSkills } from './components/CareerPlayerProfileSkills';

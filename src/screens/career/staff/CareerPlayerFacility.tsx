@@ -7,7 +7,7 @@ import { CareerPlayerState } from '@/career/store';
 import { Strings } from '@/texts';
 import { FacilityItem, FacilityTable, HelpCard, NoResultComponent, getFacilitiesHelpText } from '@/widgets';
 import { appMoneyParts, buyWithCareerMoney } from '../careerMoney';
-import { gridStyles } from './gridStyles';
+import { gridStyles } from '../../common/gridStyles';
 import { facilityBuild } from './staffPurchases';
 
 /** The nine facilities, each built once for its price. */

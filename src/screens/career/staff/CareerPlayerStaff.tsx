@@ -7,7 +7,7 @@ import { CareerPlayerState } from '@/career/store';
 import { Strings } from '@/texts';
 import { NoResultComponent, StaffItem, StaffRoles } from '@/widgets';
 import { appMoneyParts, buyWithCareerMoney } from '../careerMoney';
-import { gridStyles } from './gridStyles';
+import { gridStyles } from '../../common/gridStyles';
 import { staffUpgrade } from './staffPurchases';
 
 /** The six staff roles, raised one paid level at a time up to five. */

@@ -8,7 +8,8 @@ import { Strings, upperCaption } from '@/texts';
 import { BaseTransparentContainer, DiamondsButton, LightButton, LightCard, TimerComponent } from '@/widgets';
 import { readUtcDate } from '@/widgets/dates/DateHelpers';
 import { isInjured } from '../trainingRules';
-import { getDiamondsRequired, getTrainingCodeDescription } from './trainingLabels';
+import { getDiamondsRequired } from '../../common/timerPrice';
+import { getTrainingCodeDescription } from './trainingLabels';
 
 export interface TrainingItemProps {
   /** Null while loading, and when it could not be loaded. */

@@ -9,7 +9,8 @@ import { DoctorTimerComponent } from './DoctorTimerComponent';
 import { TrainingItem } from './TrainingItem';
 import { TrainingMainSkill } from './TrainingMainSkill';
 import { TrainingSecondarySkill } from './TrainingSecondarySkill';
-import { getDiamondsRequired, getTrainingCodeDescription } from './trainingLabels';
+import { getDiamondsRequired } from '../../common/timerPrice';
+import { getTrainingCodeDescription } from './trainingLabels';
 
 const NOW = Date.UTC(2026, 5, 15, 12);
 const inSeconds = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();

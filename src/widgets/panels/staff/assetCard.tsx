@@ -36,7 +36,12 @@ export interface PriceOffer {
 export function AssetCard({ name, picture, children, offer, testID }: { name: string; picture: Picture | undefined; children?: ReactNode; offer: PriceOffer | null; testID?: string }) {
   return (
     <BaseTransparentContainer style={styles.card} testID={testID}>
-      <Text numberOfLines={1} style={[styles.name, { fontSize: AppConfig.fontMD, color: AppConfig.tabsColor }]} testID="asset-name">
+      {/* two lines for every card, so that a long name in one language keeps the cards of a row level */}
+      <Text
+        numberOfLines={2}
+        style={[styles.name, { fontSize: AppConfig.fontMD, lineHeight: AppConfig.fontMD * 1.2, minHeight: AppConfig.fontMD * 2.4, color: AppConfig.tabsColor }]}
+        testID="asset-name"
+      >
         {name}
       </Text>
       {children}

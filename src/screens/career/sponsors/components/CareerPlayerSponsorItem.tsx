@@ -10,7 +10,7 @@ import { UserInfo } from '@/server/userInfo';
 import { Strings, upperCaption } from '@/texts';
 import { AvatarCard, LightCard, PrimaryButton, formatDateToUTC, formatNumberWithoutAbbreviation } from '@/widgets';
 import { appMoneyParts, storeCareerMove } from '../../careerMoney';
-import { InfoBox } from '../../components/InfoBox';
+import { InfoBox } from '../../../common/InfoBox';
 import { signedContract } from '../sponsorOffers';
 
 /** The challenge of a first sponsorship. */
