@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { CareerMatchRecord } from '@/career/store';
 import { redirect, type DriverWindow } from './drivenApp';
-import { launchBrowser, newProfile, phone, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { clippedTexts, launchBrowser, newProfile, phone, screenshot, shownKey, tablet, tap, visibleText } from './harness';
 import { careerOnMatchDay, currentRoute, reportReady } from './matchDaySession';
 
 // The analyst report before the career's first due match, and as a comparison opened from a player's profile.
@@ -149,8 +149,9 @@ describe('the analyst report before a match', () => {
   it('opened from a profile’s COMPARE: SKILLS first, three tabs, no MATCH PREVIEW', async () => {
     const opponent = Math.max(item.p1ID ?? 0, item.p2ID ?? 0);
     await redirect(page, RouteIds.CST_CAREER_PLAYER_PUBLIC, { playerID: opponent }, true);
-    await redirect(page, RouteIds.CST_CAREER_ANALYST_REPORT, { player1ID: -1, player2ID: opponent });
+    await tap(page, 'profile-compare');
     await reportReady(page);
+    expect((await currentRoute(page)).params).toEqual({ player1ID: -1, player2ID: opponent });
     expect(await selectedTab(page)).toBe(1);
     expect(await page.locator('[data-testid^="report-tab-"]').count()).toBe(3);
     expect(await page.getByTestId('report-preview').count()).toBe(0);
@@ -167,14 +168,18 @@ describe('the analyst report before a match', () => {
 describe('the analyst report in other languages and sizes', () => {
   it.each([
     { language: 'ru', size: 'phone', viewport: phone },
+    { language: 'it', size: 'phone', viewport: phone },
     { language: 'pt', size: 'tablet', viewport: tablet },
-  ])('draws its tabs in $language on a $size without a key', async ({ language, size, viewport }) => {
+  ])('draws its tabs in $language on a $size without a key or cut text', async ({ language, size, viewport }) => {
     const context = await newProfile(browser, viewport);
     const { page, errors } = await reportOnMatchDay(context, language);
+    await page.getByTestId('compare-boosts').waitFor();
+    expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, `analyst-report-${size}-${language}`);
     await page.getByTestId('report-tab-2').click();
     await page.getByTestId('compare-tactic').waitFor();
     expect(await visibleText(page)).not.toMatch(shownKey);
+    expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, `analyst-report-tactic-${size}-${language}`);
     expect(errors).toEqual([]);
     await context.close();

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { CareerMatchRecord } from '@/career/store';
 import { drive, pageToken, redirect } from './drivenApp';
-import { gameServer, launchBrowser, newProfile, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { clippedTexts, gameServer, launchBrowser, newProfile, screenshot, shownKey, tablet, tap, visibleText } from './harness';
 import { careerOnMatchDay, currentRoute, dueMatchOnDashboard, matchDayCareer, overviewReady, reportReady } from './matchDaySession';
 
 // The career's live match, from PLAY NOW on the match preview to the stored result, on a career the engine brought
@@ -89,6 +89,7 @@ describe('a live career match', () => {
     await page.getByTestId('live-play').waitFor();
     expect(await page.getByTestId('live-tactic').count()).toBe(1);
     expect(await visibleText(page)).not.toMatch(shownKey);
+    expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'live-match-ready');
   });
 
@@ -241,6 +242,7 @@ describe('the live match on a tablet in another language', () => {
     const { page, errors } = await careerOnMatchDay(context, 'es');
     await openLiveMatch(page);
     expect(await visibleText(page)).not.toMatch(shownKey);
+    expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'live-match-tablet-es');
     expect(errors).toEqual([]);
     await context.close();

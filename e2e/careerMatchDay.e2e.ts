@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { CareerMatchRecord } from '@/career/store';
 import { redirect } from './drivenApp';
-import { launchBrowser, newProfile, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { clippedTexts, launchBrowser, newProfile, screenshot, shownKey, tablet, tap, visibleText } from './harness';
 import { careerOnMatchDay, currentRoute, matchDayCareer, overviewReady, reportReady } from './matchDaySession';
 
 // The career's match day on a career made on the device and played to its first due match by the engine.
@@ -60,6 +60,7 @@ describe('the match preview', () => {
     expect(await disabled(page, 'overview-play')).toBe(false);
     expect(await page.evaluate((key) => localStorage.getItem(key), `velmora:@${careerId}_opponent`)).toContain('"opponentObj"');
     expect(await visibleText(page)).not.toMatch(shownKey);
+    expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'match-overview');
   });
 
@@ -123,6 +124,7 @@ describe('the match preview in another language on a tablet', () => {
     await openOverview(page);
     await page.getByTestId('h2h-counts').waitFor();
     expect(await visibleText(page)).not.toMatch(shownKey);
+    expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'match-overview-tablet-fr');
     expect(errors).toEqual([]);
     await context.close();

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { drive, signedIn } from './drivenApp';
+import { openedDashboard, spinnerGone } from './careerSetup';
 import { onCareer } from './harness';
 
 // A new career brought by the engine to its first due match, on the dashboard, for the match day's browser tests.
@@ -26,16 +27,15 @@ export async function careerOnMatchDay(context: BrowserContext, language = 'en')
 /** Plays the career on to its next due match and waits for the dashboard. */
 export async function dueMatchOnDashboard(page: Page) {
   await drive(page, (app) => app.dueMatch());
-  await page.getByTestId('career-dashboard-ready').waitFor({ timeout: 30_000 });
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  await openedDashboard(page);
 }
 
 export async function reportReady(page: Page) {
   await page.getByTestId('report-ready').waitFor();
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  await spinnerGone(page);
 }
 
 export async function overviewReady(page: Page) {
   await page.getByTestId('overview-ready').waitFor();
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  await spinnerGone(page);
 }

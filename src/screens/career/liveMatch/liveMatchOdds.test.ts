@@ -9,6 +9,8 @@ import { createLiveMatchSkills } from './liveMatchSkills';
 // The live match must be won as often as the same match skipped: both are played many times from fixed seeds.
 
 const MATCHES = 1000;
+/** A pairing plays 2000 matches, a second or two alone and more beside the rest of the suite. */
+const PAIRING_TIMEOUT = 30_000;
 /** Percentage points the two win rates may differ by; at 1000 matches a side the sampling spread alone is up to 2.2. */
 const TOLERANCE = 5;
 
@@ -67,5 +69,5 @@ describe('the live match’s odds against the skipped match’s', () => {
     const live = await liveWins(pairing);
     const skipped = skippedWins(pairing);
     expect(Math.abs(live - skipped), `live ${live.toFixed(1)}%, skipped ${skipped.toFixed(1)}%`).toBeLessThan(TOLERANCE);
-  });
+  }, PAIRING_TIMEOUT);
 });

@@ -15,6 +15,7 @@ import { CareerPlayerCompareH2H } from './compare/CareerPlayerCompareH2H';
 import { CareerPlayerCompareSkills } from './compare/CareerPlayerCompareSkills';
 import { CareerPlayerCompareTactic } from './compare/CareerPlayerCompareTactic';
 import { MatchSideCard } from './components/MatchSideCard';
+import { tabFontSize } from './components/tabFontSize';
 import { getDailyOpponent } from './dailyOpponent';
 import { matchTournament } from './matchOverviewLoad';
 import { offeredTabs, readReportParams, type ReportParams, type ReportTab } from './reportRoutes';
@@ -50,6 +51,7 @@ export function CareerPlayerMatchReport() {
   const [tab, setTab] = useState<ReportTab>(params.tab);
   // the tabs read the day's opponent, so they are made only once the report has settled it
   const [ready, setReady] = useState(false);
+  const [barWidth, setBarWidth] = useState(0);
 
   useEffect(() => {
     const { tournamentType } = matchTournament(params.item);
@@ -67,6 +69,14 @@ export function CareerPlayerMatchReport() {
   };
 
   const { item } = params;
+  const tabs = offeredTabs(!!item).map((number) => {
+    const label = TAB_LABELS[number];
+    return { number, caption: label === 'H2H' ? label : upperCaption(Strings[label]) };
+  });
+  const fontSize = tabFontSize(
+    tabs.map(({ caption }) => caption),
+    barWidth,
+  );
   return (
     <View style={styles.root} testID={`route-${RouteIds.CST_CAREER_ANALYST_REPORT}`}>
       {item ? (
@@ -83,18 +93,17 @@ export function CareerPlayerMatchReport() {
           <MatchSideCard side={2} playerID={params.player2ID} description={item?.p2D} hasMatch={!!item} />
         </View>
       </View>
-      <MainTabsNav>
-        {offeredTabs(!!item).map((number) => {
-          const label = TAB_LABELS[number];
-          return (
+      <View onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
+        <MainTabsNav>
+          {tabs.map(({ number, caption }) => (
             <MainTabComponent key={number} selected={tab === number} onPress={() => choose(number)} testID={`report-tab-${number}`}>
-              <Text style={[styles.tab, { color: tab === number ? AppConfig.lightColor : AppConfig.baseColor }]} numberOfLines={2}>
-                {label === 'H2H' ? label : upperCaption(Strings[label])}
+              <Text style={[styles.tab, { fontSize, color: tab === number ? AppConfig.lightColor : AppConfig.baseColor }]} numberOfLines={2}>
+                {caption}
               </Text>
             </MainTabComponent>
-          );
-        })}
-      </MainTabsNav>
+          ))}
+        </MainTabsNav>
+      </View>
       <View style={styles.content} testID={ready ? 'report-ready' : undefined}>
         {ready ? <TabContent key={tab} tab={tab} params={params} /> : null}
       </View>
@@ -108,7 +117,7 @@ const reportStyles = drawTimeStyles(() =>
     players: { flexDirection: 'row', alignItems: 'center' },
     side: { width: '35%' },
     versus: { width: '30%', textAlign: 'center', color: AppConfig.lightColor, fontSize: AppConfig.fontXL, fontFamily: AppConfig.fontFamily, fontWeight: 'bold' },
-    tab: { fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, fontWeight: 'bold', textAlign: 'center' },
+    tab: { fontFamily: AppConfig.fontFamily, fontWeight: 'bold', textAlign: 'center' },
     content: { flex: 1, borderRadius: 8, paddingHorizontal: 4, backgroundColor: AppConfig.baseColor + Transparency.transparency40 },
   }),
 );
