@@ -2,13 +2,22 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { TimerRecord } from '@/server/records/social';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
-import { drive, pageToken, redirect, signedIn, type DriverWindow } from './drivenApp';
-import { clippedTexts, closeOwnGameServer, launchBrowser, newProfile, screenshot, tablet, tap, useOwnGameServer } from './harness';
+import { drive, missingOperations, pageToken, redirect, signedIn, type DriverWindow } from './drivenApp';
+import { clippedTexts, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, tablet, tap, useOwnGameServer } from './harness';
 
 // The academy duel player's training against the game server's academy player operations, as `academyPlayerAPI`,
 // `academyStaffAPI` and `academyFacilityAPI` call them; the user fields a professional of the tour.
-
+const OPERATIONS = [
+  'GET academyPlayer/getSkill',
+  'POST academyPlayer/startTraining',
+  'GET academyPlayer/completeTraining',
+  'GET academyStaff/getCoaches',
+  'GET academyFacility/get',
+];
 const PROFESSIONAL = 12;
+
+const missing = await missingOperations(gameServerUrl(), OPERATIONS);
+if (missing.length) console.warn(`academy training browser tests skipped: the game server does not serve ${missing.join(', ')}`);
 
 let browser: Browser;
 let context: BrowserContext;
@@ -37,7 +46,7 @@ async function openTraining() {
 
 const disabled = async (testID: string) => (await page.getByTestId(`${testID}-touch`).getAttribute('aria-disabled')) === 'true';
 
-describe('the academy duel player\'s training screen', () => {
+describe.skipIf(missing.length > 0)('the academy duel player\'s training screen', () => {
   beforeAll(async () => {
     // its own server: the file moves the server's clock
     server = await useOwnGameServer();
@@ -50,7 +59,7 @@ describe('the academy duel player\'s training screen', () => {
     account = { token, userID: ((await server.call('GET', 'user/get', { token, query: { appVersion: 19 } })).body.data as { userID: number }).userID };
     await server.hook('POST', 'setAcademy', { userID: account.userID, academyID: 1 });
     playerID = PROFESSIONAL;
-    // below full morale, so that the mental session is open
+    // below full morale, so that the mental session has something to gain
     await server.hook('POST', 'academy/player', { userID: account.userID, playerID, morale: 60 });
     await page.evaluate((id) => (window as unknown as DriverWindow).velmoraApp.setAcademyPlayerID(id), playerID);
   });

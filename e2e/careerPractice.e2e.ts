@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
 import { clippedTexts, gameServer, screenshot, tablet, tap } from './harness';
 import { DAY, dayText, openCareerSession, type CareerSession } from './careerSession';
@@ -12,13 +12,14 @@ beforeAll(async () => {
 afterAll(async () => {
   await s?.close();
 });
+// a practice match leaves the fitness where the match took it; each test starts fit
+beforeEach(() => s.career((c) => void (c.state.skill.fitness = 90)));
 
 type StoredDay = { date: string; opponents: number[]; matches: { p1ID: number; p2ID: number; r: string; wID: number }[] };
 const stored = () => s.career((c) => JSON.parse(window.localStorage.getItem(`velmora:@${c.state.id}_practice_opponents`) ?? 'null') as StoredDay);
 const slots = () => s.career((c) => Number(c.state.general.trainingSlot));
 
 describe('the practice card', () => {
-
   it('draws the day’s 20 opponents and offers the lowest', async () => {
     await s.career((c) => void (c.state.general.trainingSlot = 3));
     await s.reopenDashboard();

@@ -176,6 +176,7 @@ describe('schedules and daily results', () => {
   it('lists the user’s matches and entries ahead, and browses the last fourteen days by tournament', async () => {
     await openRoute(page, 87);
     await page.getByTestId('schedules-matches').waitFor();
+    await screenshot(page, 'career-schedules-matches');
     await page.getByTestId('schedules-tab-2').click();
     await page.getByTestId('schedules-tournaments').waitFor();
     await screenshot(page, 'career-schedules-tournaments');

@@ -4,10 +4,8 @@ import { useStore } from 'react-redux';
 import { RouteIds } from '@/app/router/RouteIds';
 import { useAppDispatch, type AppStore } from '@/app/store';
 import { CareerPlayerState, type CareerMatchRecord } from '@/career/store';
-import { keyValueStore } from '@/platform/keyValue';
-import { systemRandom } from '@/platform/random';
 import { ProPlayerCatalog } from '@/server/catalogues';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { catalogueCard } from '../common/catalogueCard';
 import { PracticeOpponentItem } from '../common/PracticeOpponentItem';
 import { PracticeResultItem } from '../common/PracticeResultItem';
 import { refillTrainingSlots } from '../common/refillTrainingSlots';
@@ -15,8 +13,9 @@ import { useMounted, withSpinner } from '../common/screenLoad';
 import { TrainingSlotRefillDialog } from '../common/TrainingSlotRefillDialog';
 import { ScreenTabs, type ScreenTab } from '../common/ScreenTabs';
 import { careerMatchRedirect } from '../match/matchRoutes';
-import { playPracticeMatch, readPracticeDay, type PracticeDay, type PracticeParts } from './careerPractice';
-import { PracticeGrid } from './components/PracticeGrid';
+import { playPracticeMatch, readPracticeDay, type PracticeDay } from './careerPractice';
+import { careerPracticeParts } from './careerPracticeParts';
+import { PracticeGrid } from '../common/PracticeGrid';
 import { TrainingSlotBar } from './components/TrainingSlotBar';
 
 const TABS: readonly ScreenTab[] = [
@@ -26,7 +25,6 @@ const TABS: readonly ScreenTab[] = [
 
 const careerOpen = () => CareerPlayerState.id > 0;
 const slotsLeft = () => Number(CareerPlayerState.general.trainingSlot) || 0;
-const cardOf = (id: number) => ({ ...ProPlayerCatalog.getPlayerObj(id), fullName: ProPlayerCatalog.getPlayerName(id) });
 
 /**
  * Route 92: the open career's practice of the game day, against up to 20 players of the tour; a match costs 5
@@ -43,18 +41,7 @@ export function CareerPlayerPractice() {
   const [refillLoading, setRefillLoading] = useState(false);
   const working = useRef(false);
 
-  const parts: PracticeParts = useMemo(
-    () => ({
-      dispatch,
-      career: CareerPlayerState,
-      keyValue: keyValueStore,
-      random: systemRandom,
-      diamonds: () => Number(store.getState().context.user.diamonds) || 0,
-      syncCareerPlayerToDB: () => CareerPlayerState.syncCareerPlayerToDB(),
-      reportChallenge: (code) => userExtraAPI.addChallenge(code).catch(() => undefined),
-    }),
-    [dispatch, store],
-  );
+  const parts = useMemo(() => careerPracticeParts(dispatch, () => Number(store.getState().context.user.diamonds) || 0), [dispatch, store]);
 
   useEffect(() => {
     if (!careerOpen()) return;
@@ -120,7 +107,7 @@ export function CareerPlayerPractice() {
             columns={3}
             keyOf={(id) => id}
             renderCell={(id) => (
-              <PracticeOpponentItem playerCardInfo={cardOf(id)} playerImageSrc={ProPlayerCatalog.getPlayerImage(id)} playNow={() => play(id)} testID={`practice-opponent-${id}`} />
+              <PracticeOpponentItem playerCardInfo={catalogueCard(ProPlayerCatalog, id)} playerImageSrc={ProPlayerCatalog.getPlayerImage(id)} playNow={() => play(id)} testID={`practice-opponent-${id}`} />
             )}
             testID="practice-opponents"
           />
@@ -137,7 +124,7 @@ export function CareerPlayerPractice() {
                 match={{ ...match, winnerID: match.wID, result: match.r }}
                 isCareerMode
                 myPlayerID={-1}
-                playerCardInfo={cardOf(opponent)}
+                playerCardInfo={catalogueCard(ProPlayerCatalog, opponent)}
                 playerImageSrc={ProPlayerCatalog.getPlayerImage(opponent)}
                 onPress={() => openMatch(match)}
                 testID={`practice-result-${opponent}`}

@@ -4,15 +4,19 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { routerRedirect, useAppDispatch } from '@/app/store';
+import { USER_PLAYER_ID } from '@/career/engine/simulation';
 import { getTournamentType } from '@/career/engine/tournamentTypes';
 import { CareerPlayerDB, CareerPlayerState, MatchesExtensionDB, type CareerMatchRecord } from '@/career/store';
 import { Icons, ImageCatalog, Transparency } from '@/images';
+import { catalogueCard } from '@/screens/common/catalogueCard';
+import { PracticeGrid } from '@/screens/common/PracticeGrid';
+import { PracticeResultItem } from '@/screens/common/PracticeResultItem';
 import { ScreenTabs, type ScreenTab } from '@/screens/common/ScreenTabs';
 import { useMounted, withSpinner } from '@/screens/common/screenLoad';
 import { careerMatchRedirect } from '@/screens/match/matchRoutes';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { UserInfo } from '@/server/userInfo';
-import { NoResultComponent, ScheduleItem, formatDateToUTC, formatNumber, getCountryFlag, useGuardedPress } from '@/widgets';
+import { NoResultComponent, formatDateToUTC, formatNumber, getCountryFlag, useGuardedPress } from '@/widgets';
 import { careerMatchDescription, entriesAhead, entryStart, type TournamentEntry } from './careerSchedules';
 
 const TABS: readonly ScreenTab[] = [
@@ -74,37 +78,34 @@ export function CareerPlayerAllSchedules() {
     });
   }, [dispatch, mounted]);
 
-  const side = (id: number | null | undefined) => ({ fullName: ProPlayerCatalog.getPlayerName(id) || '-', imageSrc: ProPlayerCatalog.getPlayerImage(id) });
   return (
     <View style={styles.root} testID={`route-${RouteIds.CST_CAREER_PLAYER_SCHEDULES}`}>
       <ScreenTabs tabs={TABS} selected={selectedTab} onSelect={setSelectedTab} testID="schedules" />
       {data && selectedTab === 1 ? (
-        data.matches.length ? (
-          <FlatList
-            style={styles.root}
-            data={data.matches}
-            keyExtractor={(match, index) => String(match.id ?? index)}
-            initialNumToRender={8}
-            maxToRenderPerBatch={8}
-            testID="schedules-matches"
-            renderItem={({ item }) => (
-              <View testID={`schedule-match-${item.id}`}>
-                <ScheduleItem
-                  match={{ ...item, winnerID: item.wID, result: item.r }}
-                  matchDescription={careerMatchDescription(item, CareerPlayerState.calendar)}
-                  player1={side(item.p1ID)}
-                  player2={side(item.p2ID)}
-                  isCareerMode
-                  onPress={() => {
-                    dispatch(careerMatchRedirect(item));
-                  }}
-                />
-              </View>
-            )}
-          />
-        ) : (
-          <NoResultComponent />
-        )
+        <PracticeGrid
+          items={data.matches}
+          columns={2}
+          batch={8}
+          keyOf={(match) => match.id ?? `${match.mDate}-${match.p1ID}-${match.p2ID}`}
+          renderCell={(match) => {
+            const opponent = match.p1ID === USER_PLAYER_ID ? match.p2ID : match.p1ID;
+            return (
+              <PracticeResultItem
+                match={{ ...match, winnerID: match.wID, result: match.r }}
+                matchDescription={careerMatchDescription(match, CareerPlayerState.calendar)}
+                isCareerMode
+                myPlayerID={USER_PLAYER_ID}
+                playerCardInfo={catalogueCard(ProPlayerCatalog, opponent)}
+                playerImageSrc={ProPlayerCatalog.getPlayerImage(opponent)}
+                onPress={() => {
+                  dispatch(careerMatchRedirect(match));
+                }}
+                testID={`schedule-match-${match.id}`}
+              />
+            );
+          }}
+          testID="schedules-matches"
+        />
       ) : null}
       {data && selectedTab === 2 ? (
         data.tournaments.length ? (

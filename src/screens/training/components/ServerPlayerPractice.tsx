@@ -1,30 +1,24 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RouteIds, type RouteId } from '@/app/router/RouteIds';
 import { routerRedirect, useAppDispatch, type AppDispatch, type RouterAction } from '@/app/store';
 import { ClientState } from '@/server/clientState';
 import type { MatchRecord } from '@/server/records/matchRecord';
-import { PracticeEvent, type PlayerCardPlayer } from '@/widgets';
+import { PracticeEvent } from '@/widgets';
+import { catalogueCard, type PlayerCatalogue } from '../../common/catalogueCard';
 import { PracticeOpponentItem, type PracticeOpponentManager } from '../../common/PracticeOpponentItem';
 import { PracticeResultItem } from '../../common/PracticeResultItem';
 import { useMounted, withSpinner } from '../../common/screenLoad';
 import { ScreenTabs, type ScreenTab } from '../../common/ScreenTabs';
 import { loadServerPractice, playServerPractice, practiceProgress, type PracticeLists, type PracticeServer, type ServerPracticeMode } from '../serverPractice';
-import { PracticeGrid } from './PracticeGrid';
-
-/** The catalogue that names and pictures a mode's players. */
-export interface PracticeCatalogue {
-  getPlayerObj(id: unknown): object | undefined;
-  getPlayerName(id: unknown): string;
-  getPlayerImage(id: unknown): ImageSourcePropType | undefined;
-}
+import { PracticeGrid } from '../../common/PracticeGrid';
 
 /** What sets the two server modes' practice screens apart. */
 export interface ServerPracticeSetup {
   mode: ServerPracticeMode;
   route: RouteId;
   server: PracticeServer;
-  catalogue: PracticeCatalogue;
+  catalogue: PlayerCatalogue;
   /** The manager who owns an opponent, shown on its card (league only). */
   managerOf?: (opponentID: number) => { userName: string; userID: number };
   /** The other side of a listed match, and the user's side of it. */
@@ -48,8 +42,6 @@ function managerLine(dispatch: AppDispatch, manager: { userName: string; userID:
     },
   };
 }
-
-const cardOf = (catalogue: PracticeCatalogue, id: number): PlayerCardPlayer => ({ ...catalogue.getPlayerObj(id), fullName: catalogue.getPlayerName(id) });
 
 /**
  * The practice screen of a server mode's player: the opponents the server offers, each a match for 5 diamonds that the
@@ -104,7 +96,7 @@ export function ServerPlayerPractice({ setup, playerID }: { setup: ServerPractic
           keyOf={(id) => id}
           renderCell={(id) => (
             <PracticeOpponentItem
-              playerCardInfo={cardOf(catalogue, id)}
+              playerCardInfo={catalogueCard(catalogue, id)}
               playerImageSrc={catalogue.getPlayerImage(id)}
               userInfo={setup.managerOf ? managerLine(dispatch, setup.managerOf(id)) : undefined}
               playNow={() => play(id)}
@@ -124,7 +116,7 @@ export function ServerPlayerPractice({ setup, playerID }: { setup: ServerPractic
               <PracticeResultItem
                 match={match}
                 myPlayerID={setup.myPlayerID(match, playerID)}
-                playerCardInfo={cardOf(catalogue, opponent)}
+                playerCardInfo={catalogueCard(catalogue, opponent)}
                 playerImageSrc={catalogue.getPlayerImage(opponent)}
                 onPress={() => void dispatch(setup.openMatch(match.id, false))}
                 testID={`practice-result-${match.id}`}

@@ -4,16 +4,17 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { routerRedirect, selectDiamonds, useAppDispatch, useAppSelector } from '@/app/store';
-import { CareerDB, CareerPlayerState } from '@/career/store';
+import { CareerPlayerState } from '@/career/store';
 import { Icons } from '@/images';
 import { keyValueStore } from '@/platform/keyValue';
 import { systemRandom } from '@/platform/random';
+import { catalogueCard } from '@/screens/common/catalogueCard';
 import { useMounted } from '@/screens/common/screenLoad';
 import { refillTrainingSlots } from '@/screens/common/refillTrainingSlots';
 import { TrainingSlotRefillDialog } from '@/screens/common/TrainingSlotRefillDialog';
-import { playPracticeMatch, readPracticeDay, type PracticeDay, type PracticeParts } from '@/screens/training/careerPractice';
+import { playPracticeMatch, readPracticeDay, type PracticeDay } from '@/screens/training/careerPractice';
+import { careerPracticeParts } from '@/screens/training/careerPracticeParts';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import { Strings, upperCaption } from '@/texts';
 import { BallSpinner, BaseDashboardCardButton } from '@/widgets';
 import { PracticeOpponentItemOnDashboard } from './PracticeOpponentItemOnDashboard';
@@ -32,18 +33,7 @@ export function CareerPlayerPracticeOnDashboard() {
   const [boostModalVisible, setBoostModalVisible] = useState(false);
   const [refillLoading, setRefillLoading] = useState(false);
 
-  const parts: PracticeParts = useMemo(
-    () => ({
-      dispatch,
-      career: CareerPlayerState,
-      keyValue: keyValueStore,
-      random: systemRandom,
-      diamonds: () => diamonds,
-      syncCareerPlayerToDB: () => CareerDB.syncCareerPlayerToDB(),
-      reportChallenge: (code) => userExtraAPI.addChallenge(code).catch(() => undefined),
-    }),
-    [dispatch, diamonds],
-  );
+  const parts = useMemo(() => careerPracticeParts(dispatch, () => diamonds), [dispatch, diamonds]);
 
   // the day's record is read once, when the card is made; the dashboard makes it anew when it is opened again
   useEffect(() => {
@@ -104,7 +94,7 @@ export function CareerPlayerPracticeOnDashboard() {
       </View>
     );
   }
-  const card = { ...ProPlayerCatalog.getPlayerObj(opponent), fullName: ProPlayerCatalog.getPlayerName(opponent) };
+  const card = catalogueCard(ProPlayerCatalog, opponent);
   return (
     <>
       <PracticeOpponentItemOnDashboard playerCardInfo={card} playerImageSrc={ProPlayerCatalog.getPlayerImage(opponent)} playNow={() => play(opponent)} />

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { NoResultComponent } from '@/widgets';
 
-/** Cells built at first, and per batch while scrolling. */
+/** Cells built at first, and per batch while scrolling, unless a grid asks for another number. */
 const BATCH = 9;
 
 /** The list with empty places added until its last row is full. */
@@ -17,11 +17,13 @@ export interface PracticeGridProps<T> {
   columns: number;
   keyOf: (item: T) => string | number;
   renderCell: (item: T) => ReactElement;
+  /** Cells built at first and per batch while scrolling. */
+  batch?: number;
   testID: string;
 }
 
-/** A grid of practice cards, its last row filled with blank places; "No results found." when it holds none. */
-export function PracticeGrid<T>({ items, columns, keyOf, renderCell, testID }: PracticeGridProps<T>) {
+/** A grid of practice and result cards, its last row filled with blank places; "No results found." when it holds none. */
+export function PracticeGrid<T>({ items, columns, keyOf, renderCell, batch = BATCH, testID }: PracticeGridProps<T>) {
   return (
     <FlatList
       key={columns}
@@ -33,8 +35,8 @@ export function PracticeGrid<T>({ items, columns, keyOf, renderCell, testID }: P
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.content}
       ListEmptyComponent={<NoResultComponent />}
-      initialNumToRender={BATCH}
-      maxToRenderPerBatch={BATCH}
+      initialNumToRender={batch}
+      maxToRenderPerBatch={batch}
       showsVerticalScrollIndicator={false}
       testID={testID}
     />
