@@ -13,7 +13,7 @@ import { Strings, upperCaption } from '@/texts';
 import { AvatarCard, DangerButton, LightCard, MoneyButton, formatDateToUTC, formatNumberWithoutAbbreviation, getCountryFlag, getCountryName, getStaffBySpeciality, getStaffName } from '@/widgets';
 import { capitalizeFirstLetter, getCoachSkillDescription } from '@/widgets/common/CommonHelpers';
 import { appMoneyParts, buyWithCareerMoney } from '../../careerMoney';
-import { InfoBox } from '../../components/InfoBox';
+import { InfoBox } from '@/screens/common/InfoBox';
 import type { MarketCoach } from '@/screens/common/coachMarket';
 import { COACH_CHALLENGE, hiredRecord } from '../coachMarket';
 
