@@ -4,7 +4,7 @@ import { RouteIds } from '@/app/router/RouteIds';
 import type { TestServer } from '../game-server/src/testing/harness';
 import { inCareer, openedDashboard, openRoute, pressContinue, spinnerGone } from './careerSetup';
 import { pageToken } from './drivenApp';
-import { dispatch, type TestWindow } from './frameDriver';
+import { dispatch, openMenuRow, type TestWindow } from './frameDriver';
 import { closeOwnGameServer, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownKey, tap, useOwnGameServer, visibleText } from './harness';
 
 // The whole game as two new players play it, each on a device of his own, against a game server of this file's own
@@ -98,14 +98,6 @@ async function alertText(page: Page): Promise<string> {
 async function stage(page: Page, name: string) {
   expect(await visibleText(page), name).not.toMatch(shownKey);
   await screenshot(page, `whole-${name}`);
-}
-
-/** A row of the footer's profile menu, the way a player reaches the account screens. */
-async function menu(page: Page, row: number, route: number) {
-  await page.getByTestId('footer-profile-menu').click();
-  await page.getByTestId(`profile-menu-row-${row}`).click();
-  await page.getByTestId('profile-menu-panel').waitFor({ state: 'detached' });
-  await ready(page, route);
 }
 
 beforeAll(async () => {
@@ -380,8 +372,16 @@ describe('an academy duel', () => {
     await alertText(b.page);
     await stage(b.page, 'academy-asked');
 
-    // the owner answers a request with the academy's invitation
-    await call(a, 'academy/sendInvitation', { userID: b.userID });
+    // the owner answers the request on the members screen with the academy's invitation
+    await openAcademy(a.page, RouteIds.CST_ACADEMY);
+    await a.page.getByTestId('academy-summary-members-touch').click();
+    await ready(a.page, RouteIds.CST_MEMBERS);
+    await a.page.getByTestId('members-tab-3').click();
+    const request = a.page.getByTestId('requests-list').locator('[data-testid^="requests-"][data-testid$="-invite"]:not([data-testid$="-touch"])');
+    await request.first().waitFor();
+    await stage(a.page, 'academy-request');
+    await tap(a.page, (await request.first().getAttribute('data-testid'))!);
+    await alertText(a.page);
     await openAcademy(b.page, RouteIds.CST_CREATE_ACADEMY);
     await b.page.getByTestId('create-academy-tab-3').click();
     const [invitation] = await call<{ id: number }[]>(b, 'academy/getInvitations');
@@ -451,7 +451,7 @@ describe('two friends', () => {
   it('A finds B by his name and asks, B approves', async () => {
     const { userName } = await call<{ userName: string }>(b, 'user/get', { appVersion: 19 });
     await home(a.page);
-    await menu(a.page, 3, RouteIds.CST_FRIENDS);
+    await openMenuRow(a.page, 3, RouteIds.CST_FRIENDS);
     await a.page.getByTestId('friends-tab-3').click();
     await a.page.getByTestId('add-friend-input').fill(userName);
     await tap(a.page, 'add-friend-search');
@@ -459,7 +459,7 @@ describe('two friends', () => {
     await alertText(a.page);
 
     await home(b.page);
-    await menu(b.page, 3, RouteIds.CST_FRIENDS);
+    await openMenuRow(b.page, 3, RouteIds.CST_FRIENDS);
     await b.page.getByTestId('friends-tab-2').click();
     await tap(b.page, `request-${a.userID}-approve`);
     await alertText(b.page);
@@ -471,7 +471,7 @@ describe('two friends', () => {
   it('they chat', async () => {
     await Promise.all([connected(a.page), connected(b.page)]);
     await home(a.page);
-    await menu(a.page, 3, RouteIds.CST_FRIENDS);
+    await openMenuRow(a.page, 3, RouteIds.CST_FRIENDS);
     await tap(a.page, `friend-${b.userID}-chat`);
     await ready(a.page, RouteIds.CST_CHAT);
     kept.chat = ['Good match today?', 'We won the duel!'];
@@ -493,7 +493,7 @@ describe('two friends', () => {
   it('B gives A diamonds from A\'s manager profile', async () => {
     const before = (await call<{ diamonds: number }>(a, 'user/get', { appVersion: 19 })).diamonds;
     await home(b.page);
-    await menu(b.page, 3, RouteIds.CST_FRIENDS);
+    await openMenuRow(b.page, 3, RouteIds.CST_FRIENDS);
     await b.page.getByTestId(`friend-${a.userID}-manager`).click();
     await ready(b.page, RouteIds.CST_MANAGER);
     await b.page.getByTestId('manager-tab-2').click();
@@ -532,7 +532,7 @@ describe('the next day', () => {
   it('A signs out, and B signed in on A\'s page sees nothing of A', async () => {
     const email = `b${b.userID}@example.test`;
     await home(b.page);
-    await menu(b.page, 1, RouteIds.CST_PROFILE);
+    await openMenuRow(b.page, 1, RouteIds.CST_PROFILE);
     await b.page.getByTestId('profile-tab-2').click();
     await b.page.getByTestId('profile-email-input').fill(email);
     await tap(b.page, 'profile-send-code');
@@ -545,7 +545,7 @@ describe('the next day', () => {
     await server.hook('POST', 'setRole', { userID: a.userID, role: 10 });
     const { page } = a;
     await reload(page);
-    await menu(page, 1, RouteIds.CST_PROFILE);
+    await openMenuRow(page, 1, RouteIds.CST_PROFILE);
     await tap(page, 'profile-sign-out');
     await page.getByTestId('login').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('velmora:@token'))).toBeNull();
