@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { TestServer } from '../game-server/src/testing/harness';
+import { alertText, openFromDashboard } from './academySession';
 import { inCareer, openedDashboard, openRoute, pressContinue, spinnerGone } from './careerSetup';
 import { pageToken } from './drivenApp';
 import { dispatch, openMenuRow, type TestWindow } from './frameDriver';
@@ -84,14 +85,6 @@ async function open(page: Page, route: number, params: Record<string, unknown> =
 
 async function home(page: Page) {
   await open(page, RouteIds.CST_DASHBOARD);
-}
-
-async function alertText(page: Page): Promise<string> {
-  await page.getByTestId('global-alert').waitFor();
-  const message = (await page.getByTestId('global-alert-message').textContent()) ?? '';
-  await page.getByTestId('global-alert-close').click();
-  await page.getByTestId('global-alert').waitFor({ state: 'detached' });
-  return message;
 }
 
 /** A screenshot of the stage, after checking that no text key shows in place of its text. */
@@ -373,9 +366,7 @@ describe('an academy duel', () => {
     await stage(b.page, 'academy-asked');
 
     // the owner answers the request on the members screen with the academy's invitation
-    await openAcademy(a.page, RouteIds.CST_ACADEMY);
-    await a.page.getByTestId('academy-summary-members-touch').click();
-    await ready(a.page, RouteIds.CST_MEMBERS);
+    await openFromDashboard(a.page, 'academy-summary-members-touch', RouteIds.CST_MEMBERS);
     await a.page.getByTestId('members-tab-3').click();
     const request = a.page.getByTestId('requests-list').locator('[data-testid^="requests-"][data-testid$="-invite"]:not([data-testid$="-touch"])');
     await request.first().waitFor();
@@ -404,9 +395,7 @@ describe('an academy duel', () => {
     await server.hook('POST', 'academy/team', { academyID: rival.id, userIDs: rivals.map((r) => r.userID) });
 
     const { page } = a;
-    await openAcademy(page, RouteIds.CST_ACADEMY);
-    await page.getByTestId(`academy-tile-${RouteIds.CST_ACADEMY_PICK_DUEL_TEAM}-touch`).click();
-    await ready(page, RouteIds.CST_ACADEMY_PICK_DUEL_TEAM);
+    await openFromDashboard(page, `academy-tile-${RouteIds.CST_ACADEMY_PICK_DUEL_TEAM}-touch`, RouteIds.CST_ACADEMY_PICK_DUEL_TEAM);
     for (const slot of [1, 2, 3]) {
       await tap(page, `team-slot-${slot}-pick`);
       await page.getByTestId('manager-selector').waitFor();
@@ -421,9 +410,7 @@ describe('an academy duel', () => {
     const duel = await call<{ id: number }>(a, 'academyDuel/getCurrentUserAcademyDuel');
     await server.hook('POST', 'academy/finishDuel', { academyDuelID: duel.id });
     await followServerClock();
-    await openAcademy(page, RouteIds.CST_ACADEMY);
-    await page.getByTestId(`academy-tile-${RouteIds.CST_ACADEMY_DUELS}-touch`).click();
-    await ready(page, RouteIds.CST_ACADEMY_DUELS);
+    await openFromDashboard(page, `academy-tile-${RouteIds.CST_ACADEMY_DUELS}-touch`, RouteIds.CST_ACADEMY_DUELS);
     await page.getByTestId(`duel-row-${duel.id}`).waitFor();
     await stage(page, 'academy-duels');
 
