@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { TestServer } from '../game-server/src/testing/harness';
-import { alertText, openFromDashboard } from './academySession';
+import { alertText, callAs, openFromDashboard } from './academySession';
 import { inCareer, openedDashboard, openRoute, pressContinue, spinnerGone } from './careerSetup';
 import { pageToken } from './drivenApp';
-import { dispatch, openMenuRow, type TestWindow } from './frameDriver';
+import { dispatch, openMenuRow, type Player, type TestWindow } from './frameDriver';
 import { closeOwnGameServer, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownKey, tap, useOwnGameServer, visibleText } from './harness';
 
 // The whole game as two new players play it, each on a device of his own, against a game server of this file's own
@@ -14,14 +14,6 @@ import { closeOwnGameServer, launchBrowser, newProfile, openApp, registerInApp, 
 
 const START = '2027-01-05T10:00:00.000Z'; // a Tuesday: next week's league registration is open until Saturday
 const DAY = 86_400;
-
-interface Player {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-  token: string;
-  userID: number;
-}
 
 let server: TestServer;
 let browser: Browser;
@@ -44,12 +36,8 @@ async function player(language: string): Promise<Player> {
   return { context, page, errors, token, userID };
 }
 
-/** One request of a player (or of an account made beside the pages) that must succeed; its `data`. */
-async function call<T>(who: { token: string }, path: string, query?: Record<string, string | number>, body?: unknown): Promise<T> {
-  const answer = await server.call(body === undefined ? 'GET' : 'POST', path, { token: who.token, query, body });
-  expect(answer.body.success, `${path}: ${answer.body.message}`).toBe(true);
-  return answer.body.data as T;
-}
+/** One request of a player, or of an account made beside the pages, that must succeed; its `data`. */
+const call = <T>(who: { token: string }, path: string, query?: Record<string, string | number>) => callAs<T>(server, who, path, query);
 
 const serverNow = async () => ((await server.hook('GET', 'league/state')).data as { now: string }).now;
 
@@ -96,8 +84,7 @@ async function stage(page: Page, name: string) {
 beforeAll(async () => {
   server = await useOwnGameServer({ startTime: START });
   browser = await launchBrowser();
-  a = await player('pt');
-  b = await player('en');
+  [a, b] = await Promise.all([player('pt'), player('en')]);
 });
 afterAll(async () => {
   await browser?.close();
