@@ -1,8 +1,7 @@
-import { RouteIds } from '@/app/router/RouteIds';
-import { routerRedirect, type RouteParams, type RouterAction } from '@/app/store';
+import type { RouteParams } from '@/app/store';
 import type { CareerMatchRecord } from '@/career/store';
 import { readCareerMatchParams } from '@/screens/match/matchRoutes';
-import { OWN_PLAYER_ID, sideID } from './matchPlayers';
+import { sideID } from './matchPlayers';
 
 /** The analyst report's tabs: 1 skills, 2 tactic, 3 boosts, 4 current form, 5 head-to-head. */
 export const ReportTabs = { skills: 1, tactic: 2, boosts: 3, form: 4, h2h: 5 } as const;
@@ -33,14 +32,4 @@ export function readReportParams(params: RouteParams | null | undefined): Report
   const asked = Number(params?.tab) as ReportTab;
   const tab = tabs.includes(asked) ? asked : item ? ReportTabs.boosts : ReportTabs.skills;
   return { item, player1ID, player2ID, tournamentID: item?.tID ?? null, tab };
-}
-
-/** COMPARE on the profile of a player of the open career: the report of the user's player against that one. */
-export function careerCompareRedirect(playerID: number): RouterAction {
-  return routerRedirect(RouteIds.CST_CAREER_ANALYST_REPORT, { player1ID: OWN_PLAYER_ID, player2ID: playerID });
-}
-
-/** The report before the user's due match, as Continue opens it. */
-export function analystReportRedirect(item: CareerMatchRecord): RouterAction {
-  return routerRedirect(RouteIds.CST_CAREER_ANALYST_REPORT, { item });
 }
