@@ -30,7 +30,12 @@ let errors: string[] = [];
 const userRecord = async () => (await server.call('GET', 'user/get', { token: account.token, query: { appVersion: 19 } })).body.data as { userID: number; diamonds: number };
 const serverSkill = async () =>
   (await server.call('GET', 'academyPlayer/getSkill', { token: account.token, query: { playerID } })).body.data as Record<string, number>;
-const storeState = () => drive(page, (app) => app.timersAndDiamonds());
+// the footer keeps every timer of the user in the store (the daily bonus among them): the training's are of service 3
+const TRAINING_SERVICE = 3;
+const storeState = async () => {
+  const state = await drive(page, (app) => app.timersAndDiamonds());
+  return { ...state, timers: (state.timers as TimerRecord[]).filter((timer) => Number(timer.serviceID) === TRAINING_SERVICE) };
+};
 const trainingLogs = async () => {
   const logs = (await server.hook('GET', 'logs?service=Diamonds')).data as { userID: number; entityType: string; data: string }[];
   return logs.filter((record) => record.userID === account.userID && JSON.parse(record.data).method === 'academyDuelTraining');

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PushDriver } from '@/platform/push';
+import { router, routeShown } from './frameDriver';
 import { launchBrowser, newProfile, openApp, registerInApp, screenshot } from './harness';
 
 let browser: Browser;
@@ -18,11 +19,11 @@ async function signedInPage() {
   return { context, page, errors };
 }
 
-const params = async (page: Page) => JSON.parse((await page.getByTestId('route-params').textContent()) ?? 'null') as unknown;
-
+/** The route shown, with the parameters the router holds for it (a built screen may add its own). */
 async function expectRoute(page: Page, route: number, expected: Record<string, unknown>) {
+  await routeShown(page, route);
   await page.getByTestId(`route-${route}`).waitFor();
-  expect(await params(page)).toEqual(expected);
+  expect((await router(page)).params).toEqual(expected);
 }
 
 type PushWindow = Window & { velmoraPush: PushDriver };
@@ -50,7 +51,7 @@ describe('home screen', () => {
 
   it('goes three routes deep from the dashboard and back through each with its parameters, by the back control, Escape and the browser back', async () => {
     const { context, page, errors } = await signedInPage();
-    // the leaderboard keeps the page it shows in its parameters, the plain views show theirs
+    // the leaderboard keeps the page it shows in its parameters, the manager profile the manager's id
     await page.getByTestId('home-ranking-touch').click();
     await page.getByTestId('route-14').waitFor();
     await page.getByTestId('page-first').click();
@@ -60,12 +61,14 @@ describe('home screen', () => {
     const managerRow = await page.locator('[data-testid^="ranking-row-"]').first().getAttribute('data-testid');
     await manager.click();
     await expectRoute(page, 15, { id: Number(managerRow?.replace('ranking-row-', '')) });
-    await page.getByTestId('route-link-16').click();
-    await expectRoute(page, 16, { from: 15 });
+    await page.getByTestId('manager-tab-1').waitFor();
+    await page.getByTestId('footer-notifications').click();
+    await expectRoute(page, 9, {});
     await screenshot(page, 'home-three-deep');
 
-    await page.getByTestId('route-back').click();
+    await page.getByTestId('header-back').click();
     await expectRoute(page, 15, { id: Number(managerRow?.replace('ranking-row-', '')) });
+    await page.getByTestId('manager-tab-1').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('route-14').waitFor();
     await expect.poll(() => page.getByTestId('page-label').textContent()).toBe('Page 2');

@@ -129,8 +129,8 @@ describe('manager leaderboard', () => {
     const firstOnPage2 = await page.locator('[data-testid^="ranking-row-"]').first().getAttribute('data-testid');
 
     await page.getByTestId('ranking-manager').first().click();
-    await page.getByTestId('route-15').waitFor();
-    await page.getByTestId('route-back').click();
+    await page.getByTestId('manager-tab-1').waitFor();
+    await page.getByTestId('header-back').click();
     await page.getByTestId('route-14').waitFor();
     await expect.poll(() => page.getByTestId('page-label').textContent()).toBe('Page 2');
     expect(await page.locator('[data-testid^="ranking-row-"]').first().getAttribute('data-testid')).toBe(firstOnPage2);

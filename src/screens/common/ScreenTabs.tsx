@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { Strings, upperCaption, type CstKey } from '@/texts';
 import { MainTabComponent, MainTabsNav, type BadgeValue } from '@/widgets';
-import { wordFitFontSize } from './wordFitFontSize';
+import { tabFontSize } from './tabFontSize';
 
 export interface ScreenTab {
   tab: number;
@@ -19,16 +19,12 @@ export interface ScreenTabsProps {
   testID: string;
 }
 
-// the room a tab's caption leaves beside its underline
-const TAB_MARGIN = 4;
-
 /** The tab bar of a screen: upper-cased labels, light on the selected tab and in the base colour on the others. */
 export function ScreenTabs({ tabs, selected, onSelect, testID }: ScreenTabsProps) {
   const window = useWindowDimensions();
   const [barWidth, setBarWidth] = useState(window.width);
   const captions = tabs.map(({ label }) => upperCaption(Strings[label]));
-  // one size for the whole bar, small enough that no caption breaks inside a word
-  const fontSize = wordFitFontSize(captions, barWidth / Math.max(1, tabs.length) - TAB_MARGIN, AppConfig.fontXS);
+  const fontSize = tabFontSize(captions, barWidth);
   return (
     <View onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
       <MainTabsNav>
