@@ -4,9 +4,9 @@ import { RouteIds } from '@/app/router/RouteIds';
 import type { AcademyDuelRecord } from '@/server/records/academyDuel';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
-import { academyPlayer, alertText, callAs, openFromDashboard, settle, watch, type Player } from './academySession';
+import { academyPlayer, alertText, callAs, openFromDashboard, settle, type Player } from './academySession';
 import type { TestWindow } from './frameDriver';
-import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText } from './harness';
+import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText, watch } from './harness';
 
 // The academy's duels, duel team, progress and finances with its owner and one member, each in a page of their own:
 // six managers, three of them playing a duel that runs after one that is over.

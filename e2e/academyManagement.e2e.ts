@@ -3,9 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
-import { academyPlayer, alertText, callAs, openFromDashboard, settle, storeAcademy, watch, type Player } from './academySession';
-import type { TestWindow } from './frameDriver';
-import { clippedTexts, closeOwnGameServer, launchBrowser, openHub, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText } from './harness';
+import { academyPlayer, alertText, callAs, openFromDashboard, settle, storeAcademy, type Player } from './academySession';
+import { router, type TestWindow } from './frameDriver';
+import { clippedTexts, closeOwnGameServer, launchBrowser, openHub, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText, watch } from './harness';
 
 // The academy's owner and a member run the club, each in a page of their own whose hub connection brings the
 // academy record the other's change pushes: slots, invitations and requests, staff, facilities, coaches, properties,
@@ -344,6 +344,21 @@ describe('the academy club run by its owner, with a member watching', () => {
     const logs = (await server.hook('GET', 'logs?service=Diamonds')).data as { userID: number; entityType: string; data: string }[];
     expect(logs.filter((record) => record.userID === account.userID).map((record) => [record.entityType, JSON.parse(record.data).method])).toEqual([['-50', 'academyProfileUpdate']]);
     await expect.poll(() => page.getByTestId('academy-summary-profile').textContent()).toContain('PIER TENNIS CLUB');
+  });
+
+  it('lets the member leave after the confirmation: no academy in the store and the home dashboard with no history', async () => {
+    const { page } = member;
+    await openFromDashboard(page, 'academy-summary-members-touch', RouteIds.CST_MEMBERS);
+    const leaves = watch(page, 'academy/leaveAcademy');
+    await tap(page, 'member-row-2-leave');
+    await page.getByTestId('confirm-dialog-button-0').click();
+    expect(leaves).toEqual([]);
+    await tap(page, 'member-row-2-leave');
+    await page.getByTestId('confirm-dialog-button-1').click();
+    expect(await alertText(page)).toBe(ru.CST_SUCCESSFULLY_LEFT_ACADEMY);
+    await expect.poll(() => router(page)).toMatchObject({ currentRoute: RouteIds.CST_DASHBOARD, history: [] });
+    expect(await storeAcademy(page)).toMatchObject({ id: 0, name: '', ownerID: 0 });
+    expect((await call<{ userID: number }[]>(owner.account, 'academy/getManagers')).map((entry) => entry.userID)).not.toContain(member.account.userID);
     for (const { errors } of [owner, member]) expect(errors).toEqual([]);
   });
 });

@@ -55,15 +55,6 @@ export async function openFromDashboard(page: Page, target: string, route: numbe
   await settle(page);
 }
 
-/** The requests of a page to one operation, counted from now on. */
-export function watch(page: Page, operation: string) {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes(`/api/${operation}`)) seen.push(request.url());
-  });
-  return seen;
-}
-
 /** The store's academy record of a page. */
 export const storeAcademy = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context.academy as unknown as Record<string, unknown> & { money: number; slots: number });

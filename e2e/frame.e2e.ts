@@ -72,12 +72,19 @@ async function openCareer(page: Page, fullName = 'Lena Marie Ortez') {
   await page.getByTestId('global-spinner').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
-/** An academy of the page's user, founded through the server's hook and held in the store as the academy screens hold it. */
+/** An academy of the page's user playing a duel, founded through the server's hooks and held in the store as the academy screens hold it. */
 async function setAcademy(page: Page): Promise<number> {
   const token = await page.evaluate(() => localStorage.getItem('velmora:@token') ?? '');
   const server = gameServer();
   const { userID } = (await server.call('GET', 'user/get', { token, query: { appVersion: 19 } })).body.data as { userID: number };
-  const academy = (await server.hook('POST', 'academy/create', { ownerID: userID, name: 'Baseline Club', country: 'fr', money: 2500 })).data as { id: number };
+  const members = [await server.signUp(), await server.signUp()].map((account) => account.userID);
+  const academy = (await server.hook('POST', 'academy/create', { ownerID: userID, memberIDs: members, name: 'Baseline Club', country: 'fr', money: 2500 })).data as { id: number };
+  // a duel against a rival academy, whose first matchday is still ahead, keeps the duel dashboard on screen
+  const rivals = [await server.signUp(), await server.signUp(), await server.signUp()].map((account) => account.userID);
+  const rival = (await server.hook('POST', 'academy/create', { ownerID: rivals[0], memberIDs: rivals.slice(1), name: 'Frame Rivals', country: 'es' })).data as { id: number };
+  await server.hook('POST', 'academy/team', { academyID: academy.id, userIDs: [userID, ...members] });
+  await server.hook('POST', 'academy/team', { academyID: rival.id, userIDs: rivals });
+  await server.hook('POST', 'academy/pairDuels');
   await dispatch(page, { type: 'SET_ACADEMY', academy });
   return academy.id;
 }

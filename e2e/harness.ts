@@ -143,6 +143,15 @@ export function openHub(page: Page, relayAcademy = false): Promise<void> {
   );
 }
 
+/** The requests of a page to one operation, counted from now on. */
+export function watch(page: Page, operation: string) {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(`/api/${operation}`)) seen.push(request.url());
+  });
+  return seen;
+}
+
 /** Clicks one of the kit's buttons, whose touch layer carries the button's test id with "-touch". */
 export async function tap(page: Page, testID: string): Promise<void> {
   const touch = page.getByTestId(`${testID}-touch`);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PushDriver } from '@/platform/push';
 import type { TestServer } from '../game-server/src/testing/harness';
-import { closeOwnGameServer, launchBrowser, newProfile, openApp, screenshot, tap, useOwnGameServer } from './harness';
+import { closeOwnGameServer, launchBrowser, newProfile, openApp, screenshot, tap, useOwnGameServer, watch } from './harness';
 
 type PushWindow = Window & { velmoraPush: PushDriver };
 
@@ -122,16 +122,25 @@ describe('timers', () => {
 
     await tap(page, `timer-${analyst}`);
     await page.getByTestId('route-1039').waitFor();
-    await page.getByTestId('route-back').click();
+    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+    // the report asks the server for the player the timer names, who plays no duel here
+    if (await page.getByTestId('global-alert').count()) await page.getByTestId('global-alert-close').click();
+    await page.keyboard.press('Escape');
     await page.getByTestId('route-7').waitFor();
 
     // a timer of an unknown kind does nothing
     await tap(page, `timer-${unknown}`);
     expect(await page.getByTestId('route-7').count()).toBe(1);
 
+    // the dashboard takes the duel the timer names and asks only for its matches
+    const duelLoads = watch(page, 'academyDuel/getCurrentUserAcademyDuel');
+    const matches = page.waitForRequest((request) => request.url().includes('academyDuel/getDuelMatches?academyDuelID=12'));
     await tap(page, `timer-${match}`);
     await page.getByTestId('route-1031').waitFor();
-    expect(JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}')).toMatchObject({ academyDuelID: 12 });
+    await matches;
+    expect(duelLoads).toEqual([]);
+    // a duel that is not the user's has nothing to show: the dashboard moves on by itself
+    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 import { AcademyCoaches } from '@/screens/academy/coaches/AcademyCoaches';
 import { CreateAcademy } from '@/screens/academy/create/CreateAcademy';
+import { AcademyDuelDashboard } from '@/screens/academy/duel/dashboard/AcademyDuelDashboard';
+import { AcademyDuelBehindClosedDoors, AcademyDuelBehindHireLegend } from '@/screens/academy/duel/extras/AcademyDuelExtras';
+import { AcademyDuelInventory } from '@/screens/academy/duel/inventory/AcademyDuelInventory';
+import { AcademyPlayerProfile } from '@/screens/academy/duel/player/AcademyPlayerProfile';
+import { AcademyPlayerReport } from '@/screens/academy/duel/report/AcademyPlayerReport';
+import { AcademyDuelPublicSchedules } from '@/screens/academy/duel/schedules/AcademyDuelPublicSchedules';
+import { AcademyDuelSchedules } from '@/screens/academy/duel/schedules/AcademyDuelSchedules';
+import { AcademyDuelRanking } from '@/screens/academy/duel/standings/AcademyDuelRanking';
 import { AcademyPickDuelTeam } from '@/screens/academy/duelTeam/AcademyPickDuelTeam';
 import { AcademyDuels } from '@/screens/academy/duels/AcademyDuels';
 import { AcademyFinancial } from '@/screens/academy/financial/AcademyFinancial';
@@ -72,7 +80,6 @@ import { Notifications } from '@/screens/social/notifications/Notifications';
 import { Profile } from '@/screens/social/profile/Profile';
 import { Settings } from '@/screens/social/settings/Settings';
 import { Support } from '@/screens/social/support/Support';
-import { PlainRouteView } from '@/screens/placeholder/PlainRouteView';
 import { AcademyPlayerTactic } from '@/screens/tactics/AcademyPlayerTactic';
 import { CareerPlayerTacticRoute } from '@/screens/tactics/CareerPlayerTactic';
 import { LeaguePlayerTactic } from '@/screens/tactics/LeaguePlayerTactic';
@@ -170,19 +177,19 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
   [RouteIds.CST_ACADEMY_COACH]: AcademyCoaches,
   [RouteIds.CST_ACADEMY_RANKING]: AcademyRanking,
   [RouteIds.CST_ACADEMY_DUELS]: AcademyDuels,
-  [RouteIds.CST_ACADEMY_DUEL_DASHBOARD]: PlainRouteView, // AcademyDuelDashboard
+  [RouteIds.CST_ACADEMY_DUEL_DASHBOARD]: AcademyDuelDashboard,
   [RouteIds.CST_ACADEMY_DUEL_MATCH]: AcademyDuelMatch,
   [RouteIds.CST_ACADEMY_TRAINING]: AcademyDuelTraining,
   [RouteIds.CST_ACADEMY_TACTIC]: AcademyPlayerTactic,
   [RouteIds.CST_ACADEMY_PRACTICE]: AcademyDuelPractice,
-  [RouteIds.CST_ACADEMY_INVENTORY]: PlainRouteView, // AcademyDuelInventory
-  [RouteIds.CST_ACADEMY_HIRE_LEGEND]: PlainRouteView, // AcademyDuelBehindHireLegend
-  [RouteIds.CST_ACADEMY_CLOSED_DOORS]: PlainRouteView, // AcademyDuelBehindClosedDoors
-  [RouteIds.CST_ACADEMY_PLAYER_REPORT]: PlainRouteView, // AcademyPlayerReport
-  [RouteIds.CST_ACADEMY_PLAYER_PUBLIC]: PlainRouteView, // AcademyPlayerProfile
-  [RouteIds.CST_ACADEMY_DUEL_SCHEDULES]: PlainRouteView, // AcademyDuelSchedules
-  [RouteIds.CST_ACADEMY_DUEL_RANKING]: PlainRouteView, // AcademyDuelRanking
-  [RouteIds.CST_ACADEMY_DUEL_PUBLIC_SCHEDULES]: PlainRouteView, // AcademyDuelPublicSchedules
+  [RouteIds.CST_ACADEMY_INVENTORY]: AcademyDuelInventory,
+  [RouteIds.CST_ACADEMY_HIRE_LEGEND]: AcademyDuelBehindHireLegend,
+  [RouteIds.CST_ACADEMY_CLOSED_DOORS]: AcademyDuelBehindClosedDoors,
+  [RouteIds.CST_ACADEMY_PLAYER_REPORT]: AcademyPlayerReport,
+  [RouteIds.CST_ACADEMY_PLAYER_PUBLIC]: AcademyPlayerProfile,
+  [RouteIds.CST_ACADEMY_DUEL_SCHEDULES]: AcademyDuelSchedules,
+  [RouteIds.CST_ACADEMY_DUEL_RANKING]: AcademyDuelRanking,
+  [RouteIds.CST_ACADEMY_DUEL_PUBLIC_SCHEDULES]: AcademyDuelPublicSchedules,
   [RouteIds.CST_PROPERTY]: AcademyProperty,
   [RouteIds.CST_ACADEMY_PICK_DUEL_TEAM]: AcademyPickDuelTeam,
   [RouteIds.CST_ACADEMY_PROFILE_UPDATE]: AcademyProfileUpdate,

@@ -14,6 +14,8 @@ export interface DashboardCardButtonProps {
   textStyle?: StyleProp<TextStyle>;
   /** The picture's side is this × 1.3; `iconXL` by default. */
   customSize?: number;
+  /** Lines the title may take; one by default. */
+  titleLines?: number;
   testID?: string;
 }
 
@@ -24,7 +26,7 @@ interface TileLook {
   titleSize: number;
 }
 
-function DashboardTile({ look, onPress, title, imageSrc, textStyle, customSize, testID }: DashboardCardButtonProps & { look: TileLook }) {
+function DashboardTile({ look, onPress, title, imageSrc, textStyle, customSize, titleLines = 1, testID }: DashboardCardButtonProps & { look: TileLook }) {
   const press = useGuardedPress(onPress);
   const picture = (customSize || AppConfig.iconXL) * 1.3;
   return (
@@ -33,7 +35,7 @@ function DashboardTile({ look, onPress, title, imageSrc, textStyle, customSize, 
         <View style={[styles.face, { backgroundColor: look.face }]}>
           <Image source={Images.diagonalesImage} resizeMode="cover" style={styles.stripes} />
           <View style={[StyleSheet.absoluteFill, { backgroundColor: look.tint }]} />
-          <Text numberOfLines={1} style={[styles.title, { color: AppConfig.lightColor, fontSize: look.titleSize }, textStyle]}>
+          <Text numberOfLines={titleLines} style={[styles.title, { color: AppConfig.lightColor, fontSize: look.titleSize }, textStyle]}>
             {title}
           </Text>
           {imageSrc ? <Image source={imageSrc} resizeMode="contain" style={{ width: picture, height: picture }} /> : null}

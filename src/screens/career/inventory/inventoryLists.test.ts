@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { OwnedInventoryItem } from '@/career/store';
 import { financeTotals } from '../finances/financeTotals';
-import { InventoryTab, boughtRow, equippedRows, inventoryLists } from './inventoryLists';
+import { InventoryTab } from '@/screens/common/inventoryTabs';
+import { boughtRow, equippedRows, inventoryLists } from './inventoryLists';
 
 const shown = (list: ReturnType<typeof inventoryLists>[number]) => list.map((item) => [item.code, item.purchased, item.defaulted, item.guarantee]);
 

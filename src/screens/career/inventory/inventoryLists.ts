@@ -1,5 +1,6 @@
 import { RacketItems, ShoesItems, clothingForGender } from '@/career/engine/equipment/equipmentItems';
 import type { OwnedInventoryItem } from '@/career/store';
+import { InventoryTab } from '@/screens/common/inventoryTabs';
 import type { InventoryItemRecord } from '@/server/records/inventory';
 
 /** The challenge of a first item bought. */
@@ -8,8 +9,6 @@ export const INVENTORY_CHALLENGE = '1_21';
 /** The free items every career has; they are never stored. */
 export const FREE_ITEM_CODES: readonly string[] = ['r_0', 's_0', 'c_0', 'c_10'];
 
-/** The tabs: rackets, shoes and the clothing of the career's gender. */
-export const InventoryTab = { rackets: 1, shoes: 2, clothing: 3 } as const;
 
 const category = (code: string) => code.charAt(0);
 
