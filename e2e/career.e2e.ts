@@ -98,7 +98,7 @@ describe('home dashboard', () => {
 
     await page.getByTestId('academy-card-open').click();
     await page.getByTestId('route-1020').waitFor();
-    await page.getByTestId('route-back').click();
+    await page.getByTestId('header-back').click();
     await page.getByTestId('route-3').waitFor();
   });
 });

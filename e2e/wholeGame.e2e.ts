@@ -395,22 +395,29 @@ describe('an academy duel', () => {
 
     // the complete team meets the waiting one at once
     const duel = await call<{ id: number }>(a, 'academyDuel/getCurrentUserAcademyDuel');
-    await server.hook('POST', 'academy/finishDuel', { academyDuelID: duel.id });
+    // after the first matchday the duel's card opens A's newest result with its replay, then the duel's dashboard
+    await server.hook('POST', 'academy/duelMatchday', { academyDuelID: duel.id });
     await followServerClock();
-    await openFromDashboard(page, `academy-tile-${RouteIds.CST_ACADEMY_DUELS}-touch`, RouteIds.CST_ACADEMY_DUELS);
-    await page.getByTestId(`duel-row-${duel.id}`).waitFor();
-    await stage(page, 'academy-duels');
-
-    const matches = await call<{ id: number; winnerID: number | null; user1ID: number; user2ID: number }[]>(a, 'academyDuel/getDuelMatches', { academyDuelID: duel.id });
-    expect(matches.filter((match) => match.winnerID)).toHaveLength(9);
-    const own = matches.find((match) => match.user1ID === a.userID || match.user2ID === a.userID)!;
-    await open(page, RouteIds.CST_ACADEMY_DUEL_MATCH, { id: own.id, practice: false, simulate: true });
+    await openFromDashboard(page, 'current-duel', RouteIds.CST_ACADEMY_DUEL_MATCH);
     await page.getByTestId('replay').waitFor();
     await stage(page, 'academy-duel-replay');
     await tap(page, 'replay-skip');
     await tap(page, 'replay-continue');
     await page.getByTestId('match-header').waitFor();
     await stage(page, 'academy-duel-match');
+    await page.getByTestId('header-back').click();
+    await ready(page, RouteIds.CST_ACADEMY_DUEL_DASHBOARD);
+    await page.getByTestId('next-match').waitFor();
+    await stage(page, 'academy-duel-dashboard');
+
+    // the other two matchdays, and the duel settled at its end
+    await server.hook('POST', 'academy/finishDuel', { academyDuelID: duel.id });
+    await followServerClock();
+    const matches = await call<{ winnerID: number | null }[]>(a, 'academyDuel/getDuelMatches', { academyDuelID: duel.id });
+    expect(matches.filter((match) => match.winnerID)).toHaveLength(9);
+    await openFromDashboard(page, `academy-tile-${RouteIds.CST_ACADEMY_DUELS}-touch`, RouteIds.CST_ACADEMY_DUELS);
+    await page.getByTestId(`duel-row-${duel.id}`).waitFor();
+    await stage(page, 'academy-duel-over');
     expect(a.errors).toEqual([]);
     expect(b.errors).toEqual([]);
   });
