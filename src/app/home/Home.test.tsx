@@ -32,7 +32,8 @@ async function renderHome(setUp: (h: ReturnType<typeof homeServices>) => void = 
 const mountedScreens = () => [...document.querySelectorAll('[data-testid]')].filter((node) => /^route-\d+$/.test(node.getAttribute('data-testid')!));
 
 describe('screen switch', () => {
-  // the career dashboard needs an open career and the screens of the current league player that player; both lead home without
+  // the career dashboard needs an open career and the screens of the current league player that player, both leading home
+  // without; the duel dashboard leads to the academy without a duel
   const needCurrentLeaguePlayer: number[] = [
     RouteIds.CST_LEAGUE_DASHBOARD,
     RouteIds.CST_LEAGUE_FINANCIAL,
@@ -45,7 +46,9 @@ describe('screen switch', () => {
     RouteIds.CST_LEAGUE_SPONSORS,
     RouteIds.CST_LEAGUE_PLAYER_PROFILE_UPDATE,
   ];
-  const withScreen = Object.values(RouteIds).filter((id) => ![0, 1, 2, 12, RouteIds.CST_CAREER_DASHBOARD, ...needCurrentLeaguePlayer].includes(id));
+  const withScreen = Object.values(RouteIds).filter(
+    (id) => ![0, 1, 2, 12, RouteIds.CST_CAREER_DASHBOARD, RouteIds.CST_ACADEMY_DUEL_DASHBOARD, ...needCurrentLeaguePlayer].includes(id),
+  );
 
   it.each(withScreen)('route %i mounts exactly its one screen', async (route) => {
     await renderHome((h) => h.store.dispatch(routerRedirect(route)));
@@ -56,6 +59,12 @@ describe('screen switch', () => {
     const h = await renderHome((h) => h.store.dispatch(routerRedirect(RouteIds.CST_CAREER_DASHBOARD)));
     expect(h.store.getState().router.currentRoute).toBe(RouteIds.CST_DASHBOARD);
     expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual(['route-3']);
+  });
+
+  it('the duel dashboard without a duel to show leads to the academy', async () => {
+    const h = await renderHome((h) => h.store.dispatch(routerRedirect(RouteIds.CST_ACADEMY_DUEL_DASHBOARD)));
+    expect(h.store.getState().router.currentRoute).toBe(RouteIds.CST_ACADEMY);
+    expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual([`route-${RouteIds.CST_ACADEMY}`]);
   });
 
   it.each(needCurrentLeaguePlayer)('route %i without a current league player leads to the home dashboard', async (route) => {
