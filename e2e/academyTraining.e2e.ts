@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { TimerRecord } from '@/server/records/social';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
-import { drive, missingOperations, pageToken, redirect, signedIn, type DriverWindow } from './drivenApp';
+import { missingOperations, pageToken, redirect, signedIn, timersOf, type DriverWindow } from './drivenApp';
 import { clippedTexts, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, tablet, tap, useOwnGameServer } from './harness';
 
 // The academy duel player's training against the game server's academy player operations, as `academyPlayerAPI`,
@@ -30,12 +30,8 @@ let errors: string[] = [];
 const userRecord = async () => (await server.call('GET', 'user/get', { token: account.token, query: { appVersion: 19 } })).body.data as { userID: number; diamonds: number };
 const serverSkill = async () =>
   (await server.call('GET', 'academyPlayer/getSkill', { token: account.token, query: { playerID } })).body.data as Record<string, number>;
-// the footer keeps every timer of the user in the store (the daily bonus among them): the training's are of service 3
-const TRAINING_SERVICE = 3;
-const storeState = async () => {
-  const state = await drive(page, (app) => app.timersAndDiamonds());
-  return { ...state, timers: (state.timers as TimerRecord[]).filter((timer) => Number(timer.serviceID) === TRAINING_SERVICE) };
-};
+// the academy's training timers are of service 3
+const storeState = () => timersOf(page, 3);
 const trainingLogs = async () => {
   const logs = (await server.hook('GET', 'logs?service=Diamonds')).data as { userID: number; entityType: string; data: string }[];
   return logs.filter((record) => record.userID === account.userID && JSON.parse(record.data).method === 'academyDuelTraining');

@@ -19,6 +19,12 @@ export async function signedIn(context: BrowserContext, language = 'en'): Promis
 export const drive = <T>(page: Page, action: (app: AppDriver) => T | Promise<T>) => page.evaluate(`(${action.toString()})(window.velmoraApp)`) as Promise<T>;
 
 /** Opens a route with parameters, as the screens that lead there will. */
+/** The store's timers of one service, with the diamonds: the footer keeps every timer of the user there, the daily bonus among them. */
+export async function timersOf(page: Page, serviceID: number) {
+  const { timers, diamonds } = await drive(page, (app) => app.timersAndDiamonds());
+  return { timers: timers.filter((timer) => Number(timer.serviceID) === serviceID), diamonds };
+}
+
 export const redirect = (page: Page, route: number, params: Record<string, unknown> = {}, clearHistory = false) =>
   page.evaluate(([to, with_, clear]) => (window as unknown as DriverWindow).velmoraApp.redirect(to as never, with_ as Record<string, unknown>, clear as boolean), [route, params, clearHistory] as const);
 

@@ -7,7 +7,7 @@ import type { TimerRecord } from '@/server/records/social';
 import { trainingGain } from '@/screens/training/trainingRules';
 import { getAgeInt } from '@/widgets/dates/AgeHelpers';
 import type { TestServer } from '../game-server/src/testing/harness';
-import { drive, missingOperations, pageToken, redirect, signedIn, type DriverWindow } from './drivenApp';
+import { drive, missingOperations, pageToken, redirect, signedIn, timersOf, type DriverWindow } from './drivenApp';
 import { clippedTexts, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText } from './harness';
 
 // The league player's training against the game server's league training, as `leaguePlayerAPI` and `leagueStaffAPI` call it.
@@ -32,7 +32,8 @@ describe.skipIf(missing.length > 0)("the league player's training screen", () =>
   };
   const serverSkill = () => call<SkillRecord>('leaguePlayer/getSkill', { playerID: player.id });
   const serverDiamonds = async () => (await call<{ diamonds: number }>('user/get', { appVersion: 19 })).diamonds;
-  const store = () => drive(page, (app) => app.timersAndDiamonds());
+  // the league's training timers are of service 6
+  const store = () => timersOf(page, 6);
   const width = (testID: string) => page.getByTestId(testID).evaluate((node) => (node as HTMLElement).style.width);
 
   /** What every skill cell should show at these hours: its hours and the part the session would add. */

@@ -18,7 +18,7 @@ import {
   type CareerResultRecord,
   type TourPlayerRecord,
 } from '@/career/store';
-import { dialog } from '@/platform/dialog';
+import { confirmDialog } from '@/screens/common/confirmDialog';
 import { ScreenTabs, type ScreenTab } from '@/screens/common/ScreenTabs';
 import { useMounted } from '@/screens/common/screenLoad';
 import { careerMatchRedirect } from '@/screens/match/matchRoutes';
@@ -84,27 +84,21 @@ export function CareerPlayerProfile() {
 
   const { general } = CareerPlayerState;
   const season = Number(general.season) || 0;
-  const deletePlayer = () => {
+  const deletePlayer = async () => {
     if (season === HALL_OF_FAME_SEASON) {
       dispatch(routerRedirect(RouteIds.CST_CAREER_HALL_OF_FAME));
       return;
     }
-    dialog.alert(Strings.CST_DELETE_PLAYER, Strings.CST_DELETE_PLAYER_CONFIRM, [
-      { text: Strings.CST_NO, style: 'cancel' },
-      {
-        text: Strings.CST_YES,
-        onPress: () =>
-          void closeCareer({
-            careerID: CareerPlayerState.id,
-            request: careerPlayerAPI.deleteCareerPlayer,
-            removeLocal: (id) => CareerDB.deletePlayer(id),
-            clearCareer: () => dispatch(setCareerPlayer(null)),
-            redirect: (route) => dispatch(routerRedirect(route)),
-            alert: (message) => dispatch(openAlert(message)),
-            busy: (shown) => dispatch(shown ? showSpinner() : hideSpinner()),
-          }),
-      },
-    ]);
+    if (!(await confirmDialog(Strings.CST_DELETE_PLAYER, Strings.CST_DELETE_PLAYER_CONFIRM))) return;
+    await closeCareer({
+      careerID: CareerPlayerState.id,
+      request: careerPlayerAPI.deleteCareerPlayer,
+      removeLocal: (id) => CareerDB.deletePlayer(id),
+      clearCareer: () => dispatch(setCareerPlayer(null)),
+      redirect: (route) => dispatch(routerRedirect(route)),
+      alert: (message) => dispatch(openAlert(message)),
+      busy: (shown) => dispatch(shown ? showSpinner() : hideSpinner()),
+    });
   };
 
   // without the player's row the screen stays empty

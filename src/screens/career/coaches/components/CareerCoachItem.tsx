@@ -3,9 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
-import { hideSpinner, openAlert, showSpinner, useAppDispatch, type AppStore } from '@/app/store';
+import { openAlert, useAppDispatch, type AppStore } from '@/app/store';
 import { CareerPlayerState, CoachExtensionDB, CareerPlayerDB, type HiredCoachRecord } from '@/career/store';
-import { dialog } from '@/platform/dialog';
+import { confirmDialog } from '@/screens/common/confirmDialog';
+import { withSpinner } from '@/screens/common/screenLoad';
 import { CoachCatalog } from '@/server/catalogues/CoachCatalog';
 import { weeklyCoachPay, type CoachRecord } from '@/server/records/catalogue';
 import { UserInfo } from '@/server/userInfo';
@@ -54,33 +55,22 @@ export function CareerCoachItem(props: CareerCoachItemProps) {
     if (stored) props.onHired();
   };
 
-  const fire = () => {
+  const fire = async () => {
     if (props.kind !== 'hired') return;
     const { onFired, entry } = props;
-    dialog.alert(Strings.CST_FIRE_COACH, Strings.CST_FIRE_COACH_CONFIRM, [
-      { text: Strings.CST_NO, style: 'cancel' },
-      {
-        text: Strings.CST_YES,
-        onPress: () =>
-          void (async () => {
-            const record = CareerPlayerState.coaches.find((row) => row.staffID === entry.staffID);
-            const db = CareerPlayerDB.db;
-            if (!record || !db) return;
-            dispatch(showSpinner());
-            try {
-              if (!(await CoachExtensionDB.createOrUpdateCoaches(db, [{ ...record, fired: true }]))) {
-                dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
-                return;
-              }
-              record.fired = true;
-              setCoachFired(true);
-              onFired();
-            } finally {
-              dispatch(hideSpinner());
-            }
-          })(),
-      },
-    ]);
+    if (!(await confirmDialog(Strings.CST_FIRE_COACH, Strings.CST_FIRE_COACH_CONFIRM))) return;
+    const record = CareerPlayerState.coaches.find((row) => row.staffID === entry.staffID);
+    const db = CareerPlayerDB.db;
+    if (!record || !db) return;
+    await withSpinner(dispatch, async () => {
+      if (!(await CoachExtensionDB.createOrUpdateCoaches(db, [{ ...record, fired: true }]))) {
+        dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
+        return;
+      }
+      record.fired = true;
+      setCoachFired(true);
+      onFired();
+    });
   };
 
   const role = getStaffBySpeciality(coach.skill);
