@@ -99,7 +99,7 @@ describe('the league calendar', () => {
       current: { tournaments: String(two.id) },
       listed: { tournaments: String(two.id) },
       catalogue: { tournaments: String(two.id) },
-      state: [two.id],
+      state: { tournaments: [two.id] },
     });
     expect(await session.call<number[]>('GET', 'leagueTournament/getPlayerTournaments', { playerID: player.id })).toContain(two.id);
     await screenshot(page, 'league-calendar-registered');
@@ -107,7 +107,7 @@ describe('the league calendar', () => {
     await tap(page, `calendar-action-${two.id}`);
     await expect.poll(() => action(two.id).textContent()).toBe('REGISTER');
     expect(await action(one.id).textContent()).toBe('REGISTER');
-    expect(await copies()).toMatchObject({ current: { tournaments: '' }, listed: { tournaments: '' }, catalogue: { tournaments: '' }, state: [] });
+    expect(await copies()).toMatchObject({ current: { tournaments: '' }, listed: { tournaments: '' }, catalogue: { tournaments: '' }, state: { tournaments: [] } });
 
     await tap(page, `calendar-action-${one.id}`);
     await expect.poll(() => action(one.id).textContent()).toBe('UNREGISTER');

@@ -117,10 +117,10 @@ describe.skipIf(missing.length > 0)("the league player's training screen", () =>
     expect(await serverDiamonds()).toBe(diamonds - price);
     expect((await store()).diamonds).toBe(diamonds - price);
     expect((await store()).timers).toEqual([]);
-    const copies = await drive(page, (app) => app.leaguePlayerCopies(Number(app.route().params.playerID ?? 0) || 0));
-    expect(copies).toEqual({ current: null, listed: null, catalogue: null, state: null });
-    const own = await page.evaluate((id) => (window as unknown as DriverWindow).velmoraApp.leaguePlayerCopies(id), player.id);
-    expect(own).toEqual({ current: after, listed: after, catalogue: after, state: after });
+    const copies = await drive(page, (app) => app.leagueCopies(Number(app.route().params.playerID ?? 0) || 0));
+    expect(copies).toMatchObject({ current: null, listed: null, catalogue: null, state: null });
+    const own = await page.evaluate((id) => (window as unknown as DriverWindow).velmoraApp.leagueCopies(id), player.id);
+    expect([own.current?.skillDTO, own.listed?.skillDTO, own.catalogue?.skillDTO, own.state?.skill]).toEqual([after, after, after, after]);
     const logs = (await server.hook('GET', 'logs?service=Diamonds')).data as { userID: number; entityType: string; data: string }[];
     expect(logs.filter((log) => log.userID === userID).map((log) => [log.entityType, JSON.parse(log.data)])).toEqual([
       [String(-price), { userName: expect.any(String), userID, playerID: player.id, method: 'completeLeaguePlayerTraining' }],

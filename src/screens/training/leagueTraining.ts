@@ -1,5 +1,6 @@
-import { setLeaguePlayer, updateUserLeaguePlayers, type AppDispatch, type ContextState } from '@/app/store';
-import { AppLeaguePlayers, LeaguePlayerState } from '@/server/catalogues';
+import type { AppDispatch, ContextState } from '@/app/store';
+import { patchPlayerCopies } from '@/screens/common/leaguePlayerCopies';
+import { LeaguePlayerState } from '@/server/catalogues';
 import type { SkillRecord } from '@/server/records/match';
 
 /**
@@ -13,11 +14,6 @@ export function updateLeaguePlayerSkills(
   playerID: number,
   skill: SkillRecord,
 ): void {
-  const current = context.leaguePlayer;
-  if (current && current.id === playerID) dispatch(setLeaguePlayer({ ...current, skillDTO: skill }));
-  dispatch(updateUserLeaguePlayers(context.userLeaguePlayers.map((player) => (player.id === playerID ? { ...player, skillDTO: skill } : player))));
-  const entry = AppLeaguePlayers.getPlayerObj(playerID);
-  // the catalogue's entry is changed in place: its index by id keeps pointing at it
-  if ('id' in entry) entry.skillDTO = skill;
+  patchPlayerCopies(dispatch, context, playerID, { skillDTO: skill });
   if (LeaguePlayerState.id === playerID) LeaguePlayerState.skill = skill;
 }

@@ -12,7 +12,7 @@ import { leagueTournamentAPI } from '@/server/groups/leagueTournamentAPI';
 import type { LeagueTournamentRecord } from '@/server/records/catalogue';
 import { Strings } from '@/texts';
 import { MdiIcon, NoResultComponent, formatDateToUTC } from '@/widgets';
-import { updateTournaments } from '../common/playerCopies';
+import { updateTournaments } from '@/screens/common/leaguePlayerCopies';
 import { useCurrentLeaguePlayer } from '../useCurrentLeaguePlayer';
 import { LeagueCalendarItem } from './components/LeagueCalendarItem';
 import {

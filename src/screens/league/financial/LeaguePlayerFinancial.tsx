@@ -14,7 +14,7 @@ import { Strings } from '@/texts';
 import { MONEY_PER_DIAMOND } from '@/widgets';
 import { processResponseJsonMessage } from '@/widgets/common/CommonHelpers';
 import { donationSpend } from '../common/leagueSpends';
-import { patchStoredPlayer } from '../common/playerCopies';
+import { patchStoredPlayer } from '@/screens/common/leaguePlayerCopies';
 import { useCurrentLeaguePlayer } from '../useCurrentLeaguePlayer';
 
 const TABS: readonly ScreenTab[] = [

@@ -15,7 +15,7 @@ import { weeklyCoachPay } from '@/server/records/catalogue';
 import { Strings, upperCaption } from '@/texts';
 import { AvatarCard, DangerButton, LightCard, MoneyButton, formatDateTimeToLocal, formatNumberWithoutAbbreviation, getCountryFlag, getCountryName, getStaffBySpeciality, getStaffName } from '@/widgets';
 import { capitalizeFirstLetter, getCoachSkillDescription, processResponseJsonMessage } from '@/widgets/common/CommonHelpers';
-import { patchStoredPlayer } from '../../common/playerCopies';
+import { patchStoredPlayer } from '@/screens/common/leaguePlayerCopies';
 
 export interface LeagueCoachItemProps {
   /** A hired row, or a catalogue coach of a star tab. */

@@ -12,7 +12,7 @@ import type { SponsorshipRecord } from '@/server/records/league';
 import { Strings, upperCaption } from '@/texts';
 import { AvatarCard, BaseTransparentContainer, LightCard, PrimaryButton, formatDateTimeToLocal, formatNumberWithoutAbbreviation } from '@/widgets';
 import { processResponseJsonMessage } from '@/widgets/common/CommonHelpers';
-import { patchStoredPlayer } from '../../common/playerCopies';
+import { patchStoredPlayer } from '@/screens/common/leaguePlayerCopies';
 
 /** Every contract offered runs two months. */
 const CONTRACT_MONTHS = 2;

@@ -12,14 +12,21 @@ export function patchStoredPlayer(dispatch: AppDispatch, context: Pick<ContextSt
 }
 
 /**
+ * Writes changed fields into every copy the app keeps of a league player: the store's records and the league
+ * catalogue's entry.
+ */
+export function patchPlayerCopies(dispatch: AppDispatch, context: Pick<ContextState, 'leaguePlayer' | 'userLeaguePlayers'>, playerID: number, fields: Partial<LeaguePlayerRecord>): void {
+  patchStoredPlayer(dispatch, context, playerID, fields);
+  const entry = AppLeaguePlayers.getPlayerObj(playerID);
+  // the catalogue's entry is changed in place: its index by id keeps pointing at it
+  if ('id' in entry) Object.assign(entry, fields);
+}
+
+/**
  * A new registration list in every copy of the player: the store's records and the catalogue's entry hold it as comma
  * text (empty for none), `LeaguePlayerState` as numbers.
  */
 export function updateTournaments(dispatch: AppDispatch, context: Pick<ContextState, 'leaguePlayer' | 'userLeaguePlayers'>, playerID: number, ids: readonly number[]): void {
-  const tournaments = ids.join(',');
-  patchStoredPlayer(dispatch, context, playerID, { tournaments });
-  const entry = AppLeaguePlayers.getPlayerObj(playerID);
-  // the catalogue's entry is changed in place: its index by id keeps pointing at it
-  if ('id' in entry) entry.tournaments = tournaments;
+  patchPlayerCopies(dispatch, context, playerID, { tournaments: ids.join(',') });
   if (LeaguePlayerState.playerID === playerID) LeaguePlayerState.tournaments = [...ids];
 }
