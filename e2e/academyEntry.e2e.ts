@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { AcademyDuelRecord } from '@/server/records/academyDuel';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
-import { pageToken } from './drivenApp';
-import { clippedTexts, closeOwnGameServer, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText } from './harness';
+import { academyPlayer, alertText, callAs, settle, type Player } from './academySession';
+import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText } from './harness';
 
 // Getting into the academy mode with two managers: the founder creates an academy, the other asks to join it, is
 // invited and accepts; both follow it on the dashboard, its current duel and its public page.
@@ -15,38 +15,16 @@ const ru = LANGUAGE_TABLES.ru!;
 
 let server: TestServer;
 let browser: Browser;
-const players: { context: BrowserContext; page: Page; errors: string[]; account: Account }[] = [];
+const players: Player[] = [];
 let academyID = 0;
 
 async function player(language: string) {
-  const context = await newProfile(browser);
-  // the pages' clocks follow the server's when it moves on to a duel's end
-  await context.clock.install();
-  const { page, errors } = await openApp(context);
-  await registerInApp(page, language);
-  const token = await pageToken(page);
-  const userID = ((await server.call('GET', 'user/get', { token, query: { appVersion: 19 } })).body.data as { userID: number }).userID;
-  const entry = { context, page, errors, account: { token, userID, deviceId: '' } };
+  const entry = await academyPlayer(browser, server, language);
   players.push(entry);
   return entry;
 }
 
-const call = async <T>(account: Pick<Account, 'token'>, path: string, query?: Record<string, number | string>): Promise<T> => {
-  const answer = await server.call('GET', path, { token: account.token, query });
-  expect(answer.body.success, `${path}: ${answer.body.message}`).toBe(true);
-  return answer.body.data as T;
-};
-
-/** Reads the alert's message and closes it. */
-async function alertText(page: Page): Promise<string> {
-  await page.getByTestId('global-alert').waitFor();
-  const message = (await page.getByTestId('global-alert-message').textContent()) ?? '';
-  await page.getByTestId('global-alert-close').click();
-  await page.getByTestId('global-alert').waitFor({ state: 'detached' });
-  return message;
-}
-
-const settle = (page: Page) => page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+const call = <T>(account: Pick<Account, 'token'>, path: string, query?: Record<string, number | string>) => callAs<T>(server, account, path, query);
 
 /** Home through the header: its home button on the hubs, back elsewhere. */
 async function goHome(page: Page) {

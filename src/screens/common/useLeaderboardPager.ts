@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { updateRouterParams, useAppDispatch, type AppStore } from '@/app/store';
-import { lastPageOf, ownPageOf, pageOf, readPageParam } from './leaderboardPager';
+import { AppConfig } from '@/app/config/AppConfig';
+import { selectShowAds, updateRouterParams, useAppDispatch, useAppSelector, type AppStore } from '@/app/store';
+import { windowService } from '@/platform/window';
+import { lastPageOf, ownPageOf, pageOf, readPageParam, type PageSizeInputs } from './leaderboardPager';
 
 /** How long after a page change the list scrolls back to its top. */
 export const SCROLL_TO_TOP_DELAY_MS = 500;
@@ -82,4 +84,20 @@ export function useLeaderboardPager<T>(pageSize: number, scrollToTop: () => void
       if (state.currentUserPage !== null) goTo(state.currentUserPage);
     },
   };
+}
+
+/** A leaderboard's rows per page, measured once when the screen opens from the window and the scaled sizes. */
+export function useLeaderboardPageSize(pageSizeOf: (sizes: PageSizeInputs) => number): number {
+  const showAds = useAppSelector(selectShowAds);
+  const [pageSize] = useState(() =>
+    pageSizeOf({
+      windowHeight: windowService.get().height,
+      iconMD: AppConfig.iconMD,
+      fontXL: AppConfig.fontXL,
+      screenTopInset: AppConfig.screenTopInset,
+      screenBottomInset: AppConfig.screenBottomInset,
+      showAds,
+    }),
+  );
+  return pageSize;
 }

@@ -1,14 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { AppConfig } from '@/app/config/AppConfig';
+import React, { useCallback, useEffect, useRef } from 'react';
+import type { FlatList } from 'react-native';
 import { RouteIds } from '@/app/router/RouteIds';
-import { selectShowAds, selectUserID, useAppDispatch, useAppSelector } from '@/app/store';
-import { windowService } from '@/platform/window';
+import { selectUserID, useAppDispatch, useAppSelector } from '@/app/store';
 import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import type { ManagerLeaderboardEntry } from '@/server/records/social';
-import { BaseTransparentContainer, NoResultComponent, Pagination } from '@/widgets';
 import { dataOrAlert, useMounted, withSpinner } from '../common/screenLoad';
-import { useLeaderboardPager } from '../common/useLeaderboardPager';
+import { PagedLeaderboard } from '../common/PagedLeaderboard';
+import { useLeaderboardPageSize, useLeaderboardPager } from '../common/useLeaderboardPager';
 import { RankingItem, RankingListHeader } from './components/RankingItem';
 import { ownRowIndex, rankingPageSize } from './rankingRules';
 
@@ -17,18 +15,8 @@ export function Ranking() {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const userID = useAppSelector(selectUserID);
-  const showAds = useAppSelector(selectShowAds);
   const list = useRef<FlatList<ManagerLeaderboardEntry>>(null);
-  const [pageSize] = useState(() =>
-    rankingPageSize({
-      windowHeight: windowService.get().height,
-      iconMD: AppConfig.iconMD,
-      fontXL: AppConfig.fontXL,
-      screenTopInset: AppConfig.screenTopInset,
-      screenBottomInset: AppConfig.screenBottomInset,
-      showAds,
-    }),
-  );
+  const pageSize = useLeaderboardPageSize(rankingPageSize);
   const pager = useLeaderboardPager<ManagerLeaderboardEntry>(pageSize, () => list.current?.scrollToOffset({ offset: 0, animated: true }));
   const { open } = pager;
 
@@ -44,35 +32,14 @@ export function Ranking() {
   }, []);
 
   return (
-    <View style={styles.root} testID={`route-${RouteIds.CST_RANKING}`}>
-      <Pagination
-        pageSize={pager.pageSize}
-        leaderboardLength={pager.leaderboard.length}
-        currentPage={pager.currentPage}
-        currentUserPage={pager.currentUserPage}
-        setCurrentUserPage={pager.setCurrentUserPage}
-        firstPage={pager.firstPage}
-        previousPage={pager.previousPage}
-        nextPage={pager.nextPage}
-        lastPage={pager.lastPage}
-      />
-      <BaseTransparentContainer style={styles.root}>
-        <FlatList
-          ref={list}
-          data={pager.paginatedLeaderboard}
-          keyExtractor={(entry) => String(entry.userID)}
-          renderItem={({ item }) => <RankingItem item={item} own={item.userID === userID} />}
-          ListHeaderComponent={RankingListHeader}
-          ListEmptyComponent={<NoResultComponent />}
-          initialNumToRender={pager.pageSize}
-          maxToRenderPerBatch={pager.pageSize}
-          testID="ranking-list"
-        />
-      </BaseTransparentContainer>
-    </View>
+    <PagedLeaderboard
+      pager={pager}
+      listRef={list}
+      keyOf={(entry) => String(entry.userID)}
+      renderRow={(item) => <RankingItem item={item} own={item.userID === userID} />}
+      header={RankingListHeader}
+      testID={`route-${RouteIds.CST_RANKING}`}
+      listTestID="ranking-list"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

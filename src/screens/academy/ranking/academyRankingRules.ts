@@ -1,21 +1,12 @@
 import type { AcademyLeaderboardEntry } from '@/server/records/academy';
-import { rowsPerPage } from '../../common/leaderboardPager';
+import { rowsPerPage, type PageSizeInputs } from '../../common/leaderboardPager';
 
-/** The sizes the page size is measured from, after the device scaling of start-up. */
-export interface AcademyPageSizeInputs {
-  windowHeight: number;
-  iconMD: number;
-  fontXL: number;
-  screenTopInset: number;
-  screenBottomInset: number;
-  showAds: boolean;
-}
 
 /** The height of one academy row. */
 export const academyRowHeight = (fontXL: number) => fontXL + 16;
 
 /** Rows per page of the academy ranking: the window less the bars, the insets and the banner, over the row height. */
-export function academyRankingPageSize(sizes: AcademyPageSizeInputs): number {
+export function academyRankingPageSize(sizes: PageSizeInputs): number {
   const space = sizes.windowHeight - 5 * (sizes.iconMD + 24) - sizes.screenTopInset - sizes.screenBottomInset - (sizes.showAds ? 64 : 0);
   return rowsPerPage(space, academyRowHeight(sizes.fontXL));
 }

@@ -6,9 +6,10 @@ import { RouteIds } from '@/app/router/RouteIds';
 import { selectShowAds, useAppSelector } from '@/app/store';
 import { CareerPlayerState, type TourPlayerRecord } from '@/career/store';
 import { windowService } from '@/platform/window';
+import { LeaderboardPagination } from '@/screens/common/PagedLeaderboard';
 import { useLeaderboardPager } from '@/screens/common/useLeaderboardPager';
 import { Strings } from '@/texts';
-import { NoResultComponent, Pagination } from '@/widgets';
+import { NoResultComponent } from '@/widgets';
 import { careerRankingPageSize } from './careerRanking';
 import { CareerRankingItem, RANKING_COLUMNS } from './components/CareerRankingItem';
 
@@ -37,17 +38,7 @@ export function CareerPlayerRanking() {
   const head = ['#', '', Strings.CST_PLAYER, Strings.CST_POINTS];
   return (
     <View style={styles.root} testID={`route-${RouteIds.CST_CAREER_RANKING}`}>
-      <Pagination
-        pageSize={pager.pageSize}
-        leaderboardLength={pager.leaderboard.length}
-        currentPage={pager.currentPage}
-        currentUserPage={pager.currentUserPage}
-        setCurrentUserPage={pager.setCurrentUserPage}
-        firstPage={pager.firstPage}
-        previousPage={pager.previousPage}
-        nextPage={pager.nextPage}
-        lastPage={pager.lastPage}
-      />
+      <LeaderboardPagination pager={pager} />
       <View style={styles.head}>
         {head.map((text, index) => (
           <Text key={index} numberOfLines={1} style={[styles.headText, { width: RANKING_COLUMNS[index] }]}>
