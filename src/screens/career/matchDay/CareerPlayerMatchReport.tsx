@@ -15,7 +15,7 @@ import { CareerPlayerCompareH2H } from './compare/CareerPlayerCompareH2H';
 import { CareerPlayerCompareSkills } from './compare/CareerPlayerCompareSkills';
 import { CareerPlayerCompareTactic } from './compare/CareerPlayerCompareTactic';
 import { MatchSideCard } from './components/MatchSideCard';
-import { tabFontSize } from '@/screens/common/captionFontSize';
+import { tabFontSize } from '@/screens/common/tabFontSize';
 import { getDailyOpponent } from './dailyOpponent';
 import { matchTournament } from './matchOverviewLoad';
 import { offeredTabs, readReportParams, type ReportParams, type ReportTab } from './reportRoutes';
