@@ -5,7 +5,7 @@ import type { TestServer } from '../game-server/src/testing/harness';
 import { alertText, callAs, openFromDashboard } from './academySession';
 import { inCareer, openedDashboard, openRoute, pressContinue, spinnerGone } from './careerSetup';
 import { pageToken } from './drivenApp';
-import { dispatch, openMenuRow, type Player, type TestWindow } from './frameDriver';
+import { openMenuRow, redirect, type Player, type TestWindow } from './frameDriver';
 import { closeOwnGameServer, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownKey, tap, useOwnGameServer, visibleText } from './harness';
 
 // The whole game as two new players play it, each on a device of his own, against a game server of this file's own
@@ -65,9 +65,9 @@ const ready = async (page: Page, route: number) => {
 
 /** Opens a route as a screen's link would; the home dashboard first, so a route shown already is built anew. */
 async function open(page: Page, route: number, params: Record<string, unknown> = {}) {
-  await dispatch(page, { type: 'ROUTER_REDIRECT', nextRoute: RouteIds.CST_DASHBOARD, params: {}, clearHistory: true });
+  await redirect(page, RouteIds.CST_DASHBOARD);
   await ready(page, RouteIds.CST_DASHBOARD);
-  await dispatch(page, { type: 'ROUTER_REDIRECT', nextRoute: route, params, clearHistory: false });
+  await redirect(page, route, params);
   await ready(page, route);
 }
 
@@ -241,6 +241,14 @@ async function playMatch(page: Page, how: 'skip' | 'live') {
   }
   await page.getByTestId('match-header').waitFor();
   await spinnerGone(page);
+  // the finished match shown is the one the career's file now holds with its result
+  const stored = await inCareer(page, async (c) => {
+    const item = c.routeParams().item as { id: number; r: string };
+    const [row] = await c.select('SELECT Result AS r FROM Matches WHERE ID = ?', [item.id]);
+    return { shown: item.r, stored: row?.r };
+  });
+  expect(stored.stored).toBeTruthy();
+  expect(stored.stored).toBe(stored.shown);
   await stage(page, how === 'skip' ? 'career-match-skipped' : 'career-match-played');
 }
 
