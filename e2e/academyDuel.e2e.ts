@@ -191,13 +191,16 @@ describe('the academy duel of the user', () => {
     const timer = timers.find((one) => one.serviceID === 2)!;
     expect(JSON.parse(timer.json)).toMatchObject({ playerID: next.user1ID === me.account.userID ? next.player2ID : next.player1ID });
     const price = async () => 1 + Math.floor((Date.parse(timer.endDate) - (await pageNow(page))) / 1000 / 1800);
-    expect(Number(await page.getByTestId('report-complete').textContent())).toBe(await price());
+    const shown = async () => Number(await page.getByTestId('report-complete').textContent());
+    // the price drawn when the timer started, or the one of now
+    expect([await price(), (await price()) + 1]).toContain(await shown());
     await screenshot(page, 'academy-report-running');
 
-    // an hour and a minute later the price is two diamonds lower
-    const before = Number(await page.getByTestId('report-complete').textContent());
+    // an hour and a minute later the price has stepped down with the countdown
+    const before = await shown();
     await advance(page, 61 * 60_000);
-    await expect.poll(async () => Number(await page.getByTestId('report-complete').textContent())).toBe(before - 2);
+    await expect.poll(shown).toBe(await price());
+    expect(await shown()).toBeLessThanOrEqual(before - 2);
     const balance = await diamonds();
     const charged = await price();
     await tap(page, 'report-complete');

@@ -5,10 +5,10 @@ import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
 import { academyPlayer, alertText, callAs, openFromDashboard, settle, storeAcademy, type Player } from './academySession';
 import { router, type TestWindow } from './frameDriver';
-import { clippedTexts, closeOwnGameServer, launchBrowser, openHub, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText, watch } from './harness';
+import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText, watch } from './harness';
 
-// The academy's owner and a member run the club, each in a page of their own whose hub connection brings the
-// academy record the other's change pushes: slots, invitations and requests, staff, facilities, coaches, properties,
+// The academy's owner and a member run the club, each in a page of their own whose hub connection (the footer's)
+// brings the academy record the other's change pushes: slots, invitations and requests, staff, facilities, coaches, properties,
 // the ranking of thirty-one academies and the rename.
 
 const en = LANGUAGE_TABLES.en!;
@@ -69,7 +69,6 @@ describe('the academy club run by its owner, with a member watching', () => {
       await page.reload();
       await page.getByTestId('home').waitFor();
       await settle(page);
-      await openHub(page, true);
     }
   });
   afterAll(async () => {

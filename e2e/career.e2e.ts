@@ -98,7 +98,9 @@ describe('home dashboard', () => {
 
     await page.getByTestId('academy-card-open').click();
     await page.getByTestId('route-1020').waitFor();
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+    // the system back leaves the founding screen
+    await page.keyboard.press('Escape');
     await page.getByTestId('route-3').waitFor();
   });
 });

@@ -208,6 +208,9 @@ describe('the chat hub', () => {
     await bob.page.getByTestId('profile-menu-panel').waitFor({ state: 'detached' });
 
     await redirect(bob.page, 1022);
+    // the academy's dashboard loads the academy when it opens; the update comes after that
+    await bob.page.getByTestId('academy-overview').waitFor();
+    await bob.page.getByTestId('global-spinner').waitFor({ state: 'detached' });
     await gameServer().hook('POST', 'academy/set', { academyID, money: 12_345 });
     await gameServer().hook('POST', 'academy/notify', { academyID });
     await expect.poll(() => textOf(bob.page, 'header-academy-budget-amount')).toBe(formatNumber(12_345));

@@ -107,27 +107,18 @@ export function requestFromPage(page: Page, method: string, path: string, body?:
 }
 
 /**
- * Opens the hub from the page, the way the app's hub client opens it (token in the query, no negotiation), and joins
- * the chat; the records the server sends gather in `window.hubRecords`. With `relayAcademy`, every academy update
- * replaces the store's academy, as the app does with the event.
+ * Opens a hub connection of the page's own, the way the app's hub client opens it (token in the query, no
+ * negotiation), and joins the chat; the records the server sends gather in `window.hubRecords`.
  */
-export function openHub(page: Page, relayAcademy = false): Promise<void> {
+export function openHub(page: Page): Promise<void> {
   return page.evaluate(
-    async ({ url, relayAcademy }) => {
+    async (url) => {
       const token = window.localStorage.getItem('velmora:@token') ?? '';
       const separator = '\u001e';
       const records: string[] = [];
       (window as unknown as { hubRecords: string[] }).hubRecords = records;
-      const store = (window as unknown as { velmoraStore: { dispatch: (action: unknown) => void } }).velmoraStore;
       const socket = new WebSocket(`${url.replace(/^http/, 'ws')}/chat?access_token=${encodeURIComponent(token)}`);
-      socket.onmessage = (event) => {
-        for (const record of String(event.data).split(separator).filter(Boolean)) {
-          records.push(record);
-          const message = JSON.parse(record) as { target?: string; arguments?: { success?: boolean; data?: unknown }[] };
-          const update = message.arguments?.[0];
-          if (relayAcademy && message.target === 'AcademyUpdatedEvent' && update?.success) store.dispatch({ type: 'SET_ACADEMY', academy: update.data });
-        }
-      };
+      socket.onmessage = (event) => records.push(...String(event.data).split(separator).filter(Boolean));
       await new Promise((resolve, reject) => {
         socket.onopen = resolve;
         socket.onerror = reject;
@@ -139,7 +130,7 @@ export function openHub(page: Page, relayAcademy = false): Promise<void> {
         joined();
       });
     },
-    { url: gameServerUrl(), relayAcademy },
+    gameServerUrl(),
   );
 }
 

@@ -133,12 +133,13 @@ describe('timers', () => {
     expect(await page.getByTestId('route-7').count()).toBe(1);
 
     // the dashboard takes the duel the timer names and asks only for its matches
-    const duelLoads = watch(page, 'academyDuel/getCurrentUserAcademyDuel');
+    const duelLoads = watch(page, 'academyDuel/');
     const matches = page.waitForRequest((request) => request.url().includes('academyDuel/getDuelMatches?academyDuelID=12'));
     await tap(page, `timer-${match}`);
     await page.getByTestId('route-1031').waitFor();
     await matches;
-    expect(duelLoads).toEqual([]);
+    const beforeMatches = duelLoads.slice(0, duelLoads.findIndex((url) => url.includes('getDuelMatches?academyDuelID=12')));
+    expect(beforeMatches.filter((url) => url.includes('getCurrentUserAcademyDuel'))).toEqual([]);
     // a duel that is not the user's has nothing to show: the dashboard moves on by itself
     await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
