@@ -76,7 +76,7 @@ export function LeaguePlayerProfile() {
           {own ? (
             <View style={s.links}>
               <TouchableOpacity
-                onPress={() => confirmDeleteLeaguePlayer(dispatch, () => store.getState().context, profile.id)}
+                onPress={() => void confirmDeleteLeaguePlayer(dispatch, () => store.getState().context, profile.id)}
                 accessibilityRole="link"
                 testID="league-player-delete"
               >

@@ -1,6 +1,6 @@
 import { RouteIds } from '@/app/router/RouteIds';
 import { openAlert, routerRedirect, setLeaguePlayer, updateUserLeaguePlayers, type AppDispatch, type ContextState } from '@/app/store';
-import { dialog } from '@/platform/dialog';
+import { confirmDialog } from '@/screens/common/confirmDialog';
 import { withSpinner } from '@/screens/common/screenLoad';
 import { leaguePlayerAPI } from '@/server/groups/leaguePlayerAPI';
 import { Strings } from '@/texts';
@@ -19,9 +19,6 @@ export async function deleteLeaguePlayer(dispatch: AppDispatch, context: () => P
 }
 
 /** Asks first, with No as the cancel answer; Yes deletes. */
-export function confirmDeleteLeaguePlayer(dispatch: AppDispatch, context: () => Pick<ContextState, 'userLeaguePlayers'>, playerID: number): void {
-  dialog.alert(Strings.CST_DELETE_PLAYER, Strings.CST_DELETE_PLAYER_CONFIRM, [
-    { text: Strings.CST_NO, style: 'cancel' },
-    { text: Strings.CST_YES, onPress: () => void deleteLeaguePlayer(dispatch, context, playerID) },
-  ]);
+export async function confirmDeleteLeaguePlayer(dispatch: AppDispatch, context: () => Pick<ContextState, 'userLeaguePlayers'>, playerID: number): Promise<void> {
+  if (await confirmDialog(Strings.CST_DELETE_PLAYER, Strings.CST_DELETE_PLAYER_CONFIRM)) await deleteLeaguePlayer(dispatch, context, playerID);
 }

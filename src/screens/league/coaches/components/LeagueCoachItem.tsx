@@ -5,7 +5,7 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { openAlert, selectUser, useAppDispatch, useAppSelector, type AppStore } from '@/app/store';
 import { Icons } from '@/images';
-import { dialog } from '@/platform/dialog';
+import { confirmDialog } from '@/screens/common/confirmDialog';
 import { withSpinner } from '@/screens/common/screenLoad';
 import { CoachCatalog } from '@/server/catalogues';
 import { leagueStaffAPI } from '@/server/groups/leagueStaffAPI';
@@ -68,11 +68,9 @@ export function LeagueCoachItem({ row, selectedTab, playerID, hiredCoach, firedC
       setCoachFired(true);
       dispatch(openAlert(processResponseJsonMessage(answer.message), true));
     });
-  const fireCoach = () =>
-    dialog.alert(Strings.CST_FIRE_COACH, Strings.CST_FIRE_COACH_CONFIRM, [
-      { text: Strings.CST_NO, style: 'cancel' },
-      { text: Strings.CST_YES, onPress: () => void fire() },
-    ]);
+  const fireCoach = async () => {
+    if (await confirmDialog(Strings.CST_FIRE_COACH, Strings.CST_FIRE_COACH_CONFIRM)) await fire();
+  };
 
   const date = isHiredRow(row) ? formatDateTimeToLocal(row.nextPaymentDate, user.dateTimeFormat) : '';
   const role = coach ? getStaffBySpeciality(coach.skill) : '';
