@@ -1,7 +1,7 @@
 // One whole season of a new career on any SQLite driver: the Node bench and the browser page both run it.
 import { AppConfig } from '@/app/config/AppConfig';
 import type { PostMatchServer } from '@/career/engine/postMatch';
-import { nextLogic } from '@/career/engine/day/nextLogic';
+import { nextStep } from '@/career/engine/day/nextLogic';
 import { drawClashes } from '@/career/engine/draw/drawInvariants';
 import { postMatchStep, type FullCareer } from '@/career/engine/day/postMatchStep';
 import { storeRepositories } from '@/career/engine/day/repositories';
@@ -269,6 +269,7 @@ export async function runSeasons(driver: SqliteDriver, input: SeasonInput, optio
   };
 
   const seasons: SeasonReport[] = [];
+  let due = await MatchesExtensionDB.getCareerPlayerNextMatch(raw, career.general.date, career.general.timeSlot);
   for (let season = career.general.season; seasons.length < (options.seasons ?? 1); season++) {
     const dayMs = { other: [] as number[], monday: [] as number[] };
     const statements = { other: [] as number[], monday: [] as number[] };
@@ -291,19 +292,23 @@ export async function runSeasons(driver: SqliteDriver, input: SeasonInput, optio
       let dayStatements = 0;
       let checkMs = 0;
       for (let slot = 0; slot < 3 && career.general.date === day; slot++) {
-        for (;;) {
-          const due = await MatchesExtensionDB.getCareerPlayerNextMatch(raw, career.general.date, career.general.timeSlot);
-          if (!due) break;
+        // as Continue does: the step tells the user's match due after it, and a match played asks for the next
+        while (due) {
           const userStart = performance.now();
           await playUserMatch(engine, due, postMatch);
           userMatches++;
           userMatchMs += performance.now() - userStart;
+          due = await MatchesExtensionDB.getCareerPlayerNextMatch(raw, career.general.date, career.general.timeSlot);
         }
         const before = db.statements;
-        const ok = await nextLogic(engine, silent);
+        const done = await nextStep(engine, silent);
         dayStatements += db.statements - before;
         steps++;
-        if (!ok) failedSteps++;
+        if (done) due = done.userDue;
+        else {
+          failedSteps++;
+          due = await MatchesExtensionDB.getCareerPlayerNextMatch(raw, career.general.date, career.general.timeSlot);
+        }
       }
       const ms = performance.now() - dayStart;
       trips[kind].push((roundTrips?.() ?? 0) - tripsBefore);

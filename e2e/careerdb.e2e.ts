@@ -21,7 +21,7 @@ describe('career store in the browser', () => {
     const { page, errors } = await openFixture(context, 'careerdb');
 
     const empty = await snapshotAt(page, 'ready');
-    expect(empty).toMatchObject({ careers: [], schemaVersion: 4, matchCount: 0, results: 0, user: null });
+    expect(empty).toMatchObject({ careers: [], schemaVersion: 5, matchCount: 0, results: 0, user: null });
     expect(empty.sqliteVersion).toMatch(/^3\.\d+\.\d+$/);
     expect(empty.exact).toEqual([]);
 
@@ -32,7 +32,7 @@ describe('career store in the browser', () => {
     await page.reload();
     const reloaded = await snapshotAt(page, 'ready');
     expect(reloaded).toMatchObject({
-      schemaVersion: 4,
+      schemaVersion: 5,
       matchCount: 300,
       results: 300,
       careers: [expect.objectContaining({ id: 7, fullName: 'Ana Popescu', money: 2500, preferredSurface: 1 })],
@@ -42,7 +42,7 @@ describe('career store in the browser', () => {
 
     await page.getByTestId('careerdb-delete').click();
     const deleted = await snapshotAt(page, 'deleted');
-    expect(deleted).toMatchObject({ writes: [true], careers: [], schemaVersion: 4, matchCount: 0, user: null });
+    expect(deleted).toMatchObject({ writes: [true], careers: [], schemaVersion: 5, matchCount: 0, user: null });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -49,28 +49,42 @@ export const BreakdownExtensionDB = {
   /**
    * One row per player with rows: the points of the player's best `counted` rows, Grand Slams first, then mandatory
    * tournaments, then the most points (only a stored 1 is a set flag), and the number of all the player's rows.
-   * Only the players whose rows changed since the last call (as the triggers on the table noted them) are counted
-   * again; the others keep their stored totals. Null on failure, and then nothing of the stored totals has changed.
+   * The sums kept per player take in the changes logged since the last call; a player's points are worked out again
+   * only when his sums changed, and summed from his rows only when the sums cannot give them: more than `counted`
+   * rows that can lead the order, or points that are not whole numbers of at least 0. Null on failure, and then
+   * nothing of the stored sums has changed.
    */
   async getRankingTotals(db: SqlHandle, counted: number): Promise<BreakdownTotal[] | null> {
     const order = 'CASE WHEN b.IsGrandSlam = 1 THEN 0 WHEN b.IsMandatory = 1 THEN 1 ELSE 2 END, b.Points DESC';
+    const leading = '(b.IsGrandSlam = 1 OR b.IsMandatory = 1 OR b.Points > 0)';
+    const odd = "(typeof(b.Points) <> 'integer' OR b.Points < 0)";
+    // a row replaced without its delete being logged (a connection without recursive triggers) leaves the sums short
+    const unbalanced = 'IFNULL((SELECT SUM(RowCount) FROM RankingTotal), 0) <> (SELECT COUNT(*) FROM Breakdown)';
     try {
       const results = await db.batch([
-        // totals counted with another number of rows are counted again
-        { sql: 'INSERT OR IGNORE INTO RankingChange (PlayerID) SELECT PlayerID FROM RankingTotal WHERE Counted <> ?', params: [counted] },
-        // rewritten in place, so the totals of the players counted again keep their places in the file
         {
-          sql: `INSERT INTO RankingTotal (PlayerID, Points, Count, Counted) SELECT c.PlayerID, (SELECT SUM(Points) FROM (SELECT b.Points FROM Breakdown b WHERE b.PlayerID = c.PlayerID ORDER BY ${order} LIMIT ?)), (SELECT COUNT(*) FROM Breakdown b WHERE b.PlayerID = c.PlayerID), ? FROM RankingChange c WHERE EXISTS (SELECT 1 FROM Breakdown b WHERE b.PlayerID = c.PlayerID) ON CONFLICT (PlayerID) DO UPDATE SET Points = excluded.Points, Count = excluded.Count, Counted = excluded.Counted`,
-          params: [counted, counted],
+          // sums of whole numbers stay exact; a player with any other value logged is summed from his rows instead
+          sql: `INSERT INTO RankingTotal (PlayerID, Points, Total, RowCount, Leading, Odd, Stale, Counted) SELECT PlayerID, NULL, IFNULL(SUM(Points), 0), IFNULL(SUM(RowCount), 0), IFNULL(SUM(Leading), 0), IFNULL(SUM(Odd), 0), MAX(Odd IS NOT 0 OR Points IS NULL OR RowCount IS NULL OR Leading IS NULL), NULL FROM RankingChange WHERE PlayerID IS NOT NULL GROUP BY PlayerID ON CONFLICT (PlayerID) DO UPDATE SET Points = NULL, Total = Total + excluded.Total, RowCount = RowCount + excluded.RowCount, Leading = Leading + excluded.Leading, Odd = Odd + excluded.Odd, Stale = MAX(Stale, excluded.Stale)`,
+        },
+        { sql: `UPDATE RankingTotal SET Stale = 1, Points = NULL WHERE ${unbalanced}` },
+        {
+          // the check first, as a table of one row or none: as a condition of each row it would walk the whole table
+          sql: `INSERT INTO RankingTotal (PlayerID, Points, Total, RowCount, Leading, Odd, Stale, Counted) SELECT DISTINCT b.PlayerID, NULL, 0, 0, 0, 0, 1, NULL FROM (SELECT 1 WHERE ${unbalanced}) CROSS JOIN Breakdown b WHERE true ON CONFLICT (PlayerID) DO NOTHING`,
         },
         {
-          sql: 'DELETE FROM RankingTotal WHERE PlayerID IN (SELECT PlayerID FROM RankingChange) AND NOT EXISTS (SELECT 1 FROM Breakdown b WHERE b.PlayerID = RankingTotal.PlayerID)',
+          sql: `UPDATE RankingTotal SET (Total, RowCount, Leading, Odd) = (SELECT IFNULL(SUM(b.Points), 0), COUNT(*), IFNULL(SUM(${leading}), 0), IFNULL(SUM(${odd}), 0) FROM Breakdown b WHERE b.PlayerID = RankingTotal.PlayerID), Stale = 0 WHERE Stale <> 0`,
+        },
+        { sql: 'DELETE FROM RankingTotal WHERE RowCount <= 0' },
+        {
+          // with no odd points, the rows that can lead the order come first in it and the rest add nothing
+          sql: `UPDATE RankingTotal SET Points = CASE WHEN Odd = 0 AND Leading <= ? THEN Total ELSE (SELECT SUM(Points) FROM (SELECT b.Points FROM Breakdown b WHERE b.PlayerID = RankingTotal.PlayerID ORDER BY ${order} LIMIT ?)) END, Counted = ? WHERE Points IS NULL OR Counted IS NOT ?`,
+          params: [counted, counted, counted, counted],
         },
         { sql: 'DELETE FROM RankingChange' },
-        { sql: 'SELECT PlayerID AS pID, Points AS points, Count AS count FROM RankingTotal' },
+        { sql: 'SELECT PlayerID AS pID, Points AS points, RowCount AS count FROM RankingTotal' },
       ]);
       const totals = results[results.length - 1].rows as unknown as BreakdownTotal[];
-      storeLog.success(name, 'getRankingTotals', { counted: results[2].changes, players: totals.length });
+      storeLog.success(name, 'getRankingTotals', { counted: results[5].changes, players: totals.length });
       return totals;
     } catch (error) {
       storeLog.failure(name, 'getRankingTotals', error);

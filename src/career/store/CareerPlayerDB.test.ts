@@ -42,10 +42,10 @@ function failingOn(driver: SqliteDriver, pattern: RegExp) {
 }
 
 describe('opening a career file', () => {
-  it('creates a new file at version 4 with twenty-three tables and one seed row each in Staff and Facility', async () => {
+  it('creates a new file at version 5 with twenty-three tables and one seed row each in Staff and Facility', async () => {
     const db = await folder.open();
     expect(db.name).toBe(file);
-    expect(await version(db)).toBe(4);
+    expect(await version(db)).toBe(5);
     expect(await tables(db)).toEqual([
       'News', 'Player', 'Breakdown', 'Tournament', 'Registrations', 'Results', 'Matches', 'WinnersHistory', 'ResultsHistory',
       'WonHistory', 'LostHistory', 'SkillHistory', 'Staff', 'Facility', 'Financial', 'Sponsorship', 'Coach', 'Inventory',
@@ -66,6 +66,7 @@ describe('opening a career file', () => {
     await createCareerPlayerDB({ ...folder.driver, open: async () => watched.handle }).getDBConnection(57);
     expect(watched.statements.filter(({ sql }) => !/^(CREATE|DROP) INDEX IF (NOT )?EXISTS/.test(sql)).map(({ sql }) => sql)).toEqual([
       'PRAGMA user_version',
+      'PRAGMA recursive_triggers = ON',
     ]);
     expect(await folder.db.all('SELECT COUNT(*) AS c FROM Staff UNION ALL SELECT COUNT(*) FROM Facility')).toEqual([{ c: 1 }, { c: 1 }]);
   });
@@ -73,7 +74,7 @@ describe('opening a career file', () => {
   it('upgrades a version-1 file, keeping its rows and giving the facility row PsychologyLab 0', async () => {
     folder.writeFile(file, fixtureScript('career-v1.sql'));
     const db = await folder.open();
-    expect(await version(db)).toBe(4);
+    expect(await version(db)).toBe(5);
     expect(await db.all('SELECT Clay, Hard, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, Hard: 0, PsychologyLab: 0 }]);
     expect(await db.all('SELECT Analyst, FitnessCoach FROM Staff')).toEqual([{ Analyst: 2, FitnessCoach: 1 }]);
     expect(await db.all('SELECT PlayerID, Rank, Skill FROM Player')).toEqual([{ PlayerID: -1, Rank: 120, Skill: '{"morale":80}' }]);
@@ -84,7 +85,7 @@ describe('opening a career file', () => {
   it('completes an upgrade that an earlier app cut off after adding the column', async () => {
     folder.writeFile(file, fixtureScript('career-v1-interrupted.sql'));
     const db = await folder.open();
-    expect(await version(db)).toBe(4);
+    expect(await version(db)).toBe(5);
     expect(await tables(db)).toEqual(expect.arrayContaining(['RankHistory', 'Property']));
     expect(await db.all('SELECT Clay, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, PsychologyLab: 0 }]);
   });
@@ -100,21 +101,21 @@ describe('opening a career file', () => {
     expect(folder.inspect(file, "SELECT name FROM sqlite_master WHERE name IN ('RankHistory', 'Property')")).toEqual([]);
 
     const db = await folder.open();
-    expect(await version(db)).toBe(4);
+    expect(await version(db)).toBe(5);
     expect(await db.all('SELECT Clay, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, PsychologyLab: 0 }]);
   });
 
-  it('upgrades a version-2 file to version 4 with an empty game-time table, its rows untouched', async () => {
+  it('upgrades a version-2 file to version 5 with an empty game-time table, its rows untouched', async () => {
     folder.writeFile(file, fixtureScript('career-v1.sql'));
     const older = await folder.open();
     await older.batch(
-      ['DROP TRIGGER Breakdown_ranking_insert', 'DROP TRIGGER Breakdown_ranking_delete', 'DROP TRIGGER Breakdown_ranking_update', 'DROP TABLE RankingChange', 'DROP TABLE RankingTotal', 'DROP TABLE CareerState', 'PRAGMA user_version = 2'].map((sql) => ({ sql })),
+      ['DROP TRIGGER Breakdown_total_insert', 'DROP TRIGGER Breakdown_total_delete', 'DROP TRIGGER Breakdown_total_update', 'DROP TABLE RankingChange', 'DROP TABLE RankingTotal', 'DROP TABLE CareerState', 'PRAGMA user_version = 2'].map((sql) => ({ sql })),
     );
     const before = await older.all('SELECT * FROM Player');
     await older.close();
 
     const db = await folder.open();
-    expect(await version(db)).toBe(4);
+    expect(await version(db)).toBe(5);
     expect(await db.all('SELECT * FROM CareerState')).toEqual([]);
     expect(await db.all('SELECT * FROM Player')).toEqual(before);
   });
@@ -125,7 +126,7 @@ describe('opening a career file', () => {
     expect(await broken.getDBConnection(57)).toBe(false);
     expect(folder.inspect(file, 'PRAGMA user_version')).toEqual([{ user_version: 0 }]);
     expect(folder.inspect(file, "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
-    expect(await version(await folder.open())).toBe(4);
+    expect(await version(await folder.open())).toBe(5);
   });
 
   it('runs no schema statement on a file of a later version', async () => {

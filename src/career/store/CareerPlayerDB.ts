@@ -1,6 +1,6 @@
 import type { SqlHandle, SqliteDriver } from '@/platform/sqlite';
 import { careerFileName, isCareerId } from './careerId';
-import { addPsychologyLab, currentVersion, indexes, version1Seeds, version1Tables, version2Tables, version3Tables, version4Tables } from './schema';
+import { addPsychologyLab, currentVersion, indexes, version1Seeds, version1Tables, version2Tables, version3Tables, version5Tables } from './schema';
 import { errorJson, storeLog } from './storeLog';
 
 const name = 'CareerPlayerDB';
@@ -63,8 +63,8 @@ export function createCareerPlayerDB(driver: SqliteDriver): CareerPlayerDBApi {
       if (version <= 2) {
         await db.batch([...version3Tables, 'PRAGMA user_version = 3'].map((sql) => ({ sql })));
       }
-      if (version <= 3) {
-        await db.batch([...version4Tables, 'PRAGMA user_version = 4'].map((sql) => ({ sql })));
+      if (version <= 4) {
+        await db.batch([...version5Tables, 'PRAGMA user_version = 5'].map((sql) => ({ sql })));
       }
     } catch (error) {
       storeLog.exception(name, 'createTables', error);
@@ -103,6 +103,8 @@ export function createCareerPlayerDB(driver: SqliteDriver): CareerPlayerDBApi {
       await db.close().catch(() => undefined);
       return false;
     }
+    // a breakdown row replaced by a write then logs its removal as well, so the ranking sums need no recount for it
+    await db.run('PRAGMA recursive_triggers = ON').catch((error: unknown) => storeLog.exception(name, 'recursiveTriggers', error));
     self.db = db;
     return true;
   };

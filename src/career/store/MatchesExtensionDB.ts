@@ -169,10 +169,13 @@ export const MatchesExtensionDB = {
   },
 
   /** The user's unplayed match due at or before the day and slot, or null. */
-  getCareerPlayerNextMatch(db: SqlHandle, day: number, slot: number) {
-    return readMatch(db, 'getCareerPlayerNextMatch', `${select} WHERE Result IS NULL AND ${usersMatch} AND ${point} <= ? LIMIT 1`, [
-      day * 10 + slot,
-    ]);
+  async getCareerPlayerNextMatch(db: SqlHandle, day: number, slot: number) {
+    return (await MatchesExtensionDB.getCareerPlayerDueMatches(db, day, slot))?.[0] ?? null;
+  },
+
+  /** As `getCareerPlayerNextMatch`, as a list of at most one match, so that a failed read (null) tells from none due. */
+  getCareerPlayerDueMatches(db: SqlHandle, day: number, slot: number) {
+    return readMatches(db, 'getCareerPlayerNextMatch', `${select} WHERE Result IS NULL AND ${usersMatch} AND ${point} <= ? LIMIT 1`, [day * 10 + slot]);
   },
 
   getCareerPlayerFirstMatchUnplayed(db: SqlHandle) {

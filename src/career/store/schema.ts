@@ -41,25 +41,37 @@ export const version3Tables: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS CareerState (ID INTEGER NOT NULL PRIMARY KEY, Date INTEGER NOT NULL, TimeSlot INTEGER NOT NULL, Money NUMERIC NOT NULL, General TEXT NOT NULL)`,
 ];
 
-// no conflict clause: a writer's own (an upsert, a replace) would take its place inside the trigger
-const rankingChange = (player: 'NEW' | 'OLD') =>
-  `INSERT INTO RankingChange (PlayerID) SELECT ${player}.PlayerID WHERE NOT EXISTS (SELECT 1 FROM RankingChange WHERE PlayerID = ${player}.PlayerID)`;
+// only a stored 1 is a set flag, as the ranking's order reads them
+const leading = (row: 'NEW' | 'OLD') => `(${row}.IsGrandSlam = 1 OR ${row}.IsMandatory = 1 OR ${row}.Points > 0)`;
+const odd = (row: 'NEW' | 'OLD') => `(typeof(${row}.Points) <> 'integer' OR ${row}.Points < 0)`;
+const added = `(NEW.PlayerID, NEW.Points, 1, ${leading('NEW')}, ${odd('NEW')})`;
+const removed = `(OLD.PlayerID, -OLD.Points, -1, -${leading('OLD')}, -${odd('OLD')})`;
+// the log has no constraint but its own id, so no writer's conflict clause can make a breakdown write fail here
+const logChange = (values: string) => `INSERT INTO RankingChange (PlayerID, Points, RowCount, Leading, Odd) VALUES ${values}`;
 
 /**
- * Version 4: each player's ranking total as last counted, and the players whose breakdown rows have changed since,
- * kept by triggers on `Breakdown` whoever writes it, so the weekly ranking counts only those players again. Every
- * player with rows starts out changed, so the first ranking after the upgrade counts the whole tour.
+ * Version 5: each player's ranking sums (points of all rows, rows, rows that can lead the order, rows whose points
+ * are not a whole number of at least 0) and the counted points worked out from them, kept up to date from a log the
+ * triggers on `Breakdown` append to whoever writes it. The weekly ranking adds the log to the sums and counts points
+ * from the rows themselves only where the sums cannot tell them. It replaces version 4's list of changed players,
+ * whose recount read every row of every player in it: a file coming from version 4 or before counts the whole tour
+ * from its rows at its first ranking.
  */
-export const version4Tables: readonly string[] = [
-  `CREATE TABLE IF NOT EXISTS RankingTotal (ID INTEGER NOT NULL PRIMARY KEY, PlayerID INTEGER NOT NULL UNIQUE, Points NUMERIC NOT NULL, Count INTEGER NOT NULL, Counted INTEGER NOT NULL)`,
-  `CREATE TABLE IF NOT EXISTS RankingChange (ID INTEGER NOT NULL PRIMARY KEY, PlayerID INTEGER NOT NULL UNIQUE)`,
-  `CREATE TRIGGER IF NOT EXISTS Breakdown_ranking_insert AFTER INSERT ON Breakdown BEGIN ${rankingChange('NEW')}; END`,
-  `CREATE TRIGGER IF NOT EXISTS Breakdown_ranking_delete AFTER DELETE ON Breakdown BEGIN ${rankingChange('OLD')}; END`,
-  `CREATE TRIGGER IF NOT EXISTS Breakdown_ranking_update AFTER UPDATE ON Breakdown WHEN NEW.Points IS NOT OLD.Points OR NEW.PlayerID IS NOT OLD.PlayerID OR NEW.IsMandatory IS NOT OLD.IsMandatory OR NEW.IsGrandSlam IS NOT OLD.IsGrandSlam BEGIN ${rankingChange('OLD')}; ${rankingChange('NEW')}; END`,
-  `INSERT OR IGNORE INTO RankingChange (PlayerID) SELECT DISTINCT PlayerID FROM Breakdown`,
+export const version5Tables: readonly string[] = [
+  `DROP TRIGGER IF EXISTS Breakdown_ranking_insert`,
+  `DROP TRIGGER IF EXISTS Breakdown_ranking_delete`,
+  `DROP TRIGGER IF EXISTS Breakdown_ranking_update`,
+  `DROP TABLE IF EXISTS RankingChange`,
+  `DROP TABLE IF EXISTS RankingTotal`,
+  `CREATE TABLE IF NOT EXISTS RankingTotal (PlayerID INTEGER NOT NULL PRIMARY KEY, Points NUMERIC NULL, Total NUMERIC NOT NULL, RowCount INTEGER NOT NULL, Leading INTEGER NOT NULL, Odd INTEGER NOT NULL, Stale INTEGER NOT NULL, Counted INTEGER NULL)`,
+  `CREATE TABLE IF NOT EXISTS RankingChange (ID INTEGER NOT NULL PRIMARY KEY, PlayerID INTEGER NULL, Points NUMERIC NULL, RowCount INTEGER NULL, Leading INTEGER NULL, Odd INTEGER NULL)`,
+  `CREATE TRIGGER IF NOT EXISTS Breakdown_total_insert AFTER INSERT ON Breakdown BEGIN ${logChange(added)}; END`,
+  `CREATE TRIGGER IF NOT EXISTS Breakdown_total_delete AFTER DELETE ON Breakdown BEGIN ${logChange(removed)}; END`,
+  `CREATE TRIGGER IF NOT EXISTS Breakdown_total_update AFTER UPDATE ON Breakdown WHEN NEW.Points IS NOT OLD.Points OR NEW.PlayerID IS NOT OLD.PlayerID OR NEW.IsMandatory IS NOT OLD.IsMandatory OR NEW.IsGrandSlam IS NOT OLD.IsGrandSlam BEGIN ${logChange(`${removed}, ${added}`)}; END`,
+  `INSERT INTO RankingTotal (PlayerID, Points, Total, RowCount, Leading, Odd, Stale, Counted) SELECT DISTINCT PlayerID, NULL, 0, 0, 0, 0, 1, NULL FROM Breakdown WHERE true ON CONFLICT (PlayerID) DO NOTHING`,
 ];
 
-export const currentVersion = 4;
+export const currentVersion = 5;
 
 /**
  * Indexes for the store's own queries; they change no column and no result, and a file without them reads the same.

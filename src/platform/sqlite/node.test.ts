@@ -135,6 +135,16 @@ describe('node driver', () => {
     }
   });
 
+  it('checkpoints the log at 16 MB of pages, whatever the page size of the file', async () => {
+    expect(await db.all('PRAGMA wal_autocheckpoint')).toEqual([{ wal_autocheckpoint: 4096 }]);
+    const old = new Database(path.join(directory, 'nested', 'db', 'large.db'));
+    old.exec('PRAGMA page_size = 16384; CREATE TABLE o (id INTEGER PRIMARY KEY)');
+    old.close();
+    const reopened = await driver.open('large.db');
+    expect(await reopened.all('PRAGMA page_size')).toEqual([{ page_size: 16384 }]);
+    expect(await reopened.all('PRAGMA wal_autocheckpoint')).toEqual([{ wal_autocheckpoint: 1024 }]);
+  });
+
   it('deletes the log files with the database', async () => {
     await db.run('INSERT INTO t (v) VALUES (?)', ['a']);
     expect(await driver.deleteDatabase('test.db')).toBe(true);

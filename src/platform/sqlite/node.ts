@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { assertDatabaseName, bindable, handleRegistry, namedRows, runGroups, SqliteError } from './shared';
+import { assertDatabaseName, bindable, checkpointPages, handleRegistry, namedRows, runGroups, SqliteError } from './shared';
 import type { Connection, DriverOptions, SqliteDriver, SqlStatement, StatementResult } from './types';
 
 type Prepared = { statement: Database.Statement<unknown[], unknown>; names: string[] | null };
@@ -21,6 +21,9 @@ function connect(file: string, options: DriverOptions): Connection {
   // can cost the last commits, never the file
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
+  // a career file holds a few MB, so a checkpoint every 1000 pages would copy and sync the same pages over and over;
+  // the small default pages suit this engine, whose writes are cheap and whose checkpoints sync
+  db.pragma(`wal_autocheckpoint = ${checkpointPages(db.pragma('page_size', { simple: true }) as number)}`);
   const cache = new Map<string, Prepared>();
 
   const prepare = (sql: string): Prepared => {

@@ -1,5 +1,9 @@
 import type { BatchOptions, Connection, GroupOutcome, SqlHandle, SqlParam, SqlStatement, SqlTransaction, StatementGroup, StatementResult } from './types';
 
+/** Pages of the given size the write-ahead log takes before they are copied into the file: 16 MB of them. */
+export const checkpointPages = (pageBytes: number) => Math.max(1000, Math.round((16 * 1024 * 1024) / pageBytes));
+
+
 const fileName = /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/;
 
 /** Database names are bare file names of the app's folder: no separators, no leading dot, nothing to climb out with. */

@@ -1,6 +1,6 @@
 // The SQLite engine of the browser build: wasm in this worker, files in the origin-private file system (SAH pool).
 import sqlite3InitModule, { type Database, type PreparedStatement, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { bindable, runGroups } from './shared';
+import { bindable, checkpointPages, runGroups } from './shared';
 import type { WireResult, WorkerAnswer, WorkerRequest } from './protocol';
 import type { GroupOutcome, SqlStatement } from './types';
 
@@ -18,6 +18,12 @@ type Capi = {
 type Engine = { version: string; pool: SAHPoolUtil; capi: Capi };
 
 const cacheSize = 256;
+
+/**
+ * The page size of a new file; an existing file keeps its own. Each page a commit touches costs a write of its own to
+ * the pool's files, far dearer here than the bytes it carries: larger pages gather a step's rows into fewer writes.
+ */
+const pageSize = 16384;
 
 /** A prepared statement with its result column names, read once rather than for every row. */
 type Cached = { statement: PreparedStatement; names: string[] | null };
@@ -172,11 +178,15 @@ async function handle(request: WorkerRequest): Promise<number | string | boolean
       db.exec('PRAGMA locking_mode = EXCLUSIVE');
       db.exec('PRAGMA temp_store = MEMORY');
       db.exec('PRAGMA cache_size = -16000');
+      // before the log is set up, so that a new file takes it
+      db.exec(`PRAGMA page_size = ${pageSize}`);
       // a commit appends its pages to the log once, where a rollback journal writes each page twice; one connection per
       // file keeps the log's index in memory, as the pool has no shared memory. A reload or closed tab ends this
       // worker, not the OS, so finished writes stay in the files without a flush
       db.exec('PRAGMA journal_mode = WAL');
       db.exec('PRAGMA synchronous = OFF');
+      // the same pages are written step after step: checkpointing less often copies each of them fewer times
+      db.exec(`PRAGMA wal_autocheckpoint = ${checkpointPages(Number(db.selectValue('PRAGMA page_size')))}`);
       const id = nextHandle++;
       handles.set(id, { db, cache: new Map() });
       return id;

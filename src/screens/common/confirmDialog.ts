@@ -18,3 +18,8 @@ export function confirmDialog(title: string, message: string, dialog: DialogServ
     );
   });
 }
+
+/** Asks as `confirmDialog` does and runs `onYes` for Yes alone. */
+export async function confirmThen(title: string, message: string, onYes: () => unknown): Promise<void> {
+  if (await confirmDialog(title, message)) await onYes();
+}

@@ -29,13 +29,18 @@ describe('TimerComponent', () => {
     const forceRerender = vi.fn();
     // a little over two hours and a quarter
     render(<TimerComponent endDate={inSeconds(2 * 3600 + 15 * 60 + 0.5)} forceRerender={forceRerender} />);
-    const calls: number[] = [];
-    for (let second = 1; second <= 8200 + 10; second++) {
-      tick(1);
-      if (forceRerender.mock.calls.length > calls.length) calls.push(second);
-    }
     // one second after the time left passes below 2 h, 1.5 h, 1 h and 0.5 h, then at the end
-    expect(calls).toEqual([901, 2701, 4501, 6301, 8101]);
+    const steps = [901, 2701, 4501, 6301, 8101];
+    let second = 0;
+    steps.forEach((step, done) => {
+      tick(step - 1 - second);
+      expect(forceRerender).toHaveBeenCalledTimes(done);
+      tick(1);
+      expect(forceRerender).toHaveBeenCalledTimes(done + 1);
+      second = step;
+    });
+    tick(10);
+    expect(forceRerender).toHaveBeenCalledTimes(steps.length);
     expect(screen.getByText('Completed')).toBeTruthy();
   });
 

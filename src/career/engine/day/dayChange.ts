@@ -1,17 +1,26 @@
 import { serverLogRecord } from '@/server/apiClient';
 import { applyClashRule } from './clashRule';
 import type { CareerEngine } from './context';
-import { bookFinancial, payCoaches, paySponsors } from './payments';
+import { bookFinancial, payCoaches, paySponsors, readSponsors } from './payments';
 import { addDays, DAY_SECONDS, isMonday, isWednesday, yearOf } from './gameCalendar';
 import { sendAlong } from './stepTransaction';
 
 /** Work that must wait until the step's writes are committed: server calls whose answers are not read. */
 export type AfterCommit = (() => unknown)[];
 
+/**
+ * Lists the step reads back after its last writes without waiting for them, so they travel with the commit; each
+ * entry takes its list into the open career once the step is committed.
+ */
+export type ReadBack = (() => Promise<void>)[];
+
 const MAX_TRAINING_SLOTS = 10;
 
-/** The change of day at the end of slot 3, with its daily upkeep and, onto a Monday, the weekly one. */
-export async function dayChange(engine: CareerEngine, afterCommit: AfterCommit): Promise<void> {
+/**
+ * The change of day at the end of slot 3, with its daily upkeep and, onto a Monday, the weekly one. The coaches and
+ * the money journal as they stand after it are read back with the commit (`readBack`).
+ */
+export async function dayChange(engine: CareerEngine, afterCommit: AfterCommit, readBack: ReadBack): Promise<void> {
   const { db, career, repositories } = engine;
   const general = career.general;
   general.timeSlot = 1;
@@ -26,16 +35,18 @@ export async function dayChange(engine: CareerEngine, afterCommit: AfterCommit):
   const day = general.date;
   general.trainingSlot = Math.min(MAX_TRAINING_SLOTS, (general.trainingSlot || 0) + 3);
 
+  // the sponsors are read with the user's matches of the day: neither changes what the other reads
+  const sponsors = readSponsors(engine);
   await applyClashRule(engine);
 
   if (!career.registrations.some((entry) => entry.tournamentDate >= day)) {
     sendAlong(repositories.news.createNewsItem(db, { type: 11, date: day }));
   }
 
-  await paySponsors(engine);
+  paySponsors(engine, await sponsors);
   if (!career.sponsors.length && isWednesday(day)) sendAlong(repositories.news.createNewsItem(db, { type: 4, date: day }));
 
-  await payCoaches(engine);
+  const coaches = payCoaches(engine);
 
   if (general.accCost > 0) {
     career.money -= general.accCost;
@@ -44,7 +55,11 @@ export async function dayChange(engine: CareerEngine, afterCommit: AfterCommit):
   }
 
   sendAlong(repositories.financial.clearOldFinancial(db, addDays(day, -30)));
-  career.financial = (await repositories.financial.getFinancial(db)) ?? [];
+  const financial = repositories.financial.getFinancial(db);
+  readBack.push(async () => {
+    career.coaches = await coaches;
+    career.financial = (await financial) ?? [];
+  });
   sendAlong(repositories.news.clearOldNews(db, addDays(day, -10)));
 
   if (isWednesday(day)) sendAlong(repositories.history.createSkillHistory(db, day, career.skill));

@@ -84,7 +84,7 @@ export function quietConsole() {
 export async function snapshot(engine: CareerEngine): Promise<Record<string, unknown[]>> {
   const tables = await engine.db.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
   const rows: Record<string, unknown[]> = {};
-  for (const { name } of tables) rows[name] = await engine.db.all(`SELECT * FROM ${name} ORDER BY ID`);
+  for (const { name } of tables) rows[name] = await engine.db.all(`SELECT * FROM ${name} ORDER BY rowid`);
   return rows;
 }
 

@@ -1,4 +1,4 @@
-export { nextLogic, nextLogicAsync } from './nextLogic';
+export { nextLogic, nextLogicAsync, nextStep, type StepDone } from './nextLogic';
 export { playMatches } from './playMatches';
 export { dayChange } from './dayChange';
 export { applyClashRule } from './clashRule';

@@ -1,8 +1,9 @@
+import type { CareerMatchRecord } from '@/career/store/types';
 import { Strings } from '@/texts';
 import { generateFutureTournamentDraws } from '../draw/generateFutureTournamentDraws';
 import { updateCareerRanking } from '../ranking/updateCareerRanking';
 import type { CareerEngine, OpenCareer, ProgressReporter } from './context';
-import { dayChange, type AfterCommit } from './dayChange';
+import { dayChange, type AfterCommit, type ReadBack } from './dayChange';
 import { postEngineFailure } from './engineLog';
 import { playMatches } from './playMatches';
 import { inStepTransaction } from './stepTransaction';
@@ -62,12 +63,15 @@ function remember(engine: CareerEngine): () => void {
  * is committed together with the new game time, money and general record, so a restart neither repeats nor loses a
  * step: opening a career takes the file's copy when the list of careers is behind it. The list gets them at each
  * change of day, with the day's money; the slots between change nothing it shows. False after a failure: the file and
- * the open career are as they were before the step, and the game time has not moved.
+ * the open career are as they were before the step, and the game time has not moved. Otherwise the user's match due
+ * at the new game time (or null), read with the commit, so a caller that goes on needs no round trip to ask for it.
  */
-export async function nextLogic(engine: CareerEngine, reporter: ProgressReporter): Promise<boolean> {
+export async function nextStep(engine: CareerEngine, reporter: ProgressReporter): Promise<StepDone | false> {
   const restore = remember(engine);
   const afterCommit: AfterCommit = [];
+  const readBack: ReadBack = [];
   let saved: Promise<boolean> = Promise.resolve(false);
+  let due: Promise<CareerMatchRecord[] | null> = Promise.resolve(null);
   let newDay = false;
   try {
     await inStepTransaction(engine.db, async (db) => {
@@ -79,11 +83,12 @@ export async function nextLogic(engine: CareerEngine, reporter: ProgressReporter
       const general = engine.career.general;
       if (general.timeSlot === 1 || general.timeSlot === 2) general.timeSlot += 1;
       else {
-        await dayChange(step, afterCommit);
+        await dayChange(step, afterCommit, readBack);
         newDay = true;
       }
       // the new game time goes with the commit, which cannot happen without it: a lost list write cannot run the step again
       saved = engine.repositories.careerState.saveCareerState(db, engine.career);
+      due = engine.repositories.matches.getCareerPlayerDueMatches(db, general.date, general.timeSlot);
       return true;
     });
     if (!(await saved)) throw new Error('the game time of the step was not written');
@@ -92,21 +97,41 @@ export async function nextLogic(engine: CareerEngine, reporter: ProgressReporter
     postEngineFailure(engine.log, 'career-processing-logic', 'nextLogic-error', error);
     return false;
   }
-  try {
-    if (newDay) await engine.syncCareerPlayerToDB();
-  } catch (error) {
-    // the step itself is committed, and the career's file holds what the list missed
-    console.error('the general record was not written after the step:', error);
+  // the lists came back with the commit, as the step left them
+  for (const take of readBack) await take().catch((error: unknown) => console.error('a list read back after the step failed:', error));
+  if (newDay) {
+    // taken now and written on the list's own queue while the caller goes on: the step itself is committed, and the
+    // career's file holds what the list may miss
+    const missed = (error: unknown) => console.error('the general record was not written after the step:', error);
+    try {
+      engine.syncCareerPlayerToDB().catch(missed);
+    } catch (error) {
+      missed(error);
+    }
   }
   for (const send of afterCommit) {
     Promise.resolve()
       .then(send)
       .catch((error: unknown) => console.error('a report of the time step was not sent:', error));
   }
-  return true;
+  const { date, timeSlot } = engine.career.general;
+  // a read that failed with the commit is asked again on its own
+  const found = (await due) ?? (await engine.repositories.matches.getCareerPlayerDueMatches(engine.db, date, timeSlot));
+  return { userDue: found?.[0] ?? null };
+}
+
+/** What a time step that went through leaves for its caller. */
+export interface StepDone {
+  /** The user's unplayed match due at the new game time; null when none is (or it could not be read). */
+  userDue: CareerMatchRecord | null;
+}
+
+/** One time step (see `nextStep`); false after a failure. */
+export async function nextLogic(engine: CareerEngine, reporter: ProgressReporter): Promise<boolean> {
+  return (await nextStep(engine, reporter)) !== false;
 }
 
 /** Runs one step for the dashboard's Continue and passes its result on, so a failing step ends the round. */
-export async function nextLogicAsync(engine: CareerEngine, reporter: ProgressReporter): Promise<boolean> {
-  return nextLogic(engine, reporter);
+export async function nextLogicAsync(engine: CareerEngine, reporter: ProgressReporter): Promise<StepDone | false> {
+  return nextStep(engine, reporter);
 }

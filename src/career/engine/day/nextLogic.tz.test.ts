@@ -58,9 +58,19 @@ describe('time slots', () => {
     expect(JSON.parse(state.general)).toEqual(engine.career.general);
   });
 
-  it('passes the step result on to the Continue loop', async () => {
-    await start({ date: MONDAY + DAY });
-    expect(await nextLogicAsync(engine, recordingReporter())).toBe(true);
+  it.each([
+    ['no match of the user', [], null],
+    ['the user\'s match of the next slot', [2], 2],
+    ['a match two slots on only', [3], null],
+    ['an earlier match left unplayed', [1, 3], 1],
+  ])('passes the step result on to the Continue loop with the match then due: %s', async (_, slots, dueSlot) => {
+    await start({ date: MONDAY + DAY, calendar: [tournament({ id: 1 }), tournament({ id: 2 })] });
+    await MatchesExtensionDB.createMatches(engine.db, slots.map((tSlot, i) => userMatch({ tSlot, tID: i + 1 })));
+    const done = await nextLogicAsync(engine, recordingReporter());
+    expect(done && done.userDue?.tSlot).toBe(dueSlot ?? undefined);
+    // the same as the match asked for on its own after the step
+    const asked = await MatchesExtensionDB.getCareerPlayerNextMatch(engine.db, engine.career.general.date, engine.career.general.timeSlot);
+    expect(done && done.userDue).toEqual(asked);
   });
 });
 

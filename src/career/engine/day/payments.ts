@@ -1,4 +1,4 @@
-import type { CareerEngine, CareerFinancialEntry } from './context';
+import type { CareerCoach, CareerEngine, CareerFinancialEntry, CareerSponsorship } from './context';
 import { addDays } from './gameCalendar';
 import { sendAlong } from './stepTransaction';
 
@@ -10,12 +10,18 @@ export function bookFinancial(engine: CareerEngine, code: string, amount: number
   sendAlong(repositories.financial.createFinancial(db, entry));
 }
 
-/** Pays every signed contract that is due; offers are never paid. */
-export async function paySponsors(engine: CareerEngine): Promise<void> {
+/** Removes the contracts that ran out by the day and reads the rest, without waiting: the read travels with the next. */
+export function readSponsors(engine: CareerEngine): Promise<CareerSponsorship[]> {
+  const { db, career, repositories } = engine;
+  sendAlong(repositories.sponsors.clearOldSponsors(db, career.general.date));
+  return repositories.sponsors.getSponsors(db).then((contracts) => contracts ?? []);
+}
+
+/** Takes the contracts read for the day and pays every signed one that is due; offers are never paid. */
+export function paySponsors(engine: CareerEngine, contracts: CareerSponsorship[]): void {
   const { db, career, repositories } = engine;
   const day = career.general.date;
-  sendAlong(repositories.sponsors.clearOldSponsors(db, day));
-  career.sponsors = (await repositories.sponsors.getSponsors(db)) ?? [];
+  career.sponsors = contracts;
   for (const contract of career.sponsors) {
     const due = contract.nextPaymentDate;
     if (!contract.signed || due === null || due === undefined || due > day) continue;
@@ -26,8 +32,11 @@ export async function paySponsors(engine: CareerEngine): Promise<void> {
   }
 }
 
-/** Pays the coaches that are due while the money lasts; a coach who cannot be paid leaves (news 5). */
-export async function payCoaches(engine: CareerEngine): Promise<void> {
+/**
+ * Pays the coaches that are due while the money lasts; a coach who cannot be paid leaves (news 5). Resolves with the
+ * coaches on file after it, read without waiting, so the read travels with whatever the step sends next.
+ */
+export function payCoaches(engine: CareerEngine): Promise<CareerCoach[]> {
   const { db, career, repositories } = engine;
   const day = career.general.date;
   const held = career.coaches;
@@ -45,5 +54,5 @@ export async function payCoaches(engine: CareerEngine): Promise<void> {
       sendAlong(repositories.news.createNewsItem(db, { type: 5, date: day, json: JSON.stringify({ sID: coach.staffID }) }));
     }
   }
-  career.coaches = (await repositories.coaches.getCoaches(db)) ?? [];
+  return repositories.coaches.getCoaches(db).then((coaches) => coaches ?? []);
 }

@@ -39,7 +39,7 @@ export interface StepRepositories {
   >;
   matches: Pick<
     typeof MatchesExtensionDB,
-    'createMatches' | 'updateMatches' | 'updateRoundFields' | 'getDueTournamentsMatches' | 'getMatchesByDateAndPlayer' | 'clearOldMatches'
+    'createMatches' | 'updateMatches' | 'updateRoundFields' | 'getDueTournamentsMatches' | 'getMatchesByDateAndPlayer' | 'clearOldMatches' | 'getCareerPlayerDueMatches'
   >;
   news: Pick<typeof NewsExtensionDB, 'createNewsItem' | 'clearOldNews'>;
   registrations: Pick<typeof RegistrationExtensionDB, 'deleteRegistration' | 'clearOldRegistrations'>;

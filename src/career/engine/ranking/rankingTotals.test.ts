@@ -4,6 +4,7 @@ import { BreakdownExtensionDB } from '@/career/store/BreakdownExtensionDB';
 import { careerFolderPerTest } from '@/career/store/fixtures/careerFiles';
 import { breakdown, day, oneDay, tourPlayer } from '@/career/store/fixtures/records';
 import type { CareerBreakdownRecord } from '@/career/store';
+import { seededRandom } from '@/platform/random';
 import { COUNTED_RESULTS, rankPlayers, rankPlayersByTotals, rankingTotals } from './rankPlayers';
 
 const folder = careerFolderPerTest();
@@ -41,6 +42,12 @@ function fixture(): CareerBreakdownRecord[] {
     row(7, 40),
     row(7, 40, { isGS: true }),
     row(7, 12.5),
+    // more rows than are counted, but only three that can lead the order: the plain rows without points add nothing
+    ...Array.from({ length: 25 }, () => row(12, 0)),
+    ...[30, 20, 10].map((p) => row(12, p)),
+    // a negative value, as a broken file might hold: summed from the rows, where it comes last
+    row(13, -5),
+    row(13, 10),
     // runs out before the cut: removed with the week's expired rows
     row(6, 9000, { t: cut - 1 }),
     row(8, 800, { t: cut - oneDay }),
@@ -63,6 +70,8 @@ describe('ranking totals in SQL', () => {
     expect(fromSql.get(3)).toEqual({ pID: 3, points: 0, count: 21 });
     expect(fromSql.get(7)?.points).toBe(132.5);
     expect(fromSql.has(8)).toBe(false);
+    expect(fromSql.get(12)).toEqual({ pID: 12, points: 60, count: 28 });
+    expect(fromSql.get(13)).toEqual({ pID: 13, points: 5, count: 2 });
 
     const players = () => Array.from({ length: 10 }, (_, i) => tourPlayer(10 - i));
     const ranked = (list: ReturnType<typeof players>) => list.map((p) => [p.pID, p.r, p.points]);
@@ -104,6 +113,47 @@ describe('ranking totals kept between rankings', () => {
     expect(totals.get(10)).toEqual({ pID: 10, points: 70, count: 1 });
   });
 
+  it('stay equal to the full count week after week of rows written, replaced, moved on and removed', async () => {
+    const random = seededRandom(43);
+    const pick = (n: number) => Math.floor(random.next() * n);
+    const flags = () => ({ isGS: random.next() < 0.1, isM: random.next() < 0.2 });
+    for (let week = 0; week < 12; week++) {
+      // a draw's rows with no points yet, some of them replacing a row of the same player and tournament
+      await BreakdownExtensionDB.createBreakdowns(db, Array.from({ length: 30 }, () => breakdown(1 + pick(12), 1 + pick(40), { p: 0, ...flags() })));
+      const rows = (await BreakdownExtensionDB.getBreakdownsByPlayerID(db))!;
+      const some = rows.filter(() => random.next() < 0.4);
+      await BreakdownExtensionDB.updateBreakdowns(db, some.map((r) => ({ playerID: r.pID, tournamentID: r.tID!, points: 5 * pick(60) })));
+      if (week % 3 === 1) await db.run('DELETE FROM Breakdown WHERE TournamentID = ?', [1 + pick(40)]);
+      if (week % 4 === 2) await db.run('UPDATE Breakdown SET Points = Points + 0.25 WHERE PlayerID = ?', [1 + pick(12)]);
+      if (week % 4 === 3) await db.run('UPDATE Breakdown SET Points = CAST(Points AS INTEGER) WHERE PlayerID IN (SELECT PlayerID FROM Breakdown LIMIT 3)');
+      expect(await fromSql(), `week ${week}`).toEqual(await inMemory());
+    }
+  });
+
+  it('sum a player from his rows again once his points are whole again, so no fraction is left over', async () => {
+    await BreakdownExtensionDB.createBreakdowns(db, [breakdown(1, 1, { p: 100 }), breakdown(1, 2, { p: 0.1 })]);
+    for (const points of [0.2, 3]) {
+      await fromSql();
+      await db.run('UPDATE Breakdown SET Points = ? WHERE TournamentID = 2', [points]);
+    }
+    expect((await fromSql()).get(1)).toEqual({ pID: 1, points: 103, count: 2 });
+  });
+
+  it('count every player from the rows after a replaced row whose removal was not logged', async () => {
+    await BreakdownExtensionDB.createBreakdowns(db, fixture());
+    await fromSql();
+    await db.run('UPDATE RankingTotal SET Points = 999 WHERE PlayerID = 3');
+    // as on a connection without recursive triggers, where a replace deletes the old row silently
+    await db.run('PRAGMA recursive_triggers = OFF');
+    await db.run('INSERT OR REPLACE INTO Breakdown (PlayerID, TournamentID, Description, Points, EndDate, IsMandatory, IsGrandSlam) VALUES (6, ?, NULL, 40, ?, 0, 0)', [
+      (await db.all<{ t: number }>('SELECT TournamentID AS t FROM Breakdown WHERE PlayerID = 6 AND Points = 500'))[0].t,
+      day + 365 * oneDay,
+    ]);
+    const totals = await fromSql();
+    expect(totals).toEqual(await inMemory());
+    expect(totals.get(6)).toEqual({ pID: 6, points: 9040, count: 2 });
+  });
+
   it('count every player again for another number of counted rows', async () => {
     await BreakdownExtensionDB.createBreakdowns(db, fixture());
     await fromSql();
@@ -114,7 +164,7 @@ describe('ranking totals kept between rankings', () => {
   it('count the whole tour at the first ranking of a file that had rows before it kept totals', async () => {
     await BreakdownExtensionDB.createBreakdowns(db, fixture());
     await db.batch([{ sql: 'DELETE FROM RankingChange' }, { sql: 'DELETE FROM RankingTotal' }]);
-    await db.batch(['Breakdown_ranking_insert', 'Breakdown_ranking_delete', 'Breakdown_ranking_update'].map((trigger) => ({ sql: `DROP TRIGGER ${trigger}` })));
+    await db.batch(['Breakdown_total_insert', 'Breakdown_total_delete', 'Breakdown_total_update'].map((trigger) => ({ sql: `DROP TRIGGER ${trigger}` })));
     await db.batch([{ sql: 'DROP TABLE RankingChange' }, { sql: 'DROP TABLE RankingTotal' }, { sql: 'PRAGMA user_version = 3' }]);
     await db.close();
     db = await folder.open();

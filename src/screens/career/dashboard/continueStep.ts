@@ -1,6 +1,7 @@
 import { RouteIds, type RouteId } from '@/app/router/RouteIds';
 import type { RouteParams } from '@/app/store';
 import { gameTime, weekdayOf } from '@/career/engine/day/gameCalendar';
+import type { StepDone } from '@/career/engine/day/nextLogic';
 import { MatchesExtensionDB, type CareerEventFlagsRecord, type CareerGeneralRecord, type CareerMatchRecord, type CareerPlayerFields } from '@/career/store';
 import type { SqlHandle } from '@/platform/sqlite';
 import { Strings } from '@/texts';
@@ -55,7 +56,7 @@ export interface ContinueParts {
   flags: Pick<CareerEventFlagsRecord, 'addedNews'>;
   db: () => SqlHandle | null;
   /** One time step of the engine, reporting to the spinner; false when it failed and time did not move. */
-  step: () => Promise<boolean>;
+  step: () => Promise<StepDone | false>;
   showSpinner: () => void;
   hideSpinner: () => void;
   redirect: (route: RouteId, params?: RouteParams) => void;
@@ -93,13 +94,14 @@ export async function runContinue(parts: ContinueParts, start: Pick<DashboardVie
     do {
       const db = parts.db();
       // a failed step leaves time where it was, so the round ends instead of repeating it
-      if (!db || !(await parts.step())) {
+      const done = db ? await parts.step() : false;
+      if (!done) {
         parts.hideSpinner();
         parts.alert(Strings.CST_UNEXPECTED_ERROR);
         parts.show(await readDashboard(parts.db(), career.general));
         return;
       }
-      due = await MatchesExtensionDB.getCareerPlayerNextMatch(db, career.general.date, career.general.timeSlot);
+      due = done.userDue;
       if (!parts.alive()) return parts.hideSpinner();
     } while (weekdayOf(career.general.date) === weekday && !due);
 

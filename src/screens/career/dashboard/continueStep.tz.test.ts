@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { silentReporter } from '@/career/engine/day/context';
 import { createTestEngine, quietConsole, tournament, utcDay } from '@/career/engine/day/fixtures';
-import { nextLogic } from '@/career/engine/day/nextLogic';
+import { nextStep, type StepDone } from '@/career/engine/day/nextLogic';
 import { MatchesExtensionDB, type CareerEventFlagsRecord } from '@/career/store';
 import { copyLanguageTable } from '@/texts';
 import { en } from '@/texts/tables/en';
@@ -14,7 +14,7 @@ const THURSDAY = utcDay('2026-01-08');
 
 type Career = Parameters<typeof travelNeeded>[0];
 
-async function continueOver(options: { trainingSlot: number; registered?: boolean; step?: () => Promise<boolean> }) {
+async function continueOver(options: { trainingSlot: number; registered?: boolean; step?: () => Promise<StepDone | false> }) {
   const calendar = [tournament({ id: 901, weeksList: [10] })];
   const engine = await createTestEngine({ date: THURSDAY, calendar, registrations: options.registered === false ? [] : [901] });
   const career = engine.career as unknown as Career & { general: { trainingSlot: number } };
@@ -25,7 +25,7 @@ async function continueOver(options: { trainingSlot: number; registered?: boolea
     career,
     flags: engine.flags,
     db: () => engine.db,
-    step: options.step ?? (() => nextLogic(engine, silentReporter)),
+    step: options.step ?? (() => nextStep(engine, silentReporter)),
     showSpinner: vi.fn(),
     hideSpinner: vi.fn(),
     redirect: vi.fn(),

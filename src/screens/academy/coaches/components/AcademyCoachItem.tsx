@@ -9,7 +9,7 @@ import type { HiredCoachRecord } from '@/server/records/academy';
 import { weeklyCoachPay, type CoachRecord } from '@/server/records/catalogue';
 import { Strings, upperCaption } from '@/texts';
 import { DangerButton, formatDateTimeToLocal, getStaffBySpeciality, getStaffName } from '@/widgets';
-import { askYesNo } from '../../../common/askYesNo';
+import { confirmThen } from '../../../common/confirmDialog';
 import { CoachCard, CoachNote, CoachOffer } from '../../../common/CoachCard';
 import type { MarketCoach } from '../../../common/coachMarket';
 import { withSpinner } from '../../../common/screenLoad';
@@ -44,7 +44,7 @@ export function AcademyCoachItem(props: AcademyCoachItemProps) {
   const fireCoach = () => {
     if (props.kind !== 'hired' || !ownerOnly(dispatch, store)) return;
     const { firedCoach, entry } = props;
-    askYesNo(Strings.CST_FIRE_COACH, Strings.CST_FIRE_COACH_CONFIRM, () =>
+    return confirmThen(Strings.CST_FIRE_COACH, Strings.CST_FIRE_COACH_CONFIRM, () =>
       withSpinner(dispatch, async () => {
         const result = await academyCommand(dispatch, () => academyStaffAPI.fireStaffCoach(entry.staffID), true);
         if (!result.ok) return;

@@ -11,7 +11,7 @@ import { createEmptyAcademy, type AcademyMemberRecord } from '@/server/records/a
 import { UserInfo } from '@/server/userInfo';
 import { Strings, upperCaption } from '@/texts';
 import { DangerButton, MoneyButton, formatDateTimeToLocal } from '@/widgets';
-import { askYesNo } from '../../../common/askYesNo';
+import { confirmThen } from '../../../common/confirmDialog';
 import { NameWithCountry } from '../../../common/NameWithCountry';
 import { withSpinner } from '../../../common/screenLoad';
 import { academyCommand, ownerOnly } from '../../academyCommand';
@@ -40,7 +40,7 @@ export function AcademyCurrentMembersTab({ members, hasRemovedManager }: Academy
   };
 
   const fireManager = (member: AcademyMemberRecord) =>
-    askYesNo(Strings.CST_FIRE_MANAGER, Strings.CST_FIRE_MANAGER_CONFIRM, () =>
+    confirmThen(Strings.CST_FIRE_MANAGER, Strings.CST_FIRE_MANAGER_CONFIRM, () =>
       withSpinner(dispatch, async () => {
         const answer = await academyAPI.fireManager(member.userID);
         if (!answer.success) {
@@ -54,7 +54,7 @@ export function AcademyCurrentMembersTab({ members, hasRemovedManager }: Academy
     );
 
   const leaveAcademy = () =>
-    askYesNo(Strings.CST_LEAVE_ACADEMY, Strings.CST_LEAVE_ACADEMY_CONFIRM, () =>
+    confirmThen(Strings.CST_LEAVE_ACADEMY, Strings.CST_LEAVE_ACADEMY_CONFIRM, () =>
       withSpinner(dispatch, async () => {
         const answer = await academyAPI.leaveAcademy();
         if (!answer.success) {
