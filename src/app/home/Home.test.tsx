@@ -46,9 +46,7 @@ describe('screen switch', () => {
     RouteIds.CST_LEAGUE_SPONSORS,
     RouteIds.CST_LEAGUE_PLAYER_PROFILE_UPDATE,
   ];
-  const withScreen = Object.values(RouteIds).filter(
-    (id) => ![0, 1, 2, 12, RouteIds.CST_CAREER_DASHBOARD, RouteIds.CST_ACADEMY_DUEL_DASHBOARD, ...needCurrentLeaguePlayer].includes(id),
-  );
+  const withScreen = Object.values(RouteIds).filter((id) => ![0, 1, 2, 12, RouteIds.CST_CAREER_DASHBOARD, RouteIds.CST_ACADEMY_DUEL_DASHBOARD, ...needCurrentLeaguePlayer].includes(id));
 
   it.each(withScreen)('route %i mounts exactly its one screen', async (route) => {
     await renderHome((h) => h.store.dispatch(routerRedirect(route)));
@@ -61,16 +59,16 @@ describe('screen switch', () => {
     expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual(['route-3']);
   });
 
-  it('the duel dashboard without a duel to show leads to the academy', async () => {
-    const h = await renderHome((h) => h.store.dispatch(routerRedirect(RouteIds.CST_ACADEMY_DUEL_DASHBOARD)));
-    expect(h.store.getState().router.currentRoute).toBe(RouteIds.CST_ACADEMY);
-    expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual([`route-${RouteIds.CST_ACADEMY}`]);
-  });
-
   it.each(needCurrentLeaguePlayer)('route %i without a current league player leads to the home dashboard', async (route) => {
     const h = await renderHome((h) => h.store.dispatch(routerRedirect(route)));
     expect(h.store.getState().router.currentRoute).toBe(RouteIds.CST_DASHBOARD);
     expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual(['route-3']);
+  });
+
+  it('the duel dashboard without a duel to show leads to the academy', async () => {
+    const h = await renderHome((h) => h.store.dispatch(routerRedirect(RouteIds.CST_ACADEMY_DUEL_DASHBOARD)));
+    expect(h.store.getState().router.currentRoute).toBe(RouteIds.CST_ACADEMY);
+    expect(mountedScreens().map((node) => node.getAttribute('data-testid'))).toEqual([`route-${RouteIds.CST_ACADEMY}`]);
   });
 
   it.each([0, 1, 2, 12, 8, 9999])('route %i shows the bars around an empty screen area', async (route) => {

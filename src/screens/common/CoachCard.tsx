@@ -13,7 +13,8 @@ export interface CoachCardProps {
   coachID: number;
   /** The catalogue's coach; empty when the catalogue lacks him. */
   coach: Partial<CoachRecord>;
-  weekly: number;
+  /** None for a coach the catalogue lacks: the box shows a dash. */
+  weekly: number | null;
   /** Greyed: a coach the staff does not admit yet, or one who has been fired. */
   disabled: boolean;
   /** The card's test id; its parts are named "coach-<id>-…". */
@@ -46,7 +47,7 @@ export function CoachCard({ coachID, coach, weekly, disabled, testID, children }
             value={coach.skill ? `${capitalizeFirstLetter(getCoachSkillDescription(coach.skill))} +${coach.skillBonus}%` : '-'}
             testID={`coach-${coachID}-speciality`}
           />
-          <InfoBox title={Strings.CST_WEEKLY_AMOUNT} money value={formatNumberWithoutAbbreviation(weekly)} testID={`coach-${coachID}-weekly`} />
+          <InfoBox title={Strings.CST_WEEKLY_AMOUNT} money value={weekly === null ? '-' : formatNumberWithoutAbbreviation(weekly)} testID={`coach-${coachID}-weekly`} />
         </View>
         {children}
       </LightCard>

@@ -20,7 +20,7 @@ export interface DiamondSpend<T = unknown> {
   boost?: string;
 }
 
-/** The balance of an answer whose `data` is the new balance (reduceDiamonds, the league's paid operations). */
+/** The balance of an answer whose `data` is the user's diamonds left, as reduceDiamonds and the league's and academy's paid operations give it. */
 export const numericBalance = (data: unknown) => (typeof data === 'number' ? data : undefined);
 
 export type SpendResult<T> = { ok: true; data: T | null; message: string } | { ok: false; message: string };

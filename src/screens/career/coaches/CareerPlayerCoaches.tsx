@@ -1,18 +1,15 @@
-import { mdiStarOutline } from '@mdi/js';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '@/app/config/AppConfig';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { CareerPlayerState, type HiredCoachRecord } from '@/career/store';
 import { CoachCatalog } from '@/server/catalogues/CoachCatalog';
-import { Strings, upperCaption } from '@/texts';
-import { MainTabComponent, MainTabsNav, MdiIcon, NoResultComponent, StaffOverviewItem } from '@/widgets';
-import { marketCoaches, type MarketCoach } from '@/screens/common/coachMarket';
+import { Strings } from '@/texts';
+import { NoResultComponent, StaffOverviewItem } from '@/widgets';
+import { CoachTabs, HIRED_TAB } from '../../common/CoachTabs';
+import { marketCoaches, type MarketCoach } from '../../common/coachMarket';
 import { CareerCoachItem } from './components/CareerCoachItem';
 
-const HIRED_TAB = 0;
-const STAR_LEVELS = [1, 2, 3, 4, 5];
 const SCROLL_DELAY_MS = 500;
 
 /** The coaches hired for the career player, and the market of coaches by star level. */
@@ -38,22 +35,11 @@ export function CareerPlayerCoaches() {
     setHired([...CareerPlayerState.coaches]);
     setSelectedTab(HIRED_TAB);
   };
-  const tabColour = (tab: number) => (selectedTab === tab ? AppConfig.lightColor : AppConfig.baseColor);
 
   return (
     <View style={styles.root} testID={`route-${RouteIds.CST_CAREER_COACH}`}>
       <StaffOverviewItem staffObject={CareerPlayerState.staff} />
-      <MainTabsNav>
-        <MainTabComponent selected={selectedTab === HIRED_TAB} onPress={showHired} testID="coaches-tab-0">
-          <Text style={[styles.tab, { color: tabColour(HIRED_TAB) }]}>{upperCaption(Strings.CST_HIRED)}</Text>
-        </MainTabComponent>
-        {STAR_LEVELS.map((level) => (
-          <MainTabComponent key={level} selected={selectedTab === level} onPress={() => updateTab(level)} testID={`coaches-tab-${level}`}>
-            <Text style={[styles.tab, { color: tabColour(level) }]}>{`${level} x`}</Text>
-            <MdiIcon path={mdiStarOutline} size={AppConfig.iconXS} color={tabColour(level)} />
-          </MainTabComponent>
-        ))}
-      </MainTabsNav>
+      <CoachTabs selected={selectedTab} onHired={showHired} onStars={updateTab} />
       {selectedTab === HIRED_TAB ? (
         hired.length ? (
           <FlatList
@@ -86,6 +72,5 @@ export function CareerPlayerCoaches() {
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
     root: { flex: 1 },
-    tab: { fontWeight: 'bold', fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'center', flexShrink: 1 },
   }),
 );

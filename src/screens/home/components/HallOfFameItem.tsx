@@ -5,9 +5,9 @@ import { ImageCatalog } from '@/images';
 import type { HallOfFameEntry } from '@/server/records/social';
 import { Strings } from '@/texts';
 import { formatNumber } from '@/widgets';
-import { makeBoardRowStyles } from '@/screens/common/boardRowStyles';
-import { NameWithCountry } from '@/screens/common/NameWithCountry';
-import { ManagerLink } from '@/screens/common/ManagerLink';
+import { makeBoardRowStyles } from '../../common/boardRowStyles';
+import { ManagerLink } from '../../common/ManagerLink';
+import { NameWithCountry } from '../../common/NameWithCountry';
 
 /** Column widths: manager, player, points, trophies. */
 const COLUMNS = ['35%', '35%', '15%', '15%'] as const;

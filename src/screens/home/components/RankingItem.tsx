@@ -9,9 +9,9 @@ import type { ManagerLeaderboardEntry } from '@/server/records/social';
 import { Strings } from '@/texts';
 import { MdiIcon } from '@/widgets';
 import { rankingRowHeight, winRatioText } from '../rankingRules';
-import { makeBoardRowStyles } from '@/screens/common/boardRowStyles';
-import { NameWithCountry } from '@/screens/common/NameWithCountry';
-import { ManagerLink } from '@/screens/common/ManagerLink';
+import { makeBoardRowStyles } from '../../common/boardRowStyles';
+import { ManagerLink } from '../../common/ManagerLink';
+import { NameWithCountry } from '../../common/NameWithCountry';
 
 /** Column widths of the leaderboard: rank, manager, academy, challenges, win ratio. */
 const COLUMNS = ['9%', '36%', '29%', '10%', '16%'] as const;

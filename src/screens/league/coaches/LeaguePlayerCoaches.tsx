@@ -1,8 +1,6 @@
-import { mdiStarOutline } from '@mdi/js';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { selectAcademy, setAcademy, useAppDispatch, useAppSelector, type AppStore } from '@/app/store';
@@ -11,12 +9,12 @@ import { CoachCatalog } from '@/server/catalogues';
 import { academyStaffAPI } from '@/server/groups/academyStaffAPI';
 import { leagueStaffAPI } from '@/server/groups/leagueStaffAPI';
 import type { HiredCoachRecord } from '@/server/records/academy';
-import { Strings, upperCaption } from '@/texts';
-import { MainTabComponent, MainTabsNav, MdiIcon, NoResultComponent, StaffOverviewItem } from '@/widgets';
+import { Strings } from '@/texts';
+import { NoResultComponent, StaffOverviewItem } from '@/widgets';
 import { useCurrentLeaguePlayer } from '../useCurrentLeaguePlayer';
 import { LeagueCoachItem } from './components/LeagueCoachItem';
 import { marketCoaches, type MarketCoach } from '@/screens/common/coachMarket';
-import { STAR_TABS } from './coachRules';
+import { CoachTabs, HIRED_TAB } from '@/screens/common/CoachTabs';
 
 const SCROLL_DELAY_MS = 500;
 
@@ -48,7 +46,7 @@ export function LeaguePlayerCoaches() {
       const coaches = dataOrAlert(dispatch, await leagueStaffAPI.getCoaches(player.id));
       if (!coaches || !mounted()) return;
       setLeaguePlayerCoaches(coaches);
-      setSelectedTab(0);
+      setSelectedTab(HIRED_TAB);
     });
   }, [dispatch, mounted, player, store]);
 
@@ -61,31 +59,18 @@ export function LeaguePlayerCoaches() {
   };
   const hiredCoach = useCallback((hired: HiredCoachRecord) => {
     setLeaguePlayerCoaches((current) => [...current, hired]);
-    setSelectedTab(0);
+    setSelectedTab(HIRED_TAB);
   }, []);
   const firedCoach = useCallback((staffID: number) => {
     setLeaguePlayerCoaches((current) => current.map((row) => (row.staffID === staffID ? { ...row, fired: true } : row)));
   }, []);
 
   if (!player) return <View style={s.root} testID={`route-${RouteIds.CST_LEAGUE_COACH}`} />;
-  const hiredTab = selectedTab === 0;
-  const label = (selected: boolean) => [s.tab, { color: selected ? AppConfig.lightColor : AppConfig.baseColor }];
+  const hiredTab = selectedTab === HIRED_TAB;
   return (
     <View style={s.root} testID={`route-${RouteIds.CST_LEAGUE_COACH}`}>
       <StaffOverviewItem staffObject={academy.staff ?? undefined} />
-      <MainTabsNav>
-        <MainTabComponent selected={hiredTab} onPress={() => setSelectedTab(0)} testID="coaches-tab-0">
-          <Text style={label(hiredTab)}>{upperCaption(Strings.CST_HIRED)}</Text>
-        </MainTabComponent>
-        {STAR_TABS.map((stars) => (
-          <MainTabComponent key={stars} selected={selectedTab === stars} onPress={() => updateTab(stars)} testID={`coaches-tab-${stars}`}>
-            <View style={s.stars}>
-              <Text style={label(selectedTab === stars)}>{`${stars} x`}</Text>
-              <MdiIcon path={mdiStarOutline} size={AppConfig.iconXS} color={selectedTab === stars ? AppConfig.lightColor : AppConfig.baseColor} />
-            </View>
-          </MainTabComponent>
-        ))}
-      </MainTabsNav>
+      <CoachTabs selected={selectedTab} onHired={() => setSelectedTab(HIRED_TAB)} onStars={updateTab} />
       <FlatList<HiredCoachRecord | MarketCoach>
         ref={list}
         key={hiredTab ? 'hired' : 'stars'}
@@ -116,7 +101,5 @@ const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
     root: { flex: 1 },
     list: { paddingTop: 4, paddingBottom: 8 },
-    tab: { fontWeight: 'bold', fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'center' },
-    stars: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
   }),
 );

@@ -6,12 +6,13 @@ import { selectUser, useAppDispatch, useAppSelector, type AppStore } from '@/app
 import { CoachCatalog } from '@/server/catalogues/CoachCatalog';
 import { academyStaffAPI } from '@/server/groups/academyStaffAPI';
 import type { HiredCoachRecord } from '@/server/records/academy';
-import { weeklyCoachPay, type CoachRecord } from '@/server/records/catalogue';
+import type { CoachRecord } from '@/server/records/catalogue';
 import { Strings, upperCaption } from '@/texts';
 import { DangerButton, formatDateTimeToLocal, getStaffBySpeciality, getStaffName } from '@/widgets';
 import { confirmThen } from '../../../common/confirmDialog';
 import { CoachCard, CoachNote, CoachOffer } from '../../../common/CoachCard';
 import type { MarketCoach } from '../../../common/coachMarket';
+import { weeklyCoachPay } from '@/server/records/catalogue';
 import { withSpinner } from '../../../common/screenLoad';
 import { academyCommand, ownerOnly } from '../../academyCommand';
 

@@ -10,7 +10,7 @@ import type { MatchRecord } from '@/server/records/matchRecord';
 import { UserInfo } from '@/server/userInfo';
 import { Strings } from '@/texts';
 import { BaseTransparentContainer, getCountryName } from '@/widgets';
-import { makeBoardRowStyles } from '@/screens/common/boardRowStyles';
+import { makeBoardRowStyles } from '../../../common/boardRowStyles';
 import { getLeaderboard, type DuelLeaderboardEntry } from '../duelStandings';
 
 /** Column widths: rank, player, academy and manager, then the six counters. */

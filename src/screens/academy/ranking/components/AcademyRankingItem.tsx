@@ -7,7 +7,7 @@ import { routerRedirect, useAppDispatch } from '@/app/store';
 import type { AcademyLeaderboardEntry } from '@/server/records/academy';
 import { Strings } from '@/texts';
 import { SmallAcademyCard, formatNumberWithoutAbbreviation, getReputationIcon } from '@/widgets';
-import { makeBoardRowStyles } from '@/screens/common/boardRowStyles';
+import { makeBoardRowStyles } from '../../../common/boardRowStyles';
 import { NameWithCountry } from '../../../common/NameWithCountry';
 import { academyRowHeight, membersText } from '../academyRankingRules';
 

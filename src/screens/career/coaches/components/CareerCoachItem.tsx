@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
-import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { openAlert, useAppDispatch, type AppStore } from '@/app/store';
 import { CareerPlayerState, CoachExtensionDB, CareerPlayerDB, type HiredCoachRecord } from '@/career/store';
@@ -11,11 +10,10 @@ import { CoachCatalog } from '@/server/catalogues/CoachCatalog';
 import { weeklyCoachPay, type CoachRecord } from '@/server/records/catalogue';
 import { UserInfo } from '@/server/userInfo';
 import { Strings, upperCaption } from '@/texts';
-import { AvatarCard, DangerButton, LightCard, MoneyButton, formatDateToUTC, formatNumberWithoutAbbreviation, getCountryFlag, getCountryName, getStaffBySpeciality, getStaffName } from '@/widgets';
-import { capitalizeFirstLetter, getCoachSkillDescription } from '@/widgets/common/CommonHelpers';
+import { DangerButton, formatDateToUTC, getStaffBySpeciality, getStaffName } from '@/widgets';
 import { appMoneyParts, buyWithCareerMoney } from '../../careerMoney';
-import { InfoBox } from '@/screens/common/InfoBox';
-import type { MarketCoach } from '@/screens/common/coachMarket';
+import { CoachCard, CoachNote, CoachOffer } from '../../../common/CoachCard';
+import type { MarketCoach } from '../../../common/coachMarket';
 import { COACH_CHALLENGE, hiredRecord } from '../coachMarket';
 
 export type CareerCoachItemProps =
@@ -75,72 +73,28 @@ export function CareerCoachItem(props: CareerCoachItemProps) {
 
   const role = getStaffBySpeciality(coach.skill);
   return (
-    <View style={styles.gap} testID={`coach-${props.kind}-${coachID}`}>
-      <LightCard disabled={unavailable || coachFired}>
-        <View style={styles.head}>
-          <AvatarCard imageSrc={CoachCatalog.getCoachImage(coachID)} customSize={AppConfig.iconXL * 1.5} />
-          <View style={styles.grow}>
-            <Text style={styles.name} testID={`coach-${coachID}-name`}>
-              {CoachCatalog.getCoachName(coachID) || '-'}
-            </Text>
-            <View style={styles.row}>
-              <Image source={getCountryFlag(coach.country ?? '')} style={{ width: AppConfig.iconXS, height: AppConfig.iconXS }} />
-              <Text style={styles.country}>{getCountryName(coach.country ?? '')}</Text>
-            </View>
-          </View>
-        </View>
-        <View style={styles.boxes}>
-          <InfoBox
-            title={Strings.CST_SPECIALITY}
-            value={coach.skill ? `${capitalizeFirstLetter(getCoachSkillDescription(coach.skill))} +${coach.skillBonus}%` : '-'}
-            testID={`coach-${coachID}-speciality`}
-          />
-          <InfoBox title={Strings.CST_WEEKLY_AMOUNT} money value={formatNumberWithoutAbbreviation(weekly)} testID={`coach-${coachID}-weekly`} />
-        </View>
-        {hired && !coachFired ? (
-          <>
-            <Text style={styles.note} testID={`coach-${coachID}-next-payment`}>
-              {`${upperCaption(Strings.CST_NEXT_PAYMENT_DATE)}: ${careerDay(hired.nextPaymentDate)}`}
-            </Text>
-            <DangerButton onPress={fire} style={styles.button} testID={`coach-${coachID}-fire`}>
-              {upperCaption(Strings.CST_FIRE_COACH)}
-            </DangerButton>
-          </>
-        ) : null}
-        {hired && coachFired ? (
-          <Text style={[styles.note, styles.danger]} testID={`coach-${coachID}-leaving`}>
-            {`${upperCaption(Strings.CST_LEAVING_DATE)}: ${careerDay(hired.nextPaymentDate)}`}
-          </Text>
-        ) : null}
-        {props.kind === 'market' && unavailable ? (
-          <Text style={[styles.note, styles.danger]} testID={`coach-${coachID}-required`}>
-            {`${upperCaption(getStaffName(role))} - ${Strings.CST_LEVEL_REQUIRED}: ${props.level} `}
-          </Text>
-        ) : null}
-        {props.kind === 'market' && !unavailable ? (
-          <View style={styles.offer}>
-            <Text style={styles.caption}>{upperCaption(Strings.CST_BUY_NOW)}</Text>
-            <MoneyButton amount={weekly} onPress={hire} testID={`coach-${coachID}-hire`} />
-          </View>
-        ) : null}
-      </LightCard>
-    </View>
+    <CoachCard coachID={coachID} coach={coach} weekly={weekly} disabled={unavailable || coachFired} testID={`coach-${props.kind}-${coachID}`}>
+      {hired && !coachFired ? (
+        <>
+          <CoachNote text={`${upperCaption(Strings.CST_NEXT_PAYMENT_DATE)}: ${careerDay(hired.nextPaymentDate)}`} testID={`coach-${coachID}-next-payment`} />
+          <DangerButton onPress={fire} style={styles.button} testID={`coach-${coachID}-fire`}>
+            {upperCaption(Strings.CST_FIRE_COACH)}
+          </DangerButton>
+        </>
+      ) : null}
+      {hired && coachFired ? (
+        <CoachNote text={`${upperCaption(Strings.CST_LEAVING_DATE)}: ${careerDay(hired.nextPaymentDate)}`} danger testID={`coach-${coachID}-leaving`} />
+      ) : null}
+      {props.kind === 'market' && unavailable ? (
+        <CoachNote text={`${upperCaption(getStaffName(role))} - ${Strings.CST_LEVEL_REQUIRED}: ${props.level} `} danger testID={`coach-${coachID}-required`} />
+      ) : null}
+      {props.kind === 'market' && !unavailable ? <CoachOffer amount={weekly} onPress={hire} testID={`coach-${coachID}-hire`} /> : null}
+    </CoachCard>
   );
 }
 
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    gap: { marginBottom: 8 },
-    head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-    grow: { flex: 1 },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    name: { fontSize: AppConfig.fontMD, fontWeight: 'bold', color: AppConfig.darkColor, fontFamily: AppConfig.fontFamily },
-    country: { fontSize: AppConfig.fontXS, color: AppConfig.darkShadowColor, fontFamily: AppConfig.fontFamily, flexShrink: 1 },
-    boxes: { flexDirection: 'row', gap: 4, marginBottom: 4 },
-    note: { textAlign: 'center', fontSize: AppConfig.fontXS, fontWeight: 'bold', color: AppConfig.darkColor, fontFamily: AppConfig.fontFamily, marginVertical: 4 },
-    danger: { color: AppConfig.dangerColor },
     button: { marginBottom: 0 },
-    offer: { alignItems: 'center', gap: 2 },
-    caption: { fontSize: AppConfig.fontXS, fontWeight: 'bold', color: AppConfig.darkColor, fontFamily: AppConfig.fontFamily },
   }),
 );

@@ -1,21 +1,18 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { AppConfig } from '@/app/config/AppConfig';
-import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { openAlert, selectUser, useAppDispatch, useAppSelector, type AppStore } from '@/app/store';
-import { Icons } from '@/images';
+import { CoachCard, CoachNote, CoachOffer } from '@/screens/common/CoachCard';
+import type { MarketCoach } from '@/screens/common/coachMarket';
 import { confirmDialog } from '@/screens/common/confirmDialog';
+import { patchStoredPlayer } from '@/screens/common/leaguePlayerCopies';
 import { withSpinner } from '@/screens/common/screenLoad';
 import { CoachCatalog } from '@/server/catalogues';
 import { leagueStaffAPI } from '@/server/groups/leagueStaffAPI';
-import type { MarketCoach } from '@/screens/common/coachMarket';
 import type { HiredCoachRecord } from '@/server/records/academy';
 import { weeklyCoachPay } from '@/server/records/catalogue';
 import { Strings, upperCaption } from '@/texts';
-import { AvatarCard, DangerButton, LightCard, MoneyButton, formatDateTimeToLocal, formatNumberWithoutAbbreviation, getCountryFlag, getCountryName, getStaffBySpeciality, getStaffName } from '@/widgets';
-import { capitalizeFirstLetter, getCoachSkillDescription, processResponseJsonMessage } from '@/widgets/common/CommonHelpers';
-import { patchStoredPlayer } from '@/screens/common/leaguePlayerCopies';
+import { DangerButton, formatDateTimeToLocal, getStaffBySpeciality, getStaffName } from '@/widgets';
+import { processResponseJsonMessage } from '@/widgets/common/CommonHelpers';
 
 export interface LeagueCoachItemProps {
   /** A hired row, or a catalogue coach of a star tab. */
@@ -31,7 +28,6 @@ const isHiredRow = (row: HiredCoachRecord | MarketCoach): row is HiredCoachRecor
 
 /** One coach: who it is, its speciality and weekly pay, and its hire, its dismissal or its lock. */
 export function LeagueCoachItem({ row, selectedTab, playerID, hiredCoach, firedCoach }: LeagueCoachItemProps) {
-  const s = makeStyles();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const user = useAppSelector(selectUser);
@@ -75,78 +71,20 @@ export function LeagueCoachItem({ row, selectedTab, playerID, hiredCoach, firedC
   const date = isHiredRow(row) ? formatDateTimeToLocal(row.nextPaymentDate, user.dateTimeFormat) : '';
   const role = coach ? getStaffBySpeciality(coach.skill) : '';
   return (
-    <View style={s.cell} testID={`coach-${coachID}`}>
-      <LightCard disabled={locked || coachFired}>
-        <View style={s.head}>
-          <AvatarCard imageSrc={CoachCatalog.getCoachImage(coachID)} />
-          <View style={s.names}>
-            <Text numberOfLines={1} style={[s.text, s.bold]}>
-              {CoachCatalog.getCoachName(coachID)}
-            </Text>
-            <View style={s.line}>
-              <Image source={getCountryFlag(coach?.country)} style={{ width: AppConfig.iconXS, height: AppConfig.iconXS * 0.75 }} />
-              <Text numberOfLines={1} style={[s.small, s.shrink]}>
-                {getCountryName(coach?.country)}
-              </Text>
-            </View>
-          </View>
-        </View>
-        {/* a coach the catalogue lacks shows no bonus and no pay */}
-        <View style={s.boxes}>
-          <View style={s.box}>
-            <Text style={s.caption}>{Strings.CST_SPECIALITY}</Text>
-            <Text numberOfLines={1} style={[s.small, s.bold]}>
-              {coach ? `${capitalizeFirstLetter(getCoachSkillDescription(coach.skill))} +${coach.skillBonus}%` : '-'}
-            </Text>
-          </View>
-          <View style={s.box}>
-            <Text style={s.caption}>{Strings.CST_WEEKLY_AMOUNT}</Text>
-            <View style={s.line}>
-              <Image source={Icons.moneyBag} resizeMode="contain" style={{ width: AppConfig.iconXS, height: AppConfig.iconXS }} />
-              <Text style={[s.small, s.bold]}>{pay === null ? '-' : formatNumberWithoutAbbreviation(pay)}</Text>
-            </View>
-          </View>
-        </View>
-        {hiredTab && !coachFired ? (
-          <>
-            <Text style={s.small} testID={`coach-${coachID}-payment`}>{`${upperCaption(Strings.CST_NEXT_PAYMENT_DATE)}: ${date}`}</Text>
-            <DangerButton onPress={fireCoach} testID={`coach-${coachID}-fire`}>
-              {upperCaption(Strings.CST_FIRE_COACH)}
-            </DangerButton>
-          </>
-        ) : null}
-        {hiredTab && coachFired ? (
-          <Text style={[s.small, { color: AppConfig.dangerColor }]} testID={`coach-${coachID}-leaving`}>{`${upperCaption(Strings.CST_LEAVING_DATE)}: ${date}`}</Text>
-        ) : null}
-        {!hiredTab && locked ? (
-          <Text style={[s.small, s.bold, { color: AppConfig.dangerColor }]} testID={`coach-${coachID}-locked`}>
-            {`${getStaffName(role).toUpperCase()} - ${Strings.CST_LEVEL_REQUIRED}: ${selectedTab} `}
-          </Text>
-        ) : null}
-        {!hiredTab && !locked && pay !== null ? (
-          <>
-            <Text style={[s.caption, s.centre]}>{upperCaption(Strings.CST_BUY_NOW)}</Text>
-            <MoneyButton amount={pay} onPress={hireCoach} testID={`coach-${coachID}-hire`} />
-          </>
-        ) : null}
-      </LightCard>
-    </View>
+    <CoachCard coachID={coachID} coach={coach ?? {}} weekly={pay} disabled={locked || coachFired} testID={`coach-${coachID}`}>
+      {hiredTab && !coachFired ? (
+        <>
+          <CoachNote text={`${upperCaption(Strings.CST_NEXT_PAYMENT_DATE)}: ${date}`} testID={`coach-${coachID}-payment`} />
+          <DangerButton onPress={fireCoach} testID={`coach-${coachID}-fire`}>
+            {upperCaption(Strings.CST_FIRE_COACH)}
+          </DangerButton>
+        </>
+      ) : null}
+      {hiredTab && coachFired ? <CoachNote text={`${upperCaption(Strings.CST_LEAVING_DATE)}: ${date}`} danger testID={`coach-${coachID}-leaving`} /> : null}
+      {!hiredTab && locked ? (
+        <CoachNote text={`${getStaffName(role).toUpperCase()} - ${Strings.CST_LEVEL_REQUIRED}: ${selectedTab} `} danger testID={`coach-${coachID}-locked`} />
+      ) : null}
+      {!hiredTab && !locked && pay !== null ? <CoachOffer amount={pay} onPress={hireCoach} testID={`coach-${coachID}-hire`} /> : null}
+    </CoachCard>
   );
 }
-
-const makeStyles = drawTimeStyles(() =>
-  StyleSheet.create({
-    cell: { marginBottom: 4 },
-    head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    names: { flex: 1, minWidth: 0 },
-    line: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-    boxes: { flexDirection: 'row', gap: 4, marginVertical: 4 },
-    box: { flex: 1, padding: 4, borderRadius: 4, backgroundColor: AppConfig.lightShadowColor },
-    text: { color: AppConfig.darkColor, fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily },
-    small: { color: AppConfig.darkColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
-    caption: { color: AppConfig.darkShadowColor, fontSize: AppConfig.fontXXS, fontFamily: AppConfig.fontFamily, fontWeight: 'bold' },
-    bold: { fontWeight: 'bold' },
-    shrink: { flexShrink: 1 },
-    centre: { textAlign: 'center', marginTop: 4 },
-  }),
-);
