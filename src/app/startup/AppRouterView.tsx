@@ -6,7 +6,6 @@ import { GlobalNetInfo } from '@/app/overlays/GlobalNetInfo';
 import { GlobalSpinner } from '@/app/overlays/GlobalSpinner';
 import { GlobalTutorial } from '@/app/overlays/GlobalTutorial';
 import { OverlayHost } from '@/app/OverlayHost';
-import { CareerDB } from '@/career/store';
 import { Images, Transparency } from '@/images';
 import { adsService } from '@/platform/ads';
 import { analyticsService } from '@/platform/analytics';
@@ -25,6 +24,13 @@ import { AppLoader, Locked } from './StartViews';
 type Phase = 'loading' | 'locked' | 'main';
 
 /** Restores the saved state, signs in and then shows the loader, the lock screen or the main view. */
+// the career store's code loads with the list's opening, so that it stays out of the first download
+const careerStore = () => import('@/career/store');
+const careerList = {
+  getDBConnection: async () => (await careerStore()).CareerDB.getDBConnection(),
+  getSqlLiteVersion: async () => (await careerStore()).CareerDB.getSqlLiteVersion(),
+};
+
 export function AppRouterView() {
   const [phase, setPhase] = useState<Phase>('loading');
 
@@ -48,7 +54,7 @@ export function AppRouterView() {
         storage: keyValueStore,
         clientState: ClientState,
         userInfo: UserInfo,
-        careerDB: CareerDB,
+        careerDB: careerList,
       });
       if (!alive) return;
       unsubscribe = networkStatus.addEventListener(() => void check.run());
