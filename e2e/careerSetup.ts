@@ -23,6 +23,7 @@ export interface CareerDriverView {
   write(sql: string, params?: unknown[]): Promise<number>;
   advanceDays(days: number): Promise<boolean>;
   open(route: number, params?: Record<string, unknown>): void;
+  routeParams(): Record<string, unknown>;
   setMoney(amount: number): void;
   careers(): Promise<number[]>;
   careerFileGone(careerId: number): Promise<boolean>;
