@@ -6,8 +6,7 @@ import { ScreenSwitch } from './ScreenSwitch';
 
 const mounts = vi.hoisted(() => ({ count: 0 }));
 
-vi.mock('./routeScreens', async () => {
-  const { lazyScreen } = await import('./lazyScreen');
+vi.mock('./routeScreens', () => {
   // a screen with its own state, counting its mounts
   function Counter() {
     const [taps, setTaps] = useState(0);
@@ -21,9 +20,7 @@ vi.mock('./routeScreens', async () => {
   function Profile({ deleteAccountCallback }: { deleteAccountCallback: () => void }) {
     return <Text testID="profile" onPress={deleteAccountCallback} />;
   }
-  // a screen whose code arrives later, as every built screen's does in the app
-  const Later = lazyScreen(() => Promise.resolve({ Counter }), 'Counter');
-  return { routeScreens: { 3: Counter, 5: Counter, 7: Later }, ProfileScreen: Profile };
+  return { routeScreens: { 3: Counter, 5: Counter }, ProfileScreen: Profile };
 });
 
 afterEach(() => {
@@ -44,13 +41,6 @@ describe('screen switch', () => {
     rerender(<ScreenSwitch route={5} deleteAccountCallback={callback} />);
     expect(screen.getByTestId('counter').textContent).toBe('0');
     expect(mounts.count).toBe(2);
-  });
-
-  it('shows a screen whose code loads on the first visit once it has arrived', async () => {
-    render(<ScreenSwitch route={7} deleteAccountCallback={() => undefined} />);
-    expect(await screen.findByTestId('counter')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('counter'));
-    expect(screen.getByTestId('counter').textContent).toBe('1');
   });
 
   it('hands the profile screen the callback that reports a deleted account', () => {

@@ -1,4 +1,4 @@
-import React, { memo, Suspense } from 'react';
+import React, { memo } from 'react';
 import { RouteIds, type RouteId } from './RouteIds';
 import { ProfileScreen, routeScreens } from './routeScreens';
 
@@ -13,18 +13,7 @@ export interface ScreenSwitchProps {
  * its state and mounts the new one afresh; a redraw for any other reason keeps the screen as it is.
  */
 export const ScreenSwitch = memo(function ScreenSwitch({ route, deleteAccountCallback }: ScreenSwitchProps) {
-  if (route === RouteIds.CST_PROFILE) {
-    return (
-      <Suspense fallback={null}>
-        <ProfileScreen key={route} deleteAccountCallback={deleteAccountCallback} />
-      </Suspense>
-    );
-  }
+  if (route === RouteIds.CST_PROFILE) return <ProfileScreen key={route} deleteAccountCallback={deleteAccountCallback} />;
   const Screen = routeScreens[route];
-  // a screen's code arrives with its first visit; the area stays empty for that moment
-  return Screen ? (
-    <Suspense key={route} fallback={null}>
-      <Screen />
-    </Suspense>
-  ) : null;
+  return Screen ? <Screen key={route} /> : null;
 });
