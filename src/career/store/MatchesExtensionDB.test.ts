@@ -162,7 +162,7 @@ describe('reading matches', () => {
       ['the final reaches nothing', 4, ['q2a', 'q2b', 'q1', 'qf4', 'qf5', 'qf6', 'qf7', 'sf2', 'sf3'], ['f']],
     ])('%s', async (_, days, playedLabels: string[], expected) => {
       const rows = await draw();
-      await MatchesExtensionDB.updateMatches(db, rows.filter((m) => playedLabels.includes(m.d)).map((m) => played(m)));
+      await MatchesExtensionDB.updateMatches(db, rows.filter((m) => playedLabels.includes(m.d ?? '')).map((m) => played(m)));
       const found = await MatchesExtensionDB.getDueTournamentsMatches(db, day + days * oneDay, 1);
       expect(found?.tournamentIDs).toEqual([5]);
       expect(found?.matches.map((m) => m.d)).toEqual(expected);
