@@ -137,6 +137,45 @@ describe('writing matches', () => {
 });
 
 describe('reading matches', () => {
+  describe("a round's working rows", () => {
+    // tournament 5: two qualifying rounds into the "Q" place of a main draw of eight; tournament 6 plays later
+    const draw = () =>
+      stored(
+        match({ d: 'q2a', qIx: 2, mIx: 1, mDate: day }),
+        match({ d: 'q2b', qIx: 2, mIx: 2, mDate: day }),
+        match({ d: 'q1', qIx: 1, mIx: 1, mDate: day + oneDay }),
+        match({ d: 'qf4', mIx: 4, mDate: day + 2 * oneDay }),
+        match({ d: 'qf5', mIx: 5, mDate: day + 2 * oneDay }),
+        match({ d: 'qf6', mIx: 6, mDate: day + 2 * oneDay, p2ID: null, p2D: '' }),
+        match({ d: 'qf7', mIx: 7, mDate: day + 2 * oneDay, p2ID: null, p2D: 'Q' }),
+        match({ d: 'sf2', mIx: 2, mDate: day + 3 * oneDay, p1ID: null, p2ID: null }),
+        match({ d: 'sf3', mIx: 3, mDate: day + 3 * oneDay, p1ID: null, p2ID: null }),
+        match({ d: 'f', mIx: 1, mDate: day + 4 * oneDay, p1ID: null, p2ID: null }),
+        match({ d: 'other', tID: 6, mIx: 1, mDate: day + 9 * oneDay }),
+      );
+
+    it.each([
+      ['a qualifying round reaches the next one', 0, [], ['q2a', 'q2b', 'q1']],
+      ['the last qualifying round reaches the open "Q" places', 1, ['q2a', 'q2b'], ['q1', 'qf7']],
+      ['a main-draw round reaches the next round only', 2, ['q2a', 'q2b', 'q1'], ['qf4', 'qf5', 'qf6', 'qf7', 'sf2', 'sf3']],
+      ['missed days: every due match and where its winner goes', 2, ['q2a', 'q2b'], ['q1', 'qf4', 'qf5', 'qf6', 'qf7', 'sf2', 'sf3']],
+      ['the final reaches nothing', 4, ['q2a', 'q2b', 'q1', 'qf4', 'qf5', 'qf6', 'qf7', 'sf2', 'sf3'], ['f']],
+    ])('%s', async (_, days, playedLabels: string[], expected) => {
+      const rows = await draw();
+      await MatchesExtensionDB.updateMatches(db, rows.filter((m) => playedLabels.includes(m.d)).map((m) => played(m)));
+      const found = await MatchesExtensionDB.getDueTournamentsMatches(db, day + days * oneDay, 1);
+      expect(found?.tournamentIDs).toEqual([5]);
+      expect(found?.matches.map((m) => m.d)).toEqual(expected);
+    });
+
+    it('reads nothing before the first match is due, and nothing of a finished tournament', async () => {
+      const rows = await draw();
+      expect(await MatchesExtensionDB.getDueTournamentsMatches(db, day - oneDay, 1)).toEqual({ tournamentIDs: [], matches: [] });
+      await MatchesExtensionDB.updateMatches(db, rows.filter((m) => m.tID === 5).map((m) => played(m)));
+      expect(await MatchesExtensionDB.getDueTournamentsMatches(db, day + 4 * oneDay, 1)).toEqual({ tournamentIDs: [], matches: [] });
+    });
+  });
+
   it('lists a tournament by day then match index, and its unplayed matches the same way', async () => {
     const [a, b, c] = await stored(
       match({ tID: 5, mDate: day + oneDay, mIx: 2 }),

@@ -17,6 +17,17 @@ const point = 'MatchDate*10+TimeSlot';
 // a bare TournamentID lets the planner walk the whole tournament index for the DISTINCT; the unary plus keeps it on the due index
 const dueTournaments = `SELECT DISTINCT +TournamentID AS tournamentID FROM Matches WHERE Result IS NULL AND ${point} <= ? ORDER BY tournamentID`;
 
+/**
+ * A round's working rows: every due match, and every unplayed match a due match's winner can be moved into, as the
+ * draw moves winners on (main draw: index i to i/2 until the final at 1; qualifying round q: index i to (i+1)/2 of
+ * round q-1; the last qualifying round into an open "Q" place of the main draw). Later rounds stay unread.
+ */
+const dueRoundMatches = `WITH due AS MATERIALIZED (SELECT TournamentID AS t, QualificationIndex AS q, MatchIndex AS i FROM Matches WHERE Result IS NULL AND ${point} <= ?)
+  ${select} WHERE Result IS NULL AND TournamentID IN (SELECT t FROM due) AND (${point} <= ?
+    OR (TournamentID, QualificationIndex, MatchIndex) IN (SELECT t, 0, i / 2 FROM due WHERE q = 0 AND i <> 1 UNION ALL SELECT t, q - 1, (i + 1) / 2 FROM due WHERE q > 1)
+    OR (QualificationIndex = 0 AND TournamentID IN (SELECT t FROM due WHERE q = 1) AND ((Player1ID IS NULL AND Player1Description = 'Q') OR (Player2ID IS NULL AND Player2Description = 'Q'))))
+  ${byDrawOrder}`;
+
 const toRecord = (row: CareerMatchRecord): CareerMatchRecord => {
   if (typeof row.mD === 'string' && row.mD !== '') row.mD = parseJson(row.mD) as MatchDetails;
   return row;
@@ -208,17 +219,14 @@ export const MatchesExtensionDB = {
   },
 
   /**
-   * The tournaments with an unplayed match due at or before the day and slot (in id order), and all of their
-   * unplayed matches in draw order: the two reads of a round in one statement. Null on failure.
+   * The tournaments with an unplayed match due at or before the day and slot (in id order), and the unplayed matches
+   * of theirs that the round can reach, in draw order: the due matches and the places their winners move on to (the
+   * next round's match, or for a qualifying final every open "Q" place of the main draw). The two reads of a round in
+   * one statement. Null on failure.
    */
   async getDueTournamentsMatches(db: SqlHandle, day: number, slot: number): Promise<{ tournamentIDs: number[]; matches: CareerMatchRecord[] } | null> {
     const now = day * 10 + slot;
-    const matches = await readMatches(
-      db,
-      'getDueTournamentsMatches',
-      `${select} WHERE Result IS NULL AND TournamentID IN (SELECT +TournamentID FROM Matches WHERE Result IS NULL AND ${point} <= ?) ${byDrawOrder}`,
-      [now],
-    );
+    const matches = await readMatches(db, 'getDueTournamentsMatches', dueRoundMatches, [now, now]);
     if (!matches) return null;
     const due = new Set<number>();
     for (const match of matches) if (match.mDate * 10 + (match.tSlot ?? 0) <= now) due.add(match.tID ?? 0);

@@ -44,11 +44,12 @@ function apply(draft: PostMatchDraft): void {
 /**
  * Applies one finished match of the open career's tournament.
  *
- * Before the call the caller sets `career.matches` to the tournament's unplayed matches (the finished one among them)
- * and empties `career.results` and `career.breakdowns`; after it the caller stores the three lists. The call writes
- * its own rows (money journal, news, winner and head-to-head history, worn-out equipment, the user's skill) in one
- * transaction, then changes the lists, money, `general`, inventory, skill and flags, removes the day's opponent key
- * after a match of the user and sends the statistics, trophy and challenge reports without waiting for them.
+ * Before the call the caller sets `career.matches` to the tournament's unplayed matches (at least the finished one and
+ * those its winner can move on to) and empties `career.results` and `career.breakdowns`; after it the caller stores
+ * the three lists. The call writes its own rows (money journal, news, winner and head-to-head history, worn-out
+ * equipment, the user's skill) in one transaction, then changes the lists, money, `general`, inventory, skill and
+ * flags, removes the day's opponent key after a match of the user and sends the statistics, trophy and challenge
+ * reports without waiting for them.
  *
  * Never throws. False when the match could not be applied (logged and posted): then nothing at all has changed, the
  * match's entry has no result yet, and the caller must not take it again in the same round.

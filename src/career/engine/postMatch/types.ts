@@ -59,7 +59,7 @@ export interface PostMatchCareer {
   general: PostMatchGeneral;
   skill: SkillRecord;
   calendar: readonly CareerTournamentRecord[];
-  /** The tournament's unplayed matches; the finished match must be one of them. */
+  /** The tournament's unplayed matches, or at least the finished one and those its winner can move on to. */
   matches: CareerMatchRecord[];
   results: Pick<PostMatchResultEntry[], 'push'>;
   breakdowns: Pick<PostMatchPointsEntry[], 'push'>;
