@@ -39,8 +39,8 @@ export function lazyScreen<Name extends string, Props extends object = object>(
     );
 
   function Screen(props: Props) {
-    // chosen once per visit, above the Suspense so that the wait does not drop it: a screen drawn while its code was
-    // still on its way keeps its state when the code arrives
+    // chosen once per visit and held above the Suspense, which would drop it while the code is on its way; so a
+    // failed load stays failed for this visit alone
     const [Shown] = useState<ComponentType<Props>>(() => loaded ?? later());
     return (
       <Suspense fallback={null}>
