@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // What a first visit downloads before the app can draw: the entry script with every chunk it imports statically and
-// its style sheets, gzip-compressed as a server sends them. The SQLite wasm loads on the career's first open, so it
-// does not count. `--no-build` measures the dist/ already there.
+// its style sheets, gzip-compressed as a server sends them. Screens load with their route and the SQLite wasm on the
+// career's first open, so neither counts. `--no-build` measures the dist/ already there.
 
 const targetKb = 250;
 const dist = 'dist';

@@ -5,7 +5,7 @@ import type { AcademyDuelRecord } from '@/server/records/academyDuel';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
 import { academyPlayer, alertText, callAs, settle, type Player } from './academySession';
-import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText } from './harness';
+import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, shownRoute, tablet, tap, useOwnGameServer, visibleText } from './harness';
 
 // Getting into the academy mode with two managers: the founder creates an academy, the other asks to join it, is
 // invited and accepts; both follow it on the dashboard, its current duel and its public page.
@@ -28,7 +28,7 @@ const call = <T>(account: Pick<Account, 'token'>, path: string, query?: Record<s
 
 /** Home through the header: its home button on the hubs, back elsewhere. */
 async function goHome(page: Page) {
-  while ((await page.getByTestId(`route-${RouteIds.CST_DASHBOARD}`).count()) === 0) {
+  while ((await shownRoute(page)) !== RouteIds.CST_DASHBOARD) {
     await page.getByTestId((await page.getByTestId('header-home').count()) ? 'header-home' : 'header-back').click();
   }
 }
@@ -199,6 +199,9 @@ describe('getting into an academy', () => {
 
     await page.getByTestId('current-duel').click();
     await page.getByTestId(`route-${RouteIds.CST_ACADEMY_DUEL_DASHBOARD}`).waitFor();
+    // the duel's score draws once the dashboard has read the duel and its matches
+    await page.getByTestId('duel-score-loading').waitFor({ state: 'detached' });
+    await settle(page);
   });
 
   it('lists the accepted members only and the duels newest first on the public page, with Update for the owner alone', async () => {

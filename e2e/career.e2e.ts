@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newProfile, onCareer, openApp, registerInApp, screenshot, tap } from './harness';
+import { launchBrowser, newProfile, onCareer, openApp, registerInApp, screenshot, shownRoute, tap } from './harness';
 
 // One player on one device walks the whole career hub: the dashboard, two creations, Continue and the dialogs.
 let browser: Browser;
@@ -55,10 +55,7 @@ async function pressContinue(): Promise<{ route: number; sawProgress: boolean }>
   });
   await tap(page, 'career-continue');
   await page.getByTestId('global-spinner').waitFor({ state: 'detached', timeout: 30_000 });
-  const route = await page.evaluate(() => {
-    const plain = [...document.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')!).find((id) => /^route-\d+$/.test(id));
-    return plain ? Number(plain.slice('route-'.length)) : document.querySelector('[data-testid="route-81"]') ? 81 : 0;
-  });
+  const route = await shownRoute(page);
   const sawProgress = await page.evaluate(() => (window as unknown as { sawProgress: boolean }).sawProgress);
   return { route, sawProgress };
 }

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { onCareer, tap } from './harness';
+import { onCareer, shownRoute, tap } from './harness';
 
 // The open career as the career browser tests reach it through `window.velmoraCareer`, and the steps they take with it.
 export interface CareerDriverView {
@@ -69,14 +69,6 @@ export async function openRoute(page: Page, route: number, params: Record<string
 /** Moves the game on by whole days through the engine's time step. */
 export async function advanceDays(page: Page, days: number): Promise<void> {
   if (!(await inCareer(page, (c, n) => c.advanceDays(n), days))) throw new Error('a time step failed');
-}
-
-/** The route shown: the number of the screen's root test id. */
-export function shownRoute(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const root = [...document.querySelectorAll('[data-testid^="route-"]')].map((node) => node.getAttribute('data-testid')!).find((id) => /^route-\d+$/.test(id));
-    return root ? Number(root.slice('route-'.length)) : 0;
-  });
 }
 
 /** Continue once from the dashboard; the route it ended on. */

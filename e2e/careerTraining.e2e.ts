@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { CareerDriver } from '@/screens/career/careerDriver.web';
-import { drive, pageToken, redirect, settled, signedIn, type DriverWindow } from './drivenApp';
-import { clippedTexts, gameServer, launchBrowser, newProfile, screenshot, tablet, tap } from './harness';
+import { drive, pageToken, redirect, settled, signedIn } from './drivenApp';
+import { clippedTexts, gameServer, launchBrowser, newProfile, onCareer, screenshot, tablet, tap } from './harness';
 
-type CareerWindow = DriverWindow & { velmoraCareer: CareerDriver };
 type CareerPatch = { skill?: Record<string, unknown>; general?: Record<string, unknown> };
 
 let browser: Browser;
@@ -17,11 +16,14 @@ const HOUR = 3600;
 
 // the screen takes the record and the slots when it is shown, so a set-up is followed by a fresh visit
 async function showTraining(patch: CareerPatch) {
-  await page.evaluate(({ skill, general }) => {
-    const { state } = (window as unknown as CareerWindow).velmoraCareer;
-    Object.assign(state.skill, skill);
-    Object.assign(state.general, general);
-  }, patch);
+  await onCareer<CareerDriver, void, CareerPatch>(
+    page,
+    ({ state }, { skill, general }) => {
+      Object.assign(state.skill, skill);
+      Object.assign(state.general, general);
+    },
+    patch,
+  );
   await redirect(page, 3);
   await page.getByTestId('route-3').waitFor();
   await redirect(page, 89);
@@ -29,17 +31,16 @@ async function showTraining(patch: CareerPatch) {
 }
 
 const careerState = () =>
-  page.evaluate(() => {
-    const { state } = (window as unknown as CareerWindow).velmoraCareer;
-    return JSON.parse(JSON.stringify({ skill: state.skill, general: state.general })) as { skill: Record<string, number | string | null>; general: Record<string, number> };
-  });
+  onCareer(
+    page,
+    ({ state }: CareerDriver) =>
+      JSON.parse(JSON.stringify({ skill: state.skill, general: state.general })) as { skill: Record<string, number | string | null>; general: Record<string, number> },
+  );
 // the career player's row of the career's file and the career's row of the list
-const rows = () =>
-  page.evaluate(async () => {
-    const w = window as unknown as CareerWindow;
-    const [player] = (await w.velmoraCareer.select('SELECT * FROM Player WHERE PlayerID = -1')) as Record<string, unknown>[];
-    return { player: player ?? null, career: await w.velmoraApp.careerListRow() };
-  });
+const rows = async () => {
+  const [player] = (await onCareer(page, (c: CareerDriver) => c.select('SELECT * FROM Player WHERE PlayerID = -1'))) as Record<string, unknown>[];
+  return { player: player ?? null, career: await drive(page, (app) => app.careerListRow()) };
+};
 const fullSlots = () => page.getByTestId('training-slot-full').count();
 // a session ends when the bar shows its slot spent
 const slotsShown = (slots: number) => page.getByTestId('training-slot-full').nth(slots).waitFor({ state: 'detached' });

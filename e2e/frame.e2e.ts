@@ -132,11 +132,13 @@ describe('header and title bars', () => {
     const { page } = session;
     await redirect(page, 3);
     for (const step of [...steps, route]) await redirect(page, step, step === 1021 ? { id: academyID } : {});
+    await page.getByTestId(`route-${route}`).waitFor();
     await expect.poll(() => shown(page, NAVIGATION)).toEqual(navigation);
     expect(await shown(page, MONEY)).toEqual(money ? [money] : []);
     if (money) expect(await textOf(page, `${money}-amount`)).toBe(formatNumber(await storeMoney(page, money)));
     expect(await textOf(page, 'header-diamonds-amount')).toBe('50');
-    expect(await textOf(page, 'header-title')).toBe(title.toUpperCase());
+    // a screen that names its academy in the title does so once it has drawn and read the academy
+    await expect.poll(() => textOf(page, 'header-title')).toBe(title.toUpperCase());
     if (name) expect(await textOf(page, 'header-name')).toBe(name);
     else expect(await page.getByTestId('header-name').count()).toBe(0);
     if ([3, 81, 46, 1024].includes(route)) await screenshot(page, `frame-route-${route}`);

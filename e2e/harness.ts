@@ -196,8 +196,21 @@ export async function registerInApp(page: Page, language = 'en'): Promise<void> 
   await page.getByTestId('login').waitFor();
   await page.getByTestId('login-terms').click();
   await tap(page, 'login-register');
-  await page.getByTestId('home').waitFor();
+  await page.getByTestId(`route-${RouteIds.CST_DASHBOARD}`).waitFor();
   await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+}
+
+/**
+ * The route whose screen the screen area shows: the number of the screen's root test id, once a screen has drawn
+ * there (a screen's code arrives with its route's first visit).
+ */
+export async function shownRoute(page: Page): Promise<number> {
+  const shown = await page.waitForFunction(() => {
+    const area = document.querySelector('[data-testid="screen-area"]');
+    const root = [...(area?.querySelectorAll('[data-testid^="route-"]') ?? [])].map((node) => node.getAttribute('data-testid')!).find((id) => /^route-\d+$/.test(id));
+    return root ? Number(root.slice('route-'.length)) : null;
+  });
+  return (await shown.jsonValue()) as number;
 }
 
 /** A text key shown in place of its text, in either of its two forms. */
@@ -208,8 +221,12 @@ export function visibleText(page: Page): Promise<string> {
   return page.evaluate(() => document.body.innerText);
 }
 
-/** Runs `work` in the page on the open career's test driver, `window.velmoraCareer`; it sees nothing of its file but `arg`. */
-export function onCareer<D, T, A = undefined>(page: Page, work: (driver: D, arg: A) => T | Promise<T>, arg?: A): Promise<T> {
+/**
+ * Runs `work` in the page on the open career's test driver, `window.velmoraCareer`, once the app has installed it;
+ * `work` sees nothing of its file but `arg`.
+ */
+export async function onCareer<D, T, A = undefined>(page: Page, work: (driver: D, arg: A) => T | Promise<T>, arg?: A): Promise<T> {
+  await page.waitForFunction(() => 'velmoraCareer' in window);
   return page.evaluate(
     ({ source, given }) => (0, eval)(`(${source})`)((window as unknown as { velmoraCareer: unknown }).velmoraCareer, given),
     { source: work.toString(), given: arg },

@@ -71,6 +71,7 @@ async function leagueDashboard() {
     store.dispatch({ type: 'ROUTER_REDIRECT', nextRoute: 46, params: {}, clearHistory: false });
   });
   await opened.page.getByTestId('league-bar').waitFor();
+  await opened.page.getByTestId('route-46').waitFor();
   return opened;
 }
 

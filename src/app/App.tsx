@@ -10,9 +10,11 @@ import { AppSplashScreen } from './startup/StartViews';
 
 export const SPLASH_MS = 1000;
 
-// outside production the browser tests reach the store, to set up records that other screens would have set
+// outside production the browser tests reach the store, to set up records that other screens would have set, and the
+// open career; the career's driver brings the career store and engine, so it comes after the first download
 if (typeof window !== 'undefined' && AppConfig.env !== 'prod') {
   (window as unknown as { velmoraStore: AppStore }).velmoraStore = appStore;
+  void import('@/screens/career/careerDriver');
 }
 
 /** Root component registered under the app's name: the splash, then the start-up view; every view reaches the store. */

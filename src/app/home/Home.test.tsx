@@ -4,13 +4,18 @@ import { Provider } from 'react-redux';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouteIds } from '@/app/router/RouteIds';
+import { loadScreen } from '@/app/router/routeScreens';
 import { createPlaceholderUser, hideSpinner, routerRedirect, setUser, showSpinner } from '@/app/store';
 import { adsService } from '@/platform/ads';
 import { copyLanguageTable } from '@/texts/strings';
 import { Home } from './Home';
 import { homeServices, settle } from './homeFixtures';
 
-beforeAll(() => copyLanguageTable('en'));
+beforeAll(async () => {
+  copyLanguageTable('en');
+  // the code of every screen, which the app fetches with each route's first visit, so that a screen draws when its route opens
+  await Promise.all(Object.values(RouteIds).map(loadScreen));
+}, 120_000);
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

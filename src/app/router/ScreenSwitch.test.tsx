@@ -5,8 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenSwitch } from './ScreenSwitch';
 
 const mounts = vi.hoisted(() => ({ count: 0 }));
+const screens = vi.hoisted(() => ({ offline: true, ready: null as null | { load(): Promise<void> } }));
 
-vi.mock('./routeScreens', () => {
+vi.mock('./routeScreens', async () => {
+  const { lazyScreen } = await import('./lazyScreen');
   // a screen with its own state, counting its mounts
   function Counter() {
     const [taps, setTaps] = useState(0);
@@ -20,11 +22,22 @@ vi.mock('./routeScreens', () => {
   function Profile({ deleteAccountCallback }: { deleteAccountCallback: () => void }) {
     return <Text testID="profile" onPress={deleteAccountCallback} />;
   }
-  return { routeScreens: { 3: Counter, 5: Counter }, ProfileScreen: Profile };
+  // a screen whose code arrives later, as every built screen's does in the app
+  const Later = lazyScreen(() => Promise.resolve({ Counter }), 'Counter');
+  // one whose code was fetched ahead of its visit
+  const Ready = lazyScreen(() => Promise.resolve({ Counter }), 'Counter');
+  screens.ready = Ready;
+  // one whose first load finds the device offline
+  const Flaky = lazyScreen(async () => {
+    if (screens.offline) throw new Error('offline');
+    return { Counter };
+  }, 'Counter');
+  return { routeScreens: { 3: Counter, 5: Counter, 7: Later, 8: Ready, 9: Flaky }, ProfileScreen: Profile };
 });
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   mounts.count = 0;
 });
 
@@ -41,6 +54,32 @@ describe('screen switch', () => {
     rerender(<ScreenSwitch route={5} deleteAccountCallback={callback} />);
     expect(screen.getByTestId('counter').textContent).toBe('0');
     expect(mounts.count).toBe(2);
+  });
+
+  it('shows a screen whose code loads on the first visit once it has arrived', async () => {
+    render(<ScreenSwitch route={7} deleteAccountCallback={() => undefined} />);
+    expect(await screen.findByTestId('counter')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('counter'));
+    expect(screen.getByTestId('counter').textContent).toBe('1');
+  });
+
+  it('draws a screen whose code was fetched ahead at once, without a moment of empty area', async () => {
+    await screens.ready!.load();
+    render(<ScreenSwitch route={8} deleteAccountCallback={() => undefined} />);
+    expect(screen.getByTestId('counter').textContent).toBe('0');
+  });
+
+  it('leaves the area empty when the code does not arrive, and loads it again on the next visit', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const callback = () => undefined;
+    const { container, rerender } = render(<ScreenSwitch route={9} deleteAccountCallback={callback} />);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    expect(container.childElementCount).toBe(0);
+
+    screens.offline = false;
+    rerender(<ScreenSwitch route={3} deleteAccountCallback={callback} />);
+    rerender(<ScreenSwitch route={9} deleteAccountCallback={callback} />);
+    expect(await screen.findByTestId('counter')).toBeTruthy();
   });
 
   it('hands the profile screen the callback that reports a deleted account', () => {

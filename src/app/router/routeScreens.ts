@@ -1,95 +1,98 @@
-import type { ComponentType } from 'react';
-import { AcademyCoaches } from '@/screens/academy/coaches/AcademyCoaches';
-import { CreateAcademy } from '@/screens/academy/create/CreateAcademy';
-import { AcademyDuelDashboard } from '@/screens/academy/duel/dashboard/AcademyDuelDashboard';
-import { AcademyDuelBehindClosedDoors, AcademyDuelBehindHireLegend } from '@/screens/academy/duel/extras/AcademyDuelExtras';
-import { AcademyDuelInventory } from '@/screens/academy/duel/inventory/AcademyDuelInventory';
-import { AcademyPlayerProfile } from '@/screens/academy/duel/player/AcademyPlayerProfile';
-import { AcademyPlayerReport } from '@/screens/academy/duel/report/AcademyPlayerReport';
-import { AcademyDuelPublicSchedules } from '@/screens/academy/duel/schedules/AcademyDuelPublicSchedules';
-import { AcademyDuelSchedules } from '@/screens/academy/duel/schedules/AcademyDuelSchedules';
-import { AcademyDuelRanking } from '@/screens/academy/duel/standings/AcademyDuelRanking';
-import { AcademyPickDuelTeam } from '@/screens/academy/duelTeam/AcademyPickDuelTeam';
-import { AcademyDuels } from '@/screens/academy/duels/AcademyDuels';
-import { AcademyFinancial } from '@/screens/academy/financial/AcademyFinancial';
-import { AcademyMembers } from '@/screens/academy/members/AcademyMembers';
-import { AcademyProgress } from '@/screens/academy/progress/AcademyProgress';
-import { AcademyProperty } from '@/screens/academy/property/AcademyProperty';
-import { AcademyRanking } from '@/screens/academy/ranking/AcademyRanking';
-import { AcademyProfileUpdate } from '@/screens/academy/rename/AcademyProfileUpdate';
-import { AcademyFacility } from '@/screens/academy/staff/AcademyFacility';
-import { AcademyStaff } from '@/screens/academy/staff/AcademyStaff';
-import { AcademyProfile as OwnAcademyProfile } from '@/screens/academy/dashboard/AcademyProfile';
-import { AcademyProfile as PublicAcademyProfile } from '@/screens/academy/public/AcademyProfile';
-import { CareerPlayerCalendar } from '@/screens/career/calendar/CareerPlayerCalendar';
-import { CareerPlayerCoaches } from '@/screens/career/coaches/CareerPlayerCoaches';
-import { CareerCreatePlayer } from '@/screens/career/create/CareerCreatePlayer';
-import { CareerPlayerDashboard } from '@/screens/career/dashboard/CareerPlayerDashboard';
-import { CareerPlayerFinancial } from '@/screens/career/finances/CareerPlayerFinancial';
-import { CareerHallOfFame } from '@/screens/career/halloffame/CareerHallOfFame';
-import { CareerPlayerHistory } from '@/screens/career/history/CareerPlayerHistory';
-import { CareerPlayerInventory } from '@/screens/career/inventory/CareerPlayerInventory';
-import { CareerPlayerPlayMatch } from '@/screens/career/liveMatch/CareerPlayerPlayMatch';
-import { CareerPlayerMatchOverview } from '@/screens/career/matchDay/CareerPlayerMatchOverview';
-import { CareerPlayerMatchReport } from '@/screens/career/matchDay/CareerPlayerMatchReport';
-import { CareerPlayerNews } from '@/screens/career/news/CareerPlayerNews';
-import { CareerPlayerProfile } from '@/screens/career/profile/CareerPlayerProfile';
-import { CareerPlayerProfileUpdate } from '@/screens/career/profile/CareerPlayerProfileUpdate';
-import { CareerPlayerProperty } from '@/screens/career/property/CareerPlayerProperty';
-import { CareerPlayerRanking } from '@/screens/career/ranking/CareerPlayerRanking';
-import { CareerPlayerResults } from '@/screens/career/results/CareerPlayerResults';
-import { CareerPlayerAllSchedules } from '@/screens/career/schedules/CareerPlayerAllSchedules';
-import { CareerPlayerSponsors } from '@/screens/career/sponsors/CareerPlayerSponsors';
-import { CareerPlayerFacility } from '@/screens/career/staff/CareerPlayerFacility';
-import { CareerPlayerStaff } from '@/screens/career/staff/CareerPlayerStaff';
-import { CareerPlayerStats } from '@/screens/career/stats/CareerPlayerStats';
-import { CareerPlayerTournamentScreen } from '@/screens/career/tournament/CareerPlayerTournamentScreen';
-import { CareerPlayerLocation } from '@/screens/career/travel/CareerPlayerLocation';
-import { CareerPlayerTrophies } from '@/screens/career/trophies/CareerPlayerTrophies';
-import { Challenges } from '@/screens/home/Challenges';
-import { Dashboard } from '@/screens/home/Dashboard';
-import { HallOfFame } from '@/screens/home/HallOfFame';
-import { Ranking } from '@/screens/home/Ranking';
-import { Stats } from '@/screens/home/Stats';
-import { Timer } from '@/screens/home/Timer';
-import { Trophies } from '@/screens/home/Trophies';
-import { LeaguePlayerCalendar } from '@/screens/league/calendar/LeaguePlayerCalendar';
-import { LeaguePlayerCoaches } from '@/screens/league/coaches/LeaguePlayerCoaches';
-import { LeagueCreatePlayer } from '@/screens/league/create/LeagueCreatePlayer';
-import { LeagueDashboard } from '@/screens/league/dashboard/LeagueDashboard';
-import { LeaguePlayerProfileUpdate } from '@/screens/league/edit/LeaguePlayerProfileUpdate';
-import { LeaguePlayerFinancial } from '@/screens/league/financial/LeaguePlayerFinancial';
-import { LeaguePlayerInventory } from '@/screens/league/inventory/LeaguePlayerInventory';
-import { LeagueBehindClosedDoors } from '@/screens/league/options/LeagueBehindClosedDoors';
-import { LeagueHireLegend } from '@/screens/league/options/LeagueHireLegend';
-import { LeaguePlayerProfile } from '@/screens/league/player/LeaguePlayerProfile';
-import { LeagueRanking } from '@/screens/league/ranking/LeagueRanking';
-import { LeaguePlayerReport } from '@/screens/league/report/LeaguePlayerReport';
-import { LeaguePlayerAllSchedules } from '@/screens/league/schedules/LeaguePlayerAllSchedules';
-import { LeaguePlayerSponsors } from '@/screens/league/sponsors/LeaguePlayerSponsors';
-import { LeagueTournamentScreen } from '@/screens/league/tournament/LeagueTournamentScreen';
-import { AcademyDuelMatch } from '@/screens/match/AcademyDuelMatch';
-import { CareerPlayerMatch } from '@/screens/match/CareerPlayerMatch';
-import { LeagueMatch } from '@/screens/match/LeagueMatch';
-import { Screenshots } from '@/screens/frame/screenshots/Screenshots';
-import { About } from '@/screens/social/about/About';
-import { Chat } from '@/screens/social/chat/Chat';
-import { Friends } from '@/screens/social/friends/Friends';
-import { ManagerProfile } from '@/screens/social/manager/ManagerProfile';
-import { Notifications } from '@/screens/social/notifications/Notifications';
-import { Profile } from '@/screens/social/profile/Profile';
-import { Settings } from '@/screens/social/settings/Settings';
-import { Support } from '@/screens/social/support/Support';
-import { AcademyPlayerTactic } from '@/screens/tactics/AcademyPlayerTactic';
-import { CareerPlayerTacticRoute } from '@/screens/tactics/CareerPlayerTactic';
-import { LeaguePlayerTactic } from '@/screens/tactics/LeaguePlayerTactic';
-import { AcademyDuelPractice } from '@/screens/training/AcademyDuelPractice';
-import { AcademyDuelTraining } from '@/screens/training/AcademyDuelTraining';
-import { CareerPlayerPractice } from '@/screens/training/CareerPlayerPractice';
-import { CareerPlayerTraining } from '@/screens/training/CareerPlayerTraining';
-import { LeaguePlayerPractice } from '@/screens/training/LeaguePlayerPractice';
-import { LeaguePlayerTraining } from '@/screens/training/LeaguePlayerTraining';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { RouteIds, type RouteId } from './RouteIds';
+
+// each screen's code loads with the first visit of its route, so that the first download carries the shell alone
+const AcademyCoaches = lazyScreen(() => import('@/screens/academy/coaches/AcademyCoaches'), 'AcademyCoaches');
+const CreateAcademy = lazyScreen(() => import('@/screens/academy/create/CreateAcademy'), 'CreateAcademy');
+const AcademyDuelDashboard = lazyScreen(() => import('@/screens/academy/duel/dashboard/AcademyDuelDashboard'), 'AcademyDuelDashboard');
+const AcademyDuelBehindClosedDoors = lazyScreen(() => import('@/screens/academy/duel/extras/AcademyDuelExtras'), 'AcademyDuelBehindClosedDoors');
+const AcademyDuelBehindHireLegend = lazyScreen(() => import('@/screens/academy/duel/extras/AcademyDuelExtras'), 'AcademyDuelBehindHireLegend');
+const AcademyDuelInventory = lazyScreen(() => import('@/screens/academy/duel/inventory/AcademyDuelInventory'), 'AcademyDuelInventory');
+const AcademyPlayerProfile = lazyScreen(() => import('@/screens/academy/duel/player/AcademyPlayerProfile'), 'AcademyPlayerProfile');
+const AcademyPlayerReport = lazyScreen(() => import('@/screens/academy/duel/report/AcademyPlayerReport'), 'AcademyPlayerReport');
+const AcademyDuelPublicSchedules = lazyScreen(() => import('@/screens/academy/duel/schedules/AcademyDuelPublicSchedules'), 'AcademyDuelPublicSchedules');
+const AcademyDuelSchedules = lazyScreen(() => import('@/screens/academy/duel/schedules/AcademyDuelSchedules'), 'AcademyDuelSchedules');
+const AcademyDuelRanking = lazyScreen(() => import('@/screens/academy/duel/standings/AcademyDuelRanking'), 'AcademyDuelRanking');
+const AcademyPickDuelTeam = lazyScreen(() => import('@/screens/academy/duelTeam/AcademyPickDuelTeam'), 'AcademyPickDuelTeam');
+const AcademyDuels = lazyScreen(() => import('@/screens/academy/duels/AcademyDuels'), 'AcademyDuels');
+const AcademyFinancial = lazyScreen(() => import('@/screens/academy/financial/AcademyFinancial'), 'AcademyFinancial');
+const AcademyMembers = lazyScreen(() => import('@/screens/academy/members/AcademyMembers'), 'AcademyMembers');
+const AcademyProgress = lazyScreen(() => import('@/screens/academy/progress/AcademyProgress'), 'AcademyProgress');
+const AcademyProperty = lazyScreen(() => import('@/screens/academy/property/AcademyProperty'), 'AcademyProperty');
+const AcademyRanking = lazyScreen(() => import('@/screens/academy/ranking/AcademyRanking'), 'AcademyRanking');
+const AcademyProfileUpdate = lazyScreen(() => import('@/screens/academy/rename/AcademyProfileUpdate'), 'AcademyProfileUpdate');
+const AcademyFacility = lazyScreen(() => import('@/screens/academy/staff/AcademyFacility'), 'AcademyFacility');
+const AcademyStaff = lazyScreen(() => import('@/screens/academy/staff/AcademyStaff'), 'AcademyStaff');
+const OwnAcademyProfile = lazyScreen(() => import('@/screens/academy/dashboard/AcademyProfile'), 'AcademyProfile');
+const PublicAcademyProfile = lazyScreen(() => import('@/screens/academy/public/AcademyProfile'), 'AcademyProfile');
+const CareerPlayerCalendar = lazyScreen(() => import('@/screens/career/calendar/CareerPlayerCalendar'), 'CareerPlayerCalendar');
+const CareerPlayerCoaches = lazyScreen(() => import('@/screens/career/coaches/CareerPlayerCoaches'), 'CareerPlayerCoaches');
+const CareerCreatePlayer = lazyScreen(() => import('@/screens/career/create/CareerCreatePlayer'), 'CareerCreatePlayer');
+const CareerPlayerDashboard = lazyScreen(() => import('@/screens/career/dashboard/CareerPlayerDashboard'), 'CareerPlayerDashboard');
+const CareerPlayerFinancial = lazyScreen(() => import('@/screens/career/finances/CareerPlayerFinancial'), 'CareerPlayerFinancial');
+const CareerHallOfFame = lazyScreen(() => import('@/screens/career/halloffame/CareerHallOfFame'), 'CareerHallOfFame');
+const CareerPlayerHistory = lazyScreen(() => import('@/screens/career/history/CareerPlayerHistory'), 'CareerPlayerHistory');
+const CareerPlayerInventory = lazyScreen(() => import('@/screens/career/inventory/CareerPlayerInventory'), 'CareerPlayerInventory');
+const CareerPlayerPlayMatch = lazyScreen(() => import('@/screens/career/liveMatch/CareerPlayerPlayMatch'), 'CareerPlayerPlayMatch');
+const CareerPlayerMatchOverview = lazyScreen(() => import('@/screens/career/matchDay/CareerPlayerMatchOverview'), 'CareerPlayerMatchOverview');
+const CareerPlayerMatchReport = lazyScreen(() => import('@/screens/career/matchDay/CareerPlayerMatchReport'), 'CareerPlayerMatchReport');
+const CareerPlayerNews = lazyScreen(() => import('@/screens/career/news/CareerPlayerNews'), 'CareerPlayerNews');
+const CareerPlayerProfile = lazyScreen(() => import('@/screens/career/profile/CareerPlayerProfile'), 'CareerPlayerProfile');
+const CareerPlayerProfileUpdate = lazyScreen(() => import('@/screens/career/profile/CareerPlayerProfileUpdate'), 'CareerPlayerProfileUpdate');
+const CareerPlayerProperty = lazyScreen(() => import('@/screens/career/property/CareerPlayerProperty'), 'CareerPlayerProperty');
+const CareerPlayerRanking = lazyScreen(() => import('@/screens/career/ranking/CareerPlayerRanking'), 'CareerPlayerRanking');
+const CareerPlayerResults = lazyScreen(() => import('@/screens/career/results/CareerPlayerResults'), 'CareerPlayerResults');
+const CareerPlayerAllSchedules = lazyScreen(() => import('@/screens/career/schedules/CareerPlayerAllSchedules'), 'CareerPlayerAllSchedules');
+const CareerPlayerSponsors = lazyScreen(() => import('@/screens/career/sponsors/CareerPlayerSponsors'), 'CareerPlayerSponsors');
+const CareerPlayerFacility = lazyScreen(() => import('@/screens/career/staff/CareerPlayerFacility'), 'CareerPlayerFacility');
+const CareerPlayerStaff = lazyScreen(() => import('@/screens/career/staff/CareerPlayerStaff'), 'CareerPlayerStaff');
+const CareerPlayerStats = lazyScreen(() => import('@/screens/career/stats/CareerPlayerStats'), 'CareerPlayerStats');
+const CareerPlayerTournamentScreen = lazyScreen(() => import('@/screens/career/tournament/CareerPlayerTournamentScreen'), 'CareerPlayerTournamentScreen');
+const CareerPlayerLocation = lazyScreen(() => import('@/screens/career/travel/CareerPlayerLocation'), 'CareerPlayerLocation');
+const CareerPlayerTrophies = lazyScreen(() => import('@/screens/career/trophies/CareerPlayerTrophies'), 'CareerPlayerTrophies');
+const Challenges = lazyScreen(() => import('@/screens/home/Challenges'), 'Challenges');
+const Dashboard = lazyScreen(() => import('@/screens/home/Dashboard'), 'Dashboard');
+const HallOfFame = lazyScreen(() => import('@/screens/home/HallOfFame'), 'HallOfFame');
+const Ranking = lazyScreen(() => import('@/screens/home/Ranking'), 'Ranking');
+const Stats = lazyScreen(() => import('@/screens/home/Stats'), 'Stats');
+const Timer = lazyScreen(() => import('@/screens/home/Timer'), 'Timer');
+const Trophies = lazyScreen(() => import('@/screens/home/Trophies'), 'Trophies');
+const LeaguePlayerCalendar = lazyScreen(() => import('@/screens/league/calendar/LeaguePlayerCalendar'), 'LeaguePlayerCalendar');
+const LeaguePlayerCoaches = lazyScreen(() => import('@/screens/league/coaches/LeaguePlayerCoaches'), 'LeaguePlayerCoaches');
+const LeagueCreatePlayer = lazyScreen(() => import('@/screens/league/create/LeagueCreatePlayer'), 'LeagueCreatePlayer');
+const LeagueDashboard = lazyScreen(() => import('@/screens/league/dashboard/LeagueDashboard'), 'LeagueDashboard');
+const LeaguePlayerProfileUpdate = lazyScreen(() => import('@/screens/league/edit/LeaguePlayerProfileUpdate'), 'LeaguePlayerProfileUpdate');
+const LeaguePlayerFinancial = lazyScreen(() => import('@/screens/league/financial/LeaguePlayerFinancial'), 'LeaguePlayerFinancial');
+const LeaguePlayerInventory = lazyScreen(() => import('@/screens/league/inventory/LeaguePlayerInventory'), 'LeaguePlayerInventory');
+const LeagueBehindClosedDoors = lazyScreen(() => import('@/screens/league/options/LeagueBehindClosedDoors'), 'LeagueBehindClosedDoors');
+const LeagueHireLegend = lazyScreen(() => import('@/screens/league/options/LeagueHireLegend'), 'LeagueHireLegend');
+const LeaguePlayerProfile = lazyScreen(() => import('@/screens/league/player/LeaguePlayerProfile'), 'LeaguePlayerProfile');
+const LeagueRanking = lazyScreen(() => import('@/screens/league/ranking/LeagueRanking'), 'LeagueRanking');
+const LeaguePlayerReport = lazyScreen(() => import('@/screens/league/report/LeaguePlayerReport'), 'LeaguePlayerReport');
+const LeaguePlayerAllSchedules = lazyScreen(() => import('@/screens/league/schedules/LeaguePlayerAllSchedules'), 'LeaguePlayerAllSchedules');
+const LeaguePlayerSponsors = lazyScreen(() => import('@/screens/league/sponsors/LeaguePlayerSponsors'), 'LeaguePlayerSponsors');
+const LeagueTournamentScreen = lazyScreen(() => import('@/screens/league/tournament/LeagueTournamentScreen'), 'LeagueTournamentScreen');
+const AcademyDuelMatch = lazyScreen(() => import('@/screens/match/AcademyDuelMatch'), 'AcademyDuelMatch');
+const CareerPlayerMatch = lazyScreen(() => import('@/screens/match/CareerPlayerMatch'), 'CareerPlayerMatch');
+const LeagueMatch = lazyScreen(() => import('@/screens/match/LeagueMatch'), 'LeagueMatch');
+const Screenshots = lazyScreen(() => import('@/screens/frame/screenshots/Screenshots'), 'Screenshots');
+const About = lazyScreen(() => import('@/screens/social/about/About'), 'About');
+const Chat = lazyScreen(() => import('@/screens/social/chat/Chat'), 'Chat');
+const Friends = lazyScreen(() => import('@/screens/social/friends/Friends'), 'Friends');
+const ManagerProfile = lazyScreen(() => import('@/screens/social/manager/ManagerProfile'), 'ManagerProfile');
+const Notifications = lazyScreen(() => import('@/screens/social/notifications/Notifications'), 'Notifications');
+const Profile = lazyScreen<'Profile', ProfileScreenProps>(() => import('@/screens/social/profile/Profile'), 'Profile');
+const Settings = lazyScreen(() => import('@/screens/social/settings/Settings'), 'Settings');
+const Support = lazyScreen(() => import('@/screens/social/support/Support'), 'Support');
+const AcademyPlayerTactic = lazyScreen(() => import('@/screens/tactics/AcademyPlayerTactic'), 'AcademyPlayerTactic');
+const CareerPlayerTacticRoute = lazyScreen(() => import('@/screens/tactics/CareerPlayerTactic'), 'CareerPlayerTacticRoute');
+const LeaguePlayerTactic = lazyScreen(() => import('@/screens/tactics/LeaguePlayerTactic'), 'LeaguePlayerTactic');
+const AcademyDuelPractice = lazyScreen(() => import('@/screens/training/AcademyDuelPractice'), 'AcademyDuelPractice');
+const AcademyDuelTraining = lazyScreen(() => import('@/screens/training/AcademyDuelTraining'), 'AcademyDuelTraining');
+const CareerPlayerPractice = lazyScreen(() => import('@/screens/training/CareerPlayerPractice'), 'CareerPlayerPractice');
+const CareerPlayerTraining = lazyScreen(() => import('@/screens/training/CareerPlayerTraining'), 'CareerPlayerTraining');
+const LeaguePlayerPractice = lazyScreen(() => import('@/screens/training/LeaguePlayerPractice'), 'LeaguePlayerPractice');
+const LeaguePlayerTraining = lazyScreen(() => import('@/screens/training/LeaguePlayerTraining'), 'LeaguePlayerTraining');
 
 /** The one property a screen is given: only the profile screen gets it, to report a deleted account or a sign-out. */
 export interface ProfileScreenProps {
@@ -100,7 +103,7 @@ export interface ProfileScreenProps {
  * The screen of each route. A screen takes no properties: it reads its route parameters and everything else
  * from the store. To build a route's screen, put its component on that route's line.
  */
-export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
+export const routeScreens: Readonly<Partial<Record<RouteId, LazyScreen>>> = {
   [RouteIds.CST_DASHBOARD]: Dashboard,
   [RouteIds.CST_CHALLENGES]: Challenges,
   [RouteIds.CST_SETTINGS]: Settings,
@@ -198,7 +201,11 @@ export const routeScreens: Readonly<Partial<Record<RouteId, ComponentType>>> = {
 };
 
 /** The screen of `CST_PROFILE`, the only one given a property. */
-export const ProfileScreen: ComponentType<ProfileScreenProps> = Profile;
+export const ProfileScreen: LazyScreen<ProfileScreenProps> = Profile;
 
 /** Whether a route shows a screen; 0, 1, 2, 12 and numbers outside the table leave the screen area empty. */
 export const hasScreen = (route: RouteId) => route === RouteIds.CST_PROFILE || routeScreens[route] !== undefined;
+
+/** Fetches the code of a route's screen ahead of its visit; nothing for a route without a screen. */
+export const loadScreen = (route: RouteId): Promise<void> =>
+  (route === RouteIds.CST_PROFILE ? ProfileScreen : routeScreens[route])?.load() ?? Promise.resolve();

@@ -1,12 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
 import { GlobalAlert } from '@/app/overlays/GlobalAlert';
 import { GlobalNetInfo } from '@/app/overlays/GlobalNetInfo';
 import { GlobalSpinner } from '@/app/overlays/GlobalSpinner';
 import { GlobalTutorial } from '@/app/overlays/GlobalTutorial';
 import { OverlayHost } from '@/app/OverlayHost';
-import { CareerDB } from '@/career/store';
+import { loadScreen } from '@/app/router/routeScreens';
+import type { AppStore } from '@/app/store';
 import { Images, Transparency } from '@/images';
 import { adsService } from '@/platform/ads';
 import { analyticsService } from '@/platform/analytics';
@@ -24,11 +26,21 @@ import { AppLoader, Locked } from './StartViews';
 
 type Phase = 'loading' | 'locked' | 'main';
 
+// the career store's code loads with the list's opening, so that it stays out of the first download
+const careerStore = () => import('@/career/store');
+const careerList = {
+  getDBConnection: async () => (await careerStore()).CareerDB.getDBConnection(),
+  getSqlLiteVersion: async () => (await careerStore()).CareerDB.getSqlLiteVersion(),
+};
+
 /** Restores the saved state, signs in and then shows the loader, the lock screen or the main view. */
 export function AppRouterView() {
   const [phase, setPhase] = useState<Phase>('loading');
+  const store = useStore() as AppStore;
 
   useEffect(() => {
+    // the first screen's code comes while the sign-in runs, so that it draws with the main view
+    void loadScreen(store.getState().router.currentRoute).catch(() => undefined);
     let alive = true;
     let unsubscribe: (() => void) | null = null;
     const check = createSignInCheck({
@@ -48,7 +60,7 @@ export function AppRouterView() {
         storage: keyValueStore,
         clientState: ClientState,
         userInfo: UserInfo,
-        careerDB: CareerDB,
+        careerDB: careerList,
       });
       if (!alive) return;
       unsubscribe = networkStatus.addEventListener(() => void check.run());
@@ -58,7 +70,7 @@ export function AppRouterView() {
       unsubscribe?.();
       check.dispose();
     };
-  }, []);
+  }, [store]);
 
   return (
     <View style={styles.root}>

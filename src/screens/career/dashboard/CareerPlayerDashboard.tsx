@@ -23,7 +23,6 @@ import { CareerEventFlags, CareerPlayerDB, CareerPlayerState } from '@/career/st
 import { useMounted, withSpinner } from '@/screens/common/screenLoad';
 import { Strings, upperCaption } from '@/texts';
 import { BaseTransparentContainer, HelpCard, WarningButton } from '@/widgets';
-import '../careerDriver';
 import { openCareerEngine } from '../careerEngine';
 import { updateCareerMoney } from '../careerSummary';
 import { InterviewModal } from '../dialogs/InterviewModal';
