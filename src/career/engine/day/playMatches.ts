@@ -69,6 +69,24 @@ function changedRows(before: ReadonlyMap<CareerMatchRecord, unknown[]>): CareerM
   return changed;
 }
 
+type ByID<T> = { length: number; byID: Map<number, T> };
+const playerIndexes = new WeakMap<readonly TourPlayerRecord[], ByID<TourPlayerRecord>>();
+const calendarIndexes = new WeakMap<readonly CareerTournamentRecord[], ByID<CareerTournamentRecord>>();
+
+/**
+ * A list's entries by id, built again only when the career holds another list or this one changed its length: the
+ * tour's and the calendar's lists are read by every round but replaced, not edited, when they change (a reorder keeps
+ * the same entries).
+ */
+function byIDOf<T>(indexes: WeakMap<readonly T[], ByID<T>>, list: readonly T[], idOf: (entry: T) => number): Map<number, T> {
+  const known = indexes.get(list);
+  if (known && known.length === list.length) return known.byID;
+  const byID = new Map<number, T>();
+  for (const entry of list) byID.set(idOf(entry), entry);
+  indexes.set(list, { length: list.length, byID });
+  return byID;
+}
+
 const remainder = (pID: number) => ((pID % POOL) + POOL) % POOL;
 
 function matchPlayer(player: TourPlayerRecord | undefined, pools: ConditionPools, grandSlam: boolean): CareerMatchPlayer | undefined {
@@ -122,9 +140,8 @@ export async function playMatches(engine: CareerEngine, reporter: ProgressReport
       if (list) list.push(match);
       else byTournament.set(match.tID ?? 0, [match]);
     }
-    const players = new Map<number, TourPlayerRecord>();
-    if (due.length) for (const player of career.players) players.set(player.pID, player);
-    const calendar = new Map(career.calendar.map((t) => [t.id, t]));
+    const players = byIDOf(playerIndexes, career.players, (player) => player.pID);
+    const calendar = byIDOf(calendarIndexes, career.calendar, (tournament) => tournament.id);
     const context: MatchContext = { random: engine.random, gameDate: date, gender: career.gender, skill: null };
     const pending = new RoundWrites();
 

@@ -107,4 +107,22 @@ describe('playMatches', () => {
     expect(engine.logged.map((r) => [r.service, r.entityType])).toEqual([['career-tournament-matches-logic', '42-playMatches']]);
     quiet.mockRestore();
   });
+
+  it('plays each round with the tour and the calendar as the career holds them then', async () => {
+    engine = await createTestEngine({ players: tour(20), calendar: [tournament({ id: 1 })], postMatchLogic: recordResult });
+    await MatchesExtensionDB.createMatches(engine.db, [row({ tSlot: 1 }), row({ tSlot: 2, tID: 2, p1ID: 21, p2ID: 3 }), row({ tSlot: 2, mIx: 5, p1ID: 22, p2ID: 4 })]);
+    await playMatches(engine, recordingReporter());
+    // a new player joins the list in place, another list replaces the calendar, and the tour list is replaced too
+    engine.career.players.push({ ...engine.career.players[0], pID: 21 });
+    engine.career.calendar = [...engine.career.calendar, tournament({ id: 2 })];
+    const spy = vi.spyOn(simulation, 'getCareerMatchResult');
+    engine.career.general.timeSlot = 2;
+    engine.career.players = [...engine.career.players, { ...engine.career.players[0], pID: 22 }];
+    expect(await playMatches(engine, recordingReporter())).toBe(true);
+    expect(spy.mock.calls.map((call) => [call[1]?.pID, call[2]?.pID]).sort()).toEqual([
+      [21, 3],
+      [22, 4],
+    ]);
+    spy.mockRestore();
+  });
 });
