@@ -110,19 +110,34 @@ describe('playMatches', () => {
 
   it('plays each round with the tour and the calendar as the career holds them then', async () => {
     engine = await createTestEngine({ players: tour(20), calendar: [tournament({ id: 1 })], postMatchLogic: recordResult });
-    await MatchesExtensionDB.createMatches(engine.db, [row({ tSlot: 1 }), row({ tSlot: 2, tID: 2, p1ID: 21, p2ID: 3 }), row({ tSlot: 2, mIx: 5, p1ID: 22, p2ID: 4 })]);
-    await playMatches(engine, recordingReporter());
-    // a new player joins the list in place, another list replaces the calendar, and the tour list is replaced too
-    engine.career.players.push({ ...engine.career.players[0], pID: 21 });
-    engine.career.calendar = [...engine.career.calendar, tournament({ id: 2 })];
-    const spy = vi.spyOn(simulation, 'getCareerMatchResult');
-    engine.career.general.timeSlot = 2;
-    engine.career.players = [...engine.career.players, { ...engine.career.players[0], pID: 22 }];
-    expect(await playMatches(engine, recordingReporter())).toBe(true);
-    expect(spy.mock.calls.map((call) => [call[1]?.pID, call[2]?.pID]).sort()).toEqual([
-      [21, 3],
-      [22, 4],
+    await MatchesExtensionDB.createMatches(engine.db, [
+      row({ tSlot: 1 }),
+      row({ tSlot: 2, tID: 2, p1ID: 21, p2ID: 3 }),
+      row({ mDate: MONDAY + 86_400, mIx: 5, p1ID: 22, p2ID: 4 }),
     ]);
-    spy.mockRestore();
+    const { career } = engine;
+    const roundPlayers = async (changes: () => void) => {
+      changes();
+      const spy = vi.spyOn(simulation, 'getCareerMatchResult');
+      expect(await playMatches(engine, recordingReporter())).toBe(true);
+      const ids = spy.mock.calls.map((call) => [call[1]?.pID, call[2]?.pID]);
+      spy.mockRestore();
+      return ids;
+    };
+    expect(await roundPlayers(() => undefined)).toEqual([[1, 2]]);
+    // a player joins the tour's list in place, and another list replaces the calendar
+    const joined = await roundPlayers(() => {
+      career.players.push({ ...career.players[0], pID: 21 });
+      career.calendar = [...career.calendar, tournament({ id: 2 })];
+      career.general.timeSlot = 2;
+    });
+    expect(joined).toEqual([[21, 3]]);
+    // another list replaces the tour's
+    const replaced = await roundPlayers(() => {
+      career.players = [...career.players.slice(0, 20), { ...career.players[0], pID: 22 }];
+      career.general.date = MONDAY + 86_400;
+      career.general.timeSlot = 1;
+    });
+    expect(replaced).toEqual([[22, 4]]);
   });
 });
