@@ -6,7 +6,7 @@ import type { TacticRecord } from '@/server/records/match';
 import type { MatchRecord } from '@/server/records/matchRecord';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { Account, ServerClient } from '../game-server/src/testing/harness';
-import { checkpoints, drive, expectFinal, pageToken, redirect, signedIn, stepReplay, stopTime, timeline, type DriverWindow } from './drivenApp';
+import { checkpoints, drive, expectFinal, pageToken, redirect, signedIn, stepReplay, stopTime, succeeded, timeline, type DriverWindow } from './drivenApp';
 import { closeOwnGameServer, launchBrowser, newProfile, screenshot, tap, useOwnGameServer } from './harness';
 
 // The academy duel match screen and the academy tactic screen against the game server's academy and duel operations:
@@ -23,11 +23,8 @@ describe('the academy duel match and the academy tactic', () => {
   let user: Account;
   let duelMatches: MatchRecord[];
 
-  const call = async <T>(account: Pick<Account, 'token'>, path: string, query?: Record<string, number | string>, body?: unknown, method: 'GET' | 'POST' = body ? 'POST' : 'GET'): Promise<T> => {
-    const answer = await server.call(method, path, { token: account.token, query, body });
-    expect(answer.body.success, `${path}: ${answer.body.message}`).toBe(true);
-    return answer.body.data as T;
-  };
+  const call = <T>(account: Pick<Account, 'token'>, path: string, query?: Record<string, number | string>, body?: unknown, method: 'GET' | 'POST' = body ? 'POST' : 'GET'): Promise<T> =>
+    succeeded<T>(server, method, path, { token: account.token, query, body });
 
   /** An academy of the owner with two more members, all three in its duel team. */
   async function fieldAcademy(owner: Account, name: string): Promise<void> {

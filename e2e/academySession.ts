@@ -1,8 +1,7 @@
-import { expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
-import { pageToken } from './drivenApp';
+import { pageToken, succeeded } from './drivenApp';
 import type { TestWindow } from './frameDriver';
 import { newProfile, openApp, registerInApp } from './harness';
 
@@ -27,10 +26,8 @@ export async function academyPlayer(browser: Browser, server: TestServer, langua
 }
 
 /** A successful answer's data of one operation, as the user sees it. */
-export async function callAs<T>(server: TestServer, account: Pick<Account, 'token'>, path: string, query?: Record<string, number | string>): Promise<T> {
-  const answer = await server.call('GET', path, { token: account.token, query });
-  expect(answer.body.success, `${path}: ${answer.body.message}`).toBe(true);
-  return answer.body.data as T;
+export function callAs<T>(server: TestServer, account: Pick<Account, 'token'>, path: string, query?: Record<string, number | string>): Promise<T> {
+  return succeeded<T>(server, 'GET', path, { token: account.token, query });
 }
 
 /** The global alert's message, once it shows; the alert is closed again. */

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { getPointsDescription } from '@/screens/match/replay/replayState';
 import { replayStep, startReplayBoard, type ReplayBoard } from '@/server/records/matchSimulation';
+import type { CallOptions, ServerClient } from '../game-server/src/testing/harness';
 import type { AppDriver } from './fixtures/views/drivenApp';
 import { openFixture, registerInApp, screenshot, tap } from './harness';
 
@@ -13,6 +14,21 @@ export async function signedIn(context: BrowserContext, language = 'en'): Promis
   const { page, errors } = await openFixture(context, 'drivenApp');
   await registerInApp(page, language);
   return { page, errors };
+}
+
+/** The data of a request that must succeed. */
+export async function succeeded<T>(server: Pick<ServerClient, 'call'>, method: 'GET' | 'POST', path: string, options: CallOptions): Promise<T> {
+  const answer = await server.call(method, path, options);
+  expect(answer.body.success, `${path}: ${answer.body.message}`).toBe(true);
+  return answer.body.data as T;
+}
+
+/** The page afresh on the home screen, which loads the user's league players and the league catalogue, with `player` made the current league player. */
+export async function reloadHomeWith(page: Page, player?: unknown): Promise<void> {
+  await page.reload();
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  if (player !== undefined) await page.evaluate((record) => (window as unknown as DriverWindow).velmoraApp.setLeaguePlayer(record as never), player);
 }
 
 /** Runs an action of the app's driver in the page; the action must not use anything but its argument. */

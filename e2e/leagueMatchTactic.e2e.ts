@@ -6,7 +6,7 @@ import type { TacticRecord } from '@/server/records/match';
 import type { MatchRecord } from '@/server/records/matchRecord';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { ServerClient } from '../game-server/src/testing/harness';
-import { checkpoints, drive, expectFinal, missingOperations, pageToken, redirect, settled, signedIn, stepReplay, stopTime, timeline, type DriverWindow } from './drivenApp';
+import { checkpoints, drive, expectFinal, missingOperations, pageToken, redirect, settled, reloadHomeWith, signedIn, stepReplay, stopTime, succeeded, timeline } from './drivenApp';
 import { closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, tap, useOwnGameServer } from './harness';
 
 // The league match screen and the league tactic screen against the game server's league operations.
@@ -37,11 +37,8 @@ describe.skipIf(missing.length > 0)('the league match and the league tactic', ()
   let token: string;
   let player: LeaguePlayerRecord;
 
-  const call = async <T>(method: 'GET' | 'POST', path: string, query?: Record<string, number>, body?: unknown): Promise<T> => {
-    const answer = await server.call(method, path, { token, query, body });
-    expect(answer.body.success, `${path}: ${answer.body.message}`).toBe(true);
-    return answer.body.data as T;
-  };
+  const call = <T>(method: 'GET' | 'POST', path: string, query?: Record<string, number>, body?: unknown): Promise<T> =>
+    succeeded<T>(server, method, path, { token, query, body });
 
   beforeAll(async () => {
     server = await useOwnGameServer();
@@ -57,11 +54,7 @@ describe.skipIf(missing.length > 0)('the league match and the league tactic', ()
       preferredSurfaceID: 1,
       dateOfBirth: '2003-09-12T00:00:00',
     });
-    // the home screen loads the user's league players and the league catalogue when it opens
-    await page.reload();
-    await page.getByTestId('home').waitFor();
-    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-    await page.evaluate((record) => (window as unknown as DriverWindow).velmoraApp.setLeaguePlayer(record as never), player);
+    await reloadHomeWith(page, player);
   });
   afterAll(async () => {
     await browser?.close();

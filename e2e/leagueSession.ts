@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { LeaguePlayerRecord } from '@/server/records/league';
 import type { TestServer } from '../game-server/src/testing/harness';
-import { pageToken, redirect, signedIn, type DriverWindow } from './drivenApp';
+import { pageToken, redirect, reloadHomeWith, signedIn, succeeded, type DriverWindow } from './drivenApp';
 import { closeOwnGameServer, launchBrowser, newProfile, screenshot, shownKey, visibleText } from './harness';
 
 // A user of the league on a server of the file's own, started at a given instant, the page's clock beside it, and
@@ -63,20 +63,11 @@ export async function startLeagueSession(server: TestServer, startTime: string):
   // the tests run the account's clock past a week: the rating prompt must not cover the screens
   await page.evaluate(() => window.localStorage.setItem('velmora:@reviewed', '1'));
 
-  const call = async <T>(method: 'GET' | 'POST', path: string, query?: Query, body?: unknown, as = token): Promise<T> => {
-    const answer = await server.call(method, path, { token: as, query, body });
-    expect(answer.body.success, `${path}: ${answer.body.message}`).toBe(true);
-    return answer.body.data as T;
-  };
+  const call = <T>(method: 'GET' | 'POST', path: string, query?: Query, body?: unknown, as = token): Promise<T> =>
+    succeeded<T>(server, method, path, { token: as, query, body });
   const userID = (await call<{ userID: number }>('GET', 'user/get', { deviceUniqueID: 'e2e', appVersion: 19 })).userID;
   const ready = async (route: number, on = page) => {
     await on.getByTestId(`route-${route}`).waitFor();
-    await on.getByTestId('global-spinner').waitFor({ state: 'detached' });
-  };
-  const makeCurrent = (on: Page, record: unknown) => on.evaluate((given) => (window as unknown as DriverWindow).velmoraApp.setLeaguePlayer(given as never), record);
-  const reloadHome = async (on: Page) => {
-    await on.reload();
-    await on.getByTestId('home').waitFor();
     await on.getByTestId('global-spinner').waitFor({ state: 'detached' });
   };
   const createPlayer = (fullName: string, gender: number, avatar: number, as = token) =>
@@ -101,8 +92,7 @@ export async function startLeagueSession(server: TestServer, startTime: string):
       await ready(route);
     },
     async reloadAs(player) {
-      await reloadHome(page);
-      await makeCurrent(page, await call<LeaguePlayerRecord>('GET', 'leaguePlayer/get', { playerID: player.id }));
+      await reloadHomeWith(page, await call<LeaguePlayerRecord>('GET', 'leaguePlayer/get', { playerID: player.id }));
     },
     async closeAlert(expected) {
       await expect.poll(() => page.getByTestId('global-alert-message').textContent()).toBe(expected);
@@ -120,8 +110,7 @@ export async function startLeagueSession(server: TestServer, startTime: string):
       await profile.clock.install({ time: new Date(await serverNow()) });
       const other = await signedIn(profile, language);
       const player = await createPlayer('Ilja Petrov', 1, 3, await pageToken(other.page));
-      await reloadHome(other.page);
-      await makeCurrent(other.page, player);
+      await reloadHomeWith(other.page, player);
       return {
         ...other,
         player,

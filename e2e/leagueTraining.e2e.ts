@@ -7,7 +7,7 @@ import type { TimerRecord } from '@/server/records/social';
 import { trainingGain } from '@/screens/training/trainingRules';
 import { getAgeInt } from '@/widgets/dates/AgeHelpers';
 import type { TestServer } from '../game-server/src/testing/harness';
-import { drive, missingOperations, pageToken, redirect, signedIn, timersOf, type DriverWindow } from './drivenApp';
+import { drive, missingOperations, pageToken, redirect, reloadHomeWith, signedIn, succeeded, timersOf, type DriverWindow } from './drivenApp';
 import { clippedTexts, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText } from './harness';
 
 // The league player's training against the game server's league training, as `leaguePlayerAPI` and `leagueStaffAPI` call it.
@@ -25,11 +25,8 @@ describe.skipIf(missing.length > 0)("the league player's training screen", () =>
   let userID: number;
   let player: LeaguePlayerRecord;
 
-  const call = async <T>(path: string, query?: Record<string, number>, body?: unknown): Promise<T> => {
-    const answer = await server.call(body === undefined ? 'GET' : 'POST', path, { token, query, body });
-    expect(answer.body.success, `${path}: ${answer.body.message}`).toBe(true);
-    return answer.body.data as T;
-  };
+  const call = <T>(path: string, query?: Record<string, number>, body?: unknown): Promise<T> =>
+    succeeded<T>(server, body === undefined ? 'GET' : 'POST', path, { token, query, body });
   const serverSkill = () => call<SkillRecord>('leaguePlayer/getSkill', { playerID: player.id });
   const serverDiamonds = async () => (await call<{ diamonds: number }>('user/get', { appVersion: 19 })).diamonds;
   // the league's training timers are of service 6
@@ -67,11 +64,7 @@ describe.skipIf(missing.length > 0)("the league player's training screen", () =>
       preferredSurfaceID: 3,
       dateOfBirth: '2004-03-08T00:00:00',
     });
-    // the home screen loads the user's league players and the league catalogue when it opens
-    await page.reload();
-    await page.getByTestId('home').waitFor();
-    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-    await page.evaluate((record) => (window as unknown as DriverWindow).velmoraApp.setLeaguePlayer(record as never), player);
+    await reloadHomeWith(page, player);
   });
   afterAll(async () => {
     await context?.close();

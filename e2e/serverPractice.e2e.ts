@@ -4,7 +4,7 @@ import { RouteIds } from '@/app/router/RouteIds';
 import type { LeaguePlayerRecord } from '@/server/records/league';
 import type { MatchRecord } from '@/server/records/matchRecord';
 import type { TestServer } from '../game-server/src/testing/harness';
-import { drive, missingOperations, pageToken, redirect, signedIn, type DriverWindow } from './drivenApp';
+import { drive, missingOperations, pageToken, redirect, signedIn, succeeded, type DriverWindow } from './drivenApp';
 import { clippedTexts, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText } from './harness';
 
 // The practice screens of the academy duel player and the league player against the game server, which plays a
@@ -25,11 +25,8 @@ let server: TestServer;
 let token: string;
 let userID: number;
 
-const call = async <T>(path: string, query?: Record<string, number>, body?: unknown, as = token): Promise<T> => {
-  const answer = await server.call(body === undefined ? 'GET' : 'POST', path, { token: as, query, body });
-  expect(answer.body.success, `${path}: ${answer.body.message}`).toBe(true);
-  return answer.body.data as T;
-};
+const call = <T>(path: string, query?: Record<string, number>, body?: unknown, as = token): Promise<T> =>
+  succeeded<T>(server, body === undefined ? 'GET' : 'POST', path, { token: as, query, body });
 const serverDiamonds = async () => (await call<{ diamonds: number }>('user/get', { appVersion: 19 })).diamonds;
 const storeDiamonds = () => drive(page, (app) => app.timersAndDiamonds().diamonds);
 const practiceLog = async () => {
