@@ -62,7 +62,7 @@ export interface SeasonReport {
   computerMatches: number;
   userMatches: number;
   userMatchMs: number;
-  /** The same season's computer matches simulated again with nothing stored. */
+  /** The same season's computer matches simulated again with nothing stored, week by week as the season went. */
   simulationOnlyMs: number;
   microsecondsPerMatch: number;
   /** The career file's size at the end of the season. */
@@ -178,6 +178,29 @@ export async function playUserMatch(engine: CareerEngine, due: CareerMatchRecord
   await BreakdownExtensionDB.updateBreakdowns(db, career.breakdowns as never);
 }
 
+/**
+ * Times matches of the season simulated again from the same rows with nothing stored. Each week's are simulated right
+ * after the week, so that a machine whose speed drifts during a run (as shared ones do, by up to 40% within minutes)
+ * weighs the season and its simulation alike.
+ */
+function simulationAlone(career: FullCareer, seed: number): (matches: readonly CareerMatchRecord[]) => number {
+  const random = seededRandom(seed);
+  const tactics = Array.from({ length: 5 }, () => getRandomTactic(random));
+  return (matches) => {
+    const byID = new Map(career.players.map((p) => [p.pID, p]));
+    const calendar = new Map(career.calendar.map((t) => [t.id, t]));
+    const context: MatchContext = { random, gameDate: career.general.date, gender: career.gender, skill: null };
+    const asPlayer = (pID: number | null | undefined): CareerMatchPlayer | undefined => {
+      const row = pID === null || pID === undefined ? undefined : byID.get(pID);
+      return row && { pID: row.pID, b: row.b, f: row.f, s: row.s, sv: row.sv, p: row.p, m: row.m, o: row.o, tactic: tactics[((row.pID % 5) + 5) % 5], morale: 75, fitness: 65, injuryEndDate: null };
+    };
+    const inputs = matches.map((m) => [asPlayer(m.p1ID), asPlayer(m.p2ID), m, calendar.get(m.tID ?? 0)] as const);
+    const started = performance.now();
+    for (const [p1, p2, m, t] of inputs) getCareerMatchResult(context, p1, p2, m, t, [], []);
+    return performance.now() - started;
+  };
+}
+
 /** Creates the career from the creation answer and plays its seasons through, checking the draws as it goes. */
 export async function runSeasons(driver: SqliteDriver, input: SeasonInput, options: RunOptions = {}): Promise<CareerRun> {
   const progress = options.progress ?? (() => undefined);
@@ -283,6 +306,9 @@ export async function runSeasons(driver: SqliteDriver, input: SeasonInput, optio
     editions = 0;
     violations = { playedTwice: 0, twoChampions: 0, overlappingDraws: 0, twoMatchesOnADay: 0, finalsWithoutChampion: 0 };
     db.kinds.clear();
+    const alone = simulationAlone(career, input.seed + season);
+    let simulationOnlyMs = 0;
+    let simulatedUpTo = 0;
     const start = performance.now();
     while (career.general.season === season && failedSteps < 5) {
       const day = career.general.date;
@@ -312,10 +338,12 @@ export async function runSeasons(driver: SqliteDriver, input: SeasonInput, optio
       }
       const ms = performance.now() - dayStart;
       trips[kind].push((roundTrips?.() ?? 0) - tripsBefore);
-      // the checks are not part of the game's work, so their time is left out
+      // the checks and the week simulated alone are not part of the game's work, so their time is left out
       if (isMonday(career.general.date) || career.general.season !== season) {
         const checkStart = performance.now();
         await check();
+        simulationOnlyMs += alone(played.slice(simulatedUpTo));
+        simulatedUpTo = played.length;
         checkMs += performance.now() - checkStart;
       }
       totalCheckMs += checkMs;
@@ -334,25 +362,6 @@ export async function runSeasons(driver: SqliteDriver, input: SeasonInput, optio
     );
     violations.finalsWithoutChampion = open[0].n;
     const [{ bytes }] = await raw.all<{ bytes: number }>('SELECT page_count * page_size AS bytes FROM pragma_page_count(), pragma_page_size()');
-
-    // the same matches again, simulated from the same rows with nothing stored
-    const byID = new Map(career.players.map((p) => [p.pID, p]));
-    const random = seededRandom(input.seed + season);
-    const tactics = Array.from({ length: 5 }, () => getRandomTactic(random));
-    const context: MatchContext = { random, gameDate: career.general.date, gender: career.gender, skill: null };
-    const calendar = new Map(career.calendar.map((t) => [t.id, t]));
-    const asPlayer = (pID: number | null | undefined): CareerMatchPlayer | undefined => {
-      const row = pID === null || pID === undefined ? undefined : byID.get(pID);
-      return row && { pID: row.pID, b: row.b, f: row.f, s: row.s, sv: row.sv, p: row.p, m: row.m, o: row.o, tactic: tactics[((row.pID % 5) + 5) % 5], morale: 75, fitness: 65, injuryEndDate: null };
-    };
-    const inputs = played.map((m) => [asPlayer(m.p1ID), asPlayer(m.p2ID), m, calendar.get(m.tID ?? 0)] as const);
-    // the fastest of three passes, so a busy moment of the machine does not flatter the ratio
-    let simulationOnlyMs = Infinity;
-    for (let pass = 0; pass < 3; pass++) {
-      const simStart = performance.now();
-      for (const [p1, p2, m, t] of inputs) getCareerMatchResult(context, p1, p2, m, t, [], []);
-      simulationOnlyMs = Math.min(simulationOnlyMs, performance.now() - simStart);
-    }
 
     seasons.push({
       season,
