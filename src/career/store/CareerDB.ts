@@ -93,22 +93,27 @@ export function createCareerDB(driver: SqliteDriver, careerPlayerDB: Pick<Career
         // the id becomes a file name later, so a row that could never be opened is not written
         if (!isCareerId(record.playerID)) throw new Error(`not a career id: ${errorJson(record.playerID)}`);
         try {
-          const [result] = await self.db.batch([
-            {
-              sql: `INSERT OR REPLACE INTO Player (PlayerID, Gender, FullName, DateOfBirth, Country, PreferredSurfaceID, Avatar, Money, General) VALUES (?,?,?,?,?,?,?,?,?)`,
-              params: [
-                record.playerID,
-                record.gender,
-                record.fullName,
-                record.dateOfBirth,
-                record.country,
-                record.preferredSurfaceID,
-                record.avatar,
-                record.money,
-                record.general,
-              ],
-            },
-          ]);
+          // the row need not cross on its own: it may wait for the next message to the engine (such as the next time
+          // step's first), until the current task ends at the latest
+          const [result] = await self.db.batch(
+            [
+              {
+                sql: `INSERT OR REPLACE INTO Player (PlayerID, Gender, FullName, DateOfBirth, Country, PreferredSurfaceID, Avatar, Money, General) VALUES (?,?,?,?,?,?,?,?,?)`,
+                params: [
+                  record.playerID,
+                  record.gender,
+                  record.fullName,
+                  record.dateOfBirth,
+                  record.country,
+                  record.preferredSurfaceID,
+                  record.avatar,
+                  record.money,
+                  record.general,
+                ],
+              },
+            ],
+            { alongside: true },
+          );
           storeLog.success(name, 'saveOrUpdatePlayer', { rowsAffected: result.changes, insertId: result.lastInsertRowId });
           return true;
         } catch (error) {

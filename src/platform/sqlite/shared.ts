@@ -268,9 +268,11 @@ export function serialHandle(name: string, connection: Connection, onClosed: () 
     run: (sql, params) => enqueue(() => one(sql, params)),
     all: <T extends object>(sql: string, params?: readonly SqlParam[]) =>
       enqueue(async () => (await one(sql, params)).rows as T[]),
-    batch: (statements: readonly SqlStatement[]) =>
+    batch: (statements: readonly SqlStatement[], options: BatchOptions = {}) =>
       enqueue(async () =>
-        statements.length ? resultsOf((await connection.execute([{ statements, wrap: 'transaction' }]))[0]) : ([] as StatementResult[]),
+        statements.length
+          ? resultsOf((await connection.execute([{ statements, wrap: 'transaction' }], { alongside: options.alongside }))[0])
+          : ([] as StatementResult[]),
       ),
     transaction: <T>(work: (tx: SqlTransaction) => Promise<T>) =>
       enqueue(async () => {

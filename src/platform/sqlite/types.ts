@@ -22,6 +22,12 @@ export interface BatchOptions {
    * Outside one a batch is its own transaction anyway.
    */
   required?: boolean;
+  /**
+   * Outside a transaction only: the batch may wait, until the current task ends at the latest, to travel with the next
+   * call that crosses to the engine (of any file) instead of crossing on its own; it still runs in its handle's order.
+   * For a write nobody waits on, where each crossing costs (a message to the worker in the browser).
+   */
+  alongside?: boolean;
 }
 
 /** What can run statements: a handle, or the open transaction handed to `transaction`. */
@@ -67,7 +73,7 @@ export interface SqliteDriver {
 }
 
 export interface DriverOptions {
-  /** Called for every call that crosses to the database engine (a message to the worker in the browser). */
+  /** Called for every crossing to the database engine: a call, or in the browser a message to the worker with one or more. */
   onRoundTrip?: () => void;
 }
 
@@ -85,7 +91,10 @@ export type GroupOutcome = { ok: true; results: StatementResult[] } | { ok: fals
 
 /** The unqueued primitive each adapter supplies; `serialHandle` turns it into a `SqlHandle`. */
 export interface Connection {
-  /** Runs the groups in order in one round trip; a failed group does not stop the others unless it is required. */
-  execute(groups: readonly StatementGroup[]): Promise<GroupOutcome[]>;
+  /**
+   * Runs the groups in order in one round trip; a failed group does not stop the others unless it is required. With
+   * `alongside` the round trip may be shared with the next call (see `BatchOptions`).
+   */
+  execute(groups: readonly StatementGroup[], options?: { alongside?: boolean }): Promise<GroupOutcome[]>;
   close(): Promise<void>;
 }

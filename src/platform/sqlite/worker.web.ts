@@ -216,18 +216,26 @@ function describe(error: unknown) {
   return { message: message ?? String(error), code: code ?? (resultCode === undefined ? undefined : String(resultCode)) };
 }
 
-// requests are answered strictly one after another, in the order they arrived
 let queue: Promise<void> = Promise.resolve();
 
-self.addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
-  const request = event.data;
+async function answer(request: WorkerRequest): Promise<WorkerAnswer> {
+  try {
+    return { id: request.id, ok: true, value: await handle(request) };
+  } catch (error) {
+    return { id: request.id, ok: false, error: describe(error) };
+  }
+}
+
+// requests are answered strictly one after another, in the order they arrived; a list of them with one list
+self.addEventListener('message', (event: MessageEvent<WorkerRequest | WorkerRequest[]>) => {
+  const requests = event.data;
   queue = queue.then(async () => {
-    let answer: WorkerAnswer;
-    try {
-      answer = { id: request.id, ok: true, value: await handle(request) };
-    } catch (error) {
-      answer = { id: request.id, ok: false, error: describe(error) };
+    if (!Array.isArray(requests)) {
+      self.postMessage(await answer(requests));
+      return;
     }
-    self.postMessage(answer);
+    const answers: WorkerAnswer[] = [];
+    for (const request of requests) answers.push(await answer(request));
+    self.postMessage(answers);
   });
 });

@@ -7,14 +7,18 @@ type Listener = (event: { data?: unknown; message?: string }) => void;
 /** A stand-in for the SQLite worker that answers with `reply`, out of order when asked to. */
 function fakeWorker(reply: (request: WorkerRequest) => WorkerAnswer | null) {
   const listeners: Record<string, Listener[]> = {};
-  const held: WorkerAnswer[] = [];
+  const held: (WorkerAnswer | WorkerAnswer[])[] = [];
   const worker = {
     requests: [] as WorkerRequest[],
+    /** The types of the requests of each message, in the order they were posted. */
+    messages: [] as string[][],
     addEventListener: (type: string, listener: Listener) => (listeners[type] ??= []).push(listener),
-    postMessage(request: WorkerRequest) {
-      worker.requests.push(request);
-      const answer = reply(request);
-      if (answer) held.push(answer);
+    postMessage(message: WorkerRequest | WorkerRequest[]) {
+      const requests = Array.isArray(message) ? message : [message];
+      worker.requests.push(...requests);
+      worker.messages.push(requests.map((request) => request.type));
+      const answers = requests.map(reply).filter((answer): answer is WorkerAnswer => answer !== null);
+      if (answers.length) held.push(Array.isArray(message) ? answers : answers[0]);
     },
     /** Delivers the answers held so far, last first. */
     flush() {
@@ -24,6 +28,11 @@ function fakeWorker(reply: (request: WorkerRequest) => WorkerAnswer | null) {
   };
   return worker;
 }
+
+/** Lets the calls already made reach the worker, as they do within one task. */
+const turns = async () => {
+  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+};
 
 describe('worker driver', () => {
   it('starts the worker at the first call and matches answers to requests by id', async () => {
@@ -72,5 +81,39 @@ describe('worker driver', () => {
     worker.crash('wasm did not load');
     await expect(waiting).rejects.toThrow('SQLite worker failed: wasm did not load');
     await expect(driver.open('career.db')).rejects.toThrow('SQLite worker failed');
+  });
+
+  it('sends a write that may wait with the next request, or alone at the end of the task, each with its own outcome', async () => {
+    const worker = fakeWorker((request) => {
+      if (request.type === 'open') return { id: request.id, ok: true, value: request.name === 'list.db' ? 1 : 2 };
+      if (request.type !== 'execute') return null;
+      const [statement] = request.groups[0].statements;
+      if (statement.sql.startsWith('FAIL')) return { id: request.id, ok: true, value: [{ ok: false, error: { message: 'disk I/O error', code: '10' } }] };
+      return { id: request.id, ok: true, value: [{ ok: true, results: [{ rows: [{ sql: statement.sql }], changes: 1, lastInsertRowId: 0 }] }] };
+    });
+    const driver = createWorkerDriver(() => worker as unknown as Worker);
+    const opening = [driver.open('list.db'), driver.open('career.db')];
+    await Promise.resolve();
+    worker.flush();
+    const [list, career] = await Promise.all(opening);
+    worker.messages.length = 0;
+
+    const row = list.batch([{ sql: 'INSERT list row' }], { alongside: true });
+    await turns();
+    expect(worker.messages).toEqual([]);
+    const read = career.all('SELECT due');
+    await turns();
+    expect(worker.messages).toEqual([['execute', 'execute']]);
+    worker.flush();
+    expect((await row)[0].rows).toEqual([{ sql: 'INSERT list row' }]);
+    expect(await read).toEqual([{ sql: 'SELECT due' }]);
+
+    const failing = list.batch([{ sql: 'FAIL list row' }], { alongside: true });
+    await turns();
+    expect(worker.messages.slice(1)).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(worker.messages.slice(1)).toEqual([['execute']]);
+    worker.flush();
+    await expect(failing).rejects.toMatchObject({ message: 'disk I/O error', code: '10' });
   });
 });

@@ -1,5 +1,5 @@
 import { assertDatabaseName, bindable, handleRegistry, namedRows, packedRows, SqliteError } from './shared';
-import type { WireResult, WorkerAnswer, WorkerRequestBody } from './protocol';
+import type { WireResult, WorkerAnswer, WorkerRequest, WorkerRequestBody } from './protocol';
 import type { Connection, DriverOptions, GroupOutcome, SqliteDriver, SqlStatement, StatementResult } from './types';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
@@ -24,6 +24,20 @@ export function createWorkerDriver(spawn: () => Worker, options: DriverOptions =
   let broken: SqliteError | null = null;
   let nextId = 1;
   const pending = new Map<number, Pending>();
+  // requests waiting to travel with the next message, and the timer that sends them alone when none comes
+  const waiting: WorkerRequest[] = [];
+  let waitingTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const post = (requests: WorkerRequest[]) => {
+    if (!requests.length) return;
+    options.onRoundTrip?.();
+    worker!.postMessage(requests.length === 1 ? requests[0] : requests);
+  };
+  const sendWaiting = () => {
+    if (waitingTimer !== null) clearTimeout(waitingTimer);
+    waitingTimer = null;
+    post(waiting.splice(0));
+  };
 
   const fail = (error: SqliteError) => {
     broken = error;
@@ -31,38 +45,48 @@ export function createWorkerDriver(spawn: () => Worker, options: DriverOptions =
     pending.clear();
   };
 
-  const call = <T>(body: WorkerRequestBody): Promise<T> => {
+  const settle = (answer: WorkerAnswer) => {
+    const caller = pending.get(answer.id);
+    if (!caller) return;
+    pending.delete(answer.id);
+    if (answer.ok) caller.resolve(answer.value);
+    else caller.reject(new SqliteError(answer.error.message, answer.error.code));
+  };
+
+  /** Sends a request; one `alongside` waits for the next request, or for the end of the current task, to go with. */
+  const call = <T>(body: WorkerRequestBody, alongside = false): Promise<T> => {
     if (broken) return Promise.reject(broken);
     if (!worker) {
       worker = spawn();
-      worker.addEventListener('message', (event: MessageEvent<WorkerAnswer>) => {
-        const answer = event.data;
-        const waiting = pending.get(answer.id);
-        if (!waiting) return;
-        pending.delete(answer.id);
-        if (answer.ok) waiting.resolve(answer.value);
-        else waiting.reject(new SqliteError(answer.error.message, answer.error.code));
+      worker.addEventListener('message', (event: MessageEvent<WorkerAnswer | WorkerAnswer[]>) => {
+        const answers = event.data;
+        if (Array.isArray(answers)) answers.forEach(settle);
+        else settle(answers);
       });
       worker.addEventListener('error', (event) => fail(new SqliteError(`SQLite worker failed: ${event.message}`)));
     }
-    const id = nextId++;
+    const request = { ...body, id: nextId++ } as WorkerRequest;
     return new Promise<T>((resolve, reject) => {
-      pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      options.onRoundTrip?.();
-      worker!.postMessage({ ...body, id });
+      pending.set(request.id, { resolve: resolve as (value: unknown) => void, reject });
+      waiting.push(request);
+      if (!alongside) sendWaiting();
+      else waitingTimer ??= setTimeout(sendWaiting, 0);
     });
   };
 
   const registry = handleRegistry(async (name): Promise<Connection> => {
     const handle = await call<number>({ type: 'open', name });
     return {
-      execute: async (groups) =>
+      execute: async (groups, { alongside = false } = {}) =>
         (
-          await call<GroupOutcome[]>({
-            type: 'execute',
-            handle,
-            groups: groups.map((group) => ({ ...group, statements: group.statements.map(forWorker) })),
-          })
+          await call<GroupOutcome[]>(
+            {
+              type: 'execute',
+              handle,
+              groups: groups.map((group) => ({ ...group, statements: group.statements.map(forWorker) })),
+            },
+            alongside,
+          )
         ).map((outcome) => (outcome.ok ? { ok: true, results: outcome.results.map(expand) } : outcome)),
       close: () => call<null>({ type: 'close', handle }).then(() => undefined),
     };
