@@ -44,8 +44,16 @@ export function placeholders(rows: readonly Row[]): string {
 }
 
 export function statementOf(head: string, rows: readonly Row[], tail = ''): SqlStatement {
-  const params: Row[number][] = [];
-  for (const row of rows) for (const value of row) params.push(value);
+  // indexed loops into a list of its final size: a season writes millions of values through here, and iterating
+  // the rows allocated more than anything else of the step
+  let size = 0;
+  for (let i = 0; i < rows.length; i++) size += rows[i].length;
+  const params: Row[number][] = new Array(size);
+  let at = 0;
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i];
+    for (let j = 0; j < row.length; j++) params[at++] = row[j];
+  }
   return { sql: `${head} VALUES ${placeholders(rows)}${tail}`, params };
 }
 

@@ -1,7 +1,7 @@
 import type { CareerMatchRecord } from '@/career/store/types';
 import { Strings } from '@/texts';
 import { generateFutureTournamentDraws } from '../draw/generateFutureTournamentDraws';
-import { updateCareerRanking } from '../ranking/updateCareerRanking';
+import { rankingDue, updateCareerRanking } from '../ranking/updateCareerRanking';
 import type { CareerEngine, OpenCareer, ProgressReporter } from './context';
 import { dayChange, type AfterCommit, type ReadBack } from './dayChange';
 import { postEngineFailure } from './engineLog';
@@ -25,8 +25,9 @@ function remember(engine: CareerEngine): () => void {
     coaches: career.coaches,
     financial: career.financial,
   } satisfies Partial<OpenCareer>;
-  const order = career.players.slice();
-  // one flat list rather than a list per player: a step keeps this for every player of the tour
+  // only the ranking reorders the tour and changes its ranks, so only a step that ranks keeps them; one flat list
+  // rather than a list per player, as it holds every player of the tour
+  const order = rankingDue(career.general) ? career.players.slice() : [];
   const ranks: number[] = new Array(order.length * 3);
   order.forEach((player, i) => {
     ranks[3 * i] = player.r;
@@ -44,7 +45,7 @@ function remember(engine: CareerEngine): () => void {
     career.skill = skill;
     skill.morale = morale;
     Object.assign(career, lists);
-    career.players.splice(0, career.players.length, ...order);
+    if (order.length) career.players.splice(0, career.players.length, ...order);
     order.forEach((player, i) => {
       player.r = ranks[3 * i];
       player.rC = ranks[3 * i + 1];

@@ -18,14 +18,17 @@ export function rankingChallenges(rank: number): string[] {
   return codes;
 }
 
+/** Whether a step at this game time ranks the tour: on Mondays in the first slot. */
+export const rankingDue = ({ date, timeSlot }: { date: number; timeSlot: number }) => isMonday(date) && timeSlot === 1;
+
 /**
  * The weekly ranking, on Mondays in the first slot: drops the points running out this week, ranks the tour, notes
  * each rank change and the user's rank. False when not due or after a failure (logged).
  */
 export async function updateCareerRanking(engine: CareerEngine, reporter: ProgressReporter): Promise<boolean> {
   const { db, career, repositories } = engine;
-  const { date, timeSlot } = career.general;
-  if (!isMonday(date) || timeSlot !== 1) return false;
+  const { date } = career.general;
+  if (!rankingDue(career.general)) return false;
   try {
     reporter.updateSpinnerMessage(`${Strings.CST_RANKING ?? ''}...`);
     reporter.updateSpinnerTotalProgress(4);
