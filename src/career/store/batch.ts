@@ -59,7 +59,9 @@ export function statementOf(head: string, rows: readonly Row[], tail = ''): SqlS
 
 /**
  * Runs each cut in a transaction of its own; stops at the first failure, whose error it hands to `onError`.
- * True when every cut was written.
+ * True when every cut was written. On a handle over an open transaction (a time step's) every cut is issued at once,
+ * since that transaction may commit before a cut issued after the one before it had come back; a failed cut is then
+ * reported the same, and the cuts after it are written all the same.
  */
 export async function runCuts(
   db: SqlHandle,
@@ -67,6 +69,20 @@ export async function runCuts(
   onSuccess: (result: unknown) => void,
   onError: (error: unknown) => void,
 ): Promise<boolean> {
+  if (db.inTransaction && statements.length > 1) {
+    const sent = statements.map((statement) => db.batch([statement]));
+    let written = true;
+    for (const cut of sent) {
+      try {
+        const [result] = await cut;
+        if (written) onSuccess({ rowsAffected: result.changes, insertId: result.lastInsertRowId });
+      } catch (error) {
+        if (written) onError(error);
+        written = false;
+      }
+    }
+    return written;
+  }
   for (const statement of statements) {
     try {
       const [result] = await db.batch([statement]);

@@ -51,6 +51,11 @@ export interface SqlTransaction extends SqlExecutor {
  */
 export interface SqlHandle extends SqlExecutor {
   readonly name: string;
+  /**
+   * True for a handle over an open transaction: its calls join that transaction, which may commit as soon as its work
+   * resolves, so a write of several statements issues them all at once rather than one after the other.
+   */
+  readonly inTransaction?: boolean;
   /** Runs the statements in one transaction, in one round trip; on a failure all of them are rolled back. */
   batch(statements: readonly SqlStatement[], options?: BatchOptions): Promise<StatementResult[]>;
   /**

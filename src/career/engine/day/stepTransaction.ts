@@ -19,6 +19,7 @@ function gathering(into: SqlStatement[]): SqlTransaction {
 function handleInside(outer: SqlHandle, tx: SqlTransaction): SqlHandle {
   return {
     name: outer.name,
+    inTransaction: true,
     run: (sql, params) => tx.run(sql, params),
     all: (sql, params) => tx.all(sql, params),
     batch: (statements, options) => tx.batch(statements, options),

@@ -7,6 +7,7 @@ export type Write = (db: SqlHandle) => Promise<boolean>;
 function handleOf(db: SqlHandle, tx: SqlTransaction): SqlHandle {
   return {
     name: db.name,
+    inTransaction: true,
     run: (sql, params) => tx.run(sql, params),
     all: (sql, params) => tx.all(sql, params),
     batch: (statements, options) => tx.batch(statements, options),
