@@ -41,6 +41,9 @@ export function createWorkerDriver(spawn: () => Worker, options: DriverOptions =
 
   const fail = (error: SqliteError) => {
     broken = error;
+    if (waitingTimer !== null) clearTimeout(waitingTimer);
+    waitingTimer = null;
+    waiting.length = 0;
     for (const { reject } of pending.values()) reject(error);
     pending.clear();
   };
