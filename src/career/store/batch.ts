@@ -69,23 +69,12 @@ export async function runCuts(
   onSuccess: (result: unknown) => void,
   onError: (error: unknown) => void,
 ): Promise<boolean> {
-  if (db.inTransaction && statements.length > 1) {
-    const sent = statements.map((statement) => db.batch([statement]));
-    let written = true;
-    for (const cut of sent) {
-      try {
-        const [result] = await cut;
-        if (written) onSuccess({ rowsAffected: result.changes, insertId: result.lastInsertRowId });
-      } catch (error) {
-        if (written) onError(error);
-        written = false;
-      }
-    }
-    return written;
-  }
-  for (const statement of statements) {
+  const sent = db.inTransaction ? statements.map((statement) => db.batch([statement])) : null;
+  // the cuts after a failure are not waited for
+  sent?.forEach((cut) => cut.catch(() => undefined));
+  for (const [index, statement] of statements.entries()) {
     try {
-      const [result] = await db.batch([statement]);
+      const [result] = await (sent ? sent[index] : db.batch([statement]));
       onSuccess({ rowsAffected: result.changes, insertId: result.lastInsertRowId });
     } catch (error) {
       onError(error);
