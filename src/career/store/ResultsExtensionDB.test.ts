@@ -121,3 +121,22 @@ describe('players entered in a week', () => {
     expect(await ResultsExtensionDB.getPlayersUsedInASpecificWeek(db, '|_|')).toEqual([]);
   });
 });
+
+describe('the days of the draws on file', () => {
+  const match = (tournamentID: number, date: number) =>
+    db.run('INSERT INTO Matches (MatchDate, TimeSlot, TournamentID, Description, MatchIndex, QualificationIndex) VALUES (?, 1, ?, ?, 1, 0)', [date, tournamentID, 'R1']);
+
+  it('lists every drawn tournament, and the entrants of the draws still running with the first and last day of all their matches', async () => {
+    // 5 is over before the day asked for, 6 runs across it, 7 starts on it, 8 has entrants and no match yet
+    for (const [tournamentID, date] of [[5, day], [5, day + oneDay], [6, day + oneDay], [6, day + 3 * oneDay], [7, day + 2 * oneDay]]) await match(tournamentID, date);
+    await ResultsExtensionDB.createResults(db, [entry(12, 5), entry(12, 6), entry(-1, 6), entry(20, 7), entry(30, 8)]);
+
+    const drawn = await ResultsExtensionDB.getDrawnDays(db, day + 2 * oneDay);
+    expect(drawn!.tournamentIDs.slice().sort()).toEqual([5, 6, 7, 8]);
+    expect(drawn!.entrants.slice().sort((a, b) => a.playerID - b.playerID)).toEqual([
+      { playerID: -1, first: day + oneDay, last: day + 3 * oneDay },
+      { playerID: 12, first: day + oneDay, last: day + 3 * oneDay },
+      { playerID: 20, first: day + 2 * oneDay, last: day + 2 * oneDay },
+    ]);
+  });
+});

@@ -97,7 +97,8 @@ export const ResultsExtensionDB = {
       const [drawn, entrants] = await db.batch([
         { sql: 'SELECT DISTINCT TournamentID AS tournamentID FROM Results' },
         {
-          sql: 'SELECT r.PlayerID AS playerID, d.first AS first, d.last AS last FROM (SELECT TournamentID, MIN(MatchDate) AS first, MAX(MatchDate) AS last FROM Matches GROUP BY TournamentID HAVING MAX(MatchDate) >= ?) d JOIN Results r ON r.TournamentID = d.TournamentID',
+          // the draws still running are found through the date index, and only their matches are walked for the first and last day
+          sql: 'SELECT r.PlayerID AS playerID, d.first AS first, d.last AS last FROM (SELECT TournamentID, MIN(MatchDate) AS first, MAX(MatchDate) AS last FROM Matches WHERE TournamentID IN (SELECT TournamentID FROM Matches WHERE MatchDate >= ?) GROUP BY TournamentID) d JOIN Results r ON r.TournamentID = d.TournamentID',
           params: [from],
         },
       ]);
