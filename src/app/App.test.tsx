@@ -8,6 +8,9 @@ import { OverlayHost } from './OverlayHost';
 
 vi.mock('./startup/appStart', () => ({ runAppStart: async () => undefined }));
 vi.mock('./startup/AppRouterView', () => ({ AppRouterView: () => <div data-testid="router-view" /> }));
+// the app loads the career's driver for the browser tests after its start; the whole engine could still be loading
+// when this file's environment is torn down
+vi.mock('@/screens/career/careerDriver', () => ({}));
 
 afterEach(() => {
   cleanup();
