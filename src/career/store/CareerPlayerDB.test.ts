@@ -42,14 +42,14 @@ function failingOn(driver: SqliteDriver, pattern: RegExp) {
 }
 
 describe('opening a career file', () => {
-  it('creates a new file at version 5 with twenty-three tables and one seed row each in Staff and Facility', async () => {
+  it('creates a new file at version 6 with twenty-three tables and one seed row each in Staff and Facility', async () => {
     const db = await folder.open();
     expect(db.name).toBe(file);
-    expect(await version(db)).toBe(5);
+    expect(await version(db)).toBe(6);
     expect(await tables(db)).toEqual([
-      'News', 'Player', 'Breakdown', 'Tournament', 'Registrations', 'Results', 'Matches', 'WinnersHistory', 'ResultsHistory',
+      'News', 'Player', 'Breakdown', 'Tournament', 'Registrations', 'Matches', 'WinnersHistory', 'ResultsHistory',
       'WonHistory', 'LostHistory', 'SkillHistory', 'Staff', 'Facility', 'Financial', 'Sponsorship', 'Coach', 'Inventory',
-      'RankHistory', 'Property', 'CareerState', 'RankingTotal', 'RankingChange',
+      'RankHistory', 'Property', 'CareerState', 'RankingTotal', 'RankingChange', 'Results',
     ]);
     expect(await db.all('SELECT * FROM CareerState')).toEqual([]);
     expect(await db.all('SELECT * FROM Staff')).toEqual([
@@ -74,7 +74,7 @@ describe('opening a career file', () => {
   it('upgrades a version-1 file, keeping its rows and giving the facility row PsychologyLab 0', async () => {
     folder.writeFile(file, fixtureScript('career-v1.sql'));
     const db = await folder.open();
-    expect(await version(db)).toBe(5);
+    expect(await version(db)).toBe(6);
     expect(await db.all('SELECT Clay, Hard, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, Hard: 0, PsychologyLab: 0 }]);
     expect(await db.all('SELECT Analyst, FitnessCoach FROM Staff')).toEqual([{ Analyst: 2, FitnessCoach: 1 }]);
     expect(await db.all('SELECT PlayerID, Rank, Skill FROM Player')).toEqual([{ PlayerID: -1, Rank: 120, Skill: '{"morale":80}' }]);
@@ -85,7 +85,7 @@ describe('opening a career file', () => {
   it('completes an upgrade that an earlier app cut off after adding the column', async () => {
     folder.writeFile(file, fixtureScript('career-v1-interrupted.sql'));
     const db = await folder.open();
-    expect(await version(db)).toBe(5);
+    expect(await version(db)).toBe(6);
     expect(await tables(db)).toEqual(expect.arrayContaining(['RankHistory', 'Property']));
     expect(await db.all('SELECT Clay, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, PsychologyLab: 0 }]);
   });
@@ -101,11 +101,11 @@ describe('opening a career file', () => {
     expect(folder.inspect(file, "SELECT name FROM sqlite_master WHERE name IN ('RankHistory', 'Property')")).toEqual([]);
 
     const db = await folder.open();
-    expect(await version(db)).toBe(5);
+    expect(await version(db)).toBe(6);
     expect(await db.all('SELECT Clay, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, PsychologyLab: 0 }]);
   });
 
-  it('upgrades a version-2 file to version 5 with an empty game-time table, its rows untouched', async () => {
+  it('upgrades a version-2 file to version 6 with an empty game-time table, its rows untouched', async () => {
     folder.writeFile(file, fixtureScript('career-v1.sql'));
     const older = await folder.open();
     await older.batch(
@@ -115,9 +115,60 @@ describe('opening a career file', () => {
     await older.close();
 
     const db = await folder.open();
-    expect(await version(db)).toBe(5);
+    expect(await version(db)).toBe(6);
     expect(await db.all('SELECT * FROM CareerState')).toEqual([]);
     expect(await db.all('SELECT * FROM Player')).toEqual(before);
+  });
+
+  it('upgrades a version-5 file to results keyed by tournament first, each row kept with its id', async () => {
+    const older = await folder.open();
+    // the version-5 table and its index of tournaments, as that build made them
+    await older.batch(
+      [
+        'DROP TABLE Results',
+        'CREATE TABLE Results (ID INTEGER NOT NULL PRIMARY KEY, PlayerID INTEGER NOT NULL, TournamentID INTEGER NOT NULL, Result TEXT NOT NULL, Weeks TEXT NOT NULL, TournamentDate INTEGER NOT NULL, CONSTRAINT results_unq UNIQUE (PlayerID, TournamentID))',
+        'CREATE INDEX Results_tournament ON Results (TournamentID)',
+        "INSERT INTO Results VALUES (4, 7, 30, 'W', '22', 100), (9, -1, 30, 'F', '22', 100), (12, 7, 31, '', '23', 200)",
+        'PRAGMA user_version = 5',
+      ].map((sql) => ({ sql })),
+    );
+    await older.close();
+
+    const db = await folder.open();
+    expect(await version(db)).toBe(6);
+    expect(await db.all('SELECT * FROM Results ORDER BY ID')).toEqual([
+      { ID: 4, PlayerID: 7, TournamentID: 30, Result: 'W', Weeks: '22', TournamentDate: 100 },
+      { ID: 9, PlayerID: -1, TournamentID: 30, Result: 'F', Weeks: '22', TournamentDate: 100 },
+      { ID: 12, PlayerID: 7, TournamentID: 31, Result: '', Weeks: '23', TournamentDate: 200 },
+    ]);
+    expect(await db.all("SELECT name FROM sqlite_master WHERE tbl_name = 'Results' OR name LIKE 'ResultsBy%' ORDER BY name")).toEqual([
+      { name: 'Results' },
+      { name: 'sqlite_autoindex_Results_1' },
+    ]);
+    expect(await db.all("SELECT name FROM pragma_index_info('sqlite_autoindex_Results_1') ORDER BY seqno")).toEqual([
+      { name: 'TournamentID' },
+      { name: 'PlayerID' },
+    ]);
+    // the pair is still one row: a replace takes the place of the old row, a plain insert of it is refused
+    await db.run("INSERT OR REPLACE INTO Results (PlayerID, TournamentID, Result, Weeks, TournamentDate) VALUES (7, 30, 'R16', '22', 100)");
+    expect(await db.all('SELECT ID, Result FROM Results WHERE PlayerID = 7 AND TournamentID = 30')).toEqual([{ ID: 13, Result: 'R16' }]);
+    await expect(db.run("INSERT INTO Results (PlayerID, TournamentID, Result, Weeks, TournamentDate) VALUES (-1, 30, '', '22', 100)")).rejects.toThrow(/UNIQUE/);
+  });
+
+  it('leaves a version-5 file as it was when the results upgrade is cut off, and completes it at the next open', async () => {
+    const older = await folder.open();
+    await older.batch([{ sql: "INSERT INTO Results (PlayerID, TournamentID, Result, Weeks, TournamentDate) VALUES (7, 30, 'W', '22', 100)" }, { sql: 'PRAGMA user_version = 5' }]);
+    await older.close();
+    consoleLines();
+    const broken = createCareerPlayerDB(failingOn(folder.driver, /^ALTER TABLE ResultsByTournament/).driver);
+    expect(await broken.getDBConnection(57)).toBe(false);
+    expect(folder.inspect(file, 'PRAGMA user_version')).toEqual([{ user_version: 5 }]);
+    expect(folder.inspect(file, 'SELECT PlayerID, Result FROM Results')).toEqual([{ PlayerID: 7, Result: 'W' }]);
+    expect(folder.inspect(file, "SELECT name FROM sqlite_master WHERE name = 'ResultsByTournament'")).toEqual([]);
+
+    const db = await folder.open();
+    expect(await version(db)).toBe(6);
+    expect(await db.all('SELECT PlayerID, Result FROM Results')).toEqual([{ PlayerID: 7, Result: 'W' }]);
   });
 
   it('leaves a new file empty at version 0 when its first block is cut off', async () => {
@@ -126,7 +177,7 @@ describe('opening a career file', () => {
     expect(await broken.getDBConnection(57)).toBe(false);
     expect(folder.inspect(file, 'PRAGMA user_version')).toEqual([{ user_version: 0 }]);
     expect(folder.inspect(file, "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
-    expect(await version(await folder.open())).toBe(5);
+    expect(await version(await folder.open())).toBe(6);
   });
 
   it('runs no schema statement on a file of a later version', async () => {
@@ -155,7 +206,7 @@ describe('opening a career file', () => {
     expect(await plan('SELECT * FROM Matches WHERE MatchDate = ? AND ?')).toContain('Matches_date');
     expect(await plan('SELECT * FROM Matches WHERE Result IS NULL AND MatchDate*10+TimeSlot <= ? AND ?')).toContain('Matches_due');
     expect(await plan('SELECT * FROM Matches WHERE (Player1ID = -1 OR Player2ID = -1) AND ? AND ? ORDER BY MatchDate*10+TimeSlot')).toContain('Matches_user');
-    expect(await plan('SELECT * FROM Results WHERE TournamentID = ? AND ?')).toContain('Results_tournament');
+    expect(await plan('SELECT * FROM Results WHERE TournamentID = ? AND ?')).toContain('sqlite_autoindex_Results_1 (TournamentID=?)');
     expect(await db.all("SELECT name FROM sqlite_master WHERE name LIKE 'Matches_player%'")).toEqual([]);
   });
 

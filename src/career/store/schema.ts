@@ -71,7 +71,21 @@ export const version5Tables: readonly string[] = [
   `INSERT INTO RankingTotal (PlayerID, Points, Total, RowCount, Leading, Odd, Stale, Counted) SELECT DISTINCT PlayerID, NULL, 0, 0, 0, 0, 1, NULL FROM Breakdown WHERE true ON CONFLICT (PlayerID) DO NOTHING`,
 ];
 
-export const currentVersion = 5;
+/**
+ * Version 6: the results' unique pair keyed by tournament first. A draw adds and an expiry removes the rows of whole
+ * editions, which a key led by the player scattered over every page of its index, every Monday; led by the tournament
+ * they sit together, and the same key serves the lookups by tournament, which had an index of their own. The rows keep
+ * their ids.
+ */
+export const version6Tables: readonly string[] = [
+  `DROP TABLE IF EXISTS ResultsByTournament`,
+  `CREATE TABLE ResultsByTournament (ID INTEGER NOT NULL PRIMARY KEY, PlayerID INTEGER NOT NULL, TournamentID INTEGER NOT NULL, Result TEXT NOT NULL, Weeks TEXT NOT NULL, TournamentDate INTEGER NOT NULL, CONSTRAINT results_unq UNIQUE (TournamentID, PlayerID))`,
+  `INSERT INTO ResultsByTournament (ID, PlayerID, TournamentID, Result, Weeks, TournamentDate) SELECT ID, PlayerID, TournamentID, Result, Weeks, TournamentDate FROM Results`,
+  `DROP TABLE Results`,
+  `ALTER TABLE ResultsByTournament RENAME TO Results`,
+];
+
+export const currentVersion = 6;
 
 /**
  * Indexes for the store's own queries; they change no column and no result, and a file without them reads the same.
@@ -85,5 +99,4 @@ export const indexes: readonly string[] = [
   `DROP INDEX IF EXISTS Matches_player1`,
   `DROP INDEX IF EXISTS Matches_player2`,
   `CREATE INDEX IF NOT EXISTS Matches_user ON Matches (MatchDate*10+TimeSlot) WHERE (Player1ID = -1 OR Player2ID = -1)`,
-  `CREATE INDEX IF NOT EXISTS Results_tournament ON Results (TournamentID)`,
 ];
