@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { currentVersion } from '@/career/store/schema';
 import { launchBrowser, newProfile, openFixture } from './harness';
 
 let browser: Browser;
@@ -21,7 +22,7 @@ describe('career store in the browser', () => {
     const { page, errors } = await openFixture(context, 'careerdb');
 
     const empty = await snapshotAt(page, 'ready');
-    expect(empty).toMatchObject({ careers: [], schemaVersion: 5, matchCount: 0, results: 0, user: null });
+    expect(empty).toMatchObject({ careers: [], schemaVersion: currentVersion, matchCount: 0, results: 0, user: null });
     expect(empty.sqliteVersion).toMatch(/^3\.\d+\.\d+$/);
     expect(empty.exact).toEqual([]);
 
@@ -32,7 +33,7 @@ describe('career store in the browser', () => {
     await page.reload();
     const reloaded = await snapshotAt(page, 'ready');
     expect(reloaded).toMatchObject({
-      schemaVersion: 5,
+      schemaVersion: currentVersion,
       matchCount: 300,
       results: 300,
       careers: [expect.objectContaining({ id: 7, fullName: 'Ana Popescu', money: 2500, preferredSurface: 1 })],
@@ -42,7 +43,7 @@ describe('career store in the browser', () => {
 
     await page.getByTestId('careerdb-delete').click();
     const deleted = await snapshotAt(page, 'deleted');
-    expect(deleted).toMatchObject({ writes: [true], careers: [], schemaVersion: 5, matchCount: 0, user: null });
+    expect(deleted).toMatchObject({ writes: [true], careers: [], schemaVersion: currentVersion, matchCount: 0, user: null });
     expect(errors).toEqual([]);
     await context.close();
   });
