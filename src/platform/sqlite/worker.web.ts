@@ -1,5 +1,6 @@
 // The SQLite engine of the browser build: wasm in this worker, files in the origin-private file system (SAH pool).
 import sqlite3InitModule, { type Database, type PreparedStatement, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import { holdSmallWrites, type SyncFile } from './heldWrites';
 import { bindable, checkpointPages, runGroups } from './shared';
 import type { WireResult, WorkerAnswer, WorkerRequest } from './protocol';
 import type { GroupOutcome, SqlStatement } from './types';
@@ -50,6 +51,10 @@ async function start(): Promise<Engine> {
   }
   throw lastError;
 }
+
+// before the pool opens its files: every call on their handles costs far more than the bytes it carries
+const handleClass = (self as unknown as { FileSystemSyncAccessHandle?: { prototype: SyncFile } }).FileSystemSyncAccessHandle;
+const releaseHeldWrite = handleClass ? holdSmallWrites(handleClass.prototype) : () => undefined;
 
 const engine = start();
 const handles = new Map<number, Open>();
@@ -220,8 +225,16 @@ let queue: Promise<void> = Promise.resolve();
 
 async function answer(request: WorkerRequest): Promise<WorkerAnswer> {
   try {
-    return { id: request.id, ok: true, value: await handle(request) };
+    const value = await handle(request);
+    // a request is answered only once everything it wrote is in the files
+    releaseHeldWrite();
+    return { id: request.id, ok: true, value };
   } catch (error) {
+    try {
+      releaseHeldWrite();
+    } catch {
+      // the request's own failure is the one to answer
+    }
     return { id: request.id, ok: false, error: describe(error) };
   }
 }
