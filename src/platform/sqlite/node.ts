@@ -21,6 +21,9 @@ function connect(file: string, options: DriverOptions): Connection {
   // can cost the last commits, never the file
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
+  // a savepoint inside the step's transaction keeps the pages it changes for its own undo: in memory, not in a
+  // temporary file that every step would write to
+  db.pragma('temp_store = MEMORY');
   // a career file holds a few MB, so a checkpoint every 1000 pages would copy and sync the same pages over and over;
   // the small default pages suit this engine, whose writes are cheap and whose checkpoints sync
   db.pragma(`wal_autocheckpoint = ${checkpointPages(db.pragma('page_size', { simple: true }) as number)}`);
