@@ -26,6 +26,8 @@ const bytesOf = (buffer: ArrayBufferView | ArrayBuffer) =>
  */
 export function holdSmallWrites(proto: SyncFile): () => void {
   let held: Held | null = null;
+  // one buffer for the joined writes, kept and grown: a new one per frame costs more than the call it saves
+  let joinedBuffer = new Uint8Array(0);
   const { write, read, flush, truncate, getSize, close } = proto;
 
   const release = () => {
@@ -43,7 +45,9 @@ export function holdSmallWrites(proto: SyncFile): () => void {
     const waiting = held;
     if (waiting?.file === this && at === waiting.at + waiting.bytes.byteLength) {
       held = null;
-      const joined = new Uint8Array(waiting.bytes.byteLength + bytes.byteLength);
+      const length = waiting.bytes.byteLength + bytes.byteLength;
+      if (joinedBuffer.byteLength < length) joinedBuffer = new Uint8Array(length);
+      const joined = joinedBuffer.subarray(0, length);
       joined.set(waiting.bytes);
       joined.set(bytes, waiting.bytes.byteLength);
       // the held bytes were reported written already: a short write shows as a short write of this call
