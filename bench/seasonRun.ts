@@ -125,6 +125,9 @@ function counting(db: SqlHandle, timed: boolean): SqlHandle & { statements: numb
     statements: 0,
     kinds,
     name: db.name,
+    get writeStamp() {
+      return db.writeStamp;
+    },
     run: (sql: string, params?: readonly SqlParam[]) => time(sql, 1, () => db.run(sql, params)),
     all: <T extends object>(sql: string, params?: readonly SqlParam[]) => time(sql, 1, () => db.all<T>(sql, params)),
     batch: (statements: readonly SqlStatement[], options?: BatchOptions) => time(statements[0]?.sql ?? '', statements.length, () => db.batch(statements, options)),

@@ -114,6 +114,34 @@ describe('node driver', () => {
     expect(await again.all('SELECT COUNT(*) AS c FROM t')).toEqual([{ c: 0 }]);
   });
 
+  it('moves the write stamp with every call that may write, and with nothing else', async () => {
+    const stamps: number[] = [db.writeStamp!];
+    const moved = async (call: () => Promise<unknown>) => {
+      const before = db.writeStamp;
+      await call();
+      if (db.writeStamp !== before) stamps.push(db.writeStamp!);
+      return db.writeStamp !== before;
+    };
+    // at the call, not when it comes back: a read issued after a write must not pass for one before it
+    const write = db.run('INSERT INTO t (v) VALUES (?)', ['a']);
+    expect(db.writeStamp).not.toBe(stamps[0]);
+    await write;
+    expect(await moved(() => db.run('INSERT INTO t (v) VALUES (?)', ['b']))).toBe(true);
+    expect(await moved(() => db.batch([{ sql: 'UPDATE t SET n = 1' }]))).toBe(true);
+    expect(await moved(() => db.all('SELECT * FROM t'))).toBe(false);
+    expect(await moved(() => db.batch([]))).toBe(false);
+    expect(await moved(() => db.transaction(async (tx) => tx.all('SELECT * FROM t')))).toBe(false);
+    expect(await moved(() => db.transaction(async (tx) => tx.run('UPDATE t SET n = 2')))).toBe(true);
+    expect(await moved(() => db.transaction(async (tx) => tx.batch([{ sql: 'UPDATE t SET n = 3' }])))).toBe(true);
+    // a file opened again, or another file, never shows a stamp given before
+    await db.close();
+    const again = await driver.open('test.db');
+    const other = await driver.open('other.db');
+    await again.run('UPDATE t SET n = 4');
+    await other.run('CREATE TABLE u (id INTEGER PRIMARY KEY)');
+    expect(new Set([...stamps, again.writeStamp, other.writeStamp]).size).toBe(stamps.length + 2);
+  });
+
   it('deletes a file after closing its handle, and says when there was none', async () => {
     await db.run('INSERT INTO t (v) VALUES (?)', ['a']);
     expect(await driver.deleteDatabase('test.db')).toBe(true);

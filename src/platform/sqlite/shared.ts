@@ -141,6 +141,10 @@ function resultsOf(outcome: GroupOutcome): StatementResult[] {
 
 type Pending = { group: StatementGroup; resolve: (results: StatementResult[]) => void; reject: (error: unknown) => void };
 
+// one count for every handle, so that a stamp names one call of one handle only
+let lastWrite = 0;
+const nextWriteStamp = () => ++lastWrite;
+
 /**
  * The open transaction of a handle: statements issued without waiting for each other gather and travel in one round
  * trip, the transaction's BEGIN with the first of them and its COMMIT with the last.
@@ -156,7 +160,10 @@ class OpenTransaction implements SqlTransaction {
   /** Enough turns for a value to come back through the few async functions between a statement and the commit. */
   private static readonly turns = 16;
 
-  constructor(private readonly connection: Connection) {}
+  constructor(
+    private readonly connection: Connection,
+    private readonly onWrite: () => void,
+  ) {}
 
   private enqueue(group: StatementGroup): Promise<StatementResult[]> {
     if (!this.open) return Promise.reject(misuse('transaction already ended'));
@@ -216,6 +223,7 @@ class OpenTransaction implements SqlTransaction {
   }
 
   run(sql: string, params?: readonly SqlParam[]) {
+    this.onWrite();
     return this.enqueue({ statements: [{ sql, params }] }).then((results) => results[0]);
   }
 
@@ -225,6 +233,7 @@ class OpenTransaction implements SqlTransaction {
 
   batch(statements: readonly SqlStatement[], options: BatchOptions = {}) {
     if (!statements.length) return Promise.resolve([] as StatementResult[]);
+    this.onWrite();
     return this.enqueue({ statements, wrap: statements.length > 1 ? 'savepoint' : undefined, required: options.required });
   }
 
@@ -251,6 +260,10 @@ class OpenTransaction implements SqlTransaction {
 export function serialHandle(name: string, connection: Connection, onClosed: () => void): SqlHandle {
   let tail: Promise<unknown> = Promise.resolve();
   let closed = false;
+  let writeStamp = 0;
+  const wrote = () => {
+    writeStamp = nextWriteStamp();
+  };
 
   const enqueue = <T>(job: () => Promise<T>): Promise<T> => {
     const result = tail.then(() => {
@@ -265,18 +278,26 @@ export function serialHandle(name: string, connection: Connection, onClosed: () 
 
   return {
     name,
-    run: (sql, params) => enqueue(() => one(sql, params)),
+    get writeStamp() {
+      return writeStamp;
+    },
+    run: (sql, params) => {
+      wrote();
+      return enqueue(() => one(sql, params));
+    },
     all: <T extends object>(sql: string, params?: readonly SqlParam[]) =>
       enqueue(async () => (await one(sql, params)).rows as T[]),
-    batch: (statements: readonly SqlStatement[], options: BatchOptions = {}) =>
-      enqueue(async () =>
+    batch: (statements: readonly SqlStatement[], options: BatchOptions = {}) => {
+      if (statements.length) wrote();
+      return enqueue(async () =>
         statements.length
           ? resultsOf((await connection.execute([{ statements, wrap: 'transaction' }], { alongside: options.alongside }))[0])
           : ([] as StatementResult[]),
-      ),
+      );
+    },
     transaction: <T>(work: (tx: SqlTransaction) => Promise<T>) =>
       enqueue(async () => {
-        const tx = new OpenTransaction(connection);
+        const tx = new OpenTransaction(connection, wrote);
         let value: T;
         try {
           value = await work(tx);

@@ -56,6 +56,13 @@ export interface SqlHandle extends SqlExecutor {
    * resolves, so a write of several statements issues them all at once rather than one after the other.
    */
   readonly inTransaction?: boolean;
+  /**
+   * Stands for the last call that may have changed the file: it moves with every `run` and `batch`, on the handle and
+   * in its transactions, and with nothing else (`all` reads; opening a transaction changes nothing by itself). Equal
+   * stamps of one file's handles mean nothing was written between them. Unique across handles, so a file closed and
+   * opened again never shows an earlier stamp.
+   */
+  readonly writeStamp?: number;
   /** Runs the statements in one transaction, in one round trip; on a failure all of them are rolled back. */
   batch(statements: readonly SqlStatement[], options?: BatchOptions): Promise<StatementResult[]>;
   /**

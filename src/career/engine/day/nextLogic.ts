@@ -6,6 +6,7 @@ import type { CareerEngine, OpenCareer, ProgressReporter } from './context';
 import { dayChange, type AfterCommit, type ReadBack } from './dayChange';
 import { postEngineFailure } from './engineLog';
 import { playMatches } from './playMatches';
+import { dropRoundAhead, keepRoundAhead, type DueRound } from './roundReadAhead';
 import { inStepTransaction } from './stepTransaction';
 
 /** What a failed step must put back in memory, since its writes are rolled back. */
@@ -73,6 +74,8 @@ export async function nextStep(engine: CareerEngine, reporter: ProgressReporter)
   const readBack: ReadBack = [];
   let saved: Promise<boolean> = Promise.resolve(false);
   let due: Promise<CareerMatchRecord[] | null> = Promise.resolve(null);
+  let roundAhead: Promise<DueRound | null> = Promise.resolve(null);
+  let aheadStamp: number | undefined;
   let newDay = false;
   try {
     await inStepTransaction(engine.db, async (db) => {
@@ -90,10 +93,14 @@ export async function nextStep(engine: CareerEngine, reporter: ProgressReporter)
       // the new game time goes with the commit, which cannot happen without it: a lost list write cannot run the step again
       saved = engine.repositories.careerState.saveCareerState(db, engine.career);
       due = engine.repositories.matches.getCareerPlayerDueMatches(db, general.date, general.timeSlot);
+      // the next step's round as this one leaves it, read with the commit: a step that follows at once takes it
+      roundAhead = engine.repositories.matches.getDueTournamentsMatches(db, general.date, general.timeSlot);
+      aheadStamp = db.writeStamp;
       return true;
     });
     if (!(await saved)) throw new Error('the game time of the step was not written');
   } catch (error) {
+    dropRoundAhead(engine.db);
     restore();
     postEngineFailure(engine.log, 'career-processing-logic', 'nextLogic-error', error);
     return false;
@@ -116,6 +123,8 @@ export async function nextStep(engine: CareerEngine, reporter: ProgressReporter)
       .catch((error: unknown) => console.error('a report of the time step was not sent:', error));
   }
   const { date, timeSlot } = engine.career.general;
+  const ahead = await roundAhead.catch(() => null);
+  if (ahead) keepRoundAhead(engine.db, date, timeSlot, aheadStamp, ahead);
   // a read that failed with the commit is asked again on its own
   const found = (await due) ?? (await engine.repositories.matches.getCareerPlayerDueMatches(engine.db, date, timeSlot));
   return { userDue: found?.[0] ?? null };

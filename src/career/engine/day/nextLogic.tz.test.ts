@@ -290,3 +290,38 @@ describe('a step that fails', () => {
     quiet.mockRestore();
   });
 });
+
+describe("the next slot's round, read with the commit", () => {
+  const computerMatch = (tID: number, p1ID: number, p2ID: number): CareerMatchRecord => ({
+    mDate: MONDAY + DAY,
+    tSlot: 2,
+    p1ID,
+    p2ID,
+    p1D: '',
+    p2D: '',
+    tID,
+    d: 'F',
+    mIx: 1,
+    qIx: 0,
+  });
+  const played = async (tID: number) => ((await MatchesExtensionDB.getMatchesByTournament(engine.db, tID)) ?? []).filter((m) => m.r).length;
+
+  it.each<[string, () => Promise<unknown>, number, number]>([
+    ['taken by the step that follows at once', async () => undefined, 0, 0],
+    // a match added in between must be played: the round read with the commit no longer holds
+    ['read again after a write to the file in between', () => MatchesExtensionDB.createMatches(engine.db, [computerMatch(2, 3, 4)]), 1, 1],
+    ['read again after a failed write in between', () => engine.db.run('INSERT INTO NoSuchTable VALUES (1)').catch(() => undefined), 1, 0],
+  ])('is %s', async (_, between, reads, secondFinal) => {
+    await start({ date: MONDAY + DAY, timeSlot: 1, calendar: [tournament({ id: 1 }), tournament({ id: 2 })], postMatchLogic: recordResult });
+    await MatchesExtensionDB.createMatches(engine.db, [computerMatch(1, 1, 2)]);
+    const read = vi.fn(MatchesExtensionDB.getDueTournamentsMatches);
+    engine.repositories = { ...engine.repositories, matches: { ...engine.repositories.matches, getDueTournamentsMatches: read } };
+    expect(await step()).toBe(true);
+    await between();
+    read.mockClear();
+    expect(await step()).toBe(true);
+    // the step's own round, then the one of the slot after it
+    expect(read).toHaveBeenCalledTimes(reads + 1);
+    expect([await played(1), await played(2)]).toEqual([1, secondFinal]);
+  });
+});

@@ -9,6 +9,7 @@ import { getTournamentType, TournamentTypeNames } from '../tournamentTypes';
 import type { CareerEngine, PointsChange, ProgressReporter, ResultChange } from './context';
 import { postEngineFailure } from './engineLog';
 import { gameTime } from './gameCalendar';
+import { takeRoundAhead } from './roundReadAhead';
 import { sendAlong } from './stepTransaction';
 
 const POOL = 5;
@@ -130,7 +131,7 @@ export async function playMatches(engine: CareerEngine, reporter: ProgressReport
     const pools = drawPools(engine);
     const { date, timeSlot } = career.general;
     const now = gameTime(date, timeSlot);
-    const found = await repositories.matches.getDueTournamentsMatches(db, date, timeSlot);
+    const found = takeRoundAhead(db, date, timeSlot) ?? (await repositories.matches.getDueTournamentsMatches(db, date, timeSlot));
     const due = found?.tournamentIDs ?? [];
     reporter.updateSpinnerTotalProgress(due.length);
     const unplayed = found?.matches ?? [];

@@ -20,6 +20,9 @@ function handleInside(outer: SqlHandle, tx: SqlTransaction): SqlHandle {
   return {
     name: outer.name,
     inTransaction: true,
+    get writeStamp() {
+      return outer.writeStamp;
+    },
     run: (sql, params) => tx.run(sql, params),
     all: (sql, params) => tx.all(sql, params),
     batch: (statements, options) => tx.batch(statements, options),
