@@ -143,7 +143,6 @@ type Pending = { group: StatementGroup; resolve: (results: StatementResult[]) =>
 
 // one count for every handle, so that a stamp names one call of one handle only
 let lastWrite = 0;
-const nextWriteStamp = () => ++lastWrite;
 
 /**
  * The open transaction of a handle: statements issued without waiting for each other gather and travel in one round
@@ -262,7 +261,7 @@ export function serialHandle(name: string, connection: Connection, onClosed: () 
   let closed = false;
   let writeStamp = 0;
   const wrote = () => {
-    writeStamp = nextWriteStamp();
+    writeStamp = ++lastWrite;
   };
 
   const enqueue = <T>(job: () => Promise<T>): Promise<T> => {

@@ -6,7 +6,7 @@ import type { CareerEngine, OpenCareer, ProgressReporter } from './context';
 import { dayChange, type AfterCommit, type ReadBack } from './dayChange';
 import { postEngineFailure } from './engineLog';
 import { playMatches } from './playMatches';
-import { dropRoundAhead, keepRoundAhead, type DueRound } from './roundReadAhead';
+import { keepRoundAhead, type DueRound } from './roundReadAhead';
 import { inStepTransaction } from './stepTransaction';
 
 /** What a failed step must put back in memory, since its writes are rolled back. */
@@ -100,7 +100,6 @@ export async function nextStep(engine: CareerEngine, reporter: ProgressReporter)
     });
     if (!(await saved)) throw new Error('the game time of the step was not written');
   } catch (error) {
-    dropRoundAhead(engine.db);
     restore();
     postEngineFailure(engine.log, 'career-processing-logic', 'nextLogic-error', error);
     return false;

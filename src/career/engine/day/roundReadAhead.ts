@@ -30,8 +30,3 @@ export function takeRoundAhead(db: SqlHandle, date: number, timeSlot: number): D
   const fresh = ahead.date === date && ahead.timeSlot === timeSlot && db.writeStamp !== undefined && db.writeStamp === ahead.stamp;
   return fresh ? ahead.round : null;
 }
-
-/** Forgets the round kept for the file, after a step that failed. */
-export function dropRoundAhead(db: SqlHandle): void {
-  waiting.delete(db.name);
-}
