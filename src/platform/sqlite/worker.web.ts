@@ -1,6 +1,6 @@
 // The SQLite engine of the browser build: wasm in this worker, files in the origin-private file system (SAH pool).
 import sqlite3InitModule, { type Database, type PreparedStatement, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { holdSmallWrites, type SyncFile } from './heldWrites';
+import { holdWrites, type SyncFile } from './heldWrites';
 import { bindable, checkpointPages, runGroups } from './shared';
 import type { WireResult, WorkerAnswer, WorkerRequest } from './protocol';
 import type { GroupOutcome, SqlStatement } from './types';
@@ -54,7 +54,7 @@ async function start(): Promise<Engine> {
 
 // before the pool opens its files: every call on their handles costs far more than the bytes it carries
 const handleClass = (self as unknown as { FileSystemSyncAccessHandle?: { prototype: SyncFile } }).FileSystemSyncAccessHandle;
-const releaseHeldWrite = handleClass ? holdSmallWrites(handleClass.prototype) : () => undefined;
+const releaseHeldWrites = handleClass ? holdWrites(handleClass.prototype) : () => undefined;
 
 const engine = start();
 const handles = new Map<number, Open>();
@@ -227,11 +227,11 @@ async function answer(request: WorkerRequest): Promise<WorkerAnswer> {
   try {
     const value = await handle(request);
     // a request is answered only once everything it wrote is in the files
-    releaseHeldWrite();
+    releaseHeldWrites();
     return { id: request.id, ok: true, value };
   } catch (error) {
     try {
-      releaseHeldWrite();
+      releaseHeldWrites();
     } catch {
       // the request's own failure is the one to answer
     }
