@@ -3,7 +3,7 @@ import type { MatchDetails } from '@/server/records/match';
 import { cutRows, runAllOrNothing, runCuts, statementOf, type Row } from './batch';
 import { deleteRows, jsonText, parseJson, readRows } from './run';
 import { storeLog } from './storeLog';
-import type { CareerMatchRecord } from './types';
+import type { CareerMatchRecord, DueRound } from './types';
 
 const name = 'MatchesExtensionDB';
 
@@ -224,7 +224,7 @@ export const MatchesExtensionDB = {
    * next round's match, or for a qualifying final every open "Q" place of the main draw). The two reads of a round in
    * one statement. Null on failure.
    */
-  async getDueTournamentsMatches(db: SqlHandle, day: number, slot: number): Promise<{ tournamentIDs: number[]; matches: CareerMatchRecord[] } | null> {
+  async getDueTournamentsMatches(db: SqlHandle, day: number, slot: number): Promise<DueRound | null> {
     const now = day * 10 + slot;
     const matches = await readMatches(db, 'getDueTournamentsMatches', dueRoundMatches, [now, now]);
     if (!matches) return null;

@@ -1,3 +1,5 @@
+import type { CareerMatchRecord } from '@/career/engine/simulation/types';
+
 /** One career of the list, as `CareerDB.getPlayers` returns it. */
 export interface LocalCareerRecord {
   id: number;
@@ -118,6 +120,12 @@ export interface DrawnDays {
   tournamentIDs: number[];
   /** One entry per entrant of a draw still running: the first and the last day of that draw's matches. */
   entrants: { playerID: number; first: number; last: number }[];
+}
+
+/** A slot's round as the time step reads it: the tournaments with a match due, and the round's working rows. */
+export interface DueRound {
+  tournamentIDs: number[];
+  matches: CareerMatchRecord[];
 }
 
 export interface ResultEntry {

@@ -1,4 +1,4 @@
-import type { CareerMatchRecord } from '@/career/store/types';
+import type { CareerMatchRecord, DueRound } from '@/career/store/types';
 import { Strings } from '@/texts';
 import { generateFutureTournamentDraws } from '../draw/generateFutureTournamentDraws';
 import { rankingDue, updateCareerRanking } from '../ranking/updateCareerRanking';
@@ -6,7 +6,7 @@ import type { CareerEngine, OpenCareer, ProgressReporter } from './context';
 import { dayChange, type AfterCommit, type ReadBack } from './dayChange';
 import { postEngineFailure } from './engineLog';
 import { playMatches } from './playMatches';
-import { keepRoundAhead, type DueRound } from './roundReadAhead';
+import { keepRoundAhead } from './roundReadAhead';
 import { inStepTransaction } from './stepTransaction';
 
 /** What a failed step must put back in memory, since its writes are rolled back. */

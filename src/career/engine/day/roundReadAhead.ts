@@ -1,8 +1,5 @@
-import type { CareerMatchRecord } from '@/career/store/types';
+import type { DueRound } from '@/career/store/types';
 import type { SqlHandle } from '@/platform/sqlite/types';
-
-/** A slot's round as `getDueTournamentsMatches` reads it. */
-export type DueRound = { tournamentIDs: number[]; matches: CareerMatchRecord[] };
 
 type Ahead = { date: number; timeSlot: number; stamp: number; round: DueRound };
 
