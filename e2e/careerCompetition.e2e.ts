@@ -253,7 +253,8 @@ describe('travel', () => {
     expect(await pressContinue(page)).toBe(100);
     await page.getByTestId('travel-checked').waitFor();
     await page.getByTestId('travel-abroad').waitFor();
-    expect(await page.getByTestId('travel-home').count()).toBe(setup.home === setup.location ? 0 : setup.country === setup.home ? 1 : 0);
+    // a match today or tomorrow calls the player to it alone, also when it is at home
+    expect(await page.getByTestId('travel-home').count()).toBe(0);
     await screenshot(page, 'career-travel-phone');
 
     const price = Number((await page.getByTestId('travel-abroad-flight-2').innerText()).split('\n').pop()!.replace(/\s/g, ''));

@@ -284,8 +284,9 @@ describe('support and notifications', () => {
     await screenshot(page, 'social-notifications');
 
     await page.getByTestId(`notice-${plain}-read`).click();
-    await page.getByTestId(`notice-${plain}-read`).waitFor({ state: 'detached' });
-    expect((await storeContext(page)).notifications).toBe(1);
+    // the button gives way to a spinner while the server is asked, so the count is what shows the answer came
+    await expect.poll(async () => (await storeContext(page)).notifications).toBe(1);
+    expect(await page.getByTestId(`notice-${plain}-read`).count()).toBe(0);
     await page.getByTestId(`notice-${plain}-remove`).click();
     await page.getByTestId(`notice-${plain}`).waitFor({ state: 'detached' });
     expect((await storeContext(page)).notifications).toBe(1);
