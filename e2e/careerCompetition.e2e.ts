@@ -244,7 +244,7 @@ describe('travel', () => {
         c.state.general.location = country === 'jp' ? 'nz' : 'jp';
         c.state.general.trainingSlot = 0;
         c.state.money = 100_000;
-        return { country, location: c.state.general.location, home: c.state.country, money: c.state.money, fitness: c.state.skill.fitness };
+        return { country, location: c.state.general.location, money: c.state.money, fitness: c.state.skill.fitness };
       },
       Number(next.tID),
     );
