@@ -152,10 +152,17 @@ describe('a live career match', () => {
     expect([await disabled(page, 'live-slow'), await disabled(page, 'live-quick')]).toEqual([false, false]);
     await screenshot(page, 'live-match-paused');
 
+    // every board drawn from here on is noted: a game at deuce can be back at 40 40 when the clock stops
+    await page.getByTestId('live-board').evaluate((node) => {
+      const drawn: string[] = [];
+      Object.assign(window, { drawnBoards: drawn });
+      new MutationObserver(() => drawn.push(node.textContent ?? '')).observe(node, { subtree: true, childList: true, characterData: true });
+    });
     await page.getByTestId('live-slow').click();
     expect(await disabled(page, 'live-slow')).toBe(true);
     await page.clock.runFor(3_000);
-    expect(await board()).not.toBe(paused);
+    const drawnOther = () => page.evaluate((still) => (window as unknown as { drawnBoards: string[] }).drawnBoards.some((text) => text !== still), paused);
+    await expect.poll(drawnOther).toBe(true);
     await page.getByTestId('live-quick').click();
     expect(await disabled(page, 'live-quick')).toBe(true);
     await page.clock.runFor(3_000);
