@@ -42,8 +42,8 @@ async function dashboardReady() {
   await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
 }
 
-/** Continue once; the route the run ended on (81 when it stopped on the dashboard) and whether the progress bar showed. */
-async function pressContinue(): Promise<{ route: number; sawProgress: boolean }> {
+/** Notes from now on whether the spinner's progress bar is drawn, however briefly; the answer comes from the returned call. */
+async function watchProgress(): Promise<() => Promise<boolean>> {
   await page.evaluate(() => {
     const w = window as unknown as { sawProgress: boolean; progressWatch?: MutationObserver };
     w.sawProgress = false;
@@ -53,11 +53,15 @@ async function pressContinue(): Promise<{ route: number; sawProgress: boolean }>
     });
     w.progressWatch.observe(document.body, { subtree: true, childList: true, attributes: true });
   });
+  return () => page.evaluate(() => (window as unknown as { sawProgress: boolean }).sawProgress);
+}
+
+/** Continue once; the route the run ended on (81 when it stopped on the dashboard) and whether the progress bar showed. */
+async function pressContinue(): Promise<{ route: number; sawProgress: boolean }> {
+  const sawProgress = await watchProgress();
   await tap(page, 'career-continue');
   await page.getByTestId('global-spinner').waitFor({ state: 'detached', timeout: 30_000 });
-  const route = await shownRoute(page);
-  const sawProgress = await page.evaluate(() => (window as unknown as { sawProgress: boolean }).sawProgress);
-  return { route, sawProgress };
+  return { route: await shownRoute(page), sawProgress: await sawProgress() };
 }
 
 async function backToDashboard() {
@@ -127,10 +131,12 @@ describe('career creation', () => {
     expect(await page.getByTestId('create-country-name').textContent()).toBe('Portugal');
     await screenshot(page, 'career-create-form');
 
+    // the bar can come and go between two looks of a wait, so it is watched for
+    const sawProgress = await watchProgress();
     await tap(page, 'create-player');
-    await page.getByTestId('spinner-progress').waitFor();
     await page.getByTestId('route-3').waitFor({ timeout: 30_000 });
     await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+    expect(await sawProgress()).toBe(true);
     expect(await page.getByTestId('career-slot-0-name').textContent()).toBe('Ana Ribeiro');
     await page.getByTestId('career-slot-1-empty').waitFor();
   });
