@@ -74,10 +74,14 @@ describe('career calendar', () => {
 
   it('takes the register offer from the week’s other cards on a registration and gives it back on withdrawal', async () => {
     await openRoute(page, 85);
+    // a week far enough ahead to be open, with two free offers: looked for up to the last week the calendar pages to,
+    // each week read once it is drawn
     let found = false;
-    for (let week = 0; week < 12 && !found; week++) {
+    for (let week = 1; !found && !(await disabled('calendar-next')); week++) {
+      const shown = await weekText();
       await page.getByTestId('calendar-next').click();
-      found = week >= 4 && (await controls('register').count()) > 1;
+      await expect.poll(weekText).not.toBe(shown);
+      found = week >= 5 && (await controls('register').count()) > 1;
     }
     expect(found).toBe(true);
     const before = await registrationRows();
