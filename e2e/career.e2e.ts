@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newProfile, onCareer, openApp, registerInApp, screenshot, shownRoute, tap } from './harness';
+import { launchBrowser, newProfile, onCareer, openApp, registerInApp, screenshot, shownRoute, tap, watchFor } from './harness';
 
 // One player on one device walks the whole career hub: the dashboard, two creations, Continue and the dialogs.
 let browser: Browser;
@@ -42,19 +42,8 @@ async function dashboardReady() {
   await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
 }
 
-/** Notes from now on whether the spinner's progress bar is drawn, however briefly; the answer comes from the returned call. */
-async function watchProgress(): Promise<() => Promise<boolean>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { sawProgress: boolean; progressWatch?: MutationObserver };
-    w.sawProgress = false;
-    w.progressWatch?.disconnect();
-    w.progressWatch = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="spinner-progress-fill"]')) w.sawProgress = true;
-    });
-    w.progressWatch.observe(document.body, { subtree: true, childList: true, attributes: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { sawProgress: boolean }).sawProgress);
-}
+/** Notes from now on whether the spinner's progress bar is drawn, however briefly. */
+const watchProgress = () => watchFor(page, '[data-testid="spinner-progress-fill"]');
 
 /** Continue once; the route the run ended on (81 when it stopped on the dashboard) and whether the progress bar showed. */
 async function pressContinue(): Promise<{ route: number; sawProgress: boolean }> {

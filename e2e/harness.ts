@@ -143,6 +143,37 @@ export function watch(page: Page, operation: string) {
   return seen;
 }
 
+/**
+ * Notes from now on whether anything matching `selector` is drawn, however briefly: a wait looks only now and then,
+ * and a view that moves on by itself can be gone before it looks. The returned call tells whether it was seen and
+ * ends the watch.
+ */
+export async function watchFor(page: Page, selector: string): Promise<() => Promise<boolean>> {
+  const key = await page.evaluate((wanted) => {
+    const w = window as unknown as { watches?: { seen: boolean; observer: MutationObserver }[] };
+    const matches = (node: Node) => node instanceof Element && (node.matches(wanted) || !!node.querySelector(wanted));
+    const watch = {
+      seen: false,
+      observer: new MutationObserver((records) => {
+        // the added nodes themselves, since a node added and removed in one task is gone when the callback runs
+        if (records.some((record) => matches(record.target) || [...record.addedNodes].some(matches))) {
+          watch.seen = true;
+          watch.observer.disconnect();
+        }
+      }),
+    };
+    watch.observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    return (w.watches ??= []).push(watch) - 1;
+  }, selector);
+  // asking ends the watch
+  return () =>
+    page.evaluate((at) => {
+      const watch = (window as unknown as { watches: { seen: boolean; observer: MutationObserver }[] }).watches[at];
+      watch.observer.disconnect();
+      return watch.seen;
+    }, key);
+}
+
 /** Clicks one of the kit's buttons, whose touch layer carries the button's test id with "-touch". */
 export async function tap(page: Page, testID: string): Promise<void> {
   const touch = page.getByTestId(`${testID}-touch`);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PushDriver } from '@/platform/push';
 import type { TestServer } from '../game-server/src/testing/harness';
-import { closeOwnGameServer, launchBrowser, newProfile, openApp, screenshot, tap, useOwnGameServer, watch } from './harness';
+import { closeOwnGameServer, launchBrowser, newProfile, openApp, screenshot, tap, useOwnGameServer, watch, watchFor } from './harness';
 
 type PushWindow = Window & { velmoraPush: PushDriver };
 
@@ -45,29 +45,6 @@ async function openTimers() {
 async function closeAlert(expected: string) {
   await expect.poll(() => page.getByTestId('global-alert-message').textContent()).toBe(expected);
   await page.getByTestId('global-alert-close').click();
-}
-
-/**
- * Notes from now on every screen the page mounts, however briefly: a screen that moves on by itself can be gone
- * before a wait for it looks.
- */
-async function noteScreens(): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { screensSeen: string[] }).screensSeen = seen;
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (!(node instanceof Element)) continue;
-          for (const element of [node, ...node.querySelectorAll('[data-testid^="route-"]')]) {
-            const id = element.getAttribute('data-testid');
-            if (id?.startsWith('route-')) seen.push(id);
-          }
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { screensSeen: string[] }).screensSeen);
 }
 
 const row = (id: number) => page.getByTestId(`timer-${id}`);
@@ -158,10 +135,10 @@ describe('timers', () => {
     // the dashboard takes the duel the timer names and asks only for its matches
     const duelLoads = watch(page, 'academyDuel/');
     const matches = page.waitForRequest((request) => request.url().includes('academyDuel/getDuelMatches?academyDuelID=12'));
-    const screensSeen = await noteScreens();
+    const dashboardSeen = await watchFor(page, '[data-testid="route-1031"]');
     await tap(page, `timer-${match}`);
     await matches;
-    expect(await screensSeen()).toContain('route-1031');
+    expect(await dashboardSeen()).toBe(true);
     const beforeMatches = duelLoads.slice(0, duelLoads.findIndex((url) => url.includes('getDuelMatches?academyDuelID=12')));
     expect(beforeMatches.filter((url) => url.includes('getCurrentUserAcademyDuel'))).toEqual([]);
     // a duel that is not the user's has nothing to show: the dashboard moves on by itself
