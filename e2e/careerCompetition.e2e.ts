@@ -73,40 +73,55 @@ describe('career calendar', () => {
   });
 
   it('takes the register offer from the week’s other cards on a registration and gives it back on withdrawal', async () => {
-    await openRoute(page, 85);
-    // a week far enough ahead to be open, with two free offers: looked for up to the last week the calendar pages to,
-    // each week read once it is drawn
-    let found = false;
-    for (let week = 1; !found && !(await disabled('calendar-next')); week++) {
-      const shown = await weekText();
-      await page.getByTestId('calendar-next').click();
-      await expect.poll(weekText).not.toBe(shown);
-      found = week >= 5 && (await controls('register').count()) > 1;
+    // The free offers of a week depend on the rank of the professional drawn: at 5 or at 1000 a week admits to one
+    // tournament at most. The screen is shown at a rank that most weeks admit to several, then the drawn one is put back.
+    const drawnRank = await inCareer(page, (c) => {
+      const rank = c.state.general.rank;
+      c.state.general.rank = 150;
+      return rank;
+    });
+    try {
+      await registerAndWithdraw();
+    } finally {
+      await inCareer(page, (c, rank) => void (c.state.general.rank = rank), drawnRank);
     }
-    expect(found).toBe(true);
-    const before = await registrationRows();
-    const id = Number((await controls('register').first().getAttribute('data-testid'))!.split('-')[2]);
-    await tap(page, `tournament-control-${id}-register`);
-    await page.getByTestId(`tournament-control-${id}-unregister`).waitFor();
-    expect(await controls('register').count()).toBe(0);
-    expect(await controls('paid').count()).toBe(0);
-    expect(await registrationRows()).toEqual([...before, { tID: id }]);
-    await screenshot(page, 'career-calendar-registered');
-
-    // the week is remembered: a tournament's screen and back show it again
-    const shownWeek = await weekText();
-    await page.getByTestId(`tournament-card-open-${id}`).click();
-    await page.getByTestId('route-86').waitFor();
-    await back(page);
-    await page.getByTestId('route-85').waitFor();
-    expect(await weekText()).toBe(shownWeek);
-
-    await tap(page, `tournament-control-${id}-unregister`);
-    await page.getByTestId(`tournament-control-${id}-register`).waitFor();
-    expect(await controls('register').count()).toBeGreaterThan(1);
-    expect(await registrationRows()).toEqual(before);
   });
 });
+
+async function registerAndWithdraw() {
+  await openRoute(page, 85);
+  // a week far enough ahead to be open, with two free offers: looked for up to the last week the calendar pages to,
+  // each week read once it is drawn
+  let found = false;
+  for (let week = 1; !found && !(await disabled('calendar-next')); week++) {
+    const shown = await weekText();
+    await page.getByTestId('calendar-next').click();
+    await expect.poll(weekText).not.toBe(shown);
+    found = week >= 5 && (await controls('register').count()) > 1;
+  }
+  expect(found).toBe(true);
+  const before = await registrationRows();
+  const id = Number((await controls('register').first().getAttribute('data-testid'))!.split('-')[2]);
+  await tap(page, `tournament-control-${id}-register`);
+  await page.getByTestId(`tournament-control-${id}-unregister`).waitFor();
+  expect(await controls('register').count()).toBe(0);
+  expect(await controls('paid').count()).toBe(0);
+  expect(await registrationRows()).toEqual([...before, { tID: id }]);
+  await screenshot(page, 'career-calendar-registered');
+
+  // the week is remembered: a tournament's screen and back show it again
+  const shownWeek = await weekText();
+  await page.getByTestId(`tournament-card-open-${id}`).click();
+  await page.getByTestId('route-86').waitFor();
+  await back(page);
+  await page.getByTestId('route-85').waitFor();
+  expect(await weekText()).toBe(shownWeek);
+
+  await tap(page, `tournament-control-${id}-unregister`);
+  await page.getByTestId(`tournament-control-${id}-register`).waitFor();
+  expect(await controls('register').count()).toBeGreaterThan(1);
+  expect(await registrationRows()).toEqual(before);
+}
 
 interface Played {
   tID: number;
