@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { logCopier } from './nodeCheckpoint';
 import { assertDatabaseName, bindable, checkpointPages, handleRegistry, namedRows, runGroups, SqliteError } from './shared';
 import type { Connection, DriverOptions, SqliteDriver, SqlStatement, StatementResult } from './types';
 
@@ -26,7 +27,10 @@ function connect(file: string, options: DriverOptions): Connection {
   db.pragma('temp_store = MEMORY');
   // a career file holds a few MB, so a checkpoint every 1000 pages would copy and sync the same pages over and over;
   // the small default pages suit this engine, whose writes are cheap and whose checkpoints sync
-  db.pragma(`wal_autocheckpoint = ${checkpointPages(db.pragma('page_size', { simple: true }) as number)}`);
+  const logPages = checkpointPages(db.pragma('page_size', { simple: true }) as number);
+  db.pragma(`wal_autocheckpoint = ${logPages}`);
+  // the syncs of those checkpoints are made on a thread of their own, in eight parts, and the last part here
+  const copier = logCopier(file, Math.round(logPages / 8));
   const cache = new Map<string, Prepared>();
 
   const prepare = (sql: string): Prepared => {
@@ -55,12 +59,17 @@ function connect(file: string, options: DriverOptions): Connection {
   return {
     async execute(groups) {
       options.onRoundTrip?.();
-      return runGroups(groups, runOne, (sql) => void prepare(sql).statement.run(), (error) => {
-        const { message, code } = toSqliteError(error);
-        return { message, code };
-      });
+      try {
+        return runGroups(groups, runOne, (sql) => void prepare(sql).statement.run(), (error) => {
+          const { message, code } = toSqliteError(error);
+          return { message, code };
+        });
+      } finally {
+        copier.afterWrite();
+      }
     },
     async close() {
+      await copier.stop();
       cache.clear();
       db.close();
     },
