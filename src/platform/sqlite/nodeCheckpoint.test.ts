@@ -20,13 +20,17 @@ const PAGE = 4096;
 // a row a page long, so that each row written is about one frame of the log
 const row = 'x'.repeat(PAGE - 200);
 
+/** A new file of the driver with one table, and the size of the file before any row is written. */
+async function fileWithTable(name: string) {
+  const db = await createNodeDriver(directory).open(name);
+  await db.run('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT NOT NULL)');
+  const file = path.join(directory, name);
+  return { db, file, before: statSync(file).size };
+}
+
 describe('the log copier', () => {
   it('copies the log into the file on its own thread long before the connection would, and the file reads back whole', async () => {
-    const driver = createNodeDriver(directory);
-    const db = await driver.open('career.db');
-    await db.run('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT NOT NULL)');
-    const file = path.join(directory, 'career.db');
-    const before = statSync(file).size;
+    const { db, file, before } = await fileWithTable('career.db');
     // 1,200 frames: past the copier's 512, far below the connection's own 4,096
     for (let i = 0; i < 12; i++) {
       await db.batch(Array.from({ length: 100 }, () => ({ sql: 'INSERT INTO t (v) VALUES (?)', params: [row] })));
@@ -47,11 +51,7 @@ describe('the log copier', () => {
   }, 15_000);
 
   it('copies nothing while the log is short', async () => {
-    const driver = createNodeDriver(directory);
-    const db = await driver.open('small.db');
-    await db.run('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT NOT NULL)');
-    const file = path.join(directory, 'small.db');
-    const before = statSync(file).size;
+    const { db, file, before } = await fileWithTable('small.db');
     for (let i = 0; i < 20; i++) await db.run('INSERT INTO t (v) VALUES (?)', [row]);
     expect(statSync(file).size).toBe(before);
     await db.close();
