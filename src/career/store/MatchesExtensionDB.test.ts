@@ -168,6 +168,14 @@ describe('reading matches', () => {
       expect(found?.matches.map((m) => m.d)).toEqual(expected);
     });
 
+    it("finds each due match's places through the open-draw index", async () => {
+      await draw();
+      const watched = recording(db);
+      await MatchesExtensionDB.getDueTournamentsMatches(watched.handle, day + 2 * oneDay, 1);
+      const plan = await db.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${watched.statements[0].sql}`, [day * 10 + 1]);
+      expect(plan.map((row) => row.detail)).toContainEqual(expect.stringMatching(/^SEARCH m USING INDEX Matches_open \(TournamentID=\? AND QualificationIndex=\? AND MatchIndex=\?\)/));
+    });
+
     it('reads nothing before the first match is due, and nothing of a finished tournament', async () => {
       const rows = await draw();
       expect(await MatchesExtensionDB.getDueTournamentsMatches(db, day - oneDay, 1)).toEqual({ tournamentIDs: [], matches: [] });

@@ -20,12 +20,17 @@ const dueTournaments = `SELECT DISTINCT +TournamentID AS tournamentID FROM Match
 /**
  * A round's working rows: every due match, and every unplayed match a due match's winner can be moved into, as the
  * draw moves winners on (main draw: index i to i/2 until the final at 1; qualifying round q: index i to (i+1)/2 of
- * round q-1; the last qualifying round into an open "Q" place of the main draw). Later rounds stay unread.
+ * round q-1; the last qualifying round into an open "Q" place of the main draw). Later rounds stay unread. Each due
+ * match finds its places through the open-draw index, one lookup each, rather than every open row of its tournament
+ * being tested against every due match.
  */
-const dueRoundMatches = `WITH due AS MATERIALIZED (SELECT TournamentID AS t, QualificationIndex AS q, MatchIndex AS i FROM Matches WHERE Result IS NULL AND ${point} <= ?)
-  ${select} WHERE Result IS NULL AND TournamentID IN (SELECT t FROM due) AND (${point} <= ?
-    OR (TournamentID, QualificationIndex, MatchIndex) IN (SELECT t, 0, i / 2 FROM due WHERE q = 0 AND i <> 1 UNION ALL SELECT t, q - 1, (i + 1) / 2 FROM due WHERE q > 1)
-    OR (QualificationIndex = 0 AND TournamentID IN (SELECT t FROM due WHERE q = 1) AND ((Player1ID IS NULL AND Player1Description = 'Q') OR (Player2ID IS NULL AND Player2Description = 'Q'))))
+const dueRoundMatches = `WITH due AS MATERIALIZED (SELECT ID AS id, TournamentID AS t, QualificationIndex AS q, MatchIndex AS i FROM Matches WHERE Result IS NULL AND ${point} <= ?)
+  ${select} WHERE ID IN (SELECT id FROM due
+    UNION ALL SELECT m.ID FROM due CROSS JOIN Matches AS m ON m.TournamentID = due.t
+      AND m.QualificationIndex = CASE WHEN due.q = 0 THEN 0 ELSE due.q - 1 END AND m.MatchIndex = CASE WHEN due.q = 0 THEN due.i / 2 ELSE (due.i + 1) / 2 END
+      WHERE ((due.q = 0 AND due.i <> 1) OR due.q > 1) AND m.Result IS NULL
+    UNION ALL SELECT m.ID FROM due CROSS JOIN Matches AS m ON m.TournamentID = due.t AND m.QualificationIndex = 0
+      WHERE due.q = 1 AND m.Result IS NULL AND ((m.Player1ID IS NULL AND m.Player1Description = 'Q') OR (m.Player2ID IS NULL AND m.Player2Description = 'Q')))
   ${byDrawOrder}`;
 
 const toRecord = (row: CareerMatchRecord): CareerMatchRecord => {
@@ -226,7 +231,7 @@ export const MatchesExtensionDB = {
    */
   async getDueTournamentsMatches(db: SqlHandle, day: number, slot: number): Promise<DueRound | null> {
     const now = day * 10 + slot;
-    const matches = await readMatches(db, 'getDueTournamentsMatches', dueRoundMatches, [now, now]);
+    const matches = await readMatches(db, 'getDueTournamentsMatches', dueRoundMatches, [now]);
     if (!matches) return null;
     const due = new Set<number>();
     for (const match of matches) if (match.mDate * 10 + (match.tSlot ?? 0) <= now) due.add(match.tID ?? 0);

@@ -95,6 +95,8 @@ export const indexes: readonly string[] = [
   `CREATE INDEX IF NOT EXISTS Matches_tournament ON Matches (TournamentID, MatchDate, MatchIndex)`,
   `CREATE INDEX IF NOT EXISTS Matches_date ON Matches (MatchDate)`,
   `CREATE INDEX IF NOT EXISTS Matches_due ON Matches (MatchDate*10+TimeSlot) WHERE Result IS NULL`,
+  // the open places of each draw, where a round's winners are moved on to
+  `CREATE INDEX IF NOT EXISTS Matches_open ON Matches (TournamentID, QualificationIndex, MatchIndex) WHERE Result IS NULL`,
   // the user's matches alone: every round moves players on, and an index of every player's matches would move too
   `DROP INDEX IF EXISTS Matches_player1`,
   `DROP INDEX IF EXISTS Matches_player2`,

@@ -2,10 +2,10 @@ import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { logCopier } from './nodeCheckpoint';
-import { assertDatabaseName, bindable, checkpointPages, handleRegistry, namedRows, runGroups, SqliteError } from './shared';
+import { assertDatabaseName, bindable, checkpointPages, handleRegistry, namedRows, rowBuilder, runGroups, SqliteError, type RowBuilder } from './shared';
 import type { Connection, DriverOptions, SqliteDriver, SqlStatement, StatementResult } from './types';
 
-type Prepared = { statement: Database.Statement<unknown[], unknown>; names: string[] | null };
+type Prepared = { statement: Database.Statement<unknown[], unknown>; build: RowBuilder | null };
 
 // the step runs the same few statement texts thousands of times a day; distinct texts are few (one per batch size)
 const cacheSize = 256;
@@ -40,7 +40,7 @@ function connect(file: string, options: DriverOptions): Connection {
     } else {
       const statement = db.prepare(sql);
       // rows come as arrays and are named here: better-sqlite3 builds named rows several times slower
-      prepared = statement.reader ? { statement: statement.raw(true), names: statement.columns().map((column) => column.name) } : { statement, names: null };
+      prepared = statement.reader ? { statement: statement.raw(true), build: rowBuilder(statement.columns().map((column) => column.name)) } : { statement, build: null };
       if (cache.size >= cacheSize) cache.delete(cache.keys().next().value as string);
     }
     cache.set(sql, prepared);
@@ -48,10 +48,10 @@ function connect(file: string, options: DriverOptions): Connection {
   };
 
   const runOne = ({ sql, params }: SqlStatement): StatementResult => {
-    const { statement, names } = prepare(sql);
+    const { statement, build } = prepare(sql);
     // an array, not spread arguments: a long list binds thousands of values
     const values = bindable(params);
-    if (names) return { rows: namedRows(names, statement.all(values) as unknown[][]), changes: 0, lastInsertRowId: 0 };
+    if (build) return { rows: namedRows(build, statement.all(values) as unknown[][]), changes: 0, lastInsertRowId: 0 };
     const info = statement.run(values);
     return { rows: [], changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   };

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
-import { bindable, packedRows } from './shared';
+import { bindable, namedRows, packedRows } from './shared';
 
 type Value = ReturnType<typeof bindable>[number];
 
@@ -56,5 +56,26 @@ describe('rows packed into one JSON text', () => {
     expect(packedRows(sql, rowValues(40, 2))).not.toBeNull();
     expect(packedRows(sql, [...rowValues(39, 2), 0.1, 2])).toBeNull();
     expect(packedRows(sql, rowValues(40, 2))).not.toBeNull();
+  });
+});
+
+describe('rows named by their columns', () => {
+  it('names the values as SQLite names the columns, whatever the names hold', () => {
+    const db = new Database(':memory:');
+    const statement = db.prepare(`SELECT 1 AS a, 'x' AS "b""c", NULL AS "d'); globalThis.hit = (1", 2 AS "e\nf", 3 AS a, 4 AS "__proto__", COUNT(*) FROM (SELECT 1)`);
+    const names = statement.columns().map((column) => column.name);
+    const rows = namedRows(names, statement.raw(true).all() as unknown[][]);
+    expect(rows).toEqual([{ a: 3, 'b"c': 'x', "d'); globalThis.hit = (1": null, 'e\nf': 2, ['__proto__']: 4, 'COUNT(*)': 1 }]);
+    expect(Object.getPrototypeOf(rows[0])).toBe(Object.prototype);
+    expect(Object.keys(rows[0])).toEqual(['a', 'b"c', "d'); globalThis.hit = (1", 'e\nf', '__proto__', 'COUNT(*)']);
+    expect('hit' in globalThis).toBe(false);
+  });
+
+  it('gives every row of a statement its own object, and no rows for none', () => {
+    const rows = namedRows(['id', 'name'], [[1, 'a'], [2, null]]);
+    expect(rows).toEqual([{ id: 1, name: 'a' }, { id: 2, name: null }]);
+    rows[0].name = 'changed';
+    expect(namedRows(['id', 'name'], [[1, 'a']])).toEqual([{ id: 1, name: 'a' }]);
+    expect(namedRows(['id'], [])).toEqual([]);
   });
 });

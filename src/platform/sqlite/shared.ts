@@ -14,8 +14,12 @@ export function assertDatabaseName(name: string): void {
 }
 
 /** Neither engine binds `undefined` or booleans the same way, so both get NULL and 1/0. */
-export function bindable(params: readonly SqlParam[] | undefined): (number | string | bigint | Uint8Array | null)[] {
+export function bindable(params: readonly SqlParam[] | undefined): readonly (number | string | bigint | Uint8Array | null)[] {
   if (!params) return [];
+  // a list with nothing to change is bound as it is: a long write binds thousands of values
+  let i = 0;
+  while (i < params.length && params[i] !== undefined && typeof params[i] !== 'boolean') i++;
+  if (i === params.length) return params as readonly (number | string | bigint | Uint8Array | null)[];
   return params.map((value) => (value === undefined ? null : typeof value === 'boolean' ? (value ? 1 : 0) : value));
 }
 
@@ -67,14 +71,40 @@ export function packedRows(sql: string, values: ReturnType<typeof bindable>): { 
   return { sql: `${head}${select}${tail}`, values: [JSON.stringify(lists)] };
 }
 
-/** Rows read as lists of values, named as the query names its columns (a later column of the same name wins). */
-export function namedRows(names: readonly string[], lists: readonly unknown[][]): Record<string, unknown>[] {
-  const rows: Record<string, unknown>[] = new Array(lists.length);
-  for (let i = 0; i < lists.length; i++) {
-    const row: Record<string, unknown> = {};
-    for (let column = 0; column < names.length; column++) row[names[column]] = lists[i][column];
-    rows[i] = row;
+export type RowBuilder = (values: readonly unknown[]) => Record<string, unknown>;
+
+// one builder per column list; a store has a few dozen of them, so a full cache is simply started over
+const builders = new Map<string, RowBuilder>();
+const buildersKept = 512;
+
+/**
+ * Builds a statement's rows as object literals of one fixed shape. Rows filled in key by key are slow to build, and
+ * every reader of their fields then meets them through the engine's slowest property lookups. The names are written
+ * into the builder as JSON strings, so no column name can be read as code.
+ */
+export function rowBuilder(names: readonly string[]): RowBuilder {
+  const key = names.join('\u0000');
+  let build = builders.get(key);
+  if (!build) {
+    // a literal "__proto__" key would set the prototype instead of a field
+    build = names.includes('__proto__')
+      ? (values) => {
+          const row: Record<string, unknown> = {};
+          for (let column = 0; column < names.length; column++) Object.defineProperty(row, names[column], { value: values[column], enumerable: true, writable: true, configurable: true });
+          return row;
+        }
+      : (new Function('values', `return { ${names.map((name, column) => `${JSON.stringify(name)}: values[${column}]`).join(', ')} };`) as RowBuilder);
+    if (builders.size >= buildersKept) builders.clear();
+    builders.set(key, build);
   }
+  return build;
+}
+
+/** Rows read as lists of values, named as the query names its columns (a later column of the same name wins). */
+export function namedRows(names: readonly string[] | RowBuilder, lists: readonly unknown[][]): Record<string, unknown>[] {
+  const build = typeof names === 'function' ? names : rowBuilder(names);
+  const rows: Record<string, unknown>[] = new Array(lists.length);
+  for (let i = 0; i < lists.length; i++) rows[i] = build(lists[i]);
   return rows;
 }
 
