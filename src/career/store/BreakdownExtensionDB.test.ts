@@ -45,6 +45,18 @@ describe('ranking breakdown', () => {
     expect(await points()).toEqual([[7, 3, 145], [8, 3, 20]]);
   });
 
+  it('leaves a row that gains no points unwritten, unless its points are not yet a whole number', async () => {
+    await BreakdownExtensionDB.createBreakdowns(db, [breakdown(7, 3, { p: 45 }), breakdown(8, 3, { p: 20 })]);
+    await db.run('UPDATE Breakdown SET Points = 12.5 WHERE PlayerID = 8');
+    const before = await db.all<{ n: number }>('SELECT COUNT(*) AS n FROM RankingChange');
+    await db.run("CREATE TEMP TRIGGER written AFTER UPDATE ON Breakdown BEGIN INSERT INTO News (Type, Date, IsRead, Json) VALUES (0, 0, 0, 'row ' || NEW.PlayerID); END");
+    expect(await BreakdownExtensionDB.updateBreakdowns(db, [{ playerID: 7, tournamentID: 3, points: 0 }, { playerID: 8, tournamentID: 3, points: 0 }])).toBe(true);
+    expect(await points()).toEqual([[7, 3, 45], [8, 3, 12]]);
+    expect(await db.all('SELECT Json FROM News')).toEqual([{ Json: 'row 8' }]);
+    // the whole points rounding changed are logged for the ranking; the row left alone logged nothing
+    expect(await db.all<{ n: number }>('SELECT COUNT(*) AS n FROM RankingChange')).toEqual([{ n: before[0].n + 2 }]);
+  });
+
   it('adds a long list of points in one transaction even past the bound-value limit', async () => {
     const ids = Array.from({ length: 400 }, (_, i) => i + 1);
     await BreakdownExtensionDB.createBreakdowns(db, ids.map((id) => breakdown(id, 3, { p: 1 })));

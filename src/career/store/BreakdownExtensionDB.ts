@@ -101,7 +101,8 @@ export const BreakdownExtensionDB = {
         statementOf(
           'WITH t(PlayerID, TournamentID, Points) AS (',
           cut,
-          ') UPDATE Breakdown SET Points = CAST(Breakdown.Points + t.Points AS INTEGER) FROM t WHERE Breakdown.PlayerID = t.PlayerID AND Breakdown.TournamentID = t.TournamentID',
+          // a loser's entry adds nothing, about half of a round's: its row, whole points already, is left unwritten
+          ") UPDATE Breakdown SET Points = CAST(Breakdown.Points + t.Points AS INTEGER) FROM t WHERE Breakdown.PlayerID = t.PlayerID AND Breakdown.TournamentID = t.TournamentID AND (t.Points IS NOT 0 OR typeof(Breakdown.Points) <> 'integer')",
         ),
       );
       return await runAllOrNothing(
