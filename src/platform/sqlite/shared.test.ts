@@ -31,6 +31,11 @@ describe('rows packed into one JSON text', () => {
     ['an insert', `INSERT INTO t (a, b, c, d) VALUES ${list(20, 4)}`, rowValues(20, 4)],
     ['an upsert after its list', `INSERT INTO t (id, a, b) VALUES ${list(30, 3)} ON CONFLICT (id) DO UPDATE SET a = excluded.a`, withIds(30, 3)],
     ['the table of an update', `WITH v(id, a) AS ( VALUES ${list(40, 2)}) UPDATE t SET a = v.a FROM v WHERE t.id = v.id`, withIds(40, 2)],
+    [
+      'texts JSON escapes',
+      `INSERT INTO t (a, b) VALUES ${list(40, 2)}`,
+      rowValues(40, 2).map((value, i) => (i % 2 ? ['say "hi"', 'back\\slash', 'line\nbreak\ttab', 'Ünïcödé ✓ 🎾', '\u0001', '', '[1,2]', 'null'][(i >> 1) % 8] : value)),
+    ],
   ])('write the same rows as %s bound value by value', (_, sql, values) => {
     expect(packedRows(sql, values)?.values).toHaveLength(1);
     expect(written(sql, values, true)).toEqual(written(sql, values, false));

@@ -66,8 +66,9 @@ export function packedRows(sql: string, values: ReturnType<typeof bindable>): { 
   const lists: unknown[][] = [];
   for (let row = 0; row < rows; row++) lists.push(values.slice(row * width, row * width + width));
   const columns = Array.from({ length: width }, (_, i) => `value->>${i}`).join(', ');
-  // an upsert after a SELECT needs a WHERE to be read as one; the body of a WITH table takes the SELECT as it is
-  const select = /\bAS\s*\($/i.test(head.trimEnd()) ? `SELECT ${columns} FROM json_each(?)` : `SELECT ${columns} FROM json_each(?) WHERE true`;
+  // an upsert after a SELECT needs a WHERE to be read as one; the body of a WITH table takes the SELECT as it is. Read as
+  // JSONB, each row's values are taken from the parsed list, not from its text again
+  const select = /\bAS\s*\($/i.test(head.trimEnd()) ? `SELECT ${columns} FROM jsonb_each(?)` : `SELECT ${columns} FROM jsonb_each(?) WHERE true`;
   return { sql: `${head}${select}${tail}`, values: [JSON.stringify(lists)] };
 }
 
