@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
-import { bindable, namedRows, packedRows } from './shared';
+import { bindable, namedRows, packedRows, rowBuilder } from './shared';
 
 type Value = ReturnType<typeof bindable>[number];
 
@@ -69,7 +69,7 @@ describe('rows named by their columns', () => {
     const db = new Database(':memory:');
     const statement = db.prepare(`SELECT 1 AS a, 'x' AS "b""c", NULL AS "d'); globalThis.hit = (1", 2 AS "e\nf", 3 AS a, 4 AS "__proto__", COUNT(*) FROM (SELECT 1)`);
     const names = statement.columns().map((column) => column.name);
-    const rows = namedRows(names, statement.raw(true).all() as unknown[][]);
+    const rows = namedRows(rowBuilder(names), statement.raw(true).all() as unknown[][]);
     expect(rows).toEqual([{ a: 3, 'b"c': 'x', "d'); globalThis.hit = (1": null, 'e\nf': 2, ['__proto__']: 4, 'COUNT(*)': 1 }]);
     expect(Object.getPrototypeOf(rows[0])).toBe(Object.prototype);
     expect(Object.keys(rows[0])).toEqual(['a', 'b"c', "d'); globalThis.hit = (1", 'e\nf', '__proto__', 'COUNT(*)']);
@@ -77,10 +77,10 @@ describe('rows named by their columns', () => {
   });
 
   it('gives every row of a statement its own object, and no rows for none', () => {
-    const rows = namedRows(['id', 'name'], [[1, 'a'], [2, null]]);
+    const rows = namedRows(rowBuilder(['id', 'name']), [[1, 'a'], [2, null]]);
     expect(rows).toEqual([{ id: 1, name: 'a' }, { id: 2, name: null }]);
     rows[0].name = 'changed';
-    expect(namedRows(['id', 'name'], [[1, 'a']])).toEqual([{ id: 1, name: 'a' }]);
-    expect(namedRows(['id'], [])).toEqual([]);
+    expect(namedRows(rowBuilder(['id', 'name']), [[1, 'a']])).toEqual([{ id: 1, name: 'a' }]);
+    expect(namedRows(rowBuilder(['id']), [])).toEqual([]);
   });
 });

@@ -101,9 +101,8 @@ export function rowBuilder(names: readonly string[]): RowBuilder {
   return build;
 }
 
-/** Rows read as lists of values, named as the query names its columns (a later column of the same name wins). */
-export function namedRows(names: readonly string[] | RowBuilder, lists: readonly unknown[][]): Record<string, unknown>[] {
-  const build = typeof names === 'function' ? names : rowBuilder(names);
+/** Rows read as lists of values, named by the builder of their column list (a later column of the same name wins). */
+export function namedRows(build: RowBuilder, lists: readonly unknown[][]): Record<string, unknown>[] {
   const rows: Record<string, unknown>[] = new Array(lists.length);
   for (let i = 0; i < lists.length; i++) rows[i] = build(lists[i]);
   return rows;

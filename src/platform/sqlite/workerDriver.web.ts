@@ -1,4 +1,4 @@
-import { assertDatabaseName, bindable, handleRegistry, namedRows, packedRows, SqliteError } from './shared';
+import { assertDatabaseName, bindable, handleRegistry, namedRows, packedRows, rowBuilder, SqliteError } from './shared';
 import type { WireResult, WorkerAnswer, WorkerRequest, WorkerRequestBody } from './protocol';
 import type { Connection, DriverOptions, GroupOutcome, SqliteDriver, SqlStatement, StatementResult } from './types';
 
@@ -15,7 +15,7 @@ function forWorker({ sql, params }: SqlStatement): SqlStatement {
 function expand(result: WireResult): StatementResult {
   const { columns, json, ...rest } = result;
   if (json === undefined || !columns) return result;
-  return { ...rest, rows: namedRows(columns, JSON.parse(json) as unknown[][]) };
+  return { ...rest, rows: namedRows(rowBuilder(columns), JSON.parse(json) as unknown[][]) };
 }
 
 /** The page's side of the SQLite worker; the worker itself starts at the first call. */
