@@ -198,7 +198,7 @@ describe('opening a career file', () => {
     expect(lines.some((line) => line.startsWith('CareerPlayerDB getPragmaVersion select error: '))).toBe(true);
   });
 
-  it('adds the indexes of the match, result, due-time, open-draw and own-match queries, and drops those of every player', async () => {
+  it('adds the indexes of the match, result, due-time, open-draw, own-match and expiring-points queries, and drops those of every player', async () => {
     const db = await folder.open();
     const plan = async (sql: string) =>
       (await db.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${sql}`, [1, 2])).map((row) => row.detail).join(' | ');
@@ -208,6 +208,7 @@ describe('opening a career file', () => {
     expect(await plan('SELECT * FROM Matches WHERE TournamentID = ? AND QualificationIndex = 0 AND MatchIndex = ? AND Result IS NULL')).toContain('Matches_open');
     expect(await plan('SELECT * FROM Matches WHERE (Player1ID = -1 OR Player2ID = -1) AND ? AND ? ORDER BY MatchDate*10+TimeSlot')).toContain('Matches_user');
     expect(await plan('SELECT * FROM Results WHERE TournamentID = ? AND ?')).toContain('sqlite_autoindex_Results_1 (TournamentID=?)');
+    expect(await plan('DELETE FROM Breakdown WHERE EndDate < ? AND ?')).toContain('Breakdown_end (EndDate<?)');
     expect(await db.all("SELECT name FROM sqlite_master WHERE name LIKE 'Matches_player%'")).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '@/app/config/AppConfig';
 import type { SqlHandle } from '@/platform/sqlite';
-import { cutRows } from './batch';
+import { cutRows, statementOf } from './batch';
 import { BreakdownExtensionDB } from './BreakdownExtensionDB';
 import { MatchesExtensionDB } from './MatchesExtensionDB';
 import { PlayerExtensionDB } from './PlayerExtensionDB';
@@ -30,6 +30,26 @@ describe('cutting rows by bound values', () => {
   it('reads the limit when it cuts, not when it was loaded', () => {
     AppConfig.batchDBlimit = 20;
     expect(cutRows(rows(30, 1)).map((cut) => cut.length)).toEqual([21, 9]);
+  });
+});
+
+describe('statement texts', () => {
+  it('gives each head, shape and tail its own exact text, also past the number of texts it keeps', () => {
+    const heads = ['INSERT INTO a (x)', 'INSERT INTO b (x)'];
+    const tails = ['', ' ON CONFLICT DO NOTHING'];
+    // 2 heads, 2 tails and 150 row counts: 600 texts, more than are kept at once
+    for (let round = 0; round < 2; round++) {
+      for (const head of heads) {
+        for (const tail of tails) {
+          for (let n = 1; n <= 150; n++) {
+            const { sql, params } = statementOf(head, range(n).map((i) => [i]), tail);
+            expect(sql).toBe(`${head} VALUES ${Array(n).fill('(?)').join(',')}${tail}`);
+            expect(params).toEqual(range(n));
+          }
+        }
+      }
+    }
+    expect(statementOf('INSERT INTO c (x, y)', [[1, 2], [3]]).sql).toBe('INSERT INTO c (x, y) VALUES (?,?),(?)');
   });
 });
 

@@ -43,6 +43,30 @@ export function placeholders(rows: readonly Row[]): string {
   return text;
 }
 
+// each statement's whole text, kept per head, tail and shape: a text joined anew, thousands of characters long for a
+// week's ranking, would be flattened, hashed and compared again each time the driver looks up its prepared statement
+const texts = new Map<string, Map<string, Map<string, string>>>();
+let textCount = 0;
+
+function textOf(head: string, values: string, tail: string): string {
+  let byTail = texts.get(head);
+  if (!byTail) texts.set(head, (byTail = new Map()));
+  let byShape = byTail.get(tail);
+  if (!byShape) byTail.set(tail, (byShape = new Map()));
+  let text = byShape.get(values);
+  if (text === undefined) {
+    if (textCount >= 512) {
+      texts.clear();
+      textCount = 0;
+      return textOf(head, values, tail);
+    }
+    text = `${head} VALUES ${values}${tail}`;
+    byShape.set(values, text);
+    textCount++;
+  }
+  return text;
+}
+
 export function statementOf(head: string, rows: readonly Row[], tail = ''): SqlStatement {
   // indexed loops into a list of its final size: a season writes millions of values through here, and iterating
   // the rows allocated more than anything else of the step
@@ -54,7 +78,7 @@ export function statementOf(head: string, rows: readonly Row[], tail = ''): SqlS
     const row = rows[i];
     for (let j = 0; j < row.length; j++) params[at++] = row[j];
   }
-  return { sql: `${head} VALUES ${placeholders(rows)}${tail}`, params };
+  return { sql: textOf(head, placeholders(rows), tail), params };
 }
 
 /**

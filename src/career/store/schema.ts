@@ -97,6 +97,8 @@ export const indexes: readonly string[] = [
   `CREATE INDEX IF NOT EXISTS Matches_due ON Matches (MatchDate*10+TimeSlot) WHERE Result IS NULL`,
   // the open places of each draw, where a round's winners are moved on to
   `CREATE INDEX IF NOT EXISTS Matches_open ON Matches (TournamentID, QualificationIndex, MatchIndex) WHERE Result IS NULL`,
+  // the weekly drop of the points running out finds that week's rows instead of walking every player's
+  `CREATE INDEX IF NOT EXISTS Breakdown_end ON Breakdown (EndDate)`,
   // the user's matches alone: every round moves players on, and an index of every player's matches would move too
   `DROP INDEX IF EXISTS Matches_player1`,
   `DROP INDEX IF EXISTS Matches_player2`,

@@ -96,6 +96,38 @@ describe('node driver', () => {
     expect(await db.all('SELECT v AS x, n AS x FROM t')).toEqual([{ x: 7 }]);
   });
 
+  it('reads a long answer the same on every run, each value as it was stored, in the order asked for', async () => {
+    await db.run('CREATE TABLE m (id INTEGER PRIMARY KEY, i INTEGER, r REAL, s TEXT, b BLOB)');
+    const texts = ['', 'quote " and \\ backslash', 'line\nbreak\ttab', 'ação ñ 😀', '\u0001 control', '[1,"not json"]', 'null'];
+    const reals = [0.1 + 0.2, 1 / 3, -2.5, 1e300, 5e-324, 123456.789012345];
+    const ints = [0, -1, 2 ** 53 - 1, -(2 ** 53) + 1, 1_800_000_000];
+    await db.batch(
+      Array.from({ length: 40 }, (_, k) => ({
+        sql: 'INSERT INTO m (id, i, r, s) VALUES (?, ?, ?, ?)',
+        params: [k + 1, k % 6 === 5 ? null : ints[k % ints.length], k % 7 === 6 ? null : reals[k % reals.length], texts[k % texts.length]],
+      })),
+    );
+    const sql = 'SELECT id, i AS whole, r AS real, s AS text, i * 2 AS twice FROM m WHERE id > ? ORDER BY id DESC';
+    const reader = new Database(path.join(directory, 'nested', 'db', 'test.db'), { readonly: true });
+    const stored = reader.prepare(sql).all(0);
+    reader.close();
+    expect(stored).toHaveLength(40);
+    // the first runs tell the driver the answer is long; the later ones read it in another form
+    for (let run = 0; run < 4; run++) expect(await db.all(sql, [0])).toEqual(stored);
+    expect(await db.all(sql, [38])).toEqual(stored.slice(0, 2));
+    expect(await db.all(sql, [40])).toEqual([]);
+
+    // a blob cannot travel in that form: its rows are read one by one, and so are the later answers
+    await db.run('UPDATE m SET b = ? WHERE id = 3', [new Uint8Array([1, 2, 3])]);
+    const withBlob = 'SELECT id, b FROM m ORDER BY id';
+    for (let run = 0; run < 3; run++) {
+      const rows = await db.all<{ id: number; b: Uint8Array | null }>(withBlob);
+      expect(rows).toHaveLength(40);
+      expect([...(rows[2].b ?? [])]).toEqual([1, 2, 3]);
+      expect(rows[3].b).toBeNull();
+    }
+  });
+
   it('refuses a statement of a transaction that already ended', async () => {
     let leaked: Parameters<Parameters<SqlHandle['transaction']>[0]>[0] | undefined;
     await db.transaction(async (tx) => {

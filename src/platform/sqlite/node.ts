@@ -2,13 +2,23 @@ import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { logCopier } from './nodeCheckpoint';
-import { assertDatabaseName, bindable, checkpointPages, handleRegistry, namedRows, rowBuilder, runGroups, SqliteError, type RowBuilder } from './shared';
+import { assertDatabaseName, bindable, checkpointPages, handleRegistry, namedRows, packedQuery, rowBuilder, runGroups, SqliteError, type RowBuilder } from './shared';
 import type { Connection, DriverOptions, SqliteDriver, SqlStatement, StatementResult } from './types';
 
-type Prepared = { statement: Database.Statement<unknown[], unknown>; build: RowBuilder | null };
+type Statement = Database.Statement<unknown[], unknown>;
+/**
+ * A prepared statement; a query also keeps its column names, the number of rows it gave last, and its form that
+ * answers as one JSON text (null when it has none, unset until it is first wanted).
+ */
+type Prepared = { statement: Statement; build: RowBuilder | null; names: string[]; rows: number; packed?: Statement | null };
 
 // the step runs the same few statement texts thousands of times a day; distinct texts are few (one per batch size)
 const cacheSize = 256;
+// a query that gave this many rows has its next ones built as one JSON text inside SQLite: parsing it costs less
+// than handing over each value of each row, which a long answer (the week's ranking totals) pays thousands of times.
+// This engine writes floating-point values in JSON with all the digits that give them back, so every value returns
+// as it was stored, but for a negative zero, which comes back as 0 (as JSON carries it everywhere else)
+const packFrom = 16;
 
 function toSqliteError(error: unknown): SqliteError {
   if (error instanceof SqliteError) return error;
@@ -40,18 +50,47 @@ function connect(file: string, options: DriverOptions): Connection {
     } else {
       const statement = db.prepare(sql);
       // rows come as arrays and are named here: better-sqlite3 builds named rows several times slower
-      prepared = statement.reader ? { statement: statement.raw(true), build: rowBuilder(statement.columns().map((column) => column.name)) } : { statement, build: null };
+      if (statement.reader) {
+        const names = statement.columns().map((column) => column.name);
+        prepared = { statement: statement.raw(true), build: rowBuilder(names), names, rows: 0 };
+      } else {
+        prepared = { statement, build: null, names: [], rows: 0 };
+      }
       if (cache.size >= cacheSize) cache.delete(cache.keys().next().value as string);
     }
     cache.set(sql, prepared);
     return prepared;
   };
 
+  const query = (sql: string, prepared: Prepared, values: ReturnType<typeof bindable>): unknown[][] => {
+    if (prepared.packed === undefined && prepared.rows >= packFrom) {
+      const packed = packedQuery(sql, prepared.names, false);
+      try {
+        prepared.packed = packed === null ? null : db.prepare(packed).pluck(true);
+      } catch {
+        prepared.packed = null;
+      }
+    }
+    if (prepared.packed) {
+      try {
+        return JSON.parse(prepared.packed.get(values) as string) as unknown[][];
+      } catch {
+        // a value JSON cannot hold (a blob): this query's rows are read one by one from now on, and a failure of the
+        // query itself comes again from that reading
+        prepared.packed = null;
+      }
+    }
+    const rows = prepared.statement.all(values) as unknown[][];
+    prepared.rows = rows.length;
+    return rows;
+  };
+
   const runOne = ({ sql, params }: SqlStatement): StatementResult => {
-    const { statement, build } = prepare(sql);
+    const prepared = prepare(sql);
+    const { statement, build } = prepared;
     // an array, not spread arguments: a long list binds thousands of values
     const values = bindable(params);
-    if (build) return { rows: namedRows(build, statement.all(values) as unknown[][]), changes: 0, lastInsertRowId: 0 };
+    if (build) return { rows: namedRows(build, query(sql, prepared, values)), changes: 0, lastInsertRowId: 0 };
     const info = statement.run(values);
     return { rows: [], changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   };
@@ -65,7 +104,8 @@ function connect(file: string, options: DriverOptions): Connection {
           return { message, code };
         });
       } finally {
-        copier.afterWrite();
+        // the log grows when a transaction commits: a round that ends inside one has added nothing yet
+        if (!db.inTransaction) copier.afterWrite();
       }
     },
     async close() {

@@ -72,6 +72,21 @@ export function packedRows(sql: string, values: ReturnType<typeof bindable>): { 
   return { sql: `${head}${select}${tail}`, values: [JSON.stringify(lists)] };
 }
 
+const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
+
+/**
+ * A query wrapped so that SQLite builds all its rows as one JSON text of value lists, in the query's order: one value
+ * to read out and parse, where reading each value of each row costs a call across. With `floats`, a second column
+ * tells whether any value is a floating-point one. Null for a statement that is not a query, or whose column names
+ * repeat, which the wrapper could not tell apart.
+ */
+export function packedQuery(sql: string, names: readonly string[], floats: boolean): string | null {
+  if (!/^\s*(SELECT|WITH)\b/i.test(sql) || !names.length || new Set(names).size !== names.length) return null;
+  const columns = names.map(quoted);
+  const anyFloat = floats ? `, max(${columns.map((column) => `typeof(${column}) = 'real'`).join(' OR ')})` : '';
+  return `SELECT json_group_array(json_array(${columns.join(', ')}))${anyFloat} FROM (${sql})`;
+}
+
 export type RowBuilder = (values: readonly unknown[]) => Record<string, unknown>;
 
 // one builder per column list; a store has a few dozen of them, so a full cache is simply started over

@@ -1,7 +1,7 @@
 // The SQLite engine of the browser build: wasm in this worker, files in the origin-private file system (SAH pool).
 import sqlite3InitModule, { type Database, type PreparedStatement, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { holdWrites, type SyncFile } from './heldWrites';
-import { bindable, checkpointPages, runGroups } from './shared';
+import { bindable, checkpointPages, packedQuery, runGroups } from './shared';
 import type { WireResult, WorkerAnswer, WorkerRequest } from './protocol';
 import type { GroupOutcome, SqlStatement } from './types';
 
@@ -90,8 +90,6 @@ function columnValue(capi: Capi, statement: PreparedStatement, pointer: unknown,
   return statement.get(column);
 }
 
-const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
-
 // integers past 2^53 would lose digits as JSON numbers; such rows are read column by column instead
 const longNumber = /[0-9]{16}/;
 
@@ -102,12 +100,11 @@ const longNumber = /[0-9]{16}/;
  * column by column, as are integers past 2^53.
  */
 function rowsAsJson(open: Open, sql: string, names: string[], values: ReturnType<typeof bindable>): string | null {
-  if (!/^\s*(SELECT|WITH)\b/i.test(sql) || new Set(names).size !== names.length) return null;
+  const packed = packedQuery(sql, names, true);
+  if (packed === null) return null;
   let cached: Cached;
   try {
-    const columns = names.map(quoted);
-    const floats = columns.map((column) => `typeof(${column}) = 'real'`).join(' OR ');
-    cached = prepare(open, `SELECT json_group_array(json_array(${columns.join(', ')})), max(${floats}) FROM (${sql})`);
+    cached = prepare(open, packed);
   } catch {
     return null;
   }

@@ -36,13 +36,16 @@ function handleInside(outer: SqlHandle, tx: SqlTransaction): SqlHandle {
   };
 }
 
+// thrown to roll back a step that reported failure and caught again at once; one object serves every step, as an
+// error made per step would record the whole chain of awaits each time
+const rollback = new Error('step failed');
+
 /**
  * Runs `work` in one transaction of the career file: everything it writes is committed together when it resolves
  * to true, and rolled back when it throws or resolves to false. Statements that `work` issues without waiting for
  * each other travel together, and the last of them with the commit.
  */
 export async function inStepTransaction(db: SqlHandle, work: (db: SqlHandle) => Promise<boolean>): Promise<boolean> {
-  const rollback = new Error('step failed');
   try {
     return await db.transaction(async (tx) => {
       if (!(await work(handleInside(db, tx)))) throw rollback;
