@@ -56,10 +56,12 @@ describe('rows packed into one JSON text', () => {
     expect(packedRows(sql, values)).toBeNull();
   });
 
-  it('check the values of each call, not only of the first call of the same statement', () => {
+  it('check the values of each call against the statement, not only those of its first call', () => {
     const sql = `INSERT INTO t (a, b) VALUES ${list(40, 2)}`;
     expect(packedRows(sql, rowValues(40, 2))).not.toBeNull();
     expect(packedRows(sql, [...rowValues(39, 2), 0.1, 2])).toBeNull();
+    expect(packedRows(sql, rowValues(41, 2))).toBeNull();
+    expect(packedRows(sql, rowValues(39, 2))).toBeNull();
     expect(packedRows(sql, rowValues(40, 2))).not.toBeNull();
   });
 });

@@ -41,6 +41,43 @@ export class SqliteError extends Error {
 // a list of rows as `VALUES (?,?),(?,?)`, as the store writes long lists
 const valuesList = /\bVALUES\s*\((\?(?:,\?)*)\)/;
 
+/** How a statement's list of rows is packed: the width and number of its rows, and the text that reads them from JSON. */
+type Packing = { width: number; rows: number; sql: string };
+
+// one per statement text: the store writes the same texts all season, so a full cache is simply started over
+const packings = new Map<string, Packing | null>();
+const packingsKept = 512;
+
+function packingOf(sql: string): Packing | null {
+  let packing = packings.get(sql);
+  if (packing !== undefined) return packing;
+  packing = null;
+  const found = valuesList.exec(sql);
+  if (found) {
+    const width = found[1].split(',').length;
+    const one = `(${found[1]})`;
+    // the list runs on while the same row of places follows a comma
+    let end = found.index + found[0].length;
+    let rows = 1;
+    while (sql.startsWith(`,${one}`, end)) {
+      end += one.length + 1;
+      rows++;
+    }
+    const head = sql.slice(0, found.index);
+    const tail = sql.slice(end);
+    if (!(head + tail).includes('?')) {
+      const columns = Array.from({ length: width }, (_, i) => `value->>${i}`).join(', ');
+      // an upsert after a SELECT needs a WHERE to be read as one; the body of a WITH table takes the SELECT as it is.
+      // Read as JSONB, each row's values are taken from the parsed list, not from its text again
+      const select = /\bAS\s*\($/i.test(head.trimEnd()) ? `SELECT ${columns} FROM jsonb_each(?)` : `SELECT ${columns} FROM jsonb_each(?) WHERE true`;
+      packing = { width, rows, sql: `${head}${select}${tail}` };
+    }
+  }
+  if (packings.size >= packingsKept) packings.clear();
+  packings.set(sql, packing);
+  return packing;
+}
+
 /**
  * A long list of rows bound as one JSON text that SQLite takes apart itself, for an engine where each value costs to
  * post and to bind (the wasm build in its worker). Null for a statement of another form, or for values JSON would not
@@ -48,28 +85,16 @@ const valuesList = /\bVALUES\s*\((\?(?:,\?)*)\)/;
  */
 export function packedRows(sql: string, values: ReturnType<typeof bindable>): { sql: string; values: ReturnType<typeof bindable> } | null {
   if (values.length < 64) return null;
-  const found = valuesList.exec(sql);
-  if (!found) return null;
-  const width = found[1].split(',').length;
-  const rows = values.length / width;
-  const one = `(${found[1]})`;
-  const list = `${one},`.repeat(rows - 1) + one;
-  const start = found.index + found[0].length - one.length;
-  if (!Number.isInteger(rows) || sql.slice(start, start + list.length) !== list) return null;
-  const head = sql.slice(0, found.index);
-  const tail = sql.slice(start + list.length);
-  if ((head + tail).includes('?')) return null;
+  const packing = packingOf(sql);
+  if (!packing || values.length !== packing.width * packing.rows) return null;
+  const { width, rows } = packing;
   // the wasm build's text form of a floating-point value does not always give it back, so only whole numbers go
   for (const value of values) {
     if (typeof value === 'number' ? !Number.isSafeInteger(value) || Object.is(value, -0) : value !== null && typeof value !== 'string') return null;
   }
-  const lists: unknown[][] = [];
-  for (let row = 0; row < rows; row++) lists.push(values.slice(row * width, row * width + width));
-  const columns = Array.from({ length: width }, (_, i) => `value->>${i}`).join(', ');
-  // an upsert after a SELECT needs a WHERE to be read as one; the body of a WITH table takes the SELECT as it is. Read as
-  // JSONB, each row's values are taken from the parsed list, not from its text again
-  const select = /\bAS\s*\($/i.test(head.trimEnd()) ? `SELECT ${columns} FROM jsonb_each(?)` : `SELECT ${columns} FROM jsonb_each(?) WHERE true`;
-  return { sql: `${head}${select}${tail}`, values: [JSON.stringify(lists)] };
+  const lists: unknown[][] = new Array(rows);
+  for (let row = 0; row < rows; row++) lists[row] = values.slice(row * width, row * width + width);
+  return { sql: packing.sql, values: [JSON.stringify(lists)] };
 }
 
 const quoted = (name: string) => `"${name.replace(/"/g, '""')}"`;
