@@ -253,23 +253,32 @@ export async function runSeasons(driver: SqliteDriver, input: SeasonInput, optio
   const champions = new Map<string, number>();
   const clashKeys = { draws: new Set<string>(), days: new Set<string>() };
   let violations: Violations = { playedTwice: 0, twoChampions: 0, overlappingDraws: 0, twoMatchesOnADay: 0, finalsWithoutChampion: 0 };
-  let played: CareerMatchRecord[] = [];
+  // the week's matches of computer players, simulated alone once the week is over, and the season's count of them:
+  // a season's worth of match records kept to the end would be carried by every collection of the step's garbage
+  let week: CareerMatchRecord[] = [];
+  let played = 0;
   let editions = 0;
   // the bench career signs no sponsor, so no sponsor type is ever looked up
   const applied = postMatchStep({ server, keyValue: { removeItem: nothing }, sponsorTypes: [] });
-  const postMatch: PostMatchLogic = async (engine, result, tournament) => {
+  // the checks around the game's own step add no turn of their own to each match
+  const postMatch: PostMatchLogic = (engine, result, tournament) => {
     if (result.id !== undefined) {
       if (seen.has(result.id)) violations.playedTwice++;
       seen.add(result.id);
     }
-    if (result.p1ID !== -1 && result.p2ID !== -1) played.push(result);
+    if (result.p1ID !== -1 && result.p2ID !== -1) {
+      // the match as the step read it, unplayed, without the details the result carries
+      const { id, mDate, tSlot, p1ID, p2ID, p1D, p2D, tID, d, mIx, qIx } = result;
+      week.push({ id, mDate, tSlot, p1ID, p2ID, p1D, p2D, tID, d, mIx, r: null, wID: null, qIx, mD: null });
+      played++;
+    }
     if (result.qIx === 0 && result.mIx === 1 && result.wID !== null && result.wID !== undefined) {
       const key = `${result.tID}@${result.mDate}`;
       champions.set(key, (champions.get(key) ?? 0) + 1);
       if (champions.get(key)! > 1) violations.twoChampions++;
       else editions++;
     }
-    await applied(engine, result, tournament);
+    return applied(engine, result, tournament);
   };
 
   CareerEventFlags.init();
@@ -305,13 +314,13 @@ export async function runSeasons(driver: SqliteDriver, input: SeasonInput, optio
     let userMatches = 0;
     let userMatchMs = 0;
     let totalCheckMs = 0;
-    played = [];
+    week = [];
+    played = 0;
     editions = 0;
     violations = { playedTwice: 0, twoChampions: 0, overlappingDraws: 0, twoMatchesOnADay: 0, finalsWithoutChampion: 0 };
     db.kinds.clear();
     const alone = simulationAlone(career, input.seed + season);
     let simulationOnlyMs = 0;
-    let simulatedUpTo = 0;
     const start = performance.now();
     while (career.general.season === season && failedSteps < 5) {
       const day = career.general.date;
@@ -345,15 +354,15 @@ export async function runSeasons(driver: SqliteDriver, input: SeasonInput, optio
       if (isMonday(career.general.date) || career.general.season !== season) {
         const checkStart = performance.now();
         await check();
-        simulationOnlyMs += alone(played.slice(simulatedUpTo));
-        simulatedUpTo = played.length;
+        simulationOnlyMs += alone(week);
+        week = [];
         checkMs += performance.now() - checkStart;
       }
       totalCheckMs += checkMs;
       dayMs[kind].push(ms);
       statements[kind].push(dayStatements);
       if (isMonday(career.general.date)) {
-        progress(`${new Date(career.general.date * 1000).toISOString().slice(0, 10)} day ${dayMs.other.length + dayMs.monday.length}: ${ms.toFixed(1)} ms, ${played.length} matches`);
+        progress(`${new Date(career.general.date * 1000).toISOString().slice(0, 10)} day ${dayMs.other.length + dayMs.monday.length}: ${ms.toFixed(1)} ms, ${played} matches`);
       }
     }
     const totalMs = performance.now() - start - totalCheckMs;
@@ -375,11 +384,11 @@ export async function runSeasons(driver: SqliteDriver, input: SeasonInput, optio
       dayMs: { other: spread(dayMs.other), monday: spread(dayMs.monday) },
       statementsPerDay: { other: spread(statements.other), monday: spread(statements.monday) },
       roundTripsPerDay: roundTrips ? { other: spread(trips.other), monday: spread(trips.monday) } : null,
-      computerMatches: played.length,
+      computerMatches: played,
       userMatches,
       userMatchMs,
       simulationOnlyMs,
-      microsecondsPerMatch: played.length ? (simulationOnlyMs * 1000) / played.length : 0,
+      microsecondsPerMatch: played ? (simulationOnlyMs * 1000) / played : 0,
       databaseBytes: bytes,
       editions,
       violations,
