@@ -19,6 +19,9 @@ export interface LogCopier {
 // the log's index (the file's "-shm") starts with a header whose mxFrame, at byte 16 in the machine's own byte order,
 // is the number of frames in the log
 const FRAMES_AT = 16;
+// reading the index costs a system call, more than a short commit's own writes: it is read after every fourth round,
+// which at most delays a copy by a few commits of the hundreds of frames it waits for
+const READ_EVERY = 4;
 // the shared counters: the copy last asked for (-1: stop) and the copy last done
 const ASKED = 0;
 const DONE = 1;
@@ -58,6 +61,7 @@ export function logCopier(file: string, everyFrames: number): LogCopier {
   let failed = false;
   let asked = 0;
   let copiedUpTo = 0;
+  let rounds = 0;
 
   const framesInLog = (): number | null => {
     try {
@@ -84,6 +88,7 @@ export function logCopier(file: string, everyFrames: number): LogCopier {
 
   return {
     afterWrite() {
+      if (rounds++ % READ_EVERY !== 0) return;
       if (failed || asked < 0 || Atomics.load(state, DONE) !== asked) return;
       const frames = framesInLog();
       if (frames === null) return;
