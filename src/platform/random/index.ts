@@ -41,3 +41,8 @@ export function shuffle<T>(random: RandomSource, items: T[]): T[] {
   }
   return items;
 }
+
+/** Takes from `random` what shuffling `length` items would, for a shuffle whose order would go unused. */
+export function skipShuffle(random: RandomSource, length: number): void {
+  for (let i = length - 1; i > 0; i--) random.next();
+}

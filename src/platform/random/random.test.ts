@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { randomInt, seededRandom, shuffle } from './index';
+import { randomInt, seededRandom, shuffle, skipShuffle } from './index';
 
 describe('random source', () => {
   it('repeats its draws for one seed and differs for another', () => {
@@ -35,5 +35,13 @@ describe('random source', () => {
     }
     expect(counts.size).toBe(6);
     for (const count of counts.values()) expect(Math.abs(count / runs - 1 / 6)).toBeLessThan(0.01);
+  });
+
+  it.each([0, 1, 2, 50])('skips the draws of a shuffle of %i items and no more', (length) => {
+    const shuffled = seededRandom(11);
+    const skipped = seededRandom(11);
+    shuffle(shuffled, Array.from({ length }, (_, i) => i));
+    skipShuffle(skipped, length);
+    expect(skipped.next()).toBe(shuffled.next());
   });
 });

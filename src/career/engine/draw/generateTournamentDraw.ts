@@ -1,5 +1,5 @@
 import type { CareerBreakdownRecord, CareerMatchRecord, ResultDrawEntry, TourPlayerRecord } from '@/career/store/types';
-import { shuffle } from '@/platform/random';
+import { shuffle, skipShuffle } from '@/platform/random';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import { getCareerAgeInt } from '../day/careerClock';
 import type { CareerEngine } from '../day/context';
@@ -29,28 +29,34 @@ function pickEntrants(engine: CareerEngine, tournament: CareerTournamentRecord, 
   const field = tournament.qualifiersInitialSize;
   const registered = career.registrations.some((entry) => entry.tournamentID === tournament.id);
 
+  const youngOnly = type.name === TournamentTypeNames.nextGen;
+  // one walk of the tour: every free player ranked at or below the band's top, in tour order, and of them the band
   let user: TourPlayerRecord | undefined;
-  const pool: TourPlayerRecord[] = [];
+  const ranked: TourPlayerRecord[] = [];
+  const inBand: TourPlayerRecord[] = [];
   for (const player of career.players) {
     if (used.has(player.pID)) continue;
     if (player.pID === USER_PLAYER_ID) {
       if (!registered) continue;
       user = player;
     }
-    pool.push(player);
+    if (!(player.r >= key)) continue;
+    ranked.push(player);
+    if (player.r <= value && (!youngOnly || (getCareerAgeInt(player.dob, career.general.date) ?? 0) <= 21)) inBand.push(player);
   }
-
-  const youngOnly = type.name === TournamentTypeNames.nextGen;
-  const inBand = pool.filter(
-    (p) => key <= p.r && p.r <= value && (!youngOnly || (getCareerAgeInt(p.dob, career.general.date) ?? 0) <= 21),
-  );
   if (!tournament.isMandatory) shuffle(random, inBand);
   const main = inBand.slice(0, direct);
   const qual = field > 0 ? inBand.slice(direct, direct + field) : [];
 
   const chosen = new Set([...main, ...qual]);
-  const fillUp = pool.filter((p) => p.r >= key && !chosen.has(p));
-  if (!tournament.isMandatory) shuffle(random, fillUp);
+  // the rest fills a band too short; a full band leaves it unused, and only its shuffle's draws are taken, so that
+  // every later draw comes out the same either way (the chosen are all in it, each player once)
+  const short = main.length < direct || qual.length < field;
+  const fillUp = short ? ranked.filter((p) => !chosen.has(p)) : [];
+  if (!tournament.isMandatory) {
+    if (short) shuffle(random, fillUp);
+    else skipShuffle(random, ranked.length - chosen.size);
+  }
   let next = 0;
   while (main.length < direct && next < fillUp.length) main.push(fillUp[next++]);
   while (qual.length < field && next < fillUp.length) qual.push(fillUp[next++]);
