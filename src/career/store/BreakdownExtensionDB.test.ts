@@ -47,6 +47,8 @@ describe('ranking breakdown', () => {
 
   it('leaves a row that gains no points unwritten, unless its points are not yet a whole number', async () => {
     await BreakdownExtensionDB.createBreakdowns(db, [breakdown(7, 3, { p: 45 }), breakdown(8, 3, { p: 20 })]);
+    // a ranking takes the new rows in, so that their changes from then on are logged
+    await BreakdownExtensionDB.getRankingTotals(db, 10);
     await db.run('UPDATE Breakdown SET Points = 12.5 WHERE PlayerID = 8');
     const before = await db.all<{ n: number }>('SELECT COUNT(*) AS n FROM RankingChange');
     await db.run("CREATE TEMP TRIGGER written AFTER UPDATE ON Breakdown BEGIN INSERT INTO News (Type, Date, IsRead, Json) VALUES (0, 0, 0, 'row ' || NEW.PlayerID); END");

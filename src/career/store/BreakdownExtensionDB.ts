@@ -1,6 +1,7 @@
 import type { SqlHandle } from '@/platform/sqlite';
 import { cutRows, runAllOrNothing, runCuts, statementOf, type Row } from './batch';
 import { deleteRows, readRows } from './run';
+import { markRankingRows, rankingMark } from './schema';
 import { storeLog } from './storeLog';
 import type { BreakdownPointsEntry, BreakdownTotal, CareerBreakdownRecord } from './types';
 
@@ -49,10 +50,10 @@ export const BreakdownExtensionDB = {
   /**
    * One row per player with rows: the points of the player's best `counted` rows, Grand Slams first, then mandatory
    * tournaments, then the most points (only a stored 1 is a set flag), and the number of all the player's rows.
-   * The sums kept per player take in the changes logged since the last call; a player's points are worked out again
-   * only when his sums changed, and summed from his rows only when the sums cannot give them: more than `counted`
-   * rows that can lead the order, or points that are not whole numbers of at least 0. Null on failure, and then
-   * nothing of the stored sums has changed.
+   * The sums kept per player take in the changes logged since the last call and the rows added since, read whole
+   * above the mark the last call left; a player's points are worked out again only when his sums changed, and summed
+   * from his rows only when the sums cannot give them: more than `counted` rows that can lead the order, or points
+   * that are not whole numbers of at least 0. Null on failure, and then nothing of the stored sums has changed.
    */
   async getRankingTotals(db: SqlHandle, counted: number): Promise<BreakdownTotal[] | null> {
     const order = 'CASE WHEN b.IsGrandSlam = 1 THEN 0 WHEN b.IsMandatory = 1 THEN 1 ELSE 2 END, b.Points DESC';
@@ -64,7 +65,8 @@ export const BreakdownExtensionDB = {
       const results = await db.batch([
         {
           // sums of whole numbers stay exact; a player with any other value logged is summed from his rows instead
-          sql: `INSERT INTO RankingTotal (PlayerID, Points, Total, RowCount, Leading, Odd, Stale, Counted) SELECT PlayerID, NULL, IFNULL(SUM(Points), 0), IFNULL(SUM(RowCount), 0), IFNULL(SUM(Leading), 0), IFNULL(SUM(Odd), 0), MAX(Odd IS NOT 0 OR Points IS NULL OR RowCount IS NULL OR Leading IS NULL), NULL FROM RankingChange WHERE PlayerID IS NOT NULL GROUP BY PlayerID ON CONFLICT (PlayerID) DO UPDATE SET Points = NULL, Total = Total + excluded.Total, RowCount = RowCount + excluded.RowCount, Leading = Leading + excluded.Leading, Odd = Odd + excluded.Odd, Stale = MAX(Stale, excluded.Stale)`,
+          // and the rows added since the last ranking, above its mark, taken in whole
+          sql: `INSERT INTO RankingTotal (PlayerID, Points, Total, RowCount, Leading, Odd, Stale, Counted) SELECT PlayerID, NULL, IFNULL(SUM(Points), 0), IFNULL(SUM(RowCount), 0), IFNULL(SUM(Leading), 0), IFNULL(SUM(Odd), 0), MAX(Odd IS NOT 0 OR Points IS NULL OR RowCount IS NULL OR Leading IS NULL), NULL FROM (SELECT PlayerID, Points, RowCount, Leading, Odd FROM RankingChange WHERE PlayerID IS NOT NULL UNION ALL SELECT b.PlayerID, b.Points, 1, ${leading}, ${odd} FROM Breakdown b WHERE b.ID > ${rankingMark}) GROUP BY PlayerID ON CONFLICT (PlayerID) DO UPDATE SET Points = NULL, Total = Total + excluded.Total, RowCount = RowCount + excluded.RowCount, Leading = Leading + excluded.Leading, Odd = Odd + excluded.Odd, Stale = MAX(Stale, excluded.Stale)`,
         },
         { sql: `UPDATE RankingTotal SET Stale = 1, Points = NULL WHERE ${unbalanced}` },
         {
@@ -81,6 +83,7 @@ export const BreakdownExtensionDB = {
           params: [counted, counted, counted, counted],
         },
         { sql: 'DELETE FROM RankingChange' },
+        { sql: markRankingRows },
         { sql: 'SELECT PlayerID AS pID, Points AS points, RowCount AS count FROM RankingTotal' },
       ]);
       const totals = results[results.length - 1].rows as unknown as BreakdownTotal[];

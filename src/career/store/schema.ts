@@ -85,7 +85,34 @@ export const version6Tables: readonly string[] = [
   `ALTER TABLE ResultsByTournament RENAME TO Results`,
 ];
 
-export const currentVersion = 6;
+/**
+ * The highest breakdown row id the ranking totals have taken in. A file without the mark has every row read again; the
+ * count then no longer matches, so the whole tour is counted from its rows.
+ */
+export const rankingMark = 'IFNULL((SELECT Seen FROM RankingMark WHERE ID = 1), 0)';
+/** Marks every row on file as taken in by the totals. */
+export const markRankingRows = 'INSERT INTO RankingMark (ID, Seen) SELECT 1, IFNULL(MAX(ID), 0) FROM Breakdown WHERE true ON CONFLICT (ID) DO UPDATE SET Seen = excluded.Seen';
+
+/**
+ * Version 7: rows added since the last ranking are not logged as they are written; the next ranking reads them whole
+ * from the table, above the mark of the highest id it took in last time. A draw writes tens of rows that the log
+ * would only repeat. Changes and removals of rows the totals already hold are logged as before. Row ids only grow
+ * while the row with the marked id stands; when that row goes, the mark comes down to the highest id left, so a new
+ * row can never fall below it.
+ */
+export const version7Tables: readonly string[] = [
+  `CREATE TABLE IF NOT EXISTS RankingMark (ID INTEGER NOT NULL PRIMARY KEY, Seen INTEGER NOT NULL)`,
+  // every row on file so far is in the totals or in the log
+  markRankingRows,
+  `DROP TRIGGER IF EXISTS Breakdown_total_insert`,
+  `DROP TRIGGER IF EXISTS Breakdown_total_delete`,
+  `DROP TRIGGER IF EXISTS Breakdown_total_update`,
+  `CREATE TRIGGER Breakdown_total_delete AFTER DELETE ON Breakdown WHEN OLD.ID <= ${rankingMark} BEGIN ${logChange(removed)}; UPDATE RankingMark SET Seen = (SELECT IFNULL(MAX(ID), 0) FROM Breakdown) WHERE ID = 1 AND Seen = OLD.ID; END`,
+  // a row whose id moved across the mark is left unlogged: the count is off by one then, and the tour is counted again
+  `CREATE TRIGGER Breakdown_total_update AFTER UPDATE ON Breakdown WHEN (NEW.Points IS NOT OLD.Points OR NEW.PlayerID IS NOT OLD.PlayerID OR NEW.IsMandatory IS NOT OLD.IsMandatory OR NEW.IsGrandSlam IS NOT OLD.IsGrandSlam) AND OLD.ID <= ${rankingMark} AND NEW.ID <= ${rankingMark} BEGIN ${logChange(`${removed}, ${added}`)}; END`,
+];
+
+export const currentVersion = 7;
 
 /**
  * Indexes for the store's own queries; they change no column and no result, and a file without them reads the same.

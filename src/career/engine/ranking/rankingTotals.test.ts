@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SqlHandle } from '@/platform/sqlite';
 import { BreakdownExtensionDB } from '@/career/store/BreakdownExtensionDB';
+import { version5Tables } from '@/career/store/schema';
 import { careerFolderPerTest } from '@/career/store/fixtures/careerFiles';
 import { breakdown, day, oneDay, tourPlayer } from '@/career/store/fixtures/records';
 import type { CareerBreakdownRecord } from '@/career/store';
@@ -161,11 +162,52 @@ describe('ranking totals kept between rankings', () => {
     expect((await fromSql(3)).get(1)?.points).toBe(1 + 2 + 3);
   });
 
+  it('take in what a version-6 file logged of every row written since its last ranking, counting none twice', async () => {
+    await BreakdownExtensionDB.createBreakdowns(db, fixture());
+    await fromSql();
+    // that version logged new rows as they were written, and had no mark
+    await db.batch(['Breakdown_total_delete', 'Breakdown_total_update'].map((trigger) => ({ sql: `DROP TRIGGER ${trigger}` })));
+    await db.batch([...version5Tables.filter((sql) => sql.startsWith('CREATE TRIGGER')), 'DROP TABLE RankingMark', 'PRAGMA user_version = 6'].map((sql) => ({ sql })));
+    await BreakdownExtensionDB.createBreakdowns(db, [breakdown(4, 999, { p: 10, isGS: true }), breakdown(11, 1, { p: 70 })]);
+    await BreakdownExtensionDB.updateBreakdowns(db, [{ playerID: 1, tournamentID: 1, points: 500 }]);
+    await db.run('DELETE FROM Breakdown WHERE PlayerID = 5');
+    await db.close();
+    db = await folder.open();
+    await db.run('UPDATE RankingTotal SET Points = 999 WHERE PlayerID = 3');
+
+    const totals = await fromSql();
+    const expected = await inMemory();
+    expect(totals.get(3)?.points).toBe(999);
+    totals.delete(3);
+    expected.delete(3);
+    expect(totals).toEqual(expected);
+    expect(totals.get(11)).toEqual({ pID: 11, points: 70, count: 1 });
+  });
+
+  it('keep every row above the mark after the row at the mark is removed, its id then given again', async () => {
+    await BreakdownExtensionDB.createBreakdowns(db, fixture());
+    await fromSql();
+    const [{ top }] = await db.all<{ top: number }>('SELECT MAX(ID) AS top FROM Breakdown');
+    await db.run('DELETE FROM Breakdown WHERE ID = ?', [top]);
+    await BreakdownExtensionDB.createBreakdowns(db, [breakdown(14, 1, { p: 30 })]);
+    expect(await db.all('SELECT ID FROM Breakdown WHERE PlayerID = 14')).toEqual([{ ID: top }]);
+    await db.run('UPDATE RankingTotal SET Points = 999 WHERE PlayerID = 3');
+
+    const totals = await fromSql();
+    expect(totals.get(3)?.points).toBe(999);
+    expect(totals.get(14)).toEqual({ pID: 14, points: 30, count: 1 });
+    totals.delete(3);
+    const expected = await inMemory();
+    expected.delete(3);
+    expect(totals).toEqual(expected);
+  });
+
   it('count the whole tour at the first ranking of a file that had rows before it kept totals', async () => {
     await BreakdownExtensionDB.createBreakdowns(db, fixture());
     await db.batch([{ sql: 'DELETE FROM RankingChange' }, { sql: 'DELETE FROM RankingTotal' }]);
-    await db.batch(['Breakdown_total_insert', 'Breakdown_total_delete', 'Breakdown_total_update'].map((trigger) => ({ sql: `DROP TRIGGER ${trigger}` })));
-    await db.batch([{ sql: 'DROP TABLE RankingChange' }, { sql: 'DROP TABLE RankingTotal' }, { sql: 'PRAGMA user_version = 3' }]);
+    await db.batch(['Breakdown_total_delete', 'Breakdown_total_update'].map((trigger) => ({ sql: `DROP TRIGGER ${trigger}` })));
+    await db.batch(['RankingChange', 'RankingTotal', 'RankingMark'].map((table) => ({ sql: `DROP TABLE ${table}` })));
+    await db.run('PRAGMA user_version = 3');
     await db.close();
     db = await folder.open();
     expect(await fromSql()).toEqual(await inMemory());
