@@ -87,12 +87,22 @@ describe('ranking totals in SQL', () => {
 describe('ranking totals kept between rankings', () => {
   const fromSql = async (counted = COUNTED_RESULTS) => new Map((await BreakdownExtensionDB.getRankingTotals(db, counted))!.map((total) => [total.pID, total]));
   const inMemory = async () => rankingTotals((await BreakdownExtensionDB.getBreakdownsByPlayerID(db))!);
+  // a total nobody's rows touch stays as stored, so a wrong one set for player 3 shows that he was not counted again
+  const spoilUntouched = () => db.run('UPDATE RankingTotal SET Points = 999 WHERE PlayerID = 3');
+  const expectOnlyChangedCounted = async () => {
+    const totals = await fromSql();
+    const expected = await inMemory();
+    expect(totals.get(3)?.points).toBe(999);
+    totals.delete(3);
+    expected.delete(3);
+    expect(totals).toEqual(expected);
+    return totals;
+  };
 
   it('count again exactly the players whose rows changed, whoever changed them, with the full count result', async () => {
     await BreakdownExtensionDB.createBreakdowns(db, fixture());
     await fromSql();
-    // a total nobody's rows touch stays as stored, so a wrong one shows that it was not counted again
-    await db.run('UPDATE RankingTotal SET Points = 999 WHERE PlayerID = 3');
+    await spoilUntouched();
 
     await BreakdownExtensionDB.updateBreakdowns(db, [
       { playerID: 1, tournamentID: 1, points: 500 },
@@ -104,12 +114,7 @@ describe('ranking totals kept between rankings', () => {
     await db.run('INSERT OR REPLACE INTO Breakdown (PlayerID, TournamentID, Description, Points, EndDate, IsMandatory, IsGrandSlam) VALUES (4, 999, NULL, 60, ?, 0, 1)', [day + 365 * oneDay]);
     await BreakdownExtensionDB.deleteBreakdownsBeforeTimestamp(db, cut);
 
-    const totals = await fromSql();
-    const expected = await inMemory();
-    expect(totals.get(3)?.points).toBe(999);
-    totals.delete(3);
-    expected.delete(3);
-    expect(totals).toEqual(expected);
+    const totals = await expectOnlyChangedCounted();
     expect(totals.has(5)).toBe(false);
     expect(totals.get(10)).toEqual({ pID: 10, points: 70, count: 1 });
   });
@@ -143,7 +148,7 @@ describe('ranking totals kept between rankings', () => {
   it('count every player from the rows after a replaced row whose removal was not logged', async () => {
     await BreakdownExtensionDB.createBreakdowns(db, fixture());
     await fromSql();
-    await db.run('UPDATE RankingTotal SET Points = 999 WHERE PlayerID = 3');
+    await spoilUntouched();
     // as on a connection without recursive triggers, where a replace deletes the old row silently
     await db.run('PRAGMA recursive_triggers = OFF');
     await db.run('INSERT OR REPLACE INTO Breakdown (PlayerID, TournamentID, Description, Points, EndDate, IsMandatory, IsGrandSlam) VALUES (6, ?, NULL, 40, ?, 0, 0)', [
@@ -173,14 +178,9 @@ describe('ranking totals kept between rankings', () => {
     await db.run('DELETE FROM Breakdown WHERE PlayerID = 5');
     await db.close();
     db = await folder.open();
-    await db.run('UPDATE RankingTotal SET Points = 999 WHERE PlayerID = 3');
+    await spoilUntouched();
 
-    const totals = await fromSql();
-    const expected = await inMemory();
-    expect(totals.get(3)?.points).toBe(999);
-    totals.delete(3);
-    expected.delete(3);
-    expect(totals).toEqual(expected);
+    const totals = await expectOnlyChangedCounted();
     expect(totals.get(11)).toEqual({ pID: 11, points: 70, count: 1 });
   });
 
@@ -191,15 +191,9 @@ describe('ranking totals kept between rankings', () => {
     await db.run('DELETE FROM Breakdown WHERE ID = ?', [top]);
     await BreakdownExtensionDB.createBreakdowns(db, [breakdown(14, 1, { p: 30 })]);
     expect(await db.all('SELECT ID FROM Breakdown WHERE PlayerID = 14')).toEqual([{ ID: top }]);
-    await db.run('UPDATE RankingTotal SET Points = 999 WHERE PlayerID = 3');
+    await spoilUntouched();
 
-    const totals = await fromSql();
-    expect(totals.get(3)?.points).toBe(999);
-    expect(totals.get(14)).toEqual({ pID: 14, points: 30, count: 1 });
-    totals.delete(3);
-    const expected = await inMemory();
-    expected.delete(3);
-    expect(totals).toEqual(expected);
+    expect((await expectOnlyChangedCounted()).get(14)).toEqual({ pID: 14, points: 30, count: 1 });
   });
 
   it('count the whole tour at the first ranking of a file that had rows before it kept totals', async () => {
