@@ -19,8 +19,8 @@ export interface LogCopier {
 // the log's index (the file's "-shm") starts with a header whose mxFrame, at byte 16 in the machine's own byte order,
 // is the number of frames in the log
 const FRAMES_AT = 16;
-// reading the index costs a system call, more than a short commit's own writes: it is read after every fourth round,
-// which at most delays a copy by a few commits of the hundreds of frames it waits for
+// each read of the index is a system call through the file API: it is read after every fourth round of statements,
+// which delays a copy by a few commits at most, of the hundreds of frames it waits for
 const READ_EVERY = 4;
 // the shared counters: the copy last asked for (-1: stop) and the copy last done
 const ASKED = 0;
