@@ -4,7 +4,7 @@ import { withBenchPage } from './benchPage';
 
 /** Builds the benchmark page, serves it on loopback and runs the seasons in headless Chromium. */
 export async function chromium(input: SeasonInput, seasons = 1, timeoutMs = 60_000 + seasons * 120_000): Promise<CareerRun> {
-  const files = { 'season-input.json': JSON.stringify({ input, seasons }) };
+  const files = { 'season-input.json': JSON.stringify({ input, seasons, verbose: !!process.env.BENCH_VERBOSE }) };
   // a profile of the page shows its own time apart from the worker's: where it waits and where it works
   const profiling = process.env.BENCH_PROFILE;
   return withBenchPage({ name: 'season', files, minify: !profiling }, async (page) => {

@@ -12,7 +12,7 @@ declare global {
 
 async function main() {
   try {
-    const { input, seasons } = (await (await fetch('./season-input.json')).json()) as { input: SeasonInput; seasons: number };
+    const { input, seasons, verbose } = (await (await fetch('./season-input.json')).json()) as { input: SeasonInput; seasons: number; verbose: boolean };
     let messages = 0;
     const driver = createWorkerDriver(
       () => new Worker(new URL('../../src/platform/sqlite/worker.web.ts', import.meta.url), { type: 'module', name: 'sqlite' }),
@@ -21,7 +21,9 @@ async function main() {
     // a fresh career every run, even when the profile kept the files of an earlier one
     await driver.deleteDatabase(careerFileName(input.creation.player.id));
     await driver.deleteDatabase(careerListFile);
-    const run = await runSeasons(driver, input, { seasons, roundTrips: () => messages, progress: (line) => console.log(line) });
+    // a line logged goes out to the bench's own process, inside the season's time: only when it is asked for
+    const progress = verbose ? (line: string) => console.log(line) : undefined;
+    const run = await runSeasons(driver, input, { seasons, roundTrips: () => messages, progress });
     window.seasonResult = { run };
   } catch (error) {
     window.seasonResult = { error: error instanceof Error ? `${error.message}\n${error.stack}` : String(error) };
