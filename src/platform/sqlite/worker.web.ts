@@ -26,8 +26,11 @@ const cacheSize = 256;
  */
 const pageSize = 16384;
 
-/** A prepared statement with its result column names, read once rather than for every row. */
-type Cached = { statement: PreparedStatement; names: string[] | null };
+/**
+ * A prepared statement with its result column names, read once rather than for every row, and for a query the text
+ * that answers it as one JSON text (null when it has none, unset until it is first wanted).
+ */
+type Cached = { statement: PreparedStatement; names: string[] | null; packed?: string | null };
 type Open = { db: Database; cache: Map<string, Cached> };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -99,9 +102,7 @@ const longNumber = /[0-9]{16}/;
  * this build's text form of a floating-point value does not always give it back, so rows holding one are read
  * column by column, as are integers past 2^53.
  */
-function rowsAsJson(open: Open, sql: string, names: string[], values: ReturnType<typeof bindable>): string | null {
-  const packed = packedQuery(sql, names, true);
-  if (packed === null) return null;
+function rowsAsJson(open: Open, packed: string, values: ReturnType<typeof bindable>): string | null {
   let cached: Cached;
   try {
     cached = prepare(open, packed);
@@ -131,10 +132,14 @@ function runOne(capi: Capi, open: Open, { sql, params }: SqlStatement): WireResu
   const cached = prepare(open, sql);
   const { statement } = cached;
   const width = statement.columnCount;
-  if (width > 0 && cached.names?.length !== width) cached.names = statement.getColumnNames([]);
+  if (width > 0 && cached.names?.length !== width) {
+    cached.names = statement.getColumnNames([]);
+    cached.packed = undefined;
+  }
   const names = cached.names ?? [];
   if (width > 0) {
-    const json = rowsAsJson(open, sql, names, values);
+    if (cached.packed === undefined) cached.packed = packedQuery(sql, names, true);
+    const json = cached.packed === null ? null : rowsAsJson(open, cached.packed, values);
     if (json !== null) return { rows: [], columns: names, json, changes: 0, lastInsertRowId: 0 };
   }
   try {
