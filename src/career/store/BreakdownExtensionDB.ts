@@ -1,7 +1,7 @@
 import type { SqlHandle } from '@/platform/sqlite';
 import { cutRows, runAllOrNothing, runCuts, statementOf, type Row } from './batch';
 import { deleteRows, readRows } from './run';
-import { markRankingRows, rankingMark } from './schema';
+import { leading, markRankingRows, odd, rankingMark } from './schema';
 import { storeLog } from './storeLog';
 import type { BreakdownPointsEntry, BreakdownTotal, CareerBreakdownRecord } from './types';
 
@@ -57,8 +57,6 @@ export const BreakdownExtensionDB = {
    */
   async getRankingTotals(db: SqlHandle, counted: number): Promise<BreakdownTotal[] | null> {
     const order = 'CASE WHEN b.IsGrandSlam = 1 THEN 0 WHEN b.IsMandatory = 1 THEN 1 ELSE 2 END, b.Points DESC';
-    const leading = '(b.IsGrandSlam = 1 OR b.IsMandatory = 1 OR b.Points > 0)';
-    const odd = "(typeof(b.Points) <> 'integer' OR b.Points < 0)";
     // a row replaced without its delete being logged (a connection without recursive triggers) leaves the sums short
     const unbalanced = 'IFNULL((SELECT SUM(RowCount) FROM RankingTotal), 0) <> (SELECT COUNT(*) FROM Breakdown)';
     try {
@@ -66,7 +64,7 @@ export const BreakdownExtensionDB = {
         {
           // sums of whole numbers stay exact; a player with any other value logged is summed from his rows instead
           // and the rows added since the last ranking, above its mark, taken in whole
-          sql: `INSERT INTO RankingTotal (PlayerID, Points, Total, RowCount, Leading, Odd, Stale, Counted) SELECT PlayerID, NULL, IFNULL(SUM(Points), 0), IFNULL(SUM(RowCount), 0), IFNULL(SUM(Leading), 0), IFNULL(SUM(Odd), 0), MAX(Odd IS NOT 0 OR Points IS NULL OR RowCount IS NULL OR Leading IS NULL), NULL FROM (SELECT PlayerID, Points, RowCount, Leading, Odd FROM RankingChange WHERE PlayerID IS NOT NULL UNION ALL SELECT b.PlayerID, b.Points, 1, ${leading}, ${odd} FROM Breakdown b WHERE b.ID > ${rankingMark}) GROUP BY PlayerID ON CONFLICT (PlayerID) DO UPDATE SET Points = NULL, Total = Total + excluded.Total, RowCount = RowCount + excluded.RowCount, Leading = Leading + excluded.Leading, Odd = Odd + excluded.Odd, Stale = MAX(Stale, excluded.Stale)`,
+          sql: `INSERT INTO RankingTotal (PlayerID, Points, Total, RowCount, Leading, Odd, Stale, Counted) SELECT PlayerID, NULL, IFNULL(SUM(Points), 0), IFNULL(SUM(RowCount), 0), IFNULL(SUM(Leading), 0), IFNULL(SUM(Odd), 0), MAX(Odd IS NOT 0 OR Points IS NULL OR RowCount IS NULL OR Leading IS NULL), NULL FROM (SELECT PlayerID, Points, RowCount, Leading, Odd FROM RankingChange WHERE PlayerID IS NOT NULL UNION ALL SELECT b.PlayerID, b.Points, 1, ${leading('b')}, ${odd('b')} FROM Breakdown b WHERE b.ID > ${rankingMark}) GROUP BY PlayerID ON CONFLICT (PlayerID) DO UPDATE SET Points = NULL, Total = Total + excluded.Total, RowCount = RowCount + excluded.RowCount, Leading = Leading + excluded.Leading, Odd = Odd + excluded.Odd, Stale = MAX(Stale, excluded.Stale)`,
         },
         { sql: `UPDATE RankingTotal SET Stale = 1, Points = NULL WHERE ${unbalanced}` },
         {
@@ -74,7 +72,7 @@ export const BreakdownExtensionDB = {
           sql: `INSERT INTO RankingTotal (PlayerID, Points, Total, RowCount, Leading, Odd, Stale, Counted) SELECT DISTINCT b.PlayerID, NULL, 0, 0, 0, 0, 1, NULL FROM (SELECT 1 WHERE ${unbalanced}) CROSS JOIN Breakdown b WHERE true ON CONFLICT (PlayerID) DO NOTHING`,
         },
         {
-          sql: `UPDATE RankingTotal SET (Total, RowCount, Leading, Odd) = (SELECT IFNULL(SUM(b.Points), 0), COUNT(*), IFNULL(SUM(${leading}), 0), IFNULL(SUM(${odd}), 0) FROM Breakdown b WHERE b.PlayerID = RankingTotal.PlayerID), Stale = 0 WHERE Stale <> 0`,
+          sql: `UPDATE RankingTotal SET (Total, RowCount, Leading, Odd) = (SELECT IFNULL(SUM(b.Points), 0), COUNT(*), IFNULL(SUM(${leading('b')}), 0), IFNULL(SUM(${odd('b')}), 0) FROM Breakdown b WHERE b.PlayerID = RankingTotal.PlayerID), Stale = 0 WHERE Stale <> 0`,
         },
         { sql: 'DELETE FROM RankingTotal WHERE RowCount <= 0' },
         {

@@ -49,17 +49,17 @@ const texts = new Map<string, Map<string, Map<string, string>>>();
 let textCount = 0;
 
 function textOf(head: string, values: string, tail: string): string {
+  // the store writes the same few texts all season: a full cache is simply started over
+  if (textCount >= 512) {
+    texts.clear();
+    textCount = 0;
+  }
   let byTail = texts.get(head);
   if (!byTail) texts.set(head, (byTail = new Map()));
   let byShape = byTail.get(tail);
   if (!byShape) byTail.set(tail, (byShape = new Map()));
   let text = byShape.get(values);
   if (text === undefined) {
-    if (textCount >= 512) {
-      texts.clear();
-      textCount = 0;
-      return textOf(head, values, tail);
-    }
     text = `${head} VALUES ${values}${tail}`;
     byShape.set(values, text);
     textCount++;

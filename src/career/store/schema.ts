@@ -41,9 +41,10 @@ export const version3Tables: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS CareerState (ID INTEGER NOT NULL PRIMARY KEY, Date INTEGER NOT NULL, TimeSlot INTEGER NOT NULL, Money NUMERIC NOT NULL, General TEXT NOT NULL)`,
 ];
 
-// only a stored 1 is a set flag, as the ranking's order reads them
-const leading = (row: 'NEW' | 'OLD') => `(${row}.IsGrandSlam = 1 OR ${row}.IsMandatory = 1 OR ${row}.Points > 0)`;
-const odd = (row: 'NEW' | 'OLD') => `(typeof(${row}.Points) <> 'integer' OR ${row}.Points < 0)`;
+/** Whether the breakdown row named `row` can lead the ranking's order; only a stored 1 is a set flag, as the order reads them. */
+export const leading = (row: string) => `(${row}.IsGrandSlam = 1 OR ${row}.IsMandatory = 1 OR ${row}.Points > 0)`;
+/** Whether the points of the breakdown row named `row` are not a whole number of at least 0, which sums cannot keep. */
+export const odd = (row: string) => `(typeof(${row}.Points) <> 'integer' OR ${row}.Points < 0)`;
 const added = `(NEW.PlayerID, NEW.Points, 1, ${leading('NEW')}, ${odd('NEW')})`;
 const removed = `(OLD.PlayerID, -OLD.Points, -1, -${leading('OLD')}, -${odd('OLD')})`;
 // the log has no constraint but its own id, so no writer's conflict clause can make a breakdown write fail here
