@@ -62,8 +62,13 @@ export function asRecord(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
-// controls, line breaks, unpaired surrogates and the bidirectional marks, embeddings, overrides and isolates
-const forbiddenInName = /[\p{Cc}\p{Cs}\p{Zl}\p{Zp}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+// the C0 and C1 controls but tabs and line breaks, and surrogates outside a pair, which storage keeps as U+FFFD
+const forbiddenInText = /[\0-\x08\x0B\x0C\x0E-\x1F\x7F-\x9F\p{Cs}]/u;
+// besides: tabs, line breaks and the bidirectional marks, embeddings, overrides and isolates
+const forbiddenInName = /[\t\n\r\p{Zl}\p{Zp}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+
+/** Whether a text a user writes (a chat message) holds characters it may not: controls other than tabs and line breaks, unpaired surrogates. */
+export const hasForbiddenCharacters = (text: string): boolean => forbiddenInText.test(text);
 
 export interface NameRule {
   min: number;
@@ -73,7 +78,7 @@ export interface NameRule {
 /** Why a name (already trimmed) is refused: its length, its characters, or undefined when it is fine. */
 export function nameProblem(name: string, rule: NameRule): 'length' | 'characters' | undefined {
   if (name.length < rule.min || name.length > rule.max) return 'length';
-  return forbiddenInName.test(name) ? 'characters' : undefined;
+  return hasForbiddenCharacters(name) || forbiddenInName.test(name) ? 'characters' : undefined;
 }
 
 /**
