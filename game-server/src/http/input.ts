@@ -63,7 +63,7 @@ export function asRecord(value: unknown): Record<string, unknown> {
 }
 
 // the C0 and C1 controls but tabs and line breaks, and surrogates outside a pair, which storage keeps as U+FFFD
-const forbiddenInText = /[\0-\x08\x0B\x0C\x0E-\x1F\x7F-\x9F\p{Cs}]/u;
+const forbiddenInText = /(?![\t\n\r])[\p{Cc}\p{Cs}]/u;
 // besides: tabs, line breaks and the bidirectional marks, embeddings, overrides and isolates
 const forbiddenInName = /[\t\n\r\p{Zl}\p{Zp}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
 
