@@ -7,6 +7,7 @@ import { placeName, uniqueNames, uniqueOf } from './names';
 import { stream } from './rng';
 import { groupValuesAround, randomTactic, skillRecordFrom } from './skills';
 import {
+  isCatalogueWeek,
   isoWeekNumber,
   LEAGUE_TYPES,
   mondayOf,
@@ -90,12 +91,26 @@ export function newPlayerSkill(seed: number, playerId: number): { skill: SkillRe
 }
 
 const weeksBySeed = new Map<string, LeagueTournamentRecord[]>();
+/**
+ * Weeks kept made: the catalogue's 52 and the weeks the clock plays, for a few seeds. A server running for years, or
+ * tests moving their clocks, would otherwise keep every week it ever made; a week dropped is made again alike.
+ */
+export const WEEKS_KEPT = 256;
+
+/** How many generated weeks are kept. */
+export const keptWeekCount = (): number => weeksBySeed.size;
 
 /** The four tournaments of one week; the same seed and week always give the same ones. */
 export function weekTournaments(seed: number, week: number): LeagueTournamentRecord[] {
   const key = `${seed}:${week}`;
   let tournaments = weeksBySeed.get(key);
-  if (!tournaments) weeksBySeed.set(key, (tournaments = makeWeekTournaments(seed, week)));
+  if (tournaments) {
+    weeksBySeed.delete(key);
+  } else {
+    tournaments = makeWeekTournaments(seed, week);
+    if (weeksBySeed.size >= WEEKS_KEPT) weeksBySeed.delete(weeksBySeed.keys().next().value!);
+  }
+  weeksBySeed.set(key, tournaments);
   return tournaments;
 }
 
@@ -117,10 +132,14 @@ function makeWeekTournaments(seed: number, week: number): LeagueTournamentRecord
   }));
 }
 
-/** The tournament of an id, or undefined for an id that names none. */
-export function leagueTournament(seed: number, id: number): LeagueTournamentRecord | undefined {
+/**
+ * The tournament of an id, or undefined for an id that names none of the weeks the catalogue serves at `now`: the
+ * week is checked before anything is made, so ids of weeks far off cost nothing.
+ */
+export function leagueTournament(seed: number, id: number, now: number): LeagueTournamentRecord | undefined {
   if (!Number.isSafeInteger(id) || id < 1) return undefined;
-  return weekTournaments(seed, tournamentWeek(id))[tournamentType(id) - 1];
+  const week = tournamentWeek(id);
+  return isCatalogueWeek(week, now) ? weekTournaments(seed, week)[tournamentType(id) - 1] : undefined;
 }
 
 /** The name a tournament goes by in statements and breakdowns: its place and level, "Velmora 200". */

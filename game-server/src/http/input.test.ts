@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nameProblem, nestsDeeperThan, parseCalendarDate, readJsonList, readNumber, yearsBefore } from './input';
+import { nameKey, nameProblem, nestsDeeperThan, parseCalendarDate, readJsonList, readNumber, yearsBefore } from './input';
 
 describe('calendar dates', () => {
   it.each([
@@ -40,8 +40,39 @@ describe('names', () => {
     ['ab\u200Fc', 'characters'],
     ['\u2066abc', 'characters'],
     ['ab\uDC00c', 'characters'],
+    ['ab\u0085c', 'characters'],
+    ['\u200B\u200B\u200B\u200B', 'length'],
+    ['a\u200Db\u200C', 'length'],
+    ['\u2060\uFEFF\u3164\u00AD', 'length'],
+    ['a\u3000b', 'length'],
+    ['ab\u200Dc', undefined],
+    ['abcdefghij\u200B', 'length'],
   ])('judges %j: %s', (name, problem) => {
     expect(nameProblem(name, rule)).toBe(problem);
+  });
+
+  it.each([
+    ['ЮЖНЫЙ ВЕТЕР', 'Южный Ветер'],
+    ['STRASSE', 'Straße'],
+    ['ẞtraße', 'SSTRASSE'],
+    ['ΟΔΟΣ ΜΑΣ', 'οδοσ μας'],
+    ['Ｌａｋｅ Ａｃａｄｅｍｙ', 'lake academy'],
+    ['ﬁre ﬂy', 'FIRE FLY'],
+    ['Zoë', 'ZOË'],
+    ['Zoë', 'ZOE\u0308'],
+    ['Lake\u200B Academy', 'Lake Academy'],
+    ['ᏣᎳᎩ', 'ꮳꮃꭹ'],
+    ['İstanbul', 'i\u0307stanbul'],
+  ])('compares %j and %j as one name', (one, other) => {
+    expect(nameKey(one)).toBe(nameKey(other));
+  });
+
+  it.each([
+    ['Zoe', 'Zoë'],
+    ['ılık', 'ilik'],
+    ['Lake Academy', 'Lake  Academy'],
+  ])('tells %j from %j', (one, other) => {
+    expect(nameKey(one)).not.toBe(nameKey(other));
   });
 });
 

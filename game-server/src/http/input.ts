@@ -62,18 +62,52 @@ export function asRecord(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
-// controls, line breaks, unpaired surrogates and the bidirectional marks, embeddings, overrides and isolates
-const forbiddenInName = /[\p{Cc}\p{Cs}\p{Zl}\p{Zp}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+// the C0 and C1 controls but tabs and line breaks, and surrogates outside a pair, which storage keeps as U+FFFD
+const forbiddenInText = /(?![\t\n\r])[\p{Cc}\p{Cs}]/u;
+// besides: tabs, line breaks and the bidirectional marks, embeddings, overrides and isolates
+const forbiddenInName = /[\t\n\r\p{Zl}\p{Zp}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+
+/** Whether a text a user writes (a chat message) holds characters it may not: controls other than tabs and line breaks, unpaired surrogates. */
+export const hasForbiddenCharacters = (text: string): boolean => forbiddenInText.test(text);
 
 export interface NameRule {
   min: number;
   max: number;
 }
 
-/** Why a name (already trimmed) is refused: its length, its characters, or undefined when it is fine. */
+// what takes no room on screen: white space, and zero-width spaces and joiners, fillers, variation selectors and the like
+const invisible = /[\p{White_Space}\p{Default_Ignorable_Code_Point}]/u;
+const defaultIgnorable = /\p{Default_Ignorable_Code_Point}/gu;
+
+/** The characters of a text that show: white space and invisible ones (zero-width spaces and joiners, fillers) not counted. */
+export function visibleLength(text: string): number {
+  let count = 0;
+  for (const character of text) if (!invisible.test(character)) count++;
+  return count;
+}
+
+/**
+ * Why a name (already trimmed) is refused: its length, its characters, or undefined when it is fine. At least `min`
+ * of its characters must show; all of them, invisible ones too, count towards `max`.
+ */
 export function nameProblem(name: string, rule: NameRule): 'length' | 'characters' | undefined {
-  if (name.length < rule.min || name.length > rule.max) return 'length';
-  return forbiddenInName.test(name) ? 'characters' : undefined;
+  if (visibleLength(name) < rule.min || name.length > rule.max) return 'length';
+  return hasForbiddenCharacters(name) || forbiddenInName.test(name) ? 'characters' : undefined;
+}
+
+// Full case folding of one character. Lower case alone misses the folds of some capitals (ẞ to "ss", final sigma),
+// so the character goes through upper case; the dotless i folds to itself, though its capital is I.
+const foldCase = (character: string) => (character === 'ı' ? character : character.toLowerCase().toUpperCase().toLowerCase());
+
+/**
+ * The form in which names are compared for uniqueness: the same for names that differ only in letter case (in any
+ * script), in compatibility forms (full-width letters, ligatures) or in invisible characters. NFKC, full case folding,
+ * default-ignorable characters removed, NFKC again: Unicode's caseless matching of identifiers.
+ */
+export function nameKey(name: string): string {
+  let folded = '';
+  for (const character of name.normalize('NFKC')) folded += foldCase(character);
+  return folded.replace(defaultIgnorable, '').normalize('NFKC');
 }
 
 /**

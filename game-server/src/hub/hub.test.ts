@@ -108,6 +108,24 @@ describe('chat over the hub', () => {
     expect(a.messages).toEqual([]);
   });
 
+  it.each([
+    ['a C1 control character', 'next\u0085line'],
+    ['the last C1 control character', 'ab\u009F'],
+    ['a C0 control character', 'bell\u0007'],
+    ['a lone high surrogate', 'broken \uD83C'],
+    ['a lone low surrogate', '\uDFBE broken'],
+  ])('refuses a message with %s: nothing acknowledged, stored or sent on', async (_case, text) => {
+    const [a, b] = await Promise.all([joined(ann), joined(bob)]);
+    await expect(a.connection.invoke('SendMessage', 0, ann.userID, bob.userID, text)).rejects.toThrow(/characters that are not allowed/);
+    await expect(a.connection.invoke('SendMessage', academy.id, ann.userID, 0, text)).rejects.toThrow(/characters that are not allowed/);
+    // the hub keeps the order of its pushes: once the next message is in, a refused one would have come before it
+    await a.connection.invoke('SendMessage', 0, ann.userID, bob.userID, 'line one\n\tline two 🎾');
+    await until(() => a.messages.length === 1 && b.messages.length === 1, 'the message after the refusals');
+    expect(b.messages.map((message) => message.message)).toEqual(['line one\n\tline two 🎾']);
+    const history = (await server.call('GET', 'userChat/getMessages', { token: bob.token })).body.data as ChatMessageRecord[];
+    expect(history.filter((message) => message.message.includes('\uFFFD') || message.message === text)).toEqual([]);
+  });
+
   it('sends as the connection\'s user, whatever sender the arguments name', async () => {
     const [a, b] = await Promise.all([joined(ann), joined(bob)]);
     await b.connection.invoke('SendMessage', 0, ann.userID, ann.userID, 'from Bob');

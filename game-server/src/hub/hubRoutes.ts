@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { userIdFromAuthorization } from '../http/auth';
 import { Messages, refuse } from '../http/envelope';
-import { readText } from '../http/input';
+import { hasForbiddenCharacters, readText } from '../http/input';
 import { academyOfUser, memberIds } from '../storage/academies';
 import { insertChatMessage } from '../storage/chat';
 import { linkBetween } from '../storage/friends';
@@ -10,8 +10,6 @@ import { getUser } from '../storage/users';
 import { Hub, HubRefusal, type HubMethod } from './hub';
 
 export const CHAT_MESSAGE_MAX = 2000;
-/** Line breaks and tabs belong in a chat message; other control characters do not. */
-const hasControlCharacters = (text: string) => [...text].some((c) => (c < ' ' && c !== '\n' && c !== '\r' && c !== '\t') || c === '\u007f');
 
 const wholeNumber = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value;
@@ -36,7 +34,9 @@ function hubMethods(ctx: ServerContext): Record<string, HubMethod> {
       const receiverId = wholeNumber(receiverArg);
       if (academyId === undefined || receiverId === undefined || typeof text !== 'string') throw new HubRefusal(Messages.invalidInput);
       if (text.trim() === '') throw new HubRefusal('Please write a message.');
-      if (text.length > CHAT_MESSAGE_MAX || hasControlCharacters(text)) throw new HubRefusal('This message cannot be sent.');
+      if (text.length > CHAT_MESSAGE_MAX) throw new HubRefusal('This message cannot be sent.');
+      // line breaks and tabs belong in a message
+      if (hasForbiddenCharacters(text)) throw new HubRefusal('The message holds characters that are not allowed.');
       if (!ctx.limits.chat.take(String(userId), ctx.now())) throw new HubRefusal(Messages.tooManyRequests);
       const at = ctx.nowIso();
       if (academyId > 0) {

@@ -37,6 +37,8 @@ describe('founding and joining', () => {
   it.each([
     ['a name of four letters', { name: 'Abcd', country: 'fr' }, /5 to 30 characters/],
     ['a name of blanks', { name: '      ', country: 'fr' }, /5 to 30 characters/],
+    ['a name of zero-width spaces and joiners', { name: '\u200B\u200C\u200D\u2060\u200B\u200D', country: 'fr' }, /5 to 30 characters/],
+    ['a name of four letters among zero-width joiners', { name: 'A\u200Db\u200Dc\u200Dd', country: 'fr' }, /5 to 30 characters/],
     ['a name with a line break', { name: 'Lake\nAcademy', country: 'fr' }, /not allowed/],
     ['a country that does not exist', { name: 'Lake Academy', country: 'xx' }, /country/],
   ])('refuses %s and charges nothing', async (_case, body, message) => {
@@ -62,6 +64,22 @@ describe('founding and joining', () => {
     expect((await statement(owner)).data).toMatchObject([{ code: 'capital', amount: 10000, username: expect.any(String) }]);
     expectRefusal(await fixture.as(owner, () => academyAPI.createAcademy({ name: 'Second Academy', country: 'fr' })), /already belong/);
     expectRefusal(await fixture.as(asker, () => academyAPI.createAcademy({ name: 'LAKE ACADEMY', country: 'it' })), /already taken/);
+  });
+
+  it.each([
+    ['in capitals of another script', 'Южный Ветер', 'ЮЖНЫЙ ВЕТЕР'],
+    ['with the sharp s written out', 'Weiße Rose', 'WEISSE ROSE'],
+    ['in full-width letters', 'Nord Academy', 'ＮＯＲＤ ａｃａｄｅｍｙ'],
+    ['with a zero-width space inside', 'Delta Club', 'Delta\u200B Club'],
+  ])('refuses a name already taken %s, founding or renaming, and charges nothing', async (_case, stored, asked) => {
+    const [founder, rival] = await fixture.managers(2);
+    await fixture.server.hook('POST', 'academy/create', { ownerID: founder.userID, name: stored });
+    expectRefusal(await fixture.as(rival, () => academyAPI.createAcademy({ name: asked, country: 'it' })), /already taken/);
+    expect(await fixture.diamonds(rival)).toBe(50);
+    const theirs = (await fixture.server.hook('POST', 'academy/create', { ownerID: rival.userID })).data as AcademyRecord;
+    expectRefusal(await fixture.as(rival, () => academyAPI.updateAcademy({ academyID: theirs.id, name: asked, country: 'it' })), /already taken/);
+    expect(await fixture.diamonds(rival)).toBe(50);
+    expect((await fixture.as(rival, () => academyAPI.getPublicAcademy(theirs.id))).data!.name).toBe(theirs.name);
   });
 
   it('turns a join request into an invitation, which the manager accepts for 50 diamonds', async () => {

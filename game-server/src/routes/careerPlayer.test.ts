@@ -100,6 +100,7 @@ describe('createPlayer', () => {
 
   it.each([
     ['a name shorter than 3 characters', { fullName: ' ab ' }],
+    ['a name of invisible characters', { fullName: '\u200B\u2060\u3164\uFEFF' }],
     ['no gender', { gender: 3 }],
     ['a country outside the table', { country: 'qq' }],
     ['a surface out of range', { preferredSurfaceID: 0 }],

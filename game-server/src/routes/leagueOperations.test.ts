@@ -16,6 +16,7 @@ import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import type { CoachRecord, ProPlayerRecord } from '@/server/records/catalogue';
 import type { LeaguePlayerRecord } from '@/server/records/league';
 import { setRequestContext } from '@/server/client';
+import { keptWeekCount } from '../generator/league';
 import { startTestServer, type Account } from '../testing/harness';
 import { expectRefusal, LEAGUE_START, playerIdentity, startWithTwoManagers, type LeagueFixture } from '../testing/leagueFixture';
 
@@ -42,10 +43,19 @@ describe('registration', () => {
     ['this week', () => current[0], 1, /coming weeks/],
     ['a week gone by', () => current[0] - 8, 1, /coming weeks/],
     ['a week beyond the catalogue', () => current[0] + 4 * 40, 1, /does not exist/],
+    ['a week past any calendar', () => 999_999_999_999_999, 1, /does not exist/],
     ['the women\'s draw for a man', () => next(1), 2, /not the draw/],
     ['a band the player is not in', () => next(3), 1, /band/],
   ])('refuses %s', async (_case, tournament, gender, message) => {
     expectRefusal(await league.as(me, () => leagueTournamentAPI.register(mine.id, gender, tournament())), message);
+  });
+
+  it('keeps no generated week for ids whose week the catalogue does not serve', async () => {
+    const kept = keptWeekCount();
+    for (const week of [100, 20_000, 50_000_000]) {
+      for (let i = 0; i < 50; i++) expectRefusal(await league.as(me, () => leagueTournamentAPI.register(mine.id, 1, (week + i) * 4 + 1)), /does not exist/);
+    }
+    expect(keptWeekCount()).toBe(kept);
   });
 
   it('registers for one tournament of a coming week, lists it and withdraws it', async () => {

@@ -64,6 +64,7 @@ describe('creating league players', () => {
 
   it.each([
     ['a name of two letters and blanks', { fullName: '  Al  ' }, /3 to 40/],
+    ['a name of two letters among zero-width spaces', { fullName: 'A\u200B\u200B\u200Bl' }, /3 to 40/],
     ['a woman\'s picture for a man', { avatar: 35 }, /picture/],
     ['an unknown country', { country: 'xx' }, /country/],
     ['no surface', { preferredSurfaceID: 0 }, /surface/],

@@ -6,7 +6,7 @@ import { leagueTournament } from '../generator/league';
 import { ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { readInt, requireInt } from '../http/input';
 import { apiRoutes } from '../http/routing';
-import { CATALOGUE_WEEKS_AFTER, CATALOGUE_WEEKS_BEFORE, registrationDeadline, tournamentWeek, weekIndexOf } from '../storage/leagueCalendar';
+import { catalogueWeeks, registrationDeadline, tournamentWeek, weekIndexOf } from '../storage/leagueCalendar';
 import { matchWire, MatchDirectory, selectMatches } from '../storage/leagueMatches';
 import { standingRows } from '../storage/leagueWeek';
 import { namedPlayer, ownPlayer } from './leagueShared';
@@ -19,14 +19,14 @@ export function leagueTournamentRoutes(app: FastifyInstance, ctx: ServerContext)
   api.get('/leagueTournament/getPlayerTournaments', (call) => {
     const player = namedPlayer(ctx, call.query);
     const rows = db.prepare('SELECT tournament_id AS id FROM league_entries WHERE player_id = ? AND week >= ? ORDER BY week')
-      .all(player.id, weekIndexOf(ctx.now()) - CATALOGUE_WEEKS_BEFORE) as { id: number }[];
+      .all(player.id, catalogueWeeks(ctx.now()).first) as { id: number }[];
     return ok(rows.map((row) => row.id));
   });
 
   api.get('/leagueTournament/getPlayerTournamentsResults', (call) => {
     const player = namedPlayer(ctx, call.query);
     const rows = db.prepare('SELECT tournament_id AS tournamentID, gender, place AS result FROM league_entries WHERE player_id = ? AND place > 0 AND week >= ? ORDER BY week')
-      .all(player.id, weekIndexOf(ctx.now()) - CATALOGUE_WEEKS_BEFORE) as Omit<LeagueResultEntry, 'id'>[];
+      .all(player.id, catalogueWeeks(ctx.now()).first) as Omit<LeagueResultEntry, 'id'>[];
     return ok(rows.map((row): LeagueResultEntry => ({ id: row.tournamentID, ...row })));
   });
 
@@ -34,11 +34,11 @@ export function leagueTournamentRoutes(app: FastifyInstance, ctx: ServerContext)
   api.get('/leagueTournament/register', (call) => {
     const player = ownPlayer(ctx, call);
     const tournamentId = requireInt(call.query, 'tournamentID', 1);
-    const tournament = leagueTournament(seed, tournamentId);
-    const week = tournamentWeek(tournamentId);
     const now = ctx.now();
+    const tournament = leagueTournament(seed, tournamentId, now);
+    if (!tournament) return refuse('This tournament does not exist.');
+    const week = tournamentWeek(tournamentId);
     const current = weekIndexOf(now);
-    if (!tournament || week > current + CATALOGUE_WEEKS_AFTER) return refuse('This tournament does not exist.');
     if (readInt(call.query, 'gender') !== player.gender) return refuse('This is not the draw of your player.');
     if (week <= current) return refuse('Registration is open for the coming weeks only.');
     if (now > registrationDeadline(week)) return refuse('The registration for this tournament has closed.');

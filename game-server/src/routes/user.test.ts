@@ -299,6 +299,7 @@ describe('profile, settings and subscriptions', () => {
     ['an avatar out of range', { avatar: 17, userName: 'Valid Name', country: 'pt' }],
     ['a country outside the table', { avatar: 2, userName: 'Valid Name', country: 'zz' }],
     ['a name too short', { avatar: 2, userName: ' a ', country: 'pt' }],
+    ['a name of two letters among zero-width joiners', { avatar: 2, userName: 'K\u200D\u200D\u200Do', country: 'pt' }],
   ])('refuses a profile with %s and charges nothing', async (_case, profile) => {
     const account = await server.signUp();
     expect((await server.call('PUT', 'user/updateUserInfo', { token: account.token, body: profile })).body.success).toBe(false);

@@ -8,6 +8,7 @@ import type {
   StaffCode,
   StaffRecord,
 } from '@/server/records/academy';
+import { nameKey } from '../http/input';
 import { unlockChallenge } from './challenges';
 import type { Db } from './database';
 import { academyLevel } from './academyRules';
@@ -136,9 +137,15 @@ export function insertAcademy(db: Db, academy: NewAcademy): number {
   );
 }
 
-/** Whether another open academy already carries the name, whatever its letter case. */
+/**
+ * Whether another open academy already carries the name, whatever its letter case, compatibility forms or invisible
+ * characters. The names are kept as entered and compared in their folded form, which SQLite's NOCASE (Latin letters
+ * only) cannot give.
+ */
 export function nameTaken(db: Db, name: string, exceptId = 0): boolean {
-  return db.prepare('SELECT 1 FROM academies WHERE name = ? COLLATE NOCASE AND closed_at IS NULL AND id <> ?').get(name, exceptId) !== undefined;
+  const key = nameKey(name);
+  const open = db.prepare('SELECT name FROM academies WHERE closed_at IS NULL AND id <> ?').all(exceptId) as { name: string }[];
+  return open.some((academy) => nameKey(academy.name) === key);
 }
 
 const staffColumns: Record<StaffCode, string> = {

@@ -14,6 +14,17 @@ export const LEAGUE_TYPES = [1, 2, 3, 4] as const;
 /** Weeks of the tournament catalogue before and after the current one: 52 weeks, so no ISO week number repeats. */
 export const CATALOGUE_WEEKS_BEFORE = 26;
 export const CATALOGUE_WEEKS_AFTER = 25;
+/** The weeks the tournament catalogue serves at an instant, both included. */
+export function catalogueWeeks(now: number): { first: number; last: number } {
+  const current = weekIndexOf(now);
+  return { first: current - CATALOGUE_WEEKS_BEFORE, last: current + CATALOGUE_WEEKS_AFTER };
+}
+
+export function isCatalogueWeek(week: number, now: number): boolean {
+  const { first, last } = catalogueWeeks(now);
+  return week >= first && week <= last;
+}
+
 /** Ranking points count for 26 weeks after the tournament's end. */
 export const POINTS_WEEKS = 26;
 

@@ -1,7 +1,7 @@
 import type { LeagueTournamentRecord } from '@/server/records/catalogue';
 import { weekTournaments } from '../generator/league';
 import type { Db } from './database';
-import { CATALOGUE_WEEKS_AFTER, CATALOGUE_WEEKS_BEFORE, weekIndexOf } from './leagueCalendar';
+import { catalogueWeeks, weekIndexOf } from './leagueCalendar';
 import { activeLeaguePlayers, leaguePlayerWires, leagueRanking, type LeaguePlayerWire } from './leaguePlayers';
 
 /** Every league player still in the league, in ranking order, as the viewer may see them. */
@@ -24,7 +24,8 @@ export function leagueTournamentCatalogue(seed: number, now: number): LeagueTour
   let tournaments = catalogues.get(key);
   if (!tournaments) {
     tournaments = [];
-    for (let week = current - CATALOGUE_WEEKS_BEFORE; week <= current + CATALOGUE_WEEKS_AFTER; week++) tournaments.push(...weekTournaments(seed, week));
+    const { first, last } = catalogueWeeks(now);
+    for (let week = first; week <= last; week++) tournaments.push(...weekTournaments(seed, week));
     if (catalogues.size >= CATALOGUES_KEPT) catalogues.delete(catalogues.keys().next().value!);
     catalogues.set(key, tournaments);
   }

@@ -1,7 +1,7 @@
 import type { LeaguePlayerRecord } from '@/server/records/league';
 import type { SkillRecord, TacticRecord } from '@/server/records/match';
 import type { Db } from './database';
-import { CATALOGUE_WEEKS_BEFORE, WEEK, weekIndexOf } from './leagueCalendar';
+import { catalogueWeeks, WEEK, weekIndexOf } from './leagueCalendar';
 
 /** Who a league player is: what its manager chose at its creation (picture, name and country may change later). */
 export type LeaguePlayerIdentity = Pick<LeaguePlayerRecord, 'fullName' | 'avatar' | 'country' | 'preferredSurfaceID' | 'dateOfBirth'> & { gender: 1 | 2 };
@@ -153,7 +153,7 @@ export function leagueRanking(db: Db, now: number): Map<number, RankingPlace> {
 
 /** The tournaments each player entered from the oldest catalogue week on, as comma text in week order. */
 export function tournamentTexts(db: Db, now: number, playerIds?: readonly number[]): Map<number, string> {
-  const fromWeek = weekIndexOf(now) - CATALOGUE_WEEKS_BEFORE;
+  const fromWeek = catalogueWeeks(now).first;
   const rows = (
     playerIds && playerIds.length === 1
       ? db.prepare('SELECT player_id AS playerId, tournament_id AS tournamentId FROM league_entries WHERE player_id = ? AND week >= ? ORDER BY week').all(playerIds[0], fromWeek)

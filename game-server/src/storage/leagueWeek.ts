@@ -6,11 +6,11 @@ import {
   LeagueTournamentTypes,
   placeDiamonds,
 } from '@/server/records/leagueTournamentTypes';
-import { leagueTournament, leagueTournamentName, sponsorOffer, weekTournaments } from '../generator/league';
+import { leagueTournamentName, sponsorOffer, weekTournaments } from '../generator/league';
 import { gaussian, stream } from '../generator/rng';
 import { unlockChallenge } from './challenges';
 import type { Db } from './database';
-import { DAY, iso, LEAGUE_TYPES, matchdayTime, POINTS_WEEKS, WEEK, weekEnd } from './leagueCalendar';
+import { DAY, iso, LEAGUE_TYPES, matchdayTime, POINTS_WEEKS, tournamentType, WEEK, weekEnd } from './leagueCalendar';
 import { insertMatch, selectMatches } from './leagueMatches';
 import { leagueField, leagueRanking, managedLeaguePlayers, managerFields } from './leaguePlayers';
 import { grantDiamonds, moveMoney } from './ledger';
@@ -208,7 +208,7 @@ export function closeWeek(db: Db, seed: number, week: number, at: number, places
   const groups = db.prepare('SELECT DISTINCT tournament_id AS tournamentId, gender, group_no AS groupNo FROM league_entries WHERE week = ? AND group_no > 0')
     .all(week) as { tournamentId: number; gender: number; groupNo: number }[];
   for (const { tournamentId, gender, groupNo } of groups) {
-    const tournament = leagueTournament(seed, tournamentId)!;
+    const tournament = weekTournaments(seed, week)[tournamentType(tournamentId) - 1];
     const type = getLeagueTournamentType(tournament.typeID)!;
     const name = leagueTournamentName(tournament);
     places(tournamentId, gender, groupNo).forEach((playerId, i) => {
