@@ -30,4 +30,5 @@ export const Messages = {
   notFound: 'Not found.',
   tooManyRequests: 'Too many requests. Please wait a minute and try again.',
   unexpected: 'An unexpected error occurred.',
+  forbiddenCharacters: 'The message holds characters that are not allowed.',
 } as const;

@@ -36,7 +36,7 @@ function hubMethods(ctx: ServerContext): Record<string, HubMethod> {
       if (text.trim() === '') throw new HubRefusal('Please write a message.');
       if (text.length > CHAT_MESSAGE_MAX) throw new HubRefusal('This message cannot be sent.');
       // line breaks and tabs belong in a message
-      if (hasForbiddenCharacters(text)) throw new HubRefusal('The message holds characters that are not allowed.');
+      if (hasForbiddenCharacters(text)) throw new HubRefusal(Messages.forbiddenCharacters);
       if (!ctx.limits.chat.take(String(userId), ctx.now())) throw new HubRefusal(Messages.tooManyRequests);
       const at = ctx.nowIso();
       if (academyId > 0) {

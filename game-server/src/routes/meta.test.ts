@@ -63,6 +63,21 @@ describe('support and notifications', () => {
     expect((await post(me, 'support/sendSupportMessage', { message: '   ' })).body).toMatchObject({ success: false, data: null });
   });
 
+  it.each([
+    ['a C1 control', 'Racket\u0085gone'],
+    ['a bell', 'Racket\u0007gone'],
+    ['a lone high surrogate', 'Racket \uD83D gone'],
+    ['a lone low surrogate', 'Racket \uDE00 gone'],
+  ])('refuses a support message with %s and keeps nothing of it', async (_, message) => {
+    const me = await server.signUp();
+    expect((await post(me, 'support/sendSupportMessage', { message })).body).toMatchObject({
+      success: false,
+      data: null,
+      message: 'The message holds characters that are not allowed.',
+    });
+    expect((await get(me, 'support/getSupportMessages')).body.data).toEqual([]);
+  });
+
   it('lists, marks and removes the user\'s own notifications only', async () => {
     const [me, other] = [await server.signUp(), await server.signUp()];
     const content = { subject: 'Bonus', body: 'You got 💎', menu: 5 };

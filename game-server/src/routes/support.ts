@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
-import { ok, refuse } from '../http/envelope';
-import { readText } from '../http/input';
+import { Messages, ok, refuse } from '../http/envelope';
+import { hasForbiddenCharacters, readText } from '../http/input';
 import { apiRoutes } from '../http/routing';
 
 export const SUPPORT_MESSAGE_MAX = 2000;
@@ -26,6 +26,7 @@ export function supportRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const message = readText(body, 'message')?.trim() ?? '';
     if (!message) return refuse('Please write a message.');
     if (message.length > SUPPORT_MESSAGE_MAX) return refuse('The message is too long.');
+    if (hasForbiddenCharacters(message)) return refuse(Messages.forbiddenCharacters);
     const createdDate = ctx.nowIso();
     db.prepare('INSERT INTO support_messages (user_id, message, sent_by_admin, is_read, created_at) VALUES (?, ?, 0, 1, ?)').run(
       user.userID,
