@@ -22,10 +22,11 @@ const only = positionals[0];
 const seed = Number(process.env.BENCH_SEED ?? 7);
 const timeStatements = !!process.env.BENCH_SQL;
 
-// ratios decide; the season times hold on a quiet machine
+// the season times hold on a quiet machine; the ratios guard against a slide back, their floor being the Results and
+// Breakdown rows every round of matches writes
 const targets = {
-  node: { seasonMs: 3_000, ratio: 25, dayMedianMs: 50, mondayMaxMs: Infinity },
-  chromium: { seasonMs: 8_000, ratio: 60, dayMedianMs: 100, mondayMaxMs: 1000 },
+  node: { seasonMs: 3_000, ratio: 40, dayMedianMs: 50, mondayMaxMs: Infinity },
+  chromium: { seasonMs: 8_000, ratio: 75, dayMedianMs: 100, mondayMaxMs: 1000 },
 };
 /** The last season's Monday median against the first's, and a tour of twice the size against the first tour. */
 const laterSeasonMondays = 1.1;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Strings } from '@/texts';
 import { AppConfig } from '@/app/config/AppConfig';
 import { REQUEST_TIMEOUT_MS, buildQuery, percentEncode, request, setRequestContext } from './client';
+import { leaguePlayerFinancialAPI } from './groups/leaguePlayerFinancialAPI';
 import { envelope, installFakeFetch, jsonResponse } from './testing/fakeFetch';
 
 // Read, not set: the text table belongs to the localisation layer.
@@ -92,13 +93,37 @@ describe('answers', () => {
   it.each([
     ['an HTML error page', () => new Response('<html>Bad gateway</html>', { status: 502 })],
     ['an empty body', () => new Response('', { status: 204 })],
-    ['JSON that is not an object', () => jsonResponse('token-text')],
-    ['JSON null', () => jsonResponse(null)],
+    ['a body cut off inside the envelope', () => new Response('{"success":true,"data":', { status: 200 })],
     ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('%s gives the unexpected-error failure and a console entry', async (_title, answer) => {
     installFakeFetch(answer);
     await expect(request('GET', 'x/y')).resolves.toEqual({ success: false, data: null, message: UNEXPECTED, failed: true });
     expect(console.error).toHaveBeenCalledOnce();
+  });
+
+  // valid JSON, but no envelope: whatever it holds, the request failed; nothing of it is a refusal or a result
+  it.each([
+    ['an empty array', []],
+    ['an array of values', [1, 2, 3]],
+    ['an envelope inside an array', [{ success: true, data: 5, message: 'ok' }]],
+    ['a refusal inside an array', [{ success: false, data: null, message: 'No money' }]],
+    ['the number 0', 0],
+    ['a number', 42],
+    ['true', true],
+    ['false', false],
+    ['a string', 'token-text'],
+    ['an empty string', ''],
+    ['null', null],
+  ])('JSON that is %s gives the unexpected-error failure, not a refusal', async (_title, body) => {
+    installFakeFetch(() => jsonResponse(body));
+    const answer = await request('GET', 'x/y');
+    expect(answer).toEqual({ success: false, data: null, message: UNEXPECTED, failed: true });
+    expect(console.error).toHaveBeenCalledOnce();
+  });
+
+  it('gives a list operation answered by a bare list the failure, not the list', async () => {
+    installFakeFetch(() => jsonResponse([{ id: 1, code: 'sponsorship', amount: 5000 }]));
+    await expect(leaguePlayerFinancialAPI.getPlayerFinancialStats(17)).resolves.toEqual({ success: false, data: null, message: UNEXPECTED, failed: true });
   });
 
   it('keeps token and query out of the failure log', async () => {

@@ -311,3 +311,68 @@ describe('leaving', () => {
     expectRefusal(await fixture.as(owner, () => academyAPI.requestInvitation(academy.id)), /does not exist/);
   });
 });
+
+describe('two invitations for the last place', () => {
+  const invitationOf = async (account: Account, academyID: number) =>
+    (await fixture.as(account, () => academyAPI.getInvitations())).data!.find((invitation) => invitation.academyID === academyID && invitation.sentBy === 0)!;
+  const accept = (account: Account, invitationID: number) => fixture.server.call('GET', 'academy/acceptInvitation', { token: account.token, query: { invitationID } });
+  const members = async (owner: Account) => (await fixture.as(owner, () => academyAPI.getCurrentAcademyManagers())).data!.filter((entry) => entry.accepted).map((entry) => entry.userID);
+
+  /** An academy of three places with one free and two managers invited to it, one by a join request answered. */
+  async function lastPlace() {
+    const [owner, member, first, second] = await fixture.managers(4);
+    const academy = await fixture.academy(owner, [member], { money: 100_000 });
+    expect(academy).toMatchObject({ slots: 3, emptySlots: 1 });
+    expect(await fixture.as(owner, () => academyAPI.sendInvitation(first.userID))).toMatchObject({ success: true });
+    expect(await fixture.as(second, () => academyAPI.requestInvitation(academy.id))).toMatchObject({ success: true });
+    expect(await fixture.as(owner, () => academyAPI.sendInvitation(second.userID))).toMatchObject({ success: true });
+    return { owner, member, academy, first, second, invitations: [await invitationOf(first, academy.id), await invitationOf(second, academy.id)] };
+  }
+
+  it.each([
+    ['one after the other', false],
+    ['at the same moment', true],
+  ])('lets one manager in and refuses the other, %s, charging only the one let in', async (_, together) => {
+    const { owner, member, academy, first, second, invitations } = await lastPlace();
+    const answers = together
+      ? await Promise.all([accept(first, invitations[0].id), accept(second, invitations[1].id)])
+      : [await accept(first, invitations[0].id), await accept(second, invitations[1].id)];
+    const [taken, refused] = answers[0].body.success ? [first, second] : [second, first];
+    expect(answers.map((answer) => answer.body.success).sort()).toEqual([false, true]);
+    const refusal = answers.find((answer) => !answer.body.success)!.body;
+    expect(refusal).toMatchObject({ success: false, data: null, message: 'This academy has no free place.' });
+    expect([await fixture.diamonds(taken), await fixture.diamonds(refused)]).toEqual([0, 50]);
+    expect((await current(taken)).data).toMatchObject({ id: academy.id, slots: 3, emptySlots: 0 });
+    expect((await current(refused)).data).toBeNull();
+    expect((await members(owner)).sort()).toEqual([owner.userID, member.userID, taken.userID].sort());
+    const board = (await fixture.as(owner, () => academyAPI.getAcademiesLeaderboard())).data!;
+    expect(board.find((entry) => entry.id === academy.id)).toMatchObject({ slots: 3, emptySlots: 0 });
+    // nothing else gets in while the academy is full
+    const [outsider] = await fixture.managers(1);
+    expectRefusal(await fixture.as(owner, () => academyAPI.sendInvitation(outsider.userID)), /no free place/);
+    expectRefusal(await fixture.as(outsider, () => academyAPI.requestInvitation(academy.id)), /no free place/);
+    expectRefusal(await fixture.as(refused, () => academyAPI.acceptInvitation(invitations[answers[0].body.success ? 1 : 0].id)), /no free place/);
+    expect(await members(owner)).toHaveLength(3);
+  });
+
+  it('keeps the refused invitation, which is accepted once a place opens', async () => {
+    const { owner, academy, first, second, invitations } = await lastPlace();
+    expect((await accept(first, invitations[0].id)).body.success).toBe(true);
+    expect((await accept(second, invitations[1].id)).body.success).toBe(false);
+    expect(await invitationOf(second, academy.id)).toMatchObject({ id: invitations[1].id, emptySlots: 0 });
+    expect(await fixture.as(owner, () => academyAPI.unlockSlot())).toMatchObject({ success: true });
+    expect(await fixture.as(second, () => academyAPI.acceptInvitation(invitations[1].id))).toMatchObject({ success: true, data: 0 });
+    expect((await current(second)).data).toMatchObject({ id: academy.id, slots: 4, emptySlots: 0 });
+    expect(await members(owner)).toHaveLength(4);
+  });
+
+  it('lets the refused manager in when a member leaves, and no one beyond the places', async () => {
+    const { owner, member, academy, first, second, invitations } = await lastPlace();
+    expect((await accept(second, invitations[1].id)).body.success).toBe(true);
+    expectRefusal(await fixture.as(first, () => academyAPI.acceptInvitation(invitations[0].id)), /no free place/);
+    expect(await fixture.as(member, () => academyAPI.leaveAcademy())).toMatchObject({ success: true });
+    expect(await fixture.as(first, () => academyAPI.acceptInvitation(invitations[0].id))).toMatchObject({ success: true });
+    expect((await members(owner)).sort()).toEqual([owner.userID, first.userID, second.userID].sort());
+    expect((await current(owner)).data).toMatchObject({ id: academy.id, slots: 3, emptySlots: 0 });
+  });
+});

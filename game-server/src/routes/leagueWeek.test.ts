@@ -4,11 +4,12 @@ import { leagueTournamentAPI } from '@/server/groups/leagueTournamentAPI';
 import { leagueTournamentMatchAPI } from '@/server/groups/leagueTournamentMatchAPI';
 import { leaguePlayerAPI } from '@/server/groups/leaguePlayerAPI';
 import { leaguePlayerFinancialAPI } from '@/server/groups/leaguePlayerFinancialAPI';
+import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import type { LeagueGroupEntry, LeaguePlayerRecord, LeagueStandingRow } from '@/server/records/league';
 import type { MatchRecord } from '@/server/records/matchRecord';
 import { getLeagueTournamentType, leaguePlacePrize, placeDiamonds } from '@/server/records/leagueTournamentTypes';
 import { countSetsWon, readMatchSimulation, readSetsAsEntries } from '@/server/records/matchSimulation';
-import { readMatchDetails } from '@/server/records/match';
+import { readMatchDetails, type SetEntry } from '@/server/records/match';
 import type { TimerRecord } from '@/server/records/social';
 import { startTestServer, type Account, type TestServer } from '../testing/harness';
 
@@ -92,6 +93,43 @@ async function groupsOf(world: World): Promise<GroupView[]> {
   return views;
 }
 
+type Totals = Pick<LeagueStandingRow, 'won' | 'lost' | 'setsWon' | 'setsLost' | 'gamesWon' | 'gamesLost'>;
+const totalsOf = (row: LeagueStandingRow): Totals => ({
+  won: row.won,
+  lost: row.lost,
+  setsWon: row.setsWon,
+  setsLost: row.setsLost,
+  gamesWon: row.gamesWon,
+  gamesLost: row.gamesLost,
+});
+const gamesIn = (sets: readonly SetEntry[] | undefined) => (sets ?? []).reduce((sum, set) => sum + set.Item1, 0);
+
+/**
+ * Every seated player's wins, losses, sets and games as its own matches of the group record them: a bye counts for
+ * nobody, a match without details (a forfeit) counts its sets and no games.
+ */
+async function totalsFromMatches(server: TestServer, account: Account, view: GroupView): Promise<Record<number, Totals>> {
+  const totals: Record<number, Totals> = {};
+  for (const seat of view.seats) totals[seat.playerID] = { won: 0, lost: 0, setsWon: 0, setsLost: 0, gamesWon: 0, gamesLost: 0 };
+  for (const match of view.matches) {
+    if (match.player1ID === 0 || match.player2ID === 0 || match.result === 'BYE') continue;
+    const single = (await as(server, account, () => leagueTournamentMatchAPI.getSingleMatch(match.id))).data!;
+    const details = readMatchDetails(single.matchDetails);
+    const games = [gamesIn(details?.Player1Sets), gamesIn(details?.Player2Sets)];
+    const sets = [single.score!.item1, single.score!.item2];
+    [match.player1ID, match.player2ID].forEach((id, side) => {
+      const line = totals[id];
+      if (single.winnerID === id) line.won++;
+      else line.lost++;
+      line.setsWon += sets[side];
+      line.setsLost += sets[1 - side];
+      line.gamesWon += games[side];
+      line.gamesLost += games[1 - side];
+    });
+  }
+  return totals;
+}
+
 let world: World;
 let groups: GroupView[];
 
@@ -143,6 +181,30 @@ describe('a league week', () => {
       expect(view.standings.map((row) => row.rank)).toEqual(view.standings.map((_, i) => i + 1));
       const wins = view.standings.map((row) => row.won);
       expect(wins).toEqual([...wins].sort((a, b) => b - a));
+    }
+  });
+
+  it('gives every player of a group the wins, losses, sets and games of its own matches, each of them apart', async () => {
+    let uneven = 0;
+    for (const view of groups) {
+      const expected = await totalsFromMatches(world.server, world.users[0], view);
+      expect(Object.fromEntries(view.standings.map((row) => [row.playerID, totalsOf(row)]))).toEqual(expected);
+      uneven += view.standings.filter((row) => row.setsWon !== row.setsLost && row.gamesWon !== row.gamesLost && row.won !== row.lost).length;
+    }
+    // wins against losses, sets and games won against lost differ for most players, so no pair can stand in for another
+    expect(uneven).toBeGreaterThan(groups.length);
+  });
+
+  it('orders each group by wins, then the set and game differences, sets and games won, then the seeding', () => {
+    for (const view of groups) {
+      const seed = new Map(view.seats.map((seat) => [seat.playerID, seat.rank]));
+      const key = (row: LeagueStandingRow) => [-row.won, row.setsLost - row.setsWon, row.gamesLost - row.gamesWon, -row.setsWon, -row.gamesWon, seed.get(row.playerID)!];
+      for (let i = 1; i < view.standings.length; i++) {
+        const [above, below] = [key(view.standings[i - 1]), key(view.standings[i])];
+        const first = above.findIndex((value, k) => value !== below[k]);
+        expect(first, `${view.tournamentID}/${view.gender}/${view.group} place ${i}`).toBeGreaterThanOrEqual(0);
+        expect(above[first], `${view.tournamentID}/${view.gender}/${view.group} place ${i}`).toBeLessThan(below[first]);
+      }
     }
   });
 
@@ -229,4 +291,89 @@ describe('a league week', () => {
       await again.server.close();
     }
   }, 60_000);
+});
+
+describe('a player withdrawn after the draw', () => {
+  // two players of one manager drawn into the week: one leaves before its first match, the other, made strong enough
+  // to lead its group, after its last; a rival's player stays in the league throughout
+  let server: TestServer;
+  let manager: Account;
+  let rival: Account;
+  let early: LeaguePlayerRecord;
+  let late: LeaguePlayerRecord;
+  let stays: LeaguePlayerRecord;
+  let views: Map<number, GroupView>;
+  let before: { money: Record<number, number>; ledger: unknown[] };
+
+  const money = async (playerID: number) => ((await server.hook('POST', 'league/player', { playerID })).data as { money: number }).money;
+  const placeRows = async (account: Account) =>
+    ((await server.hook('GET', `ledger?userID=${account.userID}`)).data as { reason: string; json: string }[]).filter((row) => row.reason === 'leaguePlace');
+
+  async function groupViews(tournaments: number[], playerIDs: number[]): Promise<Map<number, GroupView>> {
+    const found = new Map<number, GroupView>();
+    for (const tournamentID of tournaments) {
+      const entries = (await as(server, manager, () => leagueTournamentMatchAPI.getAllGroups(tournamentID))).data!;
+      for (const playerID of playerIDs) {
+        const entry = entries.find((seat) => seat.playerID === playerID);
+        if (!entry) continue;
+        const group = Number(entry.group);
+        const [matches, standings] = await as(server, manager, () =>
+          Promise.all([
+            leagueTournamentMatchAPI.getTournamentMatches(tournamentID, entry.gender, group),
+            leagueTournamentMatchAPI.getTournamentRanking(tournamentID, entry.gender, group),
+          ]),
+        );
+        const seats = entries.filter((seat) => seat.gender === entry.gender && Number(seat.group) === group);
+        found.set(playerID, { tournamentID, gender: entry.gender, group, seats, matches: matches.data!, standings: standings.data! });
+      }
+    }
+    return found;
+  }
+
+  beforeAll(async () => {
+    server = await startTestServer({ startTime: START });
+    [manager, rival] = [await server.signUp(), await server.signUp()];
+    early = (await as(server, manager, () => leaguePlayerAPI.createPlayer(identity(1, 'Leo Ferro')))).data!;
+    late = (await as(server, manager, () => leaguePlayerAPI.createPlayer(identity(1, 'Ivo Marek')))).data!;
+    stays = (await as(server, rival, () => leaguePlayerAPI.createPlayer(identity(1, 'Caio Lenz')))).data!;
+    const drawn = (await server.hook('POST', 'league/draw')).data as { tournaments: number[] };
+    await server.hook('POST', 'league/player', { playerID: late.id, overall: 10000 });
+    expect(await as(server, manager, () => leaguePlayerAPI.deleteLeaguePlayer(early.id))).toMatchObject({ success: true });
+    // the seventh matchday is over, the week not yet settled
+    await server.hook('POST', 'clockTo', { date: '2026-03-15T20:00:00.000Z' });
+    views = await groupViews(drawn.tournaments, [early.id, late.id, stays.id]);
+    before = { money: { [early.id]: await money(early.id), [late.id]: await money(late.id) }, ledger: await placeRows(manager) };
+    expect(await as(server, manager, () => leaguePlayerAPI.deleteLeaguePlayer(late.id))).toMatchObject({ success: true });
+    await server.hook('POST', 'league/finishWeek');
+  }, 60_000);
+  afterAll(() => server.close());
+
+  const row = (playerID: number) => views.get(playerID)!.standings.find((line) => line.playerID === playerID)!;
+
+  it('keeps its seat: one that left before its first match lost every match by forfeit, sets and no games', async () => {
+    const opponents = views.get(early.id)!.matches.filter((match) => (match.player1ID === early.id || match.player2ID === early.id) && match.result !== 'BYE');
+    expect(opponents.length).toBeGreaterThan(0);
+    expect(opponents.every((match) => match.result === 'FORFAIT' && match.winnerID !== early.id)).toBe(true);
+    expect(totalsOf(row(early.id))).toEqual({ won: 0, lost: opponents.length, setsWon: 0, setsLost: 2 * opponents.length, gamesWon: 0, gamesLost: 0 });
+    for (const view of new Set(views.values())) expect(Object.fromEntries(view.standings.map((line) => [line.playerID, totalsOf(line)]))).toEqual(await totalsFromMatches(server, manager, view));
+  });
+
+  it('earns no place diamonds, prize money or trophy at the week\'s close, however it placed', async () => {
+    // the one that left after its last match led its group, the other came last in its own
+    expect(row(late.id)).toMatchObject({ rank: 1, lost: 0 });
+    expect(row(early.id).rank).toBe(views.get(early.id)!.standings.length);
+    expect(await placeRows(manager)).toEqual(before.ledger);
+    expect(before.ledger).toEqual([]);
+    for (const player of [early, late]) expect(await money(player.id)).toBe(before.money[player.id]);
+    const trophies = (await as(server, manager, () => userExtraAPI.getTrophies())).data!;
+    expect(trophies.filter((trophy) => trophy.typeID === 2 && trophy.trophies > 0)).toEqual([]);
+  });
+
+  it('still settles the week for the players that stayed', async () => {
+    const view = views.get(stays.id)!;
+    const place = row(stays.id).rank;
+    const prizes = (await as(server, rival, () => leaguePlayerFinancialAPI.getPlayerFinancialStats(stays.id))).data!.filter((entry) => entry.code === 'tournament');
+    expect(prizes.map((entry) => entry.amount)).toEqual([leaguePlacePrize(((view.tournamentID - 1) % 4) + 1, place)]);
+    expect((await placeRows(rival)).map((entry) => JSON.parse(entry.json).playerID)).toEqual(placeDiamonds[place - 1] > 0 ? [stays.id] : []);
+  });
 });

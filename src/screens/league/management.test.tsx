@@ -1,17 +1,24 @@
 import React from 'react';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createInitialContextState, initialRouterState } from '@/app/store';
 import { renderScreen } from '@/screens/common/screenFixtures';
 import { ApiClient } from '@/server/apiClient';
 import { CoachCatalog } from '@/server/catalogues';
+import { weeklyCoachPay } from '@/server/records/catalogue';
 import { setRequestContext } from '@/server/client';
+import type { SeenRequest } from '@/server/testing/fakeFetch';
 import type { TacticRecord } from '@/server/records/match';
 import { copyLanguageTable } from '@/texts';
+import { MONEY_DONATION_AMOUNTS } from '@/widgets';
 import { LeaguePlayerCoaches } from './coaches/LeaguePlayerCoaches';
 import { LeaguePlayerFinancial } from './financial/LeaguePlayerFinancial';
+import { LeaguePlayerInventory } from './inventory/LeaguePlayerInventory';
 import { leaguePlayer } from './leagueFixtures';
+import { LeagueBehindClosedDoors } from './options/LeagueBehindClosedDoors';
 import { LeagueHireLegend } from './options/LeagueHireLegend';
+import { LeaguePlayerReport } from './report/LeaguePlayerReport';
+import { LeaguePlayerSponsors } from './sponsors/LeaguePlayerSponsors';
 
 const me = leaguePlayer({ id: 11, money: 5000 });
 type Answers = Parameters<typeof renderScreen>[1];
@@ -92,5 +99,131 @@ describe('league finances', () => {
     expect(state.context.leaguePlayer?.money).toBe(sent ? 5000 + amount * 100 : 5000);
     expect(state.context.userLeaguePlayers[0].money).toBe(state.context.leaguePlayer?.money);
     expect(state.context.user.diamonds).toBe(sent ? diamonds - amount : diamonds);
+  });
+});
+
+describe('what the league\'s money and diamond requests send', () => {
+  // the current player is not the first of the user's players, so a request naming any other player shows
+  const current = leaguePlayer({ id: 23, money: 8000, fullName: 'Ria Holm' });
+  const sibling = leaguePlayer({ id: 11, money: 5000 });
+  const sent = (request: SeenRequest) => Object.fromEntries(new URL(request.url).searchParams);
+  const playerMoney = (store: Awaited<ReturnType<typeof openAs>>['store']) => {
+    const { leaguePlayer: held, userLeaguePlayers } = store.getState().context;
+    return { held: held && [held.id, held.money], copies: userLeaguePlayers.map((p) => [p.id, p.money]) };
+  };
+  const openAs = (element: React.ReactElement, answers: Answers, params: Record<string, unknown> = {}) =>
+    renderScreen(element, answers, {
+      preloaded: {
+        router: { ...initialRouterState, currentRoute: 60, params },
+        context: { ...createInitialContextState(), leaguePlayer: current, userLeaguePlayers: [sibling, current] },
+      },
+      user: { diamonds: 2000, academyID: 3 },
+    });
+
+  it.each(MONEY_DONATION_AMOUNTS.map((amount) => [amount]))('a donation of %i diamonds names the current player and that amount', async (amount) => {
+    const { requests, store } = await openAs(<LeaguePlayerFinancial />, {
+      'leagueFinancial/get': { success: true, data: [] },
+      'leagueFinancial/donate': { success: true, data: 2000 - amount, message: 'Operation successfully completed!' },
+    });
+    await press(`donation-${amount}`);
+    expect(requests('leagueFinancial/donate').map(sent)).toEqual([{ playerID: '23', amount: String(amount) }]);
+    expect(requests('leagueFinancial/get').map(sent)).toEqual([{ playerID: '23' }, { playerID: '23' }]);
+    expect(playerMoney(store)).toEqual({ held: [23, 8000 + amount * 100], copies: [[11, 5000], [23, 8000 + amount * 100]] });
+    expect(store.getState().context.user.diamonds).toBe(2000 - amount);
+  });
+
+  it.each([
+    ['a legend', <LeagueHireLegend key="legend" />, 'leaguePlayer/get', { success: true, data: { ...current, boostCount: 1 } }, 'legend', 'leaguePlayer/addExtraBoost'],
+    ['closed doors', <LeagueBehindClosedDoors key="doors" />, 'leaguePlayer/getTactic', { success: true, data: { blockedAnalyst: false } }, 'closed-doors', 'leaguePlayer/blockAnalyst'],
+  ])('%s is bought for the current player alone', async (_, element, load, loaded, testID, path) => {
+    const { requests, store } = await openAs(element, { [load]: loaded, [path]: { success: true, data: 1990 } });
+    expect(requests(load).map(sent)).toEqual([{ playerID: '23' }]);
+    await press(`${testID}-buy-touch`);
+    expect(requests(path).map(sent)).toEqual([{ playerID: '23' }]);
+    expect(screen.getByTestId(`${testID}-applied`)).toBeTruthy();
+    expect(store.getState().context.user.diamonds).toBe(1990);
+    expect(ApiClient.logInfo).toHaveBeenCalledWith(expect.objectContaining({ entityType: '-10', data: expect.stringContaining('"playerID":23') }));
+  });
+
+  it('buys the item tapped, of the kind shown, for the current player', async () => {
+    const item = (id: number, code: string, diamonds: number, owned = false) => ({ id, code, bonusCode: 'serve', guarantee: 10, purchased: owned, defaulted: owned, diamonds });
+    const { requests, store } = await openAs(<LeaguePlayerInventory />, {
+      'leaguePlayerInventory/getInventory': { success: true, data: { rackets: [item(1, 'r1', 0, true), item(2, 'r2', 30), item(3, 'r3', 45)], shoes: [item(4, 's1', 0, true), item(5, 's2', 25)], clothing: [] } },
+      'leaguePlayerInventory/buyInventoryItem': (request) => ({ success: true, data: 2000 - (sent(request).inventoryCode === 'r3' ? 45 : 70) }),
+    });
+    expect(requests('leaguePlayerInventory/getInventory').map(sent)).toEqual([{ playerID: '23' }]);
+    await act(() => void fireEvent.click(within(screen.getByTestId('inventory-r3')).getByTestId('inventory-buy-touch')));
+    await press('inventory-tab-2');
+    await act(() => void fireEvent.click(within(screen.getByTestId('inventory-s2')).getByTestId('inventory-buy-touch')));
+    expect(requests('leaguePlayerInventory/buyInventoryItem').map(sent)).toEqual([
+      { playerID: '23', inventoryCode: 'r3' },
+      { playerID: '23', inventoryCode: 's2' },
+    ]);
+    expect(store.getState().context.user.diamonds).toBe(1930);
+    const logged = vi.mocked(ApiClient.logInfo).mock.calls.map(([record]) => record.entityType);
+    expect(logged).toEqual(['-45', '-25']);
+  });
+
+  it('hires the coach tapped for the current player, who pays his weekly amount', async () => {
+    CoachCatalog.coaches = [12, 15, 17].map((id) => ({ id, skill: 'analyst', skillBonus: 10, gender: 1, hasAvatar: false, fullName: `Coach ${id}`, fakeName: `Coach ${id}`, country: 'fr' }));
+    const { requests, store } = await openAs(<LeaguePlayerCoaches />, {
+      'academyStaff/get': { success: true, data: { analyst: 1, doctor: 0, fitnessCoach: 0, trainer: 0, mentalCoach: 0, physiotherapist: 0 } },
+      'leagueStaff/getCoaches': { success: true, data: [] },
+      'leagueStaff/hireCoach': { success: true, data: { id: 90, staffID: 15, nextPaymentDate: '2027-01-19T00:00:00.000Z', fired: false }, message: 'Operation successfully completed!' },
+    });
+    expect(requests('leagueStaff/getCoaches').map(sent)).toEqual([{ playerID: '23' }]);
+    await press('coaches-tab-1');
+    await press('coach-15-hire-touch');
+    expect(requests('leagueStaff/hireCoach').map(sent)).toEqual([{ playerID: '23', staffID: '15' }]);
+    const pay = weeklyCoachPay({ id: 15, skillBonus: 10 });
+    expect(pay).toBe(1500);
+    expect(playerMoney(store)).toEqual({ held: [23, 8000 - pay], copies: [[11, 5000], [23, 8000 - pay]] });
+  });
+
+  it('signs the offer tapped for the current player, who gains its signing amount', async () => {
+    const offer = (id: number, hireMoney: number) => ({ id, sponsorID: id + 30, winnerPrize: 10, secondPrize: 5, hireMoney, expireDate: '2027-03-01T00:00:00.000Z', signed: false });
+    const { requests, store } = await openAs(<LeaguePlayerSponsors />, {
+      'leaguePlayerSponsor/getPlayerSponsors': { success: true, data: [offer(4, 3000), offer(5, 7000)] },
+      'leaguePlayerSponsor/signSponsorship': { success: true, data: null, message: 'Operation successfully completed!' },
+    });
+    expect(requests('leaguePlayerSponsor/getPlayerSponsors').map(sent)).toEqual([{ playerID: '23' }]);
+    await press('sponsor-5-sign-touch');
+    expect(requests('leaguePlayerSponsor/signSponsorship').map(sent)).toEqual([{ playerID: '23', sponsorshipID: '5' }]);
+    expect(playerMoney(store)).toEqual({ held: [23, 15000], copies: [[11, 5000], [23, 15000]] });
+  });
+
+  it('finishes the viewed player\'s report through its own timer, at the price of the time left', async () => {
+    vi.useFakeTimers({ now: Date.UTC(2027, 0, 12, 10), toFake: ['Date'] });
+    try {
+      const endDate = new Date(Date.UTC(2027, 0, 12, 12, 10)).toISOString();
+      const timers = [
+        { id: 76, service: 5, serviceID: 5, code: 'league_analyst', endDate, json: '{"playerID":41,"leaguePlayerID":23}', extra: {} },
+        { id: 77, service: 5, serviceID: 5, code: 'league_analyst', endDate, json: '{"playerID":40,"leaguePlayerID":23}', extra: {} },
+      ];
+      const { requests, store } = await renderScreen(
+        <LeaguePlayerReport />,
+        {
+          'leaguePlayer/get': { success: true, data: leaguePlayer({ id: 40, userID: 9, tacticDTO: { opponentAnalyst: false } as TacticRecord }) },
+          'leagueStaff/getCoaches': { success: true, data: [] },
+          'leaguePlayerInventory/getInventoryAsAnalyst': { success: true, data: { rackets: [], shoes: [], clothing: [] } },
+          'leaguePlayer/completeAnalystReport': { success: true, data: 1995 },
+        },
+        {
+          preloaded: {
+            router: { ...initialRouterState, currentRoute: 62, params: { playerID: 40 } },
+            context: { ...createInitialContextState(), leaguePlayer: current, userLeaguePlayers: [sibling, current], timers },
+          },
+          user: { diamonds: 2000 },
+        },
+      );
+      await press('report-complete-touch');
+      expect(requests('leaguePlayer/completeAnalystReport').map(sent)).toEqual([{ timerID: '77' }]);
+      // two hours and ten minutes left: 1 diamond and 1 for each full half hour
+      expect(ApiClient.logInfo).toHaveBeenCalledWith(expect.objectContaining({ entityType: '-5', data: expect.stringContaining('"playerID":40') }));
+      expect(store.getState().context.user.diamonds).toBe(1995);
+      expect(store.getState().context.timers.map((timer) => timer.id)).toEqual([76]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { seededRandom } from '@/platform/random';
+import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import { MatchesExtensionDB } from '@/career/store/MatchesExtensionDB';
 import { ResultsExtensionDB } from '@/career/store/ResultsExtensionDB';
 import { BreakdownExtensionDB } from '@/career/store/BreakdownExtensionDB';
@@ -177,5 +179,145 @@ describe('generateTournamentDraw fields', () => {
     const bad = tournament({ qualifiers: 0, qualifiersInitialSize: 16 });
     await expect(drawOne(bad)).rejects.toThrow(/cannot be drawn/);
     expect(await ResultsExtensionDB.getFirstOrDefaultResultForTournament(engine.db, bad.id)).toEqual([]);
+  });
+});
+
+describe('generateTournamentDraw rank bands at their edges, whatever the shuffles pick', () => {
+  // type 9 admits ranks 15 to 200; a player's id is 1000 + its rank
+  const SEEDS = Array.from({ length: 16 }, (_, i) => 3 + 17 * i);
+  const ranked = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  interface BandCase {
+    title: string;
+    ranks: number[];
+    changes?: Partial<CareerTournamentRecord>;
+    busy?: number[];
+    entrants: number;
+    /** Ranks drawn with every seed; with `qualifying`, those of them that land in the qualifying. */
+    always: number[];
+    qualifying?: number[];
+    /** Ranks never drawn. */
+    never: number[];
+  }
+
+  const cases: BandCase[] = [
+    {
+      title: 'a band that just fills the draw takes its worst rank and nobody beyond',
+      ranks: ranked(193, 212),
+      entrants: 8,
+      always: ranked(193, 200),
+      never: ranked(201, 212),
+    },
+    {
+      title: 'a band that just fills the draw takes its best rank and nobody above',
+      ranks: ranked(5, 22),
+      entrants: 8,
+      always: ranked(15, 22),
+      never: ranked(5, 14),
+    },
+    {
+      title: 'a short band keeps its worst rank while the fill-up picks from beyond',
+      ranks: ranked(195, 215),
+      entrants: 8,
+      always: ranked(195, 200),
+      never: [],
+    },
+    {
+      title: 'players above the band never fill places it leaves empty',
+      ranks: ranked(1, 20),
+      entrants: 6,
+      always: ranked(15, 20),
+      never: ranked(1, 14),
+    },
+    {
+      title: 'a band that just fills the main draw and the qualifying puts its worst rank into the qualifying',
+      ranks: ranked(191, 210),
+      changes: { qualifiers: 2, qualifiersInitialSize: 4 },
+      entrants: 10,
+      always: ranked(191, 200),
+      qualifying: ranked(197, 200),
+      never: ranked(201, 210),
+    },
+    {
+      title: 'a band short of the qualifying keeps its worst rank and fills the qualifying from beyond',
+      ranks: ranked(194, 220),
+      changes: { qualifiers: 2, qualifiersInitialSize: 4 },
+      entrants: 10,
+      always: ranked(194, 200),
+      never: [],
+    },
+    {
+      title: 'a worst rank busy elsewhere that week gives its place to the fill-up',
+      ranks: ranked(193, 212),
+      busy: [200],
+      entrants: 8,
+      always: ranked(193, 199),
+      never: [200],
+    },
+    {
+      title: 'a mandatory tournament takes its band down to the worst rank, then the next ranks beyond in order',
+      ranks: ranked(197, 212),
+      changes: { isMandatory: true },
+      entrants: 8,
+      always: ranked(197, 204),
+      never: ranked(205, 212),
+    },
+  ];
+
+  let engine: TestEngine;
+  afterEach(() => engine.close());
+
+  it.each(cases)('$title', async ({ ranks, changes, busy = [], entrants, always, qualifying, never }) => {
+    engine = await createTestEngine({ players: ranks.map((r) => tourPlayer(1000 + r, r)) });
+    const t = tournament(changes);
+    const picked = new Set<number>();
+    for (const seed of SEEDS) {
+      engine.random = seededRandom(seed);
+      const draw = await generateTournamentDraw(engine, t, MONDAY, new Set(busy.map((r) => 1000 + r)));
+      const drawn = draw.entrants.map((p) => p.r);
+      expect(drawn, `seed ${seed}`).toHaveLength(entrants);
+      expect(new Set(drawn).size, `seed ${seed}`).toBe(entrants);
+      expect(drawn, `seed ${seed}`).toEqual(expect.arrayContaining(always));
+      expect(drawn.filter((r) => never.includes(r)), `seed ${seed}`).toEqual([]);
+      if (qualifying) expect(draw.qualifying.map((p) => p.r), `seed ${seed}`).toEqual(qualifying);
+      for (const r of drawn) picked.add(r);
+    }
+    // where the fill-up has a choice, the seeds made it choose differently, so a player left to it would have been missed
+    const choice = ranks.filter((r) => !always.includes(r) && !never.includes(r) && !busy.includes(r));
+    if (!changes?.isMandatory && choice.length > entrants - always.length) {
+      expect([...picked].filter((r) => choice.includes(r)).length).toBeGreaterThan(entrants - always.length);
+    }
+  });
+
+  it.each([
+    ['21 on the game date, a day before turning 22', '2004-01-06T00:00:00Z', true],
+    ['22 on the game date', '2004-01-05T00:00:00Z', false],
+  ])('counts a player aged %s into the young players band: %s', async (_, dob, young) => {
+    // eight players of that age ranked first, then older ones: the band's own fill the draw only when they are young enough
+    const players = ranked(1, 24).map((r) => tourPlayer(1000 + r, r, { dob: r <= 8 ? dob : '2000-01-01T00:00:00Z' }));
+    engine = await createTestEngine({ players });
+    const t = tournament({ typeID: 3, mainDrawInitialSize: 8 });
+    const seen = new Set<number>();
+    for (const seed of SEEDS) {
+      engine.random = seededRandom(seed);
+      const drawn = (await generateTournamentDraw(engine, t, MONDAY, new Set())).entrants.map((p) => p.r);
+      expect(drawn, `seed ${seed}`).toHaveLength(8);
+      if (young) expect(drawn, `seed ${seed}`).toEqual(ranked(1, 8));
+      for (const r of drawn) seen.add(r);
+    }
+    // older players only fill up, at random, places the young leave empty
+    if (!young) expect(seen.size).toBeGreaterThan(8);
+  });
+
+  it('fills the young players event with older players when too few are young enough', async () => {
+    const players = ranked(1, 20).map((r) => tourPlayer(1000 + r, r, { dob: r % 4 === 0 ? '2006-03-01T00:00:00Z' : '2000-01-01T00:00:00Z' }));
+    engine = await createTestEngine({ players });
+    const t = tournament({ typeID: 3, mainDrawInitialSize: 8 });
+    for (const seed of SEEDS) {
+      engine.random = seededRandom(seed);
+      const drawn = (await generateTournamentDraw(engine, t, MONDAY, new Set())).entrants.map((p) => p.r);
+      expect(drawn, `seed ${seed}`).toHaveLength(8);
+      expect(drawn, `seed ${seed}`).toEqual(expect.arrayContaining([4, 8, 12, 16, 20]));
+    }
   });
 });
