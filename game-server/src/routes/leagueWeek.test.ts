@@ -52,6 +52,8 @@ async function buildWorld(): Promise<World> {
   const registered = await as(server, users[0], () => leagueTournamentAPI.register(players[0].id, 1, tournaments[0]));
   expect(registered).toMatchObject({ success: true });
   await server.hook('POST', 'league/draw');
+  // strong enough to win its group, so that the week's close has a title to give
+  await server.hook('POST', 'league/player', { playerID: players[2].id, overall: 10000 });
   await server.hook('POST', 'clockTo', { date: '2026-03-09T10:00:00.000Z' });
   await server.hook('POST', 'league/finishWeek');
   return { server, users, players, tournaments };
@@ -228,6 +230,22 @@ describe('a league week', () => {
           { id: view.tournamentID, tournamentID: view.tournamentID, gender: view.gender, result: row.rank },
         ]);
       }
+    }
+  });
+
+  it("gives the manager of a group's winner one trophy of the tournament's type, and none for the other places", async () => {
+    const titles = new Map<number, Record<number, number>>(world.users.map((user) => [user.userID, {}]));
+    for (const player of world.players) {
+      const view = groups.find((entry) => entry.seats.some((seat) => seat.playerID === player.id))!;
+      const won = titles.get(player.userID)!;
+      const typeID = ((view.tournamentID - 1) % 4) + 1;
+      if (view.standings.find((row) => row.playerID === player.id)!.rank === 1) won[typeID] = (won[typeID] ?? 0) + 1;
+    }
+    expect(titles.get(world.players[2].userID)).not.toEqual({});
+    for (const user of world.users) {
+      const trophies = (await as(world.server, user, () => userExtraAPI.getTrophies())).data!;
+      const league = trophies.filter((trophy) => trophy.typeID === 2 && trophy.trophies > 0);
+      expect(Object.fromEntries(league.map((trophy) => [trophy.tournamentTypeID, trophy.trophies]))).toEqual(titles.get(user.userID));
     }
   });
 
