@@ -1,6 +1,7 @@
 // The SQLite engine of the browser build: wasm in this worker, files in the origin-private file system (SAH pool).
 import sqlite3InitModule, { type Database, type PreparedStatement, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { holdWrites, type SyncFile } from './heldWrites';
+import { poolFolder, poolName } from './opfsPool';
 import { bindable, checkpointPages, packedQuery, runGroups } from './shared';
 import type { WireResult, WorkerAnswer, WorkerRequest } from './protocol';
 import type { GroupOutcome, SqlStatement } from './types';
@@ -41,7 +42,7 @@ async function start(): Promise<Engine> {
   let lastError: unknown;
   for (let attempt = 0; attempt < 20; attempt++) {
     try {
-      const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'velmora-sahpool', directory: '/velmora-sahpool' });
+      const pool = await sqlite3.installOpfsSAHPoolVfs({ name: poolName, directory: `/${poolFolder}` });
       return {
         version: sqlite3.version.libVersion,
         pool,
