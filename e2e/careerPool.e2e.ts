@@ -185,6 +185,39 @@ function withPausedRemoval(script: string): string {
   return script.replace(removal, (_, step: string) => `await fetch("/__e2e/removal-paused"),await (${step}).finally(()=>fetch("/__e2e/removal-ended"))`);
 }
 
+/** The library's opening of the pool's files, made to fail as it does for a file another page holds open. */
+function withFailingSetUp(script: string): string {
+  const opening = /(async acquireAccessHandles\([^)]*\)\{[^]*?)await ([\w$]+)\.createSyncAccessHandle\(\)/;
+  if (!opening.test(script)) throw new Error("the worker holds no opening of the pool's files to fail");
+  return script.replace(opening, (_, before: string) => `${before}await Promise.reject(new DOMException("held by another page","NoModificationAllowedError"))`);
+}
+
+const workerScript = '**/assets/worker.web-*.js';
+const removalHooks = '**/__e2e/removal-*';
+type Removal = { reached: Deferred; release: Deferred; ended: Deferred };
+
+/** Serves the pages' SQLite worker changed by `change`, its removal of the pool's folder reporting to the test. */
+async function routeWorker(context: BrowserContext, change: (script: string) => string = (script) => script): Promise<Removal> {
+  const removal = { reached: deferred(), release: deferred(), ended: deferred() };
+  await context.route(workerScript, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: withPausedRemoval(change(await response.text())) });
+  });
+  await context.route(removalHooks, async (route) => {
+    if (route.request().url().endsWith('paused')) {
+      removal.reached.resolve();
+      await removal.release.promise;
+    } else removal.ended.resolve();
+    await route.fulfill({ body: '' });
+  });
+  return removal;
+}
+
+async function unrouteWorker(context: BrowserContext) {
+  await context.unroute(workerScript);
+  await context.unroute(removalHooks);
+}
+
 /** Resolves once no page holds a file of the pool any longer: each can then be opened for writing. */
 async function poolLetGo(context: BrowserContext) {
   const probe = await context.newPage();
@@ -222,18 +255,7 @@ describe('a tab opened while another holds the careers', () => {
   it('waits for that tab instead of failing its set-up, and no failed set-up deletes a career', async () => {
     await serveProbe(s.context);
     const held = await careerFacts(s.page);
-    const removal = { reached: deferred(), release: deferred(), ended: deferred() };
-    await s.context.route('**/assets/worker.web-*.js', async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, body: withPausedRemoval(await response.text()) });
-    });
-    await s.context.route('**/__e2e/removal-*', async (route) => {
-      if (route.request().url().endsWith('paused')) {
-        removal.reached.resolve();
-        await removal.release.promise;
-      } else removal.ended.resolve();
-      await route.fulfill({ body: '' });
-    });
+    const removal = await routeWorker(s.context);
 
     // tab B opens while tab A holds the career; A closes while B is in its set-up
     const b = await openApp(s.context);
@@ -254,7 +276,29 @@ describe('a tab opened while another holds the careers', () => {
     expect(found).toEqual(held);
     expect(removal.reached.done, 'a set-up reached the removal of the pool').toBe(false);
     expect([...b.errors, ...c.errors]).toEqual([]);
-    await expectMainFilesHold(s.context, found);
+    await continueOneDay(c.page);
+    await expectMainFilesHold(s.context, await careerFacts(c.page));
+    await unrouteWorker(s.context);
+  });
+
+  it('deletes no career when the set-up fails all the same', async () => {
+    for (const page of s.context.pages()) await page.close();
+    const a = await openApp(s.context);
+    await openListed(a.page, { name: 'Pool Keeper' });
+    const held = await careerFacts(a.page);
+    await a.page.close();
+
+    // a tab whose pool cannot open its files, alone: its library goes on to remove the pool's folder
+    const removal = await routeWorker(s.context, withFailingSetUp);
+    removal.release.resolve();
+    const b = await openApp(s.context);
+    await removal.ended.promise;
+    await b.page.close();
+    await unrouteWorker(s.context);
+
+    const c = await openApp(s.context);
+    expect(await expectWhole(c.page, held)).toEqual(held);
+    expect(c.errors).toEqual([]);
   });
 });
 
