@@ -12,6 +12,7 @@ import type { AppStore } from '@/app/store';
 import { Images, Transparency } from '@/images';
 import { adsService } from '@/platform/ads';
 import { analyticsService } from '@/platform/analytics';
+import { onAppHidden } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValue';
 import { networkStatus } from '@/platform/network';
 import { pushService } from '@/platform/push';
@@ -43,6 +44,7 @@ export function AppRouterView() {
     void loadScreen(store.getState().router.currentRoute).catch(() => undefined);
     let alive = true;
     let unsubscribe: (() => void) | null = null;
+    let stopCheckpoints: (() => void) | null = null;
     const check = createSignInCheck({
       isConnected: async () => (await networkStatus.fetch()).isConnected === true,
       getPlatformSettings: () => ApiClient.getPlatformSettings(),
@@ -64,10 +66,15 @@ export function AppRouterView() {
       });
       if (!alive) return;
       unsubscribe = networkStatus.addEventListener(() => void check.run());
+      // a hidden page may be closed or frozen without another word: its career files then hold what it wrote alone
+      void careerStore().then(({ checkpointCareerFiles }) => {
+        if (alive) stopCheckpoints = onAppHidden(() => void checkpointCareerFiles());
+      });
     })();
     return () => {
       alive = false;
       unsubscribe?.();
+      stopCheckpoints?.();
       check.dispose();
     };
   }, [store]);

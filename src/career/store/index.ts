@@ -1,4 +1,5 @@
 import { sqliteDriver } from '@/platform/sqlite';
+import { checkpointFiles } from './checkpoint';
 import { createCareerDB } from './CareerDB';
 import { CareerEventFlags } from './CareerEventFlags';
 import { createCareerPlayerDB } from './CareerPlayerDB';
@@ -51,3 +52,13 @@ export const openCareer = createCareerOpener({ careerPlayerDB: CareerPlayerDB, s
 
 /** Makes the device's copy of a career just created on the server; null when it could not be made. */
 export const createNewCareer = createNewCareerWith({ careerPlayerDB: CareerPlayerDB, careerDB: CareerDB });
+
+/**
+ * Puts what the logs of the list of careers and of the open career's file hold into the files themselves, so that
+ * neither depends on its log; never fails.
+ */
+export const checkpointCareerFiles = (): Promise<void> =>
+  checkpointFiles([
+    { repository: 'CareerDB', db: CareerDB.db },
+    { repository: 'CareerPlayerDB', db: CareerPlayerDB.db },
+  ]);

@@ -1,6 +1,7 @@
 // The SQLite engine of the browser build: wasm in this worker, files in the origin-private file system (SAH pool).
 import sqlite3InitModule, { type Database, type PreparedStatement, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { holdWrites, type SyncFile } from './heldWrites';
+import { holdPool, poolFilesFree, poolFolder, poolName, refuseFolderRemoval } from './opfsPool';
 import { bindable, checkpointPages, packedQuery, runGroups } from './shared';
 import type { WireResult, WorkerAnswer, WorkerRequest } from './protocol';
 import type { GroupOutcome, SqlStatement } from './types';
@@ -33,26 +34,29 @@ const pageSize = 16384;
 type Cached = { statement: PreparedStatement; names: string[] | null; packed?: string | null };
 type Open = { db: Database; cache: Map<string, Cached> };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// the library's pool, when it fails to open its files, removes its whole folder: every career and the list of them
+const directoryClass = (self as unknown as { FileSystemDirectoryHandle?: { prototype: FileSystemDirectoryHandle } }).FileSystemDirectoryHandle;
+if (directoryClass) refuseFolderRemoval(directoryClass.prototype);
+
+/**
+ * Opens the pool once this worker holds it alone: after the page that held it before (one being reloaded or closed,
+ * or another tab) has let go of it and of its files. A failed opening is not tried again: the library keeps its
+ * failure, and files it opened on the way may stay open until this worker ends.
+ */
 async function start(): Promise<Engine> {
-  const sqlite3 = await sqlite3InitModule();
-  // a page that was just reloaded may still hold the pool's access handles for a moment
-  let lastError: unknown;
-  for (let attempt = 0; attempt < 20; attempt++) {
-    try {
-      const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'velmora-sahpool', directory: '/velmora-sahpool' });
-      return {
-        version: sqlite3.version.libVersion,
-        pool,
-        capi: sqlite3.capi as unknown as Capi,
-      };
-    } catch (error) {
-      lastError = error;
-      await sleep(50 + attempt * 50);
-    }
-  }
-  throw lastError;
+  const [sqlite3] = await Promise.all([sqlite3InitModule(), holdPool()]);
+  await poolFilesFree(await navigator.storage.getDirectory(), (attempt) => {
+    if (attempt === 20) console.warn('the database files are still open in another page; waiting for them');
+    return sleep(Math.min(25 * 2 ** attempt, 1000));
+  });
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: poolName, directory: `/${poolFolder}` });
+  return {
+    version: sqlite3.version.libVersion,
+    pool,
+    capi: sqlite3.capi as unknown as Capi,
+  };
 }
 
 // before the pool opens its files: every call on their handles costs far more than the bytes it carries

@@ -19,7 +19,7 @@ import {
 } from '@/app/store';
 import type { ProgressReporter } from '@/career/engine/day/context';
 import { nextLogicAsync } from '@/career/engine/day/nextLogic';
-import { CareerEventFlags, CareerPlayerDB, CareerPlayerState } from '@/career/store';
+import { CareerEventFlags, CareerPlayerDB, CareerPlayerState, checkpointCareerFiles } from '@/career/store';
 import { useMounted, withSpinner } from '@/screens/common/screenLoad';
 import { Strings, upperCaption } from '@/texts';
 import { BaseTransparentContainer, HelpCard, WarningButton } from '@/widgets';
@@ -133,6 +133,8 @@ export function CareerPlayerDashboard() {
       await runContinue(parts, shown, true);
     } finally {
       running.current = false;
+      // the files alone then hold the career: most of a day's writes would otherwise stay in the logs only
+      void checkpointCareerFiles();
     }
   }, [parts]);
 

@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest';
+import { holdPool, poolFilesFree, poolFolder, poolName, refuseFolderRemoval } from './opfsPool';
+
+const failure = (name: string) => new DOMException(name, name);
+
+/** A slot file whose openings fail with the given errors in turn, then succeed; it counts the handles still open. */
+function slot(...failures: string[]) {
+  const file = {
+    kind: 'file',
+    open: 0,
+    async createSyncAccessHandle() {
+      const next = failures.shift();
+      if (next) throw failure(next);
+      file.open += 1;
+      return { close: () => void (file.open -= 1) };
+    },
+  };
+  return file;
+}
+
+/** An origin root holding the pool's folder with its slots folder, as the library lays them out. */
+function rootWith(files: ReturnType<typeof slot>[] | null) {
+  const folder = (entries: Record<string, unknown>) => ({
+    async getDirectoryHandle(name: string) {
+      if (!(name in entries)) throw failure('NotFoundError');
+      return entries[name];
+    },
+    async *values() {
+      yield* files ?? [];
+    },
+  });
+  return folder(files ? { [poolFolder]: folder({ '.opaque': folder({}) }) } : {}) as unknown as FileSystemDirectoryHandle;
+}
+
+describe('the check that the pool files are free', () => {
+  it.each([
+    ['no pool yet', null, 0],
+    ['every file free', [slot(), slot()], 0],
+    ['a file still open in a page that let go of the pool', [slot(), slot('NoModificationAllowedError', 'NoModificationAllowedError')], 2],
+    // the library's own opening then fails the same way, which deletes nothing
+    ['a file that fails for another reason', [slot('InvalidStateError'), slot()], 0],
+  ])('with %s waits %i times, and leaves no file open', async (_, files, pauses) => {
+    const pause = vi.fn(async () => undefined);
+    await poolFilesFree(rootWith(files), pause);
+    expect(pause).toHaveBeenCalledTimes(pauses);
+    expect((files ?? []).map((file) => file.open)).toEqual((files ?? []).map(() => 0));
+  });
+});
+
+describe('the refusal of folder removals', () => {
+  it('refuses a removal with what it holds and passes a plain one on', async () => {
+    const removeEntry = vi.fn(async () => undefined);
+    const proto = { removeEntry } as unknown as FileSystemDirectoryHandle;
+    refuseFolderRemoval(proto);
+    await expect(proto.removeEntry('.opaque', { recursive: true })).rejects.toMatchObject({ name: 'NoModificationAllowedError' });
+    await proto.removeEntry('slot', { recursive: false });
+    await proto.removeEntry('slot');
+    expect(removeEntry.mock.calls).toEqual([['slot', { recursive: false }], ['slot', undefined]]);
+  });
+});
+
+describe('the hold on the pool', () => {
+  it('resolves once the lock is granted and keeps it for as long as the worker lives', async () => {
+    let kept: Promise<unknown> | undefined;
+    const request = vi.fn((_name: string, _options: LockOptions, granted: () => Promise<unknown>) => {
+      kept = granted();
+      return kept;
+    });
+    await holdPool({ request } as unknown as LockManager);
+    expect(request).toHaveBeenCalledWith(poolName, { mode: 'exclusive' }, expect.any(Function));
+    const settled = await Promise.race([kept!.then(() => 'released'), Promise.resolve('held')]);
+    expect(settled).toBe('held');
+  });
+});

@@ -1,0 +1,74 @@
+/** The SQLite file pool of the browser build: its name (also the name of the lock that guards it), and its folder. */
+export const poolName = 'velmora-sahpool';
+export const poolFolder = 'velmora-sahpool';
+
+// where the library keeps the pool's files inside its folder; it never changes, or it would lose every stored file
+const slotsFolder = '.opaque';
+
+/**
+ * Takes the pool for as long as this worker lives, once no other page's worker holds it: a page being reloaded or
+ * closed lets go when its worker ends, and a second tab waits here until the first is closed.
+ */
+export function holdPool(locks: LockManager | undefined = navigator.locks): Promise<void> {
+  // without the lock (an insecure page) the pool is still opened, and a failed opening still deletes nothing
+  if (!locks) return Promise.resolve();
+  return new Promise((granted, failed) => {
+    locks
+      .request(poolName, { mode: 'exclusive' }, () => {
+        granted();
+        return new Promise<never>(() => undefined);
+      })
+      .catch(failed);
+  });
+}
+
+/**
+ * Makes every removal of a folder with what it holds fail, in place on `proto` (the directory handles' prototype).
+ * Nothing here removes a folder; the SQLite library's pool does so only on its failure path, when it could not open
+ * its files: it then removes its whole folder, and with it every career's file and the list of careers.
+ */
+export function refuseFolderRemoval(proto: Pick<FileSystemDirectoryHandle, 'removeEntry'>): void {
+  const { removeEntry } = proto;
+  proto.removeEntry = function (this: FileSystemDirectoryHandle, name: string, options?: FileSystemRemoveOptions) {
+    if (options?.recursive) {
+      return Promise.reject(new DOMException(`"${name}" is not removed with what it holds`, 'NoModificationAllowedError'));
+    }
+    return removeEntry.call(this, name, options);
+  };
+}
+
+/** A file handle as a worker sees it, with its synchronous access. */
+type SlotFile = { createSyncAccessHandle(): Promise<{ close(): void }> };
+
+const heldElsewhere = (error: unknown) => (error as { name?: unknown } | null)?.name === 'NoModificationAllowedError';
+
+async function folderIn(parent: FileSystemDirectoryHandle, name: string): Promise<FileSystemDirectoryHandle | null> {
+  try {
+    return await parent.getDirectoryHandle(name);
+  } catch (error) {
+    if ((error as { name?: unknown } | null)?.name === 'NotFoundError') return null;
+    throw error;
+  }
+}
+
+/**
+ * Resolves once every file of the pool can be opened here, trying again after `pause(attempt)` while one is still
+ * open elsewhere: a worker that has let go of the pool may close its files a moment later. Each file opened for the
+ * check is closed again once all have been tried, so the library opens them all itself.
+ */
+export async function poolFilesFree(root: FileSystemDirectoryHandle, pause: (attempt: number) => Promise<void>): Promise<void> {
+  const folder = await folderIn(root, poolFolder);
+  const slots = folder && (await folderIn(folder, slotsFolder));
+  if (!slots) return;
+  for (let attempt = 0; ; attempt++) {
+    const files: SlotFile[] = [];
+    for await (const entry of (slots as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+      if (entry.kind === 'file') files.push(entry as unknown as SlotFile);
+    }
+    const tries = await Promise.allSettled(files.map((file) => file.createSyncAccessHandle()));
+    for (const tried of tries) if (tried.status === 'fulfilled') tried.value.close();
+    // a file that fails for another reason fails the library's own opening just the same, which now deletes nothing
+    if (!tries.some((tried) => tried.status === 'rejected' && heldElsewhere(tried.reason))) return;
+    await pause(attempt);
+  }
+}
