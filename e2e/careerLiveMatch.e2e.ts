@@ -241,6 +241,35 @@ describe('a live career match', () => {
     expect((await stored(page, next.id!)).row).toMatchObject({ r: '0-0 RETIRED', wID: Math.max(next.p1ID!, next.p2ID!) });
     expect(errors).toEqual([]);
   });
+
+  it('shows right after the match, prize included, the money that a reload shows in the header and the finances', async () => {
+    // on the finished match just stored: the lost round paid its prize
+    const shown = async () => {
+      const header = await page.getByTestId('header-career-budget-amount').textContent();
+      await tap(page, 'header-career-budget');
+      await page.getByTestId('finance-budget-amount').waitFor();
+      return { header, budget: await page.getByTestId('finance-budget-amount').textContent() };
+    };
+    const held = await matchDayCareer(page, (c) => ({
+      money: c.state.money as unknown as number,
+      prize: (c.state.financial as unknown as { code: string; amount: number }[])[0],
+    }));
+    expect(held.prize).toMatchObject({ code: 'tournament', amount: expect.any(Number) });
+    const afterMatch = await shown();
+    expect(Number(afterMatch.budget!.replace(/[^\d-]/g, ''))).toBe(held.money);
+    await screenshot(page, 'live-match-money-after');
+
+    await page.clock.resume().catch(() => undefined);
+    await page.reload();
+    await page.getByTestId('home').waitFor();
+    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+    await page.getByTestId('career-slot-0').click();
+    await page.getByTestId('career-dashboard-ready').waitFor({ timeout: 30_000 });
+    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+    expect(await shown()).toEqual(afterMatch);
+    await screenshot(page, 'live-match-money-reloaded');
+    expect(errors).toEqual([]);
+  });
 });
 
 describe('the live match on a tablet in another language', () => {

@@ -121,13 +121,14 @@ export async function runContinue(parts: ContinueParts, start: Pick<DashboardVie
       due = done.userDue;
     } while (weekdayOf(career.general.date) === weekday && !due);
 
+    // the header shows the money the round left, on the news too
+    parts.updateCareerMoney();
     if (flags.addedNews > 0) {
       parts.redirect(RouteIds.CST_CAREER_NEWS);
       // the news screen loads under its own spinner
       parts.hideSpinner();
       return;
     }
-    parts.updateCareerMoney();
     const view = await readDashboard(parts.db(), career.general, due);
     parts.show(view);
     ({ nextMatches, matchToPlay, matchesRead } = view);

@@ -49,12 +49,12 @@ describe('Continue', () => {
     expect(parts.hideSpinner).toHaveBeenCalled();
   });
 
-  it('opens the news after the round in which news were added', async () => {
+  it('opens the news after the round in which news were added, the header showing the money the round left', async () => {
     const { parts, career } = await continueOver({ trainingSlot: 0, registered: false });
     await runContinue(parts, { nextMatches: [], matchToPlay: null, matchesRead: true });
     expect(career.general).toMatchObject({ date: THURSDAY + DAY, timeSlot: 1 });
     expect(parts.redirect).toHaveBeenCalledWith(95);
-    expect(parts.updateCareerMoney).not.toHaveBeenCalled();
+    expect(parts.updateCareerMoney).toHaveBeenCalledOnce();
   });
 
   it.each([
