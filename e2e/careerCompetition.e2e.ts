@@ -44,7 +44,7 @@ describe('career calendar', () => {
     const { date } = await inCareer(page, (c) => ({ date: c.state.general.date }));
     const day = dayjs.utc(date * 1000);
     await openRoute(page, 85);
-    expect(await weekText()).toBe(`Week ${day.isoWeek()} | ${day.year()}`);
+    expect(await weekText()).toBe(`Week ${day.isoWeek()} | ${day.isoWeekYear()}`);
     const monday = day.isoWeekday(1);
     expect(await page.getByTestId('calendar-range').textContent()).toMatch(new RegExp(`${monday.date()}.*- .*${monday.add(6, 'day').date()}`));
     await screenshot(page, 'career-calendar-phone');
@@ -65,11 +65,30 @@ describe('career calendar', () => {
       pages += 1;
     }
     expect(pages).toBe(31);
-    expect(await weekText()).toBe(`Week ${day.add(31, 'week').isoWeek()} | ${day.add(31, 'week').year()}`);
+    expect(await weekText()).toBe(`Week ${day.add(31, 'week').isoWeek()} | ${day.add(31, 'week').isoWeekYear()}`);
     for (let i = 0; i < 33; i++) await page.getByTestId('calendar-previous').click();
     // no backward limit: two weeks before the game date's week, in the year before
-    expect(await weekText()).toBe(`Week ${day.subtract(2, 'week').isoWeek()} | ${day.subtract(2, 'week').year()}`);
+    expect(await weekText()).toBe(`Week ${day.subtract(2, 'week').isoWeek()} | ${day.subtract(2, 'week').isoWeekYear()}`);
     expect(await disabled('calendar-next')).toBe(false);
+  });
+
+  it('opens on the game date’s week in a year that begins on a Friday and at a year end, with the ISO week’s own year', async () => {
+    const real = await inCareer(page, (c) => c.state.general.date);
+    try {
+      for (const [day, week, range] of [
+        ['2027-03-10', 'Week 10 | 2027', /^08.03.2027 - 14.03.2027$|^03.08.2027 - 03.14.2027$|^2027.03.08 - 2027.03.14$/],
+        ['2026-12-30', 'Week 53 | 2026', /^28.12.2026 - 03.01.2027$|^12.28.2026 - 01.03.2027$|^2026.12.28 - 2027.01.03$/],
+      ] as const) {
+        // the calendar reads the game date when it opens, and pages from it; nothing is written
+        await inCareer(page, (c, date) => void (c.state.general.date = date), Date.parse(`${day}T00:00:00Z`) / 1000);
+        await openRoute(page, 85);
+        expect(await weekText()).toBe(week);
+        expect(await page.getByTestId('calendar-range').textContent()).toMatch(range);
+      }
+      await screenshot(page, 'career-calendar-year-end');
+    } finally {
+      await inCareer(page, (c, date) => void (c.state.general.date = date), real);
+    }
   });
 
   it('takes the register offer from the week’s other cards on a registration and gives it back on withdrawal', async () => {

@@ -4,6 +4,7 @@ import { RouteIds } from '@/app/router/RouteIds';
 import type { CareerMatchRecord } from '@/career/store';
 import { drive, pageToken, redirect } from './drivenApp';
 import { clippedTexts, gameServer, launchBrowser, newProfile, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { inCareer } from './careerSetup';
 import { careerOnMatchDay, currentRoute, dueMatchOnDashboard, matchDayCareer, overviewReady, reportReady } from './matchDaySession';
 
 // The career's live match, from PLAY NOW on the match preview to the stored result, on a career the engine brought
@@ -239,6 +240,53 @@ describe('a live career match', () => {
     await tap(page, 'live-continue');
     await page.getByTestId('match-header').waitFor();
     expect((await stored(page, next.id!)).row).toMatchObject({ r: '0-0 RETIRED', wID: Math.max(next.p1ID!, next.p2ID!) });
+    expect(errors).toEqual([]);
+  });
+
+  it('shows right after the match, prize included, the money that a reload shows in the header and the finances', async () => {
+    // a first-round match of a main draw due now, which the user loses by retiring at once: its prize is paid
+    await inCareer(page, async (c) => {
+      const { date, timeSlot } = c.state.general;
+      const tournament = c.state.calendar.find((entry) => entry.mainDraw >= 32)!;
+      const opponent = c.state.players.find((player) => player.pID > 0)!.pID;
+      await c.write(
+        `INSERT INTO Matches (MatchDate, TimeSlot, Player1ID, Player2ID, Player1Description, Player2Description, TournamentID, Description, MatchIndex, QualificationIndex)
+          VALUES (?, ?, -1, ?, '', '', ?, 'R32', 16, 0)`,
+        [date, timeSlot, opponent, tournament.id],
+      );
+      Object.assign(c.state.general, { location: tournament.country, trainingSlot: 0 });
+      Object.assign(c.state.skill, { fitness: 1, injuryEndDate: null });
+    });
+    await redirect(page, RouteIds.CST_CAREER_FINANCIAL);
+    await redirect(page, RouteIds.CST_CAREER_DASHBOARD);
+    await page.getByTestId('career-dashboard-ready').waitFor();
+    const before = await inCareer(page, (c) => c.state.money);
+    await openLiveMatch(page);
+    await tap(page, 'live-play');
+    await page.getByTestId('live-continue').waitFor();
+    await tap(page, 'live-continue');
+    await page.getByTestId('match-header').waitFor();
+    const held = await inCareer(page, (c) => c.state.money);
+    expect(held).toBeGreaterThan(before);
+
+    const shown = async () => {
+      const header = await page.getByTestId('header-career-budget-amount').textContent();
+      await tap(page, 'header-career-budget');
+      await page.getByTestId('finance-budget-amount').waitFor();
+      return { header, budget: await page.getByTestId('finance-budget-amount').textContent() };
+    };
+    const afterMatch = await shown();
+    expect(Number(afterMatch.budget!.replace(/[^\d-]/g, ''))).toBe(held);
+    await screenshot(page, 'live-match-money-after');
+
+    await page.reload();
+    await page.getByTestId('home').waitFor();
+    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+    await page.getByTestId('career-slot-0').click();
+    await page.getByTestId('career-dashboard-ready').waitFor({ timeout: 30_000 });
+    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+    expect(await shown()).toEqual(afterMatch);
+    await screenshot(page, 'live-match-money-reloaded');
     expect(errors).toEqual([]);
   });
 });

@@ -7,8 +7,8 @@ import { readTimerJson, type TimerRecord } from '@/server/records/social';
 import type { TimerStartRequest } from '@/server/records/timerStart';
 import { Strings } from '@/texts';
 import { dataOrAlert } from '../common/screenLoad';
-import { spendDiamonds } from '../common/spendDiamonds';
-import { getDiamondsRequired } from '../common/timerPrice';
+import { numericBalance, spendDiamonds } from '../common/spendDiamonds';
+import { finishNowSpend } from '../common/timerPrice';
 import { TRAINING_MODES, buildStaffBonusTable, refusesSession, type StaffBonusTable, type TrainingCode } from './trainingRules';
 
 // The training of a player on the game server's timers, shared by the academy duel player and the league player.
@@ -127,22 +127,16 @@ export async function completeServerSession(
   trainee: Trainee,
   timer: TimerRecord,
 ): Promise<{ playerSkill: SkillRecord | null } | undefined> {
-  let price = 0;
-  const spent = await spendDiamonds(dispatch, {
-    // the price counts the time left when the server's answer arrives
-    get amount() {
-      return price;
-    },
-    method: TRAINING_LOG_METHODS[trainee.mode],
-    playerID: trainee.mode === 'league' ? trainee.playerID : undefined,
-    request: async () => {
-      const answer = await server.completeTraining(timer.id);
-      price = getDiamondsRequired(timer);
-      return answer;
-    },
-    // a completion may answer with the balance left
-    balanceOf: (data) => (typeof data === 'number' ? data : undefined),
-  });
+  const spent = await spendDiamonds(
+    dispatch,
+    finishNowSpend(timer, {
+      method: TRAINING_LOG_METHODS[trainee.mode],
+      playerID: trainee.mode === 'league' ? trainee.playerID : undefined,
+      request: () => server.completeTraining(timer.id),
+      // a completion may answer with the balance left
+      balanceOf: numericBalance,
+    }),
+  );
   if (!spent.ok) return undefined;
   dispatch(removeTimer(timer.id));
   return { playerSkill: dataOrAlert(dispatch, await server.getPlayerSkill(trainee.playerID)) };

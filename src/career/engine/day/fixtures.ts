@@ -7,6 +7,7 @@ import { CareerEventFlags } from '@/career/store/CareerEventFlags';
 import { createCareerPlayerDB } from '@/career/store/CareerPlayerDB';
 import type { TourPlayerRecord } from '@/career/store/types';
 import { seededRandom } from '@/platform/random';
+import type { SqlHandle } from '@/platform/sqlite';
 import { createNodeDriver } from '@/platform/sqlite/node';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import type { CareerEngine, OpenCareer, PostMatchLogic, ProgressReporter } from './context';
@@ -78,6 +79,11 @@ afterEach(() => {
 /** Quietens the console lines that logged failures write, so a test shows only its own output. */
 export function quietConsole() {
   return vi.spyOn(console, 'error').mockImplementation(() => undefined);
+}
+
+/** The handle with every read failing as a broken file fails it; its writes and transactions still go through. */
+export function failingReads(db: SqlHandle): SqlHandle {
+  return { ...db, all: async () => Promise.reject(new Error('SQLITE_IOERR: disk I/O error')) };
 }
 
 /** Every row of every table, to compare a file before and after a step. */

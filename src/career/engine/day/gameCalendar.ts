@@ -53,11 +53,10 @@ export function registrationDate(start: number, week: number): number {
 }
 
 /**
- * The week counter the career calendar opens on: the game date's ISO week; around a year end, where the ISO week or
- * the Sunday-to-Saturday week belongs to the neighbouring year, the Sunday-to-Saturday number of the game date's week,
- * so the calendar opens on the game date's week and its cards count the same week.
+ * The week counter the career calendar opens on: the Sunday-to-Saturday number, in the game date's own counting, of
+ * the week that the calendar shows from Monday to Sunday and that holds the game date. A Sunday closes the week before
+ * its own Sunday-to-Saturday week, so it takes the counter before.
  */
 export function openingWeekCounter(date: number): number {
-  const year = yearOf(date);
-  return isoWeekYearOf(date) === year && sundayWeekYearOf(date) === year ? isoWeekOf(date) : sundayWeekOf(date);
+  return sundayWeekOf(date) - (weekdayOf(date) === 0 ? 1 : 0);
 }

@@ -126,13 +126,15 @@ export async function nextStep(engine: CareerEngine, reporter: ProgressReporter)
   if (ahead) keepRoundAhead(engine.db, date, timeSlot, aheadStamp, ahead);
   // a read that failed with the commit is asked again on its own
   const found = (await due) ?? (await engine.repositories.matches.getCareerPlayerDueMatches(engine.db, date, timeSlot));
-  return { userDue: found?.[0] ?? null };
+  return { userDue: found?.[0] ?? null, dueRead: found !== null };
 }
 
 /** What a time step that went through leaves for its caller. */
 export interface StepDone {
-  /** The user's unplayed match due at the new game time; null when none is (or it could not be read). */
+  /** The user's unplayed match due at the new game time; null when none is, or when it could not be read. */
   userDue: CareerMatchRecord | null;
+  /** False when that match could not be read: whether one is due is then not known. */
+  dueRead: boolean;
 }
 
 /** One time step (see `nextStep`); false after a failure. */

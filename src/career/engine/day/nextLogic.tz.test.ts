@@ -71,6 +71,18 @@ describe('time slots', () => {
     // the same as the match asked for on its own after the step
     const asked = await MatchesExtensionDB.getCareerPlayerNextMatch(engine.db, engine.career.general.date, engine.career.general.timeSlot);
     expect(done && done.userDue).toEqual(asked);
+    expect(done && done.dueRead).toBe(true);
+  });
+
+  it('says so when the match then due could not be read, rather than that none is due', async () => {
+    quietConsole();
+    await start({ date: MONDAY + DAY, calendar: [tournament({ id: 1 })] });
+    await MatchesExtensionDB.createMatches(engine.db, [userMatch({ tSlot: 2 })]);
+    engine.repositories = { ...engine.repositories, matches: { ...engine.repositories.matches, getCareerPlayerDueMatches: async () => null } };
+    const done = await nextLogicAsync(engine, recordingReporter());
+    expect(done).toEqual({ userDue: null, dueRead: false });
+    // the step itself went through
+    expect(engine.career.general).toMatchObject({ date: MONDAY + DAY, timeSlot: 2 });
   });
 });
 

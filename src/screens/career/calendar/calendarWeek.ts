@@ -1,4 +1,4 @@
-import { isoWeekOf, openingWeekCounter, yearOf } from '@/career/engine/day/gameCalendar';
+import { isoWeekOf, isoWeekYearOf, openingWeekCounter } from '@/career/engine/day/gameCalendar';
 import type { CareerRegistrationRecord } from '@/career/store';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import { viewedMonday, viewedRegistrationDate } from '../tournament/registrationRules';
@@ -6,7 +6,7 @@ import { viewedMonday, viewedRegistrationDate } from '../tournament/registration
 /** How many weeks past the game date's week the calendar pages forward. */
 export const FORWARD_WEEKS = 31;
 
-/** One week of the calendar: its Monday and Sunday (UTC days, seconds) and the ISO week and year it is shown as. */
+/** One week of the calendar: its Monday and Sunday (UTC days, seconds) and the ISO week it is shown as, with that week's own year. */
 export interface CalendarWeek {
   monday: number;
   sunday: number;
@@ -23,7 +23,7 @@ export function initialWeekCounter(rememberedWeek: unknown, gameDate: number): n
 /** The week of counter N, counted like the cards count it, so a card's dates lie in the week shown. */
 export function calendarWeek(gameDate: number, counter: number): CalendarWeek {
   const sunday = viewedRegistrationDate(gameDate, counter);
-  return { monday: viewedMonday(gameDate, counter), sunday, isoWeek: isoWeekOf(sunday), year: yearOf(sunday) };
+  return { monday: viewedMonday(gameDate, counter), sunday, isoWeek: isoWeekOf(sunday), year: isoWeekYearOf(sunday) };
 }
 
 /** Whether the next button still leads on: up to 31 weeks past the game date's week. */

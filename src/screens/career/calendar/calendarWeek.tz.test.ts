@@ -10,21 +10,31 @@ const shown = (gameDate: number, counter: number) => {
 };
 
 describe('the week the calendar opens on', () => {
+  // the week that holds the game date, Monday to Sunday, shown as its ISO week with that week's own year
   it.each([
-    ['a Wednesday in March', '2024-03-13', 11, '2024-03-11', '2024-03-17', 11, 2024],
-    ['a year whose 1 January is a Saturday: one week early, as the cards count', '2022-03-09', 10, '2022-02-28', '2022-03-06', 9, 2022],
-    ['the last days of December in ISO week 1 of the next year', '2024-12-30', 1, '2024-12-30', '2025-01-05', 1, 2025],
-    ['the 29 December of a 53-week year', '2015-12-29', 1, '2015-12-28', '2016-01-03', 53, 2016],
-    ['1 January in ISO week 53 of the year before', '2021-01-01', 1, '2020-12-28', '2021-01-03', 53, 2021],
-    ['a Monday, read in UTC whatever the zone', '2026-01-05', 2, '2026-01-05', '2026-01-11', 2, 2026],
-  ])('%s', (_, day, counter, monday, sunday, isoWeek, year) => {
+    ['a Wednesday in March', '2024-03-13', '2024-03-11', '2024-03-17', 11, 2024],
+    ['a Sunday, the last day of its week', '2024-03-17', '2024-03-11', '2024-03-17', 11, 2024],
+    ['a Monday, read in UTC whatever the zone', '2026-01-05', '2026-01-05', '2026-01-11', 2, 2026],
+    ['a year whose 1 January is a Saturday', '2022-03-09', '2022-03-07', '2022-03-13', 10, 2022],
+    ['a year whose 1 January is a Friday', '2027-03-10', '2027-03-08', '2027-03-14', 10, 2027],
+    ['a Sunday of such a year', '2027-03-14', '2027-03-08', '2027-03-14', 10, 2027],
+    ['a leap year beginning on a Saturday', '2028-06-14', '2028-06-12', '2028-06-18', 24, 2028],
+    ['2033, beginning on a Saturday', '2033-09-21', '2033-09-19', '2033-09-25', 38, 2033],
+    ['the last days of December in ISO week 1 of the next year', '2024-12-30', '2024-12-30', '2025-01-05', 1, 2025],
+    ['the last days of December in ISO week 53', '2026-12-30', '2026-12-28', '2027-01-03', 53, 2026],
+    ['1 January in ISO week 53 of the year before', '2027-01-01', '2026-12-28', '2027-01-03', 53, 2026],
+    ['the Sunday ending ISO week 53', '2027-01-03', '2026-12-28', '2027-01-03', 53, 2026],
+    ['the first Monday of ISO week 1', '2027-01-04', '2027-01-04', '2027-01-10', 1, 2027],
+    ['the 29 December of a 53-week year', '2015-12-29', '2015-12-28', '2016-01-03', 53, 2015],
+    ['1 January 2021, a Friday', '2021-01-01', '2020-12-28', '2021-01-03', 53, 2020],
+    ['1 January on a Sunday', '2023-01-01', '2022-12-26', '2023-01-01', 52, 2022],
+  ])('%s', (_, day, monday, sunday, isoWeek, year) => {
     const date = utcDay(day);
-    expect(openingWeekCounter(date)).toBe(counter);
-    expect(shown(date, counter)).toEqual([monday, sunday, isoWeek, year]);
+    expect(shown(date, openingWeekCounter(date))).toEqual([monday, sunday, isoWeek, year]);
   });
 
   it('dates a registration in the week it shows, around the year end too', () => {
-    for (const day of ['2015-12-29', '2024-12-30', '2021-01-01', '2024-03-13']) {
+    for (const day of ['2015-12-29', '2024-12-30', '2021-01-01', '2024-03-13', '2027-03-10', '2026-12-30', '2027-01-03']) {
       const date = utcDay(day);
       const counter = openingWeekCounter(date);
       expect(viewedRegistrationDate(date, counter)).toBe(calendarWeek(date, counter).sunday);
@@ -39,6 +49,14 @@ describe('the week the calendar opens on', () => {
     ['a week that is no number', 'x', 11],
   ])('%s', (_, remembered, counter) => {
     expect(initialWeekCounter(remembered, utcDay('2024-03-13'))).toBe(counter);
+  });
+
+  it('pages forward up to 31 weeks past the game date\'s week in a year that begins on a Friday', () => {
+    const date = utcDay('2027-03-10');
+    const opening = openingWeekCounter(date);
+    expect(shown(date, opening + 31).slice(0, 2)).toEqual(['2027-10-11', '2027-10-17']);
+    expect(canPageForward(opening + 30, opening)).toBe(true);
+    expect(canPageForward(opening + 31, opening)).toBe(false);
   });
 });
 

@@ -62,8 +62,11 @@ export function CareerPlayerDashboard() {
 
   const load = useCallback(async () => {
     const loaded = await readDashboard(CareerPlayerDB.db, CareerPlayerState.general);
-    if (mounted()) setView(loaded);
-  }, [mounted]);
+    if (!mounted()) return loaded;
+    if (!loaded.matchesRead) dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
+    setView(loaded);
+    return loaded;
+  }, [dispatch, mounted]);
 
   const checkExtraModal = useCallback((): boolean => {
     const next = takeExtraModal(CareerEventFlags);
@@ -130,13 +133,16 @@ export function CareerPlayerDashboard() {
     if (running.current || !shown) return;
     running.current = true;
     try {
-      await runContinue(parts, shown, true);
+      // matches that could not be read are asked for again; the run itself reports a second failure
+      const start = shown.matchesRead ? shown : await readDashboard(CareerPlayerDB.db, CareerPlayerState.general);
+      if (start !== shown && mounted()) setView(start);
+      await runContinue(parts, start, true);
     } finally {
       running.current = false;
       // the files alone then hold the career: most of a day's writes would otherwise stay in the logs only
       void checkpointCareerFiles();
     }
-  }, [parts]);
+  }, [mounted, parts]);
 
   const nextMatch = view?.nextMatches[0] ?? null;
   // the next-match card is made anew when its match changes, and on every draw while a side is still open

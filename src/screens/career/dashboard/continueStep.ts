@@ -18,6 +18,8 @@ export interface DashboardView {
   nextMatches: CareerMatchRecord[];
   /** The user's match due now, or null. */
   matchToPlay: CareerMatchRecord | null;
+  /** False when the matches could not be read: nothing is known of them, so no trip is offered and no time moves. */
+  matchesRead: boolean;
 }
 
 type Career = Pick<CareerPlayerFields, 'general' | 'calendar' | 'country'>;
@@ -32,16 +34,18 @@ export function travelNeeded(career: Career, matches: readonly CareerMatchRecord
   return travelOffered(travelCheck(matches, career.calendar, general.location, career.country, general.date));
 }
 
-/** The next matches and the due match of the open career (read unless given); a failed read counts as none. */
+/** The next matches and the due match of the open career (the due match read unless given); a failed read is told apart from none. */
 export async function readDashboard(db: SqlHandle | null, general: CareerGeneralRecord, knownDue?: CareerMatchRecord | null): Promise<DashboardView> {
   const copy = { ...general };
-  if (!db) return { general: copy, nextMatches: [], matchToPlay: null };
-  const [due, next] = await Promise.all([
-    knownDue === undefined ? MatchesExtensionDB.getCareerPlayerNextMatch(db, general.date, general.timeSlot) : knownDue,
+  const unread: DashboardView = { general: copy, nextMatches: [], matchToPlay: null, matchesRead: false };
+  if (!db) return unread;
+  const [dueList, nextMatches] = await Promise.all([
+    knownDue === undefined ? MatchesExtensionDB.getCareerPlayerDueMatches(db, general.date, general.timeSlot) : [knownDue],
     MatchesExtensionDB.getCareerPlayerNextMatches(db),
   ]);
-  const nextMatches = next ?? [];
-  return { general: copy, nextMatches, matchToPlay: due ? earliestDue(due, nextMatches, general) : null };
+  if (!dueList || !nextMatches) return unread;
+  const [due] = dueList;
+  return { general: copy, nextMatches, matchToPlay: due ? earliestDue(due, nextMatches, general) : null, matchesRead: true };
 }
 
 // of several due matches the soonest is played first; the next matches are read soonest first
@@ -73,16 +77,22 @@ export interface ContinueParts {
  * in the repeated check it just stops). Otherwise it runs time steps until the weekday changes or a match of the user
  * falls due, opens the news when some were added, and else checks again and goes on with another round.
  */
-export async function runContinue(parts: ContinueParts, start: Pick<DashboardView, 'nextMatches' | 'matchToPlay'>, userPress = true): Promise<void> {
+export async function runContinue(parts: ContinueParts, start: Pick<DashboardView, 'nextMatches' | 'matchToPlay' | 'matchesRead'>, userPress = true): Promise<void> {
   const { career, flags } = parts;
-  let { nextMatches, matchToPlay } = start;
+  let { nextMatches, matchToPlay, matchesRead } = start;
   let press = userPress;
+  // without the user's matches nothing tells whether he must travel or play, so nothing is offered and time stays
+  const unread = () => {
+    parts.hideSpinner();
+    parts.alert(Strings.CST_UNEXPECTED_ERROR);
+  };
   for (;;) {
     const { general } = career;
     const stop = (route: RouteId, params?: RouteParams) => {
       if (press) parts.redirect(route, params);
       parts.hideSpinner();
     };
+    if (!matchesRead) return unread();
     if (travelNeeded(career, nextMatches)) return stop(RouteIds.CST_CAREER_LOCATION);
     if (general.trainingSlot === ALL_TRAINING_SLOTS) return stop(RouteIds.CST_CAREER_TRAINING);
     if (matchToPlay) return stop(RouteIds.CST_CAREER_ANALYST_REPORT, { item: matchToPlay });
@@ -101,20 +111,27 @@ export async function runContinue(parts: ContinueParts, start: Pick<DashboardVie
         parts.show(await readDashboard(parts.db(), career.general));
         return;
       }
-      due = done.userDue;
       if (!parts.alive()) return parts.hideSpinner();
+      if (!done.dueRead) {
+        // the step is stored; what it left is shown, and no further step runs on a guess
+        parts.updateCareerMoney();
+        parts.show(await readDashboard(parts.db(), career.general));
+        return unread();
+      }
+      due = done.userDue;
     } while (weekdayOf(career.general.date) === weekday && !due);
 
+    // the header shows the money the round left, on the news too
+    parts.updateCareerMoney();
     if (flags.addedNews > 0) {
       parts.redirect(RouteIds.CST_CAREER_NEWS);
       // the news screen loads under its own spinner
       parts.hideSpinner();
       return;
     }
-    parts.updateCareerMoney();
     const view = await readDashboard(parts.db(), career.general, due);
     parts.show(view);
-    ({ nextMatches, matchToPlay } = view);
+    ({ nextMatches, matchToPlay, matchesRead } = view);
     press = false;
   }
 }

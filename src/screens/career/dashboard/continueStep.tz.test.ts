@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { silentReporter } from '@/career/engine/day/context';
-import { createTestEngine, quietConsole, tournament, utcDay } from '@/career/engine/day/fixtures';
+import { createTestEngine, failingReads, quietConsole, tournament, utcDay } from '@/career/engine/day/fixtures';
 import { nextStep, type StepDone } from '@/career/engine/day/nextLogic';
 import { MatchesExtensionDB, type CareerEventFlagsRecord } from '@/career/store';
 import { copyLanguageTable } from '@/texts';
 import { en } from '@/texts/tables/en';
-import { NO_EXTRA_MODAL, runContinue, takeExtraModal, travelNeeded, type ContinueParts, type DashboardView } from './continueStep';
+import { NO_EXTRA_MODAL, readDashboard, runContinue, takeExtraModal, travelNeeded, type ContinueParts, type DashboardView } from './continueStep';
 
 copyLanguageTable('en');
 const DAY = 86_400;
@@ -14,7 +14,7 @@ const THURSDAY = utcDay('2026-01-08');
 
 type Career = Parameters<typeof travelNeeded>[0];
 
-async function continueOver(options: { trainingSlot: number; registered?: boolean; step?: () => Promise<StepDone | false> }) {
+async function continueOver(options: { trainingSlot: number; registered?: boolean; step?: () => Promise<StepDone | false>; readsFail?: boolean }) {
   const calendar = [tournament({ id: 901, weeksList: [10] })];
   const engine = await createTestEngine({ date: THURSDAY, calendar, registrations: options.registered === false ? [] : [901] });
   const career = engine.career as unknown as Career & { general: { trainingSlot: number } };
@@ -24,7 +24,8 @@ async function continueOver(options: { trainingSlot: number; registered?: boolea
   const parts = {
     career,
     flags: engine.flags,
-    db: () => engine.db,
+    // the screen's reads go through this handle; the engine's step keeps its own
+    db: () => (options.readsFail ? failingReads(engine.db) : engine.db),
     step: options.step ?? (() => nextStep(engine, silentReporter)),
     showSpinner: vi.fn(),
     hideSpinner: vi.fn(),
@@ -40,7 +41,7 @@ async function continueOver(options: { trainingSlot: number; registered?: boolea
 describe('Continue', () => {
   it('with four free training slots and nothing else to stop it, moves two days and ends with ten free slots', async () => {
     const { parts, career, shown } = await continueOver({ trainingSlot: 4 });
-    await runContinue(parts, { nextMatches: [], matchToPlay: null });
+    await runContinue(parts, { nextMatches: [], matchToPlay: null, matchesRead: true });
     expect(career.general).toMatchObject({ date: THURSDAY + 2 * DAY, timeSlot: 1, trainingSlot: 10 });
     expect(parts.redirect).not.toHaveBeenCalled();
     expect(shown.map((view) => view.general.date)).toEqual([THURSDAY + DAY, THURSDAY + 2 * DAY]);
@@ -48,12 +49,12 @@ describe('Continue', () => {
     expect(parts.hideSpinner).toHaveBeenCalled();
   });
 
-  it('opens the news after the round in which news were added', async () => {
+  it('opens the news after the round in which news were added, the header showing the money the round left', async () => {
     const { parts, career } = await continueOver({ trainingSlot: 0, registered: false });
-    await runContinue(parts, { nextMatches: [], matchToPlay: null });
+    await runContinue(parts, { nextMatches: [], matchToPlay: null, matchesRead: true });
     expect(career.general).toMatchObject({ date: THURSDAY + DAY, timeSlot: 1 });
     expect(parts.redirect).toHaveBeenCalledWith(95);
-    expect(parts.updateCareerMoney).not.toHaveBeenCalled();
+    expect(parts.updateCareerMoney).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -62,7 +63,7 @@ describe('Continue', () => {
   ])('sends the user on before time moves: %s', async (_, trainingSlot, matchToPlay, route, params) => {
     const { parts, career } = await continueOver({ trainingSlot });
     const step = vi.spyOn(parts, 'step');
-    await runContinue(parts, { nextMatches: [], matchToPlay });
+    await runContinue(parts, { nextMatches: [], matchToPlay, matchesRead: true });
     expect(parts.redirect).toHaveBeenCalledWith(route, params);
     expect(step).not.toHaveBeenCalled();
     expect(career.general).toMatchObject({ date: THURSDAY, timeSlot: 1 });
@@ -70,7 +71,7 @@ describe('Continue', () => {
 
   it('in the repeated check a stop only ends the run', async () => {
     const { parts } = await continueOver({ trainingSlot: 10 });
-    await runContinue(parts, { nextMatches: [], matchToPlay: null }, false);
+    await runContinue(parts, { nextMatches: [], matchToPlay: null, matchesRead: true }, false);
     expect(parts.redirect).not.toHaveBeenCalled();
     expect(parts.hideSpinner).toHaveBeenCalled();
   });
@@ -78,7 +79,7 @@ describe('Continue', () => {
   it('ends the round on a failed step with the unexpected error, time where it was', async () => {
     quietConsole();
     const { parts, career } = await continueOver({ trainingSlot: 0, step: async () => false });
-    await runContinue(parts, { nextMatches: [], matchToPlay: null });
+    await runContinue(parts, { nextMatches: [], matchToPlay: null, matchesRead: true });
     expect(parts.alert).toHaveBeenCalledWith(en.CST_UNEXPECTED_ERROR);
     expect(parts.hideSpinner).toHaveBeenCalled();
     expect(parts.redirect).not.toHaveBeenCalled();
@@ -88,12 +89,74 @@ describe('Continue', () => {
   it('stops on the slot in which a match of the user falls due, and the due match shows', async () => {
     const { parts, career, engine, shown } = await continueOver({ trainingSlot: 0 });
     await MatchesExtensionDB.createMatches(engine.db, [{ mDate: THURSDAY, tSlot: 2, p1ID: -1, p2ID: 8, p1D: '', p2D: '', tID: 901, d: 'R32', mIx: 16, qIx: 0 }]);
-    await runContinue(parts, { nextMatches: [], matchToPlay: null });
+    await runContinue(parts, { nextMatches: [], matchToPlay: null, matchesRead: true });
     expect(career.general).toMatchObject({ date: THURSDAY, timeSlot: 2 });
     expect(shown).toHaveLength(1);
     expect(shown[0].matchToPlay).toMatchObject({ p1ID: -1, tSlot: 2 });
     expect(shown[0].nextMatches).toHaveLength(1);
     // the match is not opened by the press that made it due
+    expect(parts.redirect).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed read of the career\'s matches', () => {
+  const away = (career: Career) => void (career.general.location = 'es');
+
+  it('is told apart from no match: nothing is known of the matches', async () => {
+    quietConsole();
+    const { engine, career } = await continueOver({ trainingSlot: 0 });
+    const view = await readDashboard(failingReads(engine.db), career.general);
+    expect(view).toMatchObject({ matchesRead: false, nextMatches: [], matchToPlay: null });
+    expect((await readDashboard(engine.db, career.general)).matchesRead).toBe(true);
+  });
+
+  it('shows the unexpected error, offers no trip home and moves no time', async () => {
+    quietConsole();
+    const { parts, career, engine } = await continueOver({ trainingSlot: 0, readsFail: true });
+    away(career);
+    const step = vi.spyOn(parts, 'step');
+    await runContinue(parts, await readDashboard(parts.db(), career.general));
+    expect(parts.alert).toHaveBeenCalledWith(en.CST_UNEXPECTED_ERROR);
+    expect(parts.redirect).not.toHaveBeenCalled();
+    expect(step).not.toHaveBeenCalled();
+    expect(parts.hideSpinner).toHaveBeenCalled();
+    expect(career.general).toMatchObject({ date: THURSDAY, timeSlot: 1 });
+    expect(engine.synced).toEqual([]);
+  });
+
+  it('after a round, ends the run instead of going on as if no match were due', async () => {
+    quietConsole();
+    const { parts, career } = await continueOver({ trainingSlot: 4 });
+    const { db } = parts;
+    // the reads fail from the first round's end on
+    let rounds = 0;
+    parts.db = () => (rounds > 0 ? failingReads(db()!) : db());
+    const step = parts.step;
+    parts.step = async () => {
+      const done = await step();
+      if (done && career.general.timeSlot === 1) rounds += 1;
+      return done;
+    };
+    await runContinue(parts, { nextMatches: [], matchToPlay: null, matchesRead: true });
+    expect(career.general).toMatchObject({ date: THURSDAY + DAY, timeSlot: 1 });
+    expect(parts.alert).toHaveBeenCalledWith(en.CST_UNEXPECTED_ERROR);
+    expect(parts.redirect).not.toHaveBeenCalled();
+    expect(parts.hideSpinner).toHaveBeenCalled();
+  });
+
+  it('ends the round when the step could not tell whether a match of the user is due', async () => {
+    quietConsole();
+    const { parts, career } = await continueOver({ trainingSlot: 4 });
+    const step = parts.step;
+    parts.step = async () => {
+      const done = await step();
+      return done && { ...done, dueRead: false };
+    };
+    await runContinue(parts, { nextMatches: [], matchToPlay: null, matchesRead: true });
+    expect(parts.alert).toHaveBeenCalledWith(en.CST_UNEXPECTED_ERROR);
+    // the step went through: its time and money are shown, and no further step follows
+    expect(career.general).toMatchObject({ date: THURSDAY, timeSlot: 2 });
+    expect(parts.updateCareerMoney).toHaveBeenCalledTimes(1);
     expect(parts.redirect).not.toHaveBeenCalled();
   });
 });

@@ -17,7 +17,7 @@ import { careerMatchRedirect } from '@/screens/match/matchRoutes';
 import { CareerPlayerTactic } from '@/screens/tactics/CareerPlayerTactic';
 import { Strings, upperCaption } from '@/texts';
 import { MdiIcon, SuccessButton, WarningButton, formatNumber, getCountryFlag, getPlayerStrategy, getSurfaceName, useGuardedPress } from '@/widgets';
-import { isOwnPlayerCareer } from '../careerSummary';
+import { isOwnPlayerCareer, updateCareerMoney } from '../careerSummary';
 import { loadMatchScratchLists, storeFinishedMatch } from '../matchDay/storeFinishedMatch';
 import {
   CareerMatchBoostsTile,
@@ -66,6 +66,7 @@ function NoMatch({ onLeave }: { onLeave: () => void }) {
 
 function LiveMatchScreen({ match }: { match: LiveMatch }) {
   const styles = liveStyles();
+  const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const diamonds = useAppSelector(selectDiamonds);
@@ -107,7 +108,10 @@ function LiveMatchScreen({ match }: { match: LiveMatch }) {
     if (continuing.current || !match.current.matchEnded) return;
     continuing.current = true;
     const { matchResult, tournament } = match.current;
-    const stored = await storeFinishedMatch(matchResult, tournament, { together: false });
+    const stored = await storeFinishedMatch(matchResult, tournament, {
+      together: false,
+      publishMoney: () => updateCareerMoney(dispatch, store.getState().context.careerPlayer, CareerPlayerState),
+    });
     if (!stored) dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
     dispatch(careerMatchRedirect(matchResult, { clearHistory: true }));
   };

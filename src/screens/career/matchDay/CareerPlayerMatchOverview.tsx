@@ -9,6 +9,7 @@ import { CareerPlayerState, journalistFor } from '@/career/store';
 import { ImageCatalog } from '@/images';
 import { careerMatchRedirect, readCareerMatchParams } from '@/screens/match/matchRoutes';
 import { useMounted, withSpinner } from '@/screens/common/screenLoad';
+import { updateCareerMoney } from '../careerSummary';
 import { UserInfo } from '@/server/userInfo';
 import { Strings, upperCaption } from '@/texts';
 import { BaseTransparentContainer, SuccessButton, WarningButton, formatDateToUTC, useGuardedPress } from '@/widgets';
@@ -42,7 +43,7 @@ export function CareerPlayerMatchOverview() {
     if (!match || !overview || running.current) return;
     running.current = true;
     setBusy(true);
-    const { result, stored } = await skipMatch(match, overview);
+    const { result, stored } = await skipMatch(match, overview, () => updateCareerMoney(dispatch, store.getState().context.careerPlayer, CareerPlayerState));
     if (!stored) dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
     dispatch(careerMatchRedirect(result, { clearHistory: true }));
   };

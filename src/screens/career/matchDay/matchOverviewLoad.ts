@@ -48,7 +48,12 @@ export const canPlayLive = (match: Pick<CareerMatchRecord, 'p1ID' | 'p2ID'>, ove
  * Skips the match: the engine plays it at once and the career stores it. Gives the finished record and whether it
  * was stored; a match whose tournament is not in the calendar is played but cannot be stored.
  */
-export async function skipMatch(match: CareerMatchRecord, overview: MatchOverview, random: RandomSource = systemRandom): Promise<{ result: CareerMatchRecord; stored: boolean }> {
+export async function skipMatch(
+  match: CareerMatchRecord,
+  overview: MatchOverview,
+  publishMoney: () => void,
+  random: RandomSource = systemRandom,
+): Promise<{ result: CareerMatchRecord; stored: boolean }> {
   const { tournament } = overview;
   const listed = tournament ? await loadMatchScratchLists(tournament.id) : false;
   const result = getCareerMatchResult(
@@ -60,6 +65,6 @@ export async function skipMatch(match: CareerMatchRecord, overview: MatchOvervie
     overview.player1BonusList,
     overview.player2BonusList,
   );
-  const stored = listed && !!tournament && (await storeFinishedMatch(result, tournament, { together: true }));
+  const stored = listed && !!tournament && (await storeFinishedMatch(result, tournament, { together: true, publishMoney }));
   return { result, stored };
 }

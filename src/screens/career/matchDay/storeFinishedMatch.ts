@@ -33,18 +33,28 @@ export interface StoreMatchOptions {
   together: boolean;
   /** The post-match context; the running app's by default. */
   context?: PostMatchContext | null;
+  /** Writes the career's row of the list of careers; the open career's by default. */
+  syncCareer?: () => Promise<boolean>;
+  /** Shows the career's money in the store's career summary, which the header and the finances read. */
+  publishMoney: () => void;
 }
 
 /**
  * Applies a finished match of the user to the career (draw, results, points, money, news, history, the player's
- * condition, the day's opponent key) and stores the career's row and the three working lists. False when the match
+ * condition, the day's opponent key), stores the career's row and the three working lists, and shows the new money. False when the match
  * could not be applied or a table was not written: the caller tells the user the result was not saved.
  */
-export async function storeFinishedMatch(result: CareerMatchRecord, tournament: CareerTournamentRecord, { together, context = userMatchContext() }: StoreMatchOptions): Promise<boolean> {
+export async function storeFinishedMatch(
+  result: CareerMatchRecord,
+  tournament: CareerTournamentRecord,
+  { together, context = userMatchContext(), syncCareer = () => CareerDB.syncCareerPlayerToDB(), publishMoney }: StoreMatchOptions,
+): Promise<boolean> {
   if (!context) return false;
   if (!(await postMatchLogic(context, result, tournament))) return false;
   const { db, career } = context;
-  const synced = await CareerDB.syncCareerPlayerToDB();
+  const synced = await syncCareer();
+  // the prize and bonuses are in the career now: the screens show the money it holds, as a reload would
+  publishMoney();
   const writes = [
     () => MatchesExtensionDB.updateMatches(db, career.matches),
     () => ResultsExtensionDB.updateResults(db, career.results as unknown as (ResultChange & ResultEntry)[]),

@@ -5,7 +5,7 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { openAlert, routerRedirect, useAppDispatch, type AppStore } from '@/app/store';
-import { CareerPlayerDB, CareerPlayerState, MatchesExtensionDB } from '@/career/store';
+import { CareerPlayerDB, CareerPlayerState } from '@/career/store';
 import { useMounted } from '@/screens/common/screenLoad';
 import { Strings } from '@/texts';
 import { Icons } from '@/images';
@@ -14,7 +14,7 @@ import { capitalizeFirstLetter } from '@/widgets/common/CommonHelpers';
 import { appMoneyParts, moveCareerMoney } from '../careerMoney';
 import { TripPanel, type TripOption } from './components/TripPanel';
 import { tripMove, type Trip } from './selectTrip';
-import { NO_TRAVEL, showsAbroadPanel, travelCheck, type TravelOffer } from './travelCheck';
+import { NO_TRAVEL, readTravelOffer, showsAbroadPanel, type TravelOffer } from './travelCheck';
 import { AccommodationLevels, FlightClasses, findAccommodationPrice, findCoordinates, getAccPrice, getFlightPrice } from './travelPrices';
 
 const flightOptions = (from: string, to: string): TripOption[] =>
@@ -34,13 +34,14 @@ export function CareerPlayerLocation() {
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
-    const db = CareerPlayerDB.db;
-    if (!db) return;
-    void MatchesExtensionDB.getCareerPlayerNextMatches(db).then((matches) => {
-      const { calendar, general } = CareerPlayerState;
-      if (mounted()) setChecked(travelCheck(matches, calendar, location, home, Number(general.date)));
+    const { calendar, general } = CareerPlayerState;
+    void readTravelOffer(CareerPlayerDB.db, { calendar, country: home, general: { location, date: general.date } }).then((offer) => {
+      if (!mounted()) return;
+      // matches that could not be read offer no trip: the player might be sent away from his next match
+      if (!offer) dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
+      setChecked(offer);
     });
-  }, [mounted, location, home]);
+  }, [dispatch, mounted, location, home]);
 
   const select = async (trip: Trip) => {
     if (loading) return;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { utcDay } from '@/career/engine/day/fixtures';
+import { failingReads, quietConsole, utcDay } from '@/career/engine/day/fixtures';
 import type { CareerMatchRecord } from '@/career/store';
-import { showsAbroadPanel, travelCheck, travelOffered } from './travelCheck';
+import type { SqlHandle } from '@/platform/sqlite';
+import { readTravelOffer, showsAbroadPanel, travelCheck, travelOffered } from './travelCheck';
 
 const DAY = 86_400;
 const TODAY = utcDay('2026-01-08');
@@ -26,7 +27,7 @@ describe('travel check', () => {
     ['away, a later match where the player is', 'es', [on(1, 5)], [false, false, ''], []],
     ['away with no match ahead: home only', 'es', [], [false, true, ''], ['home']],
     ['at home with no match ahead', 'fr', [], [false, false, ''], []],
-    ['a failed read of the next matches, away', 'es', null, [false, true, ''], ['home']],
+    ['a failed read of the next matches, away: nothing, not the trip home', 'es', null, [false, false, ''], []],
     ['a near match whose tournament is not in the calendar', 'es', [on(99, 1)], [false, false, ''], []],
     ['a played match is passed over', 'fr', [on(1, 1, { r: '6-1 6-1' }), on(3, 1)], [true, false, 'it'], ['abroad']],
     ['codes compared without case', 'it', [on(4, 1)], [false, false, ''], []],
@@ -35,5 +36,23 @@ describe('travel check', () => {
     expect(offer).toEqual({ goAbroad, goHome, nextCountry });
     expect(travelOffered(offer)).toBe(panels.length > 0);
     expect([offer.goHome && 'home', showsAbroadPanel(offer, 'fr') && 'abroad'].filter(Boolean)).toEqual(panels);
+  });
+});
+
+describe('the travel screen\'s check of the next matches', () => {
+  const away = { calendar, general: { location: 'es', date: TODAY }, country: 'fr' };
+  const holding = (rows: CareerMatchRecord[]) => ({ all: async () => rows }) as unknown as SqlHandle;
+
+  it('offers what the check finds in the matches read', async () => {
+    expect(await readTravelOffer(holding([on(3, 5)]), away)).toEqual({ goAbroad: true, goHome: true, nextCountry: 'it' });
+    expect(await readTravelOffer(holding([]), away)).toEqual({ goAbroad: false, goHome: true, nextCountry: '' });
+  });
+
+  it.each([
+    ['a read that fails', failingReads(holding([]))],
+    ['no open career file', null],
+  ])('offers nothing after %s, and tells it from no match', async (_, db) => {
+    quietConsole();
+    expect(await readTravelOffer(db, away)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/app/config/AppConfig';
 import { log } from '@/app/log';
 import { ApiClient } from '@/server/apiClient';
+import { loadAcademyPlayer } from '@/screens/academy/duel/academyPlayer';
 import { ClientState } from '@/server/clientState';
 import { createChatHub, type ChatHub } from './chatHub';
 import { buildChatHubConnection, chatHubURL } from './chatHubConnection';
@@ -17,6 +18,7 @@ function hub(): ChatHub {
     }),
     chat: ApiClient.chatAPI,
     support: ApiClient.supportAPI,
+    academyPlayer: { load: loadAcademyPlayer },
     setTimeout: (run, ms) => setTimeout(run, ms),
     clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
     log: log.info,

@@ -3,7 +3,10 @@ import { createAppStore, routerRedirect, setUser, type AppStore } from '@/app/st
 import { setRequestContext } from '@/server/client';
 import { chatAPI } from '@/server/groups/chatAPI';
 import { supportAPI } from '@/server/groups/supportAPI';
+import type { MatchRecord } from '@/server/records/matchRecord';
 import { defaultUserFields } from '@/server/records/userFields';
+import { UserInfo } from '@/server/userInfo';
+import { loadAcademyPlayer } from '@/screens/academy/duel/academyPlayer';
 import { copyLanguageTable } from '@/texts/strings';
 import { startTestServer, type Account, type TestServer } from '../../../../game-server/src/testing/harness';
 import { createChatHub, HUB_RETRY_MS, type ChatHub } from './chatHub';
@@ -43,6 +46,7 @@ function appHub(account: Account) {
     connection,
     chat: { getMessages: calls(chatAPI.getMessages), markAsRead: (message) => calls(() => chatAPI.markAsRead(message))() },
     support: { getSupportMessages: calls(supportAPI.getSupportMessages) },
+    academyPlayer: { load: (academyID) => calls(() => loadAcademyPlayer(academyID))() },
     setTimeout: (run, ms) => {
       // the restart after a close runs on the real clock; the 5 s retries wait for the test
       if (ms === 0) return setTimeout(run, 0);
@@ -115,6 +119,26 @@ describe('the app’s chat hub on the game server', () => {
     expect(supportReplies(a.store)).toBe(first + 1);
     // shown on the support screen: no marker
     expect(a.store.getState().context.support).toBe(0);
+  });
+
+  it('takes the user’s academy player from a duel paired while the app runs, without the duel dashboard', async () => {
+    const [owner, ...others] = await Promise.all(Array.from({ length: 6 }, () => server.signUp()));
+    const academy = (await server.hook('POST', 'academy/create', { ownerID: owner.userID, memberIDs: [others[0].userID, others[1].userID] })).data as { id: number };
+    const rival = (await server.hook('POST', 'academy/create', { ownerID: others[2].userID, memberIDs: [others[3].userID, others[4].userID] })).data as { id: number };
+    await server.hook('POST', 'academy/team', { academyID: academy.id, userIDs: [owner.userID, others[0].userID, others[1].userID] });
+    await server.hook('POST', 'academy/team', { academyID: rival.id, userIDs: others.slice(2).map((account) => account.userID) });
+    const o = appHub(owner);
+    await o.hub.join(owner.userID, o.store);
+    await until(async () => (await joinedCount(owner)) === 1, 'joining');
+    // signed in before the duel: the user record named no player
+    Object.assign(UserInfo, { userID: owner.userID, academyID: academy.id, academyPlayerID: 0 });
+
+    await server.hook('POST', 'academy/pairDuels');
+    const next = (await server.call('GET', 'academyDuel/getCurrentUserNextAcademyDuelMatch', { token: owner.token })).body.data as MatchRecord;
+    const own = next.academy1ID === academy.id ? next.player1ID : next.player2ID;
+    expect(own).toBeGreaterThan(0);
+    await until(() => UserInfo.academyPlayerID === own, 'the academy player');
+    expect(o.store.getState().context.academy.id).toBe(academy.id);
   });
 
   it('closes the connection at sign-out, so nothing more reaches the signed-out user', async () => {

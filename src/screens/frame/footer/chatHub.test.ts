@@ -101,10 +101,12 @@ function setup(history: ApiResponse<ChatMessageRecord[]> = ok([])) {
   const timers: { run: () => void; ms: number }[] = [];
   const chat = { getMessages: vi.fn(async () => history), markAsRead: vi.fn(async (_m: ChatMessageRecord) => ok(null)) };
   const support = { getSupportMessages: vi.fn(async () => ok([reply])) };
+  const academyPlayer = { load: vi.fn(async (_academyID: number) => null) };
   const hub: ChatHub = createChatHub({
     connection: fake.connection,
     chat,
     support,
+    academyPlayer,
     setTimeout: (run, ms) => {
       const timer = { run, ms };
       timers.push(timer);
@@ -122,7 +124,7 @@ function setup(history: ApiResponse<ChatMessageRecord[]> = ok([])) {
     await flush();
     return due.map((timer) => timer.ms);
   };
-  return { ...fake, hub, store, chat, support, timers, tick };
+  return { ...fake, hub, store, chat, support, academyPlayer, timers, tick };
 }
 
 async function joined(history?: ApiResponse<ChatMessageRecord[]>) {
@@ -267,6 +269,8 @@ describe('support replies and academy updates', () => {
     h.push('AcademyUpdatedEvent', { success, data: academy });
     expect(context(h.store).academy.name).toBe(name);
     if (success) expect(context(h.store).academy).toBe(academy);
+    // the academy's player is read again with it, as a duel paired meanwhile gives the user a new one
+    expect(h.academyPlayer.load.mock.calls).toEqual(success ? [[4]] : []);
   });
 });
 

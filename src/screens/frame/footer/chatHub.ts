@@ -30,6 +30,8 @@ export interface ChatHubDeps {
     markAsRead(message: ChatMessageRecord): Promise<unknown>;
   };
   support: { getSupportMessages(): Promise<ApiResponse<SupportMessageRecord[]>> };
+  /** Takes the user's academy player from the next duel match of the academy of that id. */
+  academyPlayer: { load(academyID: number): Promise<unknown> };
   /** The clock of the retries and of the restart after a close; tests drive it. */
   setTimeout(run: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
@@ -169,7 +171,10 @@ export function createChatHub(deps: ChatHubDeps): ChatHub {
   function academyUpdated(update: { success?: unknown; data?: unknown }) {
     if (!isRecord(update) || update.success !== true || !isRecord(update.data) || !store) return;
     deps.log('updated academy');
-    dispatch(setAcademy(update.data as unknown as AcademyRecord));
+    const academy = update.data as unknown as AcademyRecord;
+    dispatch(setAcademy(academy));
+    // a duel paired while the app runs changes the academy and gives the user a new player, whichever screen is open
+    if (id(academy.id) > 0) deps.academyPlayer.load(id(academy.id)).catch((error: unknown) => deps.log('the academy player could not be read', error));
   }
 
   async function loadHistory() {

@@ -14,8 +14,8 @@ describe('the log record of each league spending', () => {
     ['a legend', legendSpend(11), '-10', { userName: 'Manager 7', userID: 7, playerID: 11, method: 'leaguePlayerHiredLegend' }],
     ['closed doors', closedDoorsSpend(11), '-10', { userName: 'Manager 7', userID: 7, playerID: 11, method: 'leaguePlayerClosedDoors' }],
     ['a profile edit', profileEditSpend(leaguePlayer({ id: 11 })), '-10', { userName: 'Manager 7', userID: 7, playerID: 11, method: 'leaguePlayerProfileUpdate' }],
-    ['a report finished early, on the viewed player', reportSpend(40, 3, 13), '-13', { userName: 'Manager 7', userID: 7, playerID: 40, method: 'completeLeaguePlayerReport' }],
-    ['a report that had run out', reportSpend(40, 3, 0), '0', { userName: 'Manager 7', userID: 7, playerID: 40, method: 'completeLeaguePlayerReport' }],
+    ['a report finished early, on the viewed player', reportSpend(40, { id: 3, endDate: new Date(Date.now() + 22_500_000).toISOString() }), '-13', { userName: 'Manager 7', userID: 7, playerID: 40, method: 'completeLeaguePlayerReport' }],
+    ['a report that had run out', reportSpend(40, { id: 3, endDate: new Date(Date.now() - 60_000).toISOString() }), '0', { userName: 'Manager 7', userID: 7, playerID: 40, method: 'completeLeaguePlayerReport' }],
     ['an item, without the player', inventorySpend(11, { code: 'r4', diamonds: 20 }), '-20', { userName: 'Manager 7', userID: 7, method: 'leaguePlayerInventory' }],
     ['a donation, without the player', donationSpend(11, 50), '-50', { userName: 'Manager 7', userID: 7, method: 'leaguePlayerDonate' }],
   ])('%s', (_, spend, entityType, data) => {

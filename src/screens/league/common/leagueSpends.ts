@@ -1,9 +1,11 @@
 import { numericBalance, type DiamondSpend } from '@/screens/common/spendDiamonds';
+import { finishNowSpend } from '@/screens/common/timerPrice';
 import { leaguePlayerAPI } from '@/server/groups/leaguePlayerAPI';
 import { leaguePlayerFinancialAPI } from '@/server/groups/leaguePlayerFinancialAPI';
 import { leaguePlayerInventoryAPI } from '@/server/groups/leaguePlayerInventoryAPI';
 import type { LeaguePlayerRecord } from '@/server/records/league';
 import type { InventoryItemRecord } from '@/server/records/inventory';
+import type { TimerRecord } from '@/server/records/social';
 
 // The league's diamond spendings: each charges through its own operation, whose answer carries the new balance, and
 // is logged under its method; those made for one player name it, the purchase and the donation do not.
@@ -35,14 +37,14 @@ export const profileEditSpend = (record: LeaguePlayerRecord): DiamondSpend => ({
   balanceOf: numericBalance,
 });
 
-/** Finishing a report early on the viewed player, at the price of the time left. */
-export const reportSpend = (viewedID: number, timerID: number, price: number): DiamondSpend => ({
-  amount: price,
-  method: 'completeLeaguePlayerReport',
-  playerID: viewedID,
-  request: () => leaguePlayerAPI.completeAnalystReport(timerID),
-  balanceOf: numericBalance,
-});
+/** Finishing a report early on the viewed player, at the price of the time left when the answer arrives. */
+export const reportSpend = (viewedID: number, timer: Pick<TimerRecord, 'id' | 'endDate'>): DiamondSpend =>
+  finishNowSpend(timer, {
+    method: 'completeLeaguePlayerReport',
+    playerID: viewedID,
+    request: () => leaguePlayerAPI.completeAnalystReport(timer.id),
+    balanceOf: numericBalance,
+  });
 
 export const inventorySpend = (playerID: number, item: Pick<InventoryItemRecord, 'code' | 'diamonds'>): DiamondSpend => ({
   amount: item.diamonds,

@@ -21,7 +21,8 @@ import { Strings, upperCaption } from '@/texts';
 import { DiamondsButton, InventoryItem, LightCard, MdiIcon, PlayerProfileReportOverview, PlayerProfileSkills, PrimaryButton, TimerComponent } from '@/widgets';
 import { reportSpend } from '../common/leagueSpends';
 import { PlayerProfileSection } from '../player/components/PlayerProfileSection';
-import { findReportTimer, getDiamondsRequired, reportHours, reportRequest } from './reportRules';
+import { getDiamondsRequired } from '@/screens/common/timerPrice';
+import { findReportTimer, reportHours, reportRequest } from './reportRules';
 
 const TABS: readonly ScreenTab[] = [
   { tab: 1, label: 'CST_SKILLS' },
@@ -80,7 +81,7 @@ export function LeaguePlayerReport() {
     withSpinner(dispatch, async () => {
       const timer = analystTimer;
       if (!timer) return;
-      const spent = await spendDiamonds(dispatch, reportSpend(playerID, timer.id, getDiamondsRequired(timer)));
+      const spent = await spendDiamonds(dispatch, reportSpend(playerID, timer));
       if (!spent.ok) return;
       dispatch(removeTimer(timer.id));
       // the server shows a tactic and equipment only to a finished report: they are read again now it is

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { TimerRecord } from '@/server/records/social';
-import { findReportTimer, getDiamondsRequired, reportHours, reportRequest } from './reportRules';
+import { getDiamondsRequired } from '@/screens/common/timerPrice';
+import { findReportTimer, reportHours, reportRequest } from './reportRules';
 
 const analyst = (id: number, skillBonus: number) => ({ id, skill: 'analyst', skillBonus });
 const coaches = [analyst(1, 10), analyst(2, 20), analyst(3, 30), analyst(4, 40), analyst(5, 50), { id: 6, skill: 'doctor', skillBonus: 50 }, analyst(7, 90)];

@@ -2,14 +2,12 @@ import type { HiredCoachRecord } from '@/server/records/academy';
 import type { CoachRecord } from '@/server/records/catalogue';
 import { readTimerJson, type TimerRecord } from '@/server/records/social';
 import type { TimerStartRequest } from '@/server/records/timerStart';
-import { getTimerSeconds } from '@/widgets';
 
 /** The timer kind of a league analyst report. */
 export const LEAGUE_ANALYST_SERVICE = 5;
 export const LEAGUE_ANALYST_CODE = 'league_analyst';
 const LONGEST_REPORT = 12;
 const SHORTEST_REPORT = 1;
-const HALF_HOUR = 1800;
 
 /**
  * Hours a report on a player takes: 12, less a fifth of the best bonus among the analysts hired for that player
@@ -20,11 +18,6 @@ export function reportHours(hired: readonly Pick<HiredCoachRecord, 'staffID'>[],
   const best = Math.max(0, ...coaches.filter((coach) => coach.skill === 'analyst' && staff.has(coach.id)).map((coach) => Number(coach.skillBonus) || 0));
   const hours = best > 0 ? LONGEST_REPORT - (best * 2) / 10 : LONGEST_REPORT;
   return Math.max(SHORTEST_REPORT, hours);
-}
-
-/** Diamonds to finish a report now: one, and one more for every whole half hour left; nothing once it has run out. */
-export function getDiamondsRequired(timer: Pick<TimerRecord, 'endDate'> | null | undefined, seconds = getTimerSeconds(timer?.endDate)): number {
-  return seconds !== undefined && seconds > 0 ? 1 + Math.floor(seconds / HALF_HOUR) : 0;
 }
 
 /** The user's running report on a player: its timer, whichever league player of the user started it. */

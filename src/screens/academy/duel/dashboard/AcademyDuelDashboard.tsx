@@ -13,7 +13,8 @@ import { UserInfo } from '@/server/userInfo';
 import { Strings } from '@/texts';
 import { BallSpinner, HelpCard, NoResultComponent, PracticeEvent, TrainingEvent } from '@/widgets';
 import { useMounted, withSpinner } from '../../../common/screenLoad';
-import { academyPlayerOf, duelOfMatch, newestFinishedMatch } from '../duelDashboard';
+import { loadAcademyPlayer } from '../academyPlayer';
+import { duelOfMatch, newestFinishedMatch } from '../duelDashboard';
 import { AcademyDuelDashboardMenuSchedulesAndRanking } from '../standings/AcademyDuelDashboardMenuSchedulesAndRanking';
 import { AcademyDuelDashboardMenuItems } from './components/AcademyDuelDashboardMenuItems';
 import { AcademyDuelDashboardOverviewScore } from './components/AcademyDuelDashboardOverviewScore';
@@ -48,9 +49,7 @@ export function AcademyDuelDashboard() {
         duel = quietly(await academyDuelAPI.getCurrentUserAcademyDuel());
         academyDuelID = positiveId(duel?.id);
       }
-      const next = quietly(await academyDuelAPI.getCurrentUserNextAcademyDuelMatch());
-      const player = academyPlayerOf(next, UserInfo.academyID);
-      if (player !== null) UserInfo.academyPlayerID = player;
+      const next = await loadAcademyPlayer();
       const shown = duel ?? (next ? duelOfMatch(next) : null);
       const list = quietly(await academyDuelAPI.getDuelMatches(positiveId(shown?.id) || academyDuelID)) ?? [];
       // a Back pressed while loading leaves the user where he went

@@ -20,7 +20,7 @@ import { DiamondsButton, InventoryItem, LightCard, MdiIcon, PlayerProfileReportO
 import { ScreenTabs, type ScreenTab } from '../../../common/ScreenTabs';
 import { dataOrAlert, useMounted, withSpinner } from '../../../common/screenLoad';
 import { numericBalance, spendDiamonds } from '../../../common/spendDiamonds';
-import { getDiamondsRequired } from '../../../common/timerPrice';
+import { finishNowSpend, getDiamondsRequired } from '../../../common/timerPrice';
 import { ANALYST_CODE, ANALYST_SERVICE, analystHours, analystTimerOf, itemsInUse } from '../analystReport';
 import { ManagerFigure } from '../components/ManagerFigure';
 import { PlayerProfile } from '../player/components/PlayerProfile';
@@ -90,12 +90,10 @@ export function AcademyPlayerReport() {
 
   const completeAnalystReport = (timer: TimerRecord) =>
     withSpinner(dispatch, async () => {
-      const result = await spendDiamonds(dispatch, {
-        amount: getDiamondsRequired(timer),
-        method: 'academyPlayerReport',
-        request: () => academyPlayerAPI.completeAnalystReport(timer.id),
-        balanceOf: numericBalance,
-      });
+      const result = await spendDiamonds(
+        dispatch,
+        finishNowSpend(timer, { method: 'academyPlayerReport', request: () => academyPlayerAPI.completeAnalystReport(timer.id), balanceOf: numericBalance }),
+      );
       if (!result.ok) return;
       dispatch(removeTimer(timer.id));
       if (!mounted()) return;
