@@ -77,45 +77,58 @@ export async function runContinue(parts: ContinueParts, start: Pick<DashboardVie
   const { career, flags } = parts;
   let { nextMatches, matchToPlay } = start;
   let press = userPress;
-  for (;;) {
-    const { general } = career;
-    const stop = (route: RouteId, params?: RouteParams) => {
-      if (press) parts.redirect(route, params);
-      parts.hideSpinner();
-    };
-    if (travelNeeded(career, nextMatches)) return stop(RouteIds.CST_CAREER_LOCATION);
-    if (general.trainingSlot === ALL_TRAINING_SLOTS) return stop(RouteIds.CST_CAREER_TRAINING);
-    if (matchToPlay) return stop(RouteIds.CST_CAREER_ANALYST_REPORT, { item: matchToPlay });
+  // the run holds one load under the spinner from its first time step to its end, whatever the number of rounds, and
+  // takes down only what it showed
+  let held = false;
+  const busy = () => {
+    if (!held) parts.showSpinner();
+    held = true;
+  };
+  const done = () => {
+    if (held) parts.hideSpinner();
+    held = false;
+  };
+  try {
+    for (;;) {
+      const { general } = career;
+      const stop = (route: RouteId, params?: RouteParams) => {
+        if (press) parts.redirect(route, params);
+      };
+      if (travelNeeded(career, nextMatches)) return stop(RouteIds.CST_CAREER_LOCATION);
+      if (general.trainingSlot === ALL_TRAINING_SLOTS) return stop(RouteIds.CST_CAREER_TRAINING);
+      if (matchToPlay) return stop(RouteIds.CST_CAREER_ANALYST_REPORT, { item: matchToPlay });
 
-    const weekday = weekdayOf(general.date);
-    parts.showSpinner();
-    flags.addedNews = 0;
-    let due: CareerMatchRecord | null = null;
-    do {
-      const db = parts.db();
-      // a failed step leaves time where it was, so the round ends instead of repeating it
-      const done = db ? await parts.step() : false;
-      if (!done) {
-        parts.hideSpinner();
-        parts.alert(Strings.CST_UNEXPECTED_ERROR);
-        parts.show(await readDashboard(parts.db(), career.general));
+      const weekday = weekdayOf(general.date);
+      busy();
+      flags.addedNews = 0;
+      let due: CareerMatchRecord | null = null;
+      do {
+        const db = parts.db();
+        // a failed step leaves time where it was, so the round ends instead of repeating it
+        const stepped = db ? await parts.step() : false;
+        if (!stepped) {
+          done();
+          parts.alert(Strings.CST_UNEXPECTED_ERROR);
+          parts.show(await readDashboard(parts.db(), career.general));
+          return;
+        }
+        due = stepped.userDue;
+        if (!parts.alive()) return;
+      } while (weekdayOf(career.general.date) === weekday && !due);
+
+      if (flags.addedNews > 0) {
+        // the news screen loads under its own spinner
+        parts.redirect(RouteIds.CST_CAREER_NEWS);
         return;
       }
-      due = done.userDue;
-      if (!parts.alive()) return parts.hideSpinner();
-    } while (weekdayOf(career.general.date) === weekday && !due);
-
-    if (flags.addedNews > 0) {
-      parts.redirect(RouteIds.CST_CAREER_NEWS);
-      // the news screen loads under its own spinner
-      parts.hideSpinner();
-      return;
+      parts.updateCareerMoney();
+      const view = await readDashboard(parts.db(), career.general, due);
+      parts.show(view);
+      ({ nextMatches, matchToPlay } = view);
+      press = false;
     }
-    parts.updateCareerMoney();
-    const view = await readDashboard(parts.db(), career.general, due);
-    parts.show(view);
-    ({ nextMatches, matchToPlay } = view);
-    press = false;
+  } finally {
+    done();
   }
 }
 
