@@ -3,6 +3,8 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
 import { screenAreaMargin, showsHeaderBars, showsInterstitial, updatePromptVisible } from '@/app/router/frame';
+import { prefetchScreens } from '@/app/router/prefetchScreens';
+import { ProfileScreen, routeScreens } from '@/app/router/routeScreens';
 import { ScreenSwitch } from '@/app/router/ScreenSwitch';
 import {
   routerBack,
@@ -69,6 +71,7 @@ function appServices(store: AppStore): HomeServices {
     leaguePlayerState: LeaguePlayerState,
     config: AppConfig,
     platform: Platform.OS,
+    prefetchScreens: () => prefetchScreens([...Object.values(routeScreens), ProfileScreen].filter((screen) => screen !== undefined)),
   };
 }
 

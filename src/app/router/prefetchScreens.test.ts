@@ -1,0 +1,84 @@
+import { describe, expect, it, vi } from 'vitest';
+import { prefetchScreens, whenIdle, type IdleScheduler } from './prefetchScreens';
+
+/** Idle periods that the test hands out one at a time. */
+function idlePeriods() {
+  const waiting: (() => void)[] = [];
+  const idle: IdleScheduler = (work) => {
+    waiting.push(work);
+    return () => {
+      const at = waiting.indexOf(work);
+      if (at >= 0) waiting.splice(at, 1);
+    };
+  };
+  const next = async () => {
+    waiting.shift()?.();
+    // the load started in the period settles before the next is asked for
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+  return {
+    idle,
+    next,
+    get waiting() {
+      return waiting.length;
+    },
+  };
+}
+
+const screen = (load: () => Promise<void> = async () => undefined) => ({ load: vi.fn(load) });
+
+describe('fetching the screens ahead', () => {
+  it('loads one screen per idle period, the next once the one before has settled, a failed one included', async () => {
+    const periods = idlePeriods();
+    const screens = [screen(), screen(() => Promise.reject(new Error('offline'))), screen()];
+    prefetchScreens(screens, periods.idle);
+    expect(screens.map((s) => s.load.mock.calls.length)).toEqual([0, 0, 0]);
+    await periods.next();
+    expect(screens.map((s) => s.load.mock.calls.length)).toEqual([1, 0, 0]);
+    await periods.next();
+    await periods.next();
+    expect(screens.map((s) => s.load.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(periods.waiting).toBe(0);
+  });
+
+  it('asks for no more once stopped', async () => {
+    const periods = idlePeriods();
+    const screens = [screen(), screen()];
+    const stop = prefetchScreens(screens, periods.idle);
+    await periods.next();
+    stop();
+    expect(periods.waiting).toBe(0);
+    await periods.next();
+    expect(screens[1]!.load).not.toHaveBeenCalled();
+  });
+});
+
+describe('idle time', () => {
+  it('waits for the browser to be idle where it can tell, and can be called off', () => {
+    const requestIdleCallback = vi.fn(() => 4);
+    const cancelIdleCallback = vi.fn();
+    const work = vi.fn();
+    const cancel = whenIdle(work, { requestIdleCallback, cancelIdleCallback, setTimeout, clearTimeout });
+    expect(requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), { timeout: expect.any(Number) });
+    cancel();
+    expect(cancelIdleCallback).toHaveBeenCalledWith(4);
+  });
+
+  it('falls back to a short timer where there is no idle callback', () => {
+    vi.useFakeTimers();
+    try {
+      const work = vi.fn();
+      whenIdle(work, { setTimeout, clearTimeout });
+      expect(work).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1000);
+      expect(work).toHaveBeenCalledTimes(1);
+
+      const called = vi.fn();
+      whenIdle(called, { setTimeout, clearTimeout })();
+      vi.advanceTimersByTime(1000);
+      expect(called).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,48 @@
+/** Runs `work` once in idle time; the function it returns calls it off. */
+export type IdleScheduler = (work: () => void) => () => void;
+
+interface IdleHost {
+  requestIdleCallback?: (work: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+  setTimeout: (work: () => void, ms: number) => unknown;
+  clearTimeout: (handle: never) => void;
+}
+
+// a busy page still gets its turn after this long
+const IDLE_TIMEOUT_MS = 2000;
+// where the platform cannot tell idle time, a short pause lets the drawing go first
+const FALLBACK_MS = 50;
+
+/** Idle time as the platform tells it (`requestIdleCallback`), or a short timer where it cannot. */
+export const whenIdle = (work: () => void, host: IdleHost = globalThis as unknown as IdleHost): (() => void) => {
+  const { requestIdleCallback, cancelIdleCallback } = host;
+  if (requestIdleCallback && cancelIdleCallback) {
+    const handle = requestIdleCallback.call(host, work, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback.call(host, handle);
+  }
+  const handle = host.setTimeout.call(host, work, FALLBACK_MS);
+  return () => host.clearTimeout.call(host, handle as never);
+};
+
+/**
+ * Fetches the code of the given screens one after another, each in an idle period of its own, so that a screen
+ * opened later draws even when the connection has dropped in the meantime. A load that fails is left to the
+ * screen's visit, which fetches it again. Returns the stop.
+ */
+export function prefetchScreens(screens: readonly { load(): Promise<void> }[], idle: IdleScheduler = whenIdle): () => void {
+  let stopped = false;
+  let cancel = () => undefined as void;
+  const fetchFrom = (index: number) => {
+    if (stopped || index >= screens.length) return;
+    cancel = idle(() => {
+      void screens[index]!.load()
+        .catch(() => undefined)
+        .then(() => fetchFrom(index + 1));
+    });
+  };
+  fetchFrom(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
