@@ -3,7 +3,7 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
 import { screenAreaMargin, showsHeaderBars, showsInterstitial, updatePromptVisible } from '@/app/router/frame';
-import { prefetchScreens } from '@/app/router/prefetchScreens';
+import { prefetchScreens, whenIdle } from '@/app/router/prefetchScreens';
 import { ProfileScreen, routeScreens } from '@/app/router/routeScreens';
 import { ScreenSwitch } from '@/app/router/ScreenSwitch';
 import {
@@ -42,6 +42,11 @@ export interface HomeProps {
   services?: Partial<HomeServices>;
 }
 
+// outside production the browser tests learn when every screen's code is here, before they take the connection away
+const screensFetched = () => {
+  if (typeof window !== 'undefined' && AppConfig.env !== 'prod') (window as unknown as { velmoraScreensFetched: boolean }).velmoraScreensFetched = true;
+};
+
 function appServices(store: AppStore): HomeServices {
   return {
     dispatch: store.dispatch,
@@ -71,7 +76,7 @@ function appServices(store: AppStore): HomeServices {
     leaguePlayerState: LeaguePlayerState,
     config: AppConfig,
     platform: Platform.OS,
-    prefetchScreens: () => prefetchScreens([...Object.values(routeScreens), ProfileScreen].filter((screen) => screen !== undefined)),
+    prefetchScreens: () => prefetchScreens([...Object.values(routeScreens), ProfileScreen].filter((screen) => screen !== undefined), whenIdle, screensFetched),
   };
 }
 

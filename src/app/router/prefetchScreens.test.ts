@@ -31,7 +31,8 @@ describe('fetching the screens ahead', () => {
   it('loads one screen per idle period, the next once the one before has settled, a failed one included', async () => {
     const periods = idlePeriods();
     const screens = [screen(), screen(() => Promise.reject(new Error('offline'))), screen()];
-    prefetchScreens(screens, periods.idle);
+    const done = vi.fn();
+    prefetchScreens(screens, periods.idle, done);
     expect(screens.map((s) => s.load.mock.calls.length)).toEqual([0, 0, 0]);
     await periods.next();
     expect(screens.map((s) => s.load.mock.calls.length)).toEqual([1, 0, 0]);
@@ -39,17 +40,20 @@ describe('fetching the screens ahead', () => {
     await periods.next();
     expect(screens.map((s) => s.load.mock.calls.length)).toEqual([1, 1, 1]);
     expect(periods.waiting).toBe(0);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('asks for no more once stopped', async () => {
     const periods = idlePeriods();
     const screens = [screen(), screen()];
-    const stop = prefetchScreens(screens, periods.idle);
+    const done = vi.fn();
+    const stop = prefetchScreens(screens, periods.idle, done);
     await periods.next();
     stop();
     expect(periods.waiting).toBe(0);
     await periods.next();
     expect(screens[1]!.load).not.toHaveBeenCalled();
+    expect(done).not.toHaveBeenCalled();
   });
 });
 

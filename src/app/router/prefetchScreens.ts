@@ -27,13 +27,14 @@ export const whenIdle = (work: () => void, host: IdleHost = globalThis as unknow
 /**
  * Fetches the code of the given screens one after another, each in an idle period of its own, so that a screen
  * opened later draws even when the connection has dropped in the meantime. A load that fails is left to the
- * screen's visit, which fetches it again. Returns the stop.
+ * screen's visit, which fetches it again. `onDone` is called once every screen has had its turn. Returns the stop.
  */
-export function prefetchScreens(screens: readonly { load(): Promise<void> }[], idle: IdleScheduler = whenIdle): () => void {
+export function prefetchScreens(screens: readonly { load(): Promise<void> }[], idle: IdleScheduler = whenIdle, onDone = () => undefined as void): () => void {
   let stopped = false;
   let cancel = () => undefined as void;
   const fetchFrom = (index: number) => {
-    if (stopped || index >= screens.length) return;
+    if (stopped) return;
+    if (index >= screens.length) return onDone();
     cancel = idle(() => {
       void screens[index]!.load()
         .catch(() => undefined)
