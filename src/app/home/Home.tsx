@@ -114,6 +114,19 @@ export function Home({ updateAuthenticatedStatus, services }: HomeProps) {
     });
   }, [dispatch]);
 
+  // the steps back the app holds: one per route of the history, and one more while the update prompt takes the press
+  const reportSteps = useCallback(() => {
+    servicesRef.current!.backButton.followHistory(store.getState().router.history.length + (promptShownRef.current ? 1 : 0));
+  }, [store]);
+  useEffect(() => {
+    const stop = store.subscribe(reportSteps);
+    return () => {
+      stop();
+      servicesRef.current!.backButton.followHistory(0);
+    };
+  }, [store, reportSteps]);
+  useEffect(reportSteps, [reportSteps, promptShown]);
+
   const bars = showsHeaderBars(route);
   const margin = screenAreaMargin(route);
   return (

@@ -189,7 +189,7 @@ export function mountHome(services: HomeServices, callbacks: HomeCallbacks): () 
         .catch((error) => log.warn('Push channel could not be made:', error));
       if (unmounted) return;
       setUpPush();
-      keep(services.backButton.addListener(() => callbacks.onBack()));
+      keep(services.backButton.addListener(() => callbacks.onBack(), { history: true }));
       if (services.config.env === 'prod') {
         services.analytics.logEvent(openedAppEventName(services.platform)).catch((error) => log.warn('Analytics event failed:', error));
       }
