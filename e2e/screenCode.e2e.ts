@@ -7,12 +7,14 @@ import { launchBrowser, newProfile, openApp, registerInApp, screenshot, shownRou
 // says so and leaves the player where he came from.
 
 type ScreensWindow = Window & { velmoraScreensFetched?: boolean };
-const screensFetched = (page: Page) => page.waitForFunction(() => (window as ScreensWindow).velmoraScreensFetched === true, undefined, { timeout: 60_000 });
+// the screens' code comes spaced out over about a minute, so that it keeps the main thread nearly free
+const screensFetched = (page: Page) => page.waitForFunction(() => (window as ScreensWindow).velmoraScreensFetched === true, undefined, { timeout: 110_000 });
 
 describe('with the connection gone after start-up', () => {
   let session: CareerSession;
   beforeAll(async () => {
     session = await openCareerSession();
+    await screensFetched(session.page);
   });
   afterAll(async () => {
     await session?.close();
@@ -25,7 +27,6 @@ describe('with the connection gone after start-up', () => {
     ['travel', 100],
   ])('the career %s draws', async (name, route) => {
     const { page, context, errors } = session;
-    await screensFetched(page);
     await context.setOffline(true);
     await session.openRoute(route);
     await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
@@ -48,12 +49,11 @@ describe('a screen whose code cannot be fetched', () => {
 
   it('shows the unexpected error over the screen it was opened from, and draws on a later visit', async () => {
     const context = await newProfile(browser);
-    // the leaderboard's code fails, ahead of its visit as well as on it
+    // the leaderboard's code fails, fetched ahead of its visit or on it
     const leaderboard = '**/assets/Ranking-*.js';
     await context.route(leaderboard, (request) => request.abort());
     const { page, errors } = await openApp(context);
     await registerInApp(page);
-    await screensFetched(page);
 
     await page.getByTestId('home-ranking-touch').click();
     await page.getByTestId('global-alert').waitFor();

@@ -3,7 +3,7 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
 import { screenAreaMargin, showsHeaderBars, showsInterstitial, updatePromptVisible } from '@/app/router/frame';
-import { prefetchScreens, whenIdle } from '@/app/router/prefetchScreens';
+import { prefetchScreens, spacedIdle } from '@/app/router/prefetchScreens';
 import { ProfileScreen, routeScreens } from '@/app/router/routeScreens';
 import { ScreenSwitch } from '@/app/router/ScreenSwitch';
 import {
@@ -76,7 +76,7 @@ function appServices(store: AppStore): HomeServices {
     leaguePlayerState: LeaguePlayerState,
     config: AppConfig,
     platform: Platform.OS,
-    prefetchScreens: () => prefetchScreens([...Object.values(routeScreens), ProfileScreen].filter((screen) => screen !== undefined), whenIdle, screensFetched),
+    prefetchScreens: () => prefetchScreens([...Object.values(routeScreens), ProfileScreen].filter((screen) => screen !== undefined), spacedIdle, screensFetched),
   };
 }
 

@@ -57,7 +57,7 @@ export interface HomeServices {
 export interface HomeCallbacks {
   /** Once, at the end of the loads: whether the store offers a newer version than this one. */
   onUpdateOffered(offered: boolean): void;
-  /** A back press; returns true so the press never leaves the app. */
+  /** A back press, which the app takes: true. (The browser's back leaves the app only from its first screen.) */
   onBack(): boolean;
 }
 
@@ -132,8 +132,8 @@ function requestNotificationPermission(push: PushService): void {
 
 /**
  * The mount of the home screen: the screens' code fetched ahead, the nine loads under the spinner, then the update
- * offer, the notification permission, the push channel and set-up, the back button, the analytics event and the links. Returns the
- * unmount, which detaches every handler it made, also those made after it was called.
+ * offer, the notification permission, the push channel and set-up, the back button, the analytics event and the
+ * links. Returns the unmount, which detaches every handler it made, also those made after it was called.
  */
 export function mountHome(services: HomeServices, callbacks: HomeCallbacks): () => void {
   const { dispatch, push } = services;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { prefetchScreens, whenIdle, type IdleScheduler } from './prefetchScreens';
+import { prefetchScreens, spacedIdle, whenIdle, type IdleScheduler } from './prefetchScreens';
 
 /** Idle periods that the test hands out one at a time. */
 function idlePeriods() {
@@ -66,6 +66,27 @@ describe('idle time', () => {
     expect(requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), { timeout: expect.any(Number) });
     cancel();
     expect(cancelIdleCallback).toHaveBeenCalledWith(4);
+  });
+
+  it('spaces the screens: idle time is asked for only a gap after the one before', () => {
+    vi.useFakeTimers();
+    try {
+      const requestIdleCallback = vi.fn((work: () => void) => (work(), 1));
+      const host = { requestIdleCallback, cancelIdleCallback: vi.fn(), setTimeout, clearTimeout };
+      const work = vi.fn();
+      spacedIdle(work, host);
+      vi.advanceTimersByTime(500);
+      expect(requestIdleCallback).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(100);
+      expect(work).toHaveBeenCalledTimes(1);
+
+      const called = vi.fn();
+      spacedIdle(called, host)();
+      vi.advanceTimersByTime(1000);
+      expect(called).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('falls back to a short timer where there is no idle callback', () => {

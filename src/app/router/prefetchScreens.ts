@@ -24,12 +24,26 @@ export const whenIdle = (work: () => void, host: IdleHost = globalThis as unknow
   return () => host.clearTimeout.call(host, handle as never);
 };
 
+// a screen's code is read and run once it has come, outside the idle period that asked for it: spaced out like this the
+// screens take a per cent or two of the main thread for about a minute, not all of it for a second or two
+const SCREEN_GAP_MS = 600;
+
+/** Idle time, no sooner than a screen's gap from now. */
+export const spacedIdle = (work: () => void, host: IdleHost = globalThis as unknown as IdleHost): (() => void) => {
+  let cancelIdle = () => undefined as void;
+  const handle = host.setTimeout.call(host, () => (cancelIdle = whenIdle(work, host)), SCREEN_GAP_MS);
+  return () => {
+    host.clearTimeout.call(host, handle as never);
+    cancelIdle();
+  };
+};
+
 /**
- * Fetches the code of the given screens one after another, each in an idle period of its own, so that a screen
+ * Fetches the code of the given screens one after another, each in an idle period of its own, spaced, so that a screen
  * opened later draws even when the connection has dropped in the meantime. A load that fails is left to the
  * screen's visit, which fetches it again. `onDone` is called once every screen has had its turn. Returns the stop.
  */
-export function prefetchScreens(screens: readonly { load(): Promise<void> }[], idle: IdleScheduler = whenIdle, onDone = () => undefined as void): () => void {
+export function prefetchScreens(screens: readonly { load(): Promise<void> }[], idle: IdleScheduler = spacedIdle, onDone = () => undefined as void): () => void {
   let stopped = false;
   let cancel = () => undefined as void;
   const fetchFrom = (index: number) => {
