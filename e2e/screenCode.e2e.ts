@@ -7,15 +7,16 @@ import { launchBrowser, newProfile, openApp, registerInApp, screenshot, shownRou
 // says so and leaves the player where he came from.
 
 type ScreensWindow = Window & { velmoraScreensFetched?: boolean };
-// the screens' code comes spaced out over about a minute, so that it keeps the main thread nearly free
-const screensFetched = (page: Page) => page.waitForFunction(() => (window as ScreensWindow).velmoraScreensFetched === true, undefined, { timeout: 110_000 });
+// the screens' code comes spaced out over a minute and a half or more, so that it keeps the main thread nearly free
+const FETCHED_WITHIN_MS = 240_000;
+const screensFetched = (page: Page) => page.waitForFunction(() => (window as ScreensWindow).velmoraScreensFetched === true, undefined, { timeout: FETCHED_WITHIN_MS });
 
 describe('with the connection gone after start-up', () => {
   let session: CareerSession;
   beforeAll(async () => {
     session = await openCareerSession();
     await screensFetched(session.page);
-  });
+  }, FETCHED_WITHIN_MS + 60_000);
   afterAll(async () => {
     await session?.close();
   });

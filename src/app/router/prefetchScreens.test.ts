@@ -75,14 +75,14 @@ describe('idle time', () => {
       const host = { requestIdleCallback, cancelIdleCallback: vi.fn(), setTimeout, clearTimeout };
       const work = vi.fn();
       spacedIdle(work, host);
-      vi.advanceTimersByTime(500);
+      vi.advanceTimersByTime(900);
       expect(requestIdleCallback).not.toHaveBeenCalled();
       vi.advanceTimersByTime(100);
       expect(work).toHaveBeenCalledTimes(1);
 
       const called = vi.fn();
       spacedIdle(called, host)();
-      vi.advanceTimersByTime(1000);
+      vi.advanceTimersByTime(2000);
       expect(called).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();

@@ -9,7 +9,7 @@ interface IdleHost {
 }
 
 // a busy page still gets its turn after this long
-const IDLE_TIMEOUT_MS = 2000;
+const IDLE_TIMEOUT_MS = 1000;
 // where the platform cannot tell idle time, a short pause lets the drawing go first
 const FALLBACK_MS = 50;
 
@@ -25,8 +25,8 @@ export const whenIdle = (work: () => void, host: IdleHost = globalThis as unknow
 };
 
 // a screen's code is read and run once it has come, outside the idle period that asked for it: spaced out like this the
-// screens take a per cent or two of the main thread for about a minute, not all of it for a second or two
-const SCREEN_GAP_MS = 600;
+// screens take about a per cent of the main thread for a minute and a half, not all of it for a second or two
+const SCREEN_GAP_MS = 1000;
 
 /** Idle time, no sooner than a screen's gap from now. */
 export const spacedIdle = (work: () => void, host: IdleHost = globalThis as unknown as IdleHost): (() => void) => {
