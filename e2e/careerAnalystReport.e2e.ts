@@ -96,7 +96,7 @@ describe('the analyst report before a match', () => {
     }
     await screenshot(page, 'analyst-report-boosts-level5');
     await showTab(page, 2);
-    const strategy = ['Aggresive Baseliner', 'Counter Puncher', 'All Court Player'][stored.tactic.strategy - 1];
+    const strategy = ['Aggressive Baseliner', 'Counter Puncher', 'All Court Player'][stored.tactic.strategy - 1];
     expect(await page.getByTestId(`tactic-row-strategy-${opponent}`).innerText()).toBe(strategy);
   });
 

@@ -186,7 +186,7 @@ describe('a live career match', () => {
     await page.clock.runFor(20_000);
     expect(await board()).toBe(during);
     expect(await disabled(page, 'live-pause')).toBe(true);
-    expect(await page.getByTestId(`live-strategy-${own}`).textContent()).toBe(strategy === 4 ? 'Serve and Volley Player' : 'Aggresive Baseliner');
+    expect(await page.getByTestId(`live-strategy-${own}`).textContent()).toBe(strategy === 4 ? 'Serve and Volley Player' : 'Aggressive Baseliner');
     await expect.poll(async () => ((await drive(page, (app) => app.careerTacticRow())) as { strategy: number }).strategy).toBe(strategy);
 
     await page.getByTestId('live-quick').click();

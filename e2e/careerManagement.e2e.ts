@@ -59,7 +59,7 @@ describe('finances', () => {
     await server.hook('POST', 'setDiamonds', { userID, diamonds: 950 });
     await page.route('**/api/user/reduceDiamonds**', (route) => route.abort());
     await page.getByTestId('donation-20').click();
-    expect(await closeAlert()).toBe('An unexpected error occured.');
+    expect(await closeAlert()).toBe('An unexpected error occurred.');
     await page.unroute('**/api/user/reduceDiamonds**');
     expect(await money()).toBe(5000);
     expect(await journal('capital')).toHaveLength(1);
@@ -247,7 +247,7 @@ describe('inventory', () => {
     await server.hook('POST', 'setDiamonds', { userID, diamonds: 950 });
     await page.route('**/api/user/reduceDiamonds**', (route) => route.abort());
     await racket.getByTestId('inventory-buy-touch').click();
-    expect(await closeAlert()).toBe('An unexpected error occured.');
+    expect(await closeAlert()).toBe('An unexpected error occurred.');
     await page.unroute('**/api/user/reduceDiamonds**');
     const owned = () => inCareer(page, (c) => c.select('SELECT Code AS code, Guarantee AS guarantee, Defaulted AS defaulted FROM Inventory ORDER BY Code'));
     expect(await owned()).toEqual([]);

@@ -152,7 +152,7 @@ describe('profile editing', () => {
     await page.route('**/api/careerPlayer/updatePlayer', (route) => route.abort());
     await page.getByTestId('update-name').fill('Lia Moreno');
     await tap(page, 'update-save');
-    expect(await closeAlert()).toBe('An unexpected error occured.');
+    expect(await closeAlert()).toBe('An unexpected error occurred.');
     await page.unroute('**/api/careerPlayer/updatePlayer');
     expect(await page.getByTestId('update-name').inputValue()).toBe('Lia Moreno');
 
@@ -299,7 +299,7 @@ describe('the career’s end', () => {
 
     await page.route('**/api/careerPlayer/endCareer**', (route) => route.abort());
     await tap(page, 'fame-end-career');
-    expect(await closeAlert()).toBe('An unexpected error occured.');
+    expect(await closeAlert()).toBe('An unexpected error occurred.');
     await page.unroute('**/api/careerPlayer/endCareer**');
     expect(await inCareer(page, (c) => c.careers())).toContain(id);
 

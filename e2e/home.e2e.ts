@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PushDriver } from '@/platform/push';
 import { router, routeShown } from './frameDriver';
-import { launchBrowser, newProfile, openApp, registerInApp, screenshot } from './harness';
+import { appUrl, gameServerUrl, launchBrowser, newProfile, openApp, registerInApp, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -74,13 +74,85 @@ describe('home screen', () => {
     await expect.poll(() => page.getByTestId('page-label').textContent()).toBe('Page 2');
     await page.goBack();
     await onHomeDashboard(page);
+    expect((await router(page)).history).toEqual([]);
 
-    // with an empty history a back changes nothing and the app stays open
-    const address = page.url();
-    await page.goBack();
+    // with an empty history Escape changes nothing and the app stays open
     await page.keyboard.press('Escape');
     await onHomeDashboard(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  /** A page that came to the app from another site; the address the app stands at. */
+  async function cameFromSite() {
+    const context = await newProfile(browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    const site = `${gameServerUrl()}/play`;
+    await page.goto(site);
+    await page.goto(appUrl());
+    await registerInApp(page);
+    await onHomeDashboard(page);
+    return { context, page, errors, site, address: page.url() };
+  }
+
+  /** Three routes deep from the dashboard, the last one's screen drawn. */
+  async function threeDeep(page: Page) {
+    await page.getByTestId('home-ranking-touch').click();
+    await page.getByTestId('route-14').waitFor();
+    await page.getByTestId('ranking-manager').first().click();
+    await page.getByTestId('route-15').waitFor();
+    await page.getByTestId('footer-notifications').click();
+    await page.getByTestId('route-9').waitFor();
+  }
+
+  it('takes the browser back one screen at a time at one address, and from the first screen out of the app', async () => {
+    const { context, page, errors, site, address } = await cameFromSite();
+    await threeDeep(page);
     expect(page.url()).toBe(address);
+    for (const route of [15, 14, 3]) {
+      await page.goBack();
+      await routeShown(page, route);
+      expect(page.url()).toBe(address);
+    }
+    await onHomeDashboard(page);
+    await page.goBack();
+    expect(page.url()).toBe(site);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('leaves the app with the browser back from a hub, whose redirect clears the history', async () => {
+    const { context, page, errors, site } = await cameFromSite();
+    await threeDeep(page);
+    await page.getByTestId('header-home').click();
+    await onHomeDashboard(page);
+    expect((await router(page)).history).toEqual([]);
+    await page.goBack();
+    expect(page.url()).toBe(site);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('starts at the first screen after a reload deep in the app, and the browser back then leaves it', async () => {
+    const { context, page, errors, site, address } = await cameFromSite();
+    await threeDeep(page);
+    await page.reload();
+    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+    await onHomeDashboard(page);
+    expect(page.url()).toBe(address);
+    await threeDeep(page);
+    await page.goBack();
+    await routeShown(page, 15);
+    await page.getByTestId('header-back').click();
+    await routeShown(page, 14);
+    await page.keyboard.press('Escape');
+    await onHomeDashboard(page);
+    await screenshot(page, 'home-back-after-reload');
+    // the entries of the run before the reload stand below at the same address: the way out goes on past them
+    await page.goBack();
+    await page.waitForURL(site);
     expect(errors).toEqual([]);
     await context.close();
   });

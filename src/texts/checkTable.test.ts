@@ -70,7 +70,7 @@ describe('checkTable', () => {
     ['a line feed in a text', 'en', 'H_14', 'Ranking\nTap a name.', 'line-feed'],
     ['a Romanian letter with a cedilla', 'ro', 'CST_CANCEL', 'Anulează şi ieşi', 'letters'],
     ['a fixed text reworded', 'fr', 'CST_LAST_X_DAYS', 'les {0} derniers jours', 'fixed-text'],
-    ['the English misspelling corrected', 'en', 'CST_UNEXPECTED_ERROR', 'An unexpected error occurred.', 'fixed-text'],
+    ['the English text misspelt', 'en', 'CST_UNEXPECTED_ERROR', 'An unexpected error occured.', 'fixed-text'],
     ['an agreement sentence without its second link', 'it', 'CST_I_AGREE_TO_TERMS', "Accetto l'{0}", 'placeholders'],
     ['Latin letters in a Russian caption', 'ru', 'CST_CANCEL', 'Cancel', 'letters'],
     ['an English abbreviation in a Russian sentence', 'ru', 'CST_DUEL_RULE_4', 'Приз 💰5k.', 'letters'],

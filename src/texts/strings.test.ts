@@ -54,7 +54,7 @@ describe('updateAppLanguage', () => {
     expect(context.clientState.language).toBe('en');
     expect(context.userInfo.language).toBe('en');
     expect(storage.items.get(USER_LANGUAGE_STORAGE_KEY)).toBe('en');
-    expect(Strings.CST_UNEXPECTED_ERROR).toBe('An unexpected error occured.');
+    expect(Strings.CST_UNEXPECTED_ERROR).toBe('An unexpected error occurred.');
     expect(Strings.H_57).toBe('T');
   });
 
@@ -177,5 +177,12 @@ describe('tables loaded on demand', () => {
     expect(await loadLanguageTable('fr')).toEqual(markedTable('fr'));
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+});
+
+describe('the English table', () => {
+  it('spells the words that reached it misspelt correctly', () => {
+    const misspelt = /\b(bugdet|occured|aggresive)\b/i;
+    expect(Object.entries(en).filter(([, text]) => misspelt.test(text))).toEqual([]);
   });
 });

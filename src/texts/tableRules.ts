@@ -99,7 +99,7 @@ export const SPACED_FRAGMENTS: Partial<Record<TextKey, { start: boolean; end: bo
 export const FIXED_TEXTS: Record<LanguageCode, Partial<Record<TextKey, string>>> = {
   en: {
     CST_YOU_ARE_OFFLINE: 'You are offline',
-    CST_UNEXPECTED_ERROR: 'An unexpected error occured.',
+    CST_UNEXPECTED_ERROR: 'An unexpected error occurred.',
     CST_OPERATION_SUCCESSFULLY: 'Operation successfully completed!',
     CST_LAST_X_DAYS: 'last {0} days',
   },

@@ -135,6 +135,29 @@ describe('back', () => {
   });
 });
 
+describe('the steps back the app holds', () => {
+  it('are the history of the router, an open update prompt one more, and none once the home screen is gone', async () => {
+    const h = await renderHome((h) => (h.clientState.storeAppVersion = 20));
+    expect(h.back.driver.historySteps).toBe(1);
+    fireEvent.click(screen.getByTestId('update-prompt-no'));
+    expect(h.back.driver.historySteps).toBe(0);
+    act(() => {
+      h.store.dispatch(routerRedirect(4));
+      h.store.dispatch(routerRedirect(5));
+    });
+    expect(h.back.driver.historySteps).toBe(2);
+    act(() => void h.back.driver.press());
+    expect(h.back.driver.historySteps).toBe(1);
+    // a hub starts a new history
+    act(() => void h.store.dispatch(routerRedirect(RouteIds.CST_LEAGUE_DASHBOARD)));
+    expect(h.back.driver.historySteps).toBe(0);
+    act(() => void h.store.dispatch(routerRedirect(5)));
+    expect(h.back.driver.historySteps).toBe(1);
+    cleanup();
+    expect(h.back.driver.historySteps).toBe(0);
+  });
+});
+
 describe('update prompt', () => {
   it('shows for a newer store version once the spinner hides, hides again under the spinner, and NO closes it for good', async () => {
     const h = await renderHome((h) => (h.clientState.storeAppVersion = 20));

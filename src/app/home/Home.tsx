@@ -3,6 +3,8 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
 import { screenAreaMargin, showsHeaderBars, showsInterstitial, updatePromptVisible } from '@/app/router/frame';
+import { prefetchScreens, spacedIdle } from '@/app/router/prefetchScreens';
+import { ProfileScreen, routeScreens } from '@/app/router/routeScreens';
 import { ScreenSwitch } from '@/app/router/ScreenSwitch';
 import {
   routerBack,
@@ -40,6 +42,11 @@ export interface HomeProps {
   services?: Partial<HomeServices>;
 }
 
+// outside production the browser tests learn when every screen's code is here, before they take the connection away
+const screensFetched = () => {
+  if (typeof window !== 'undefined' && AppConfig.env !== 'prod') (window as unknown as { velmoraScreensFetched: boolean }).velmoraScreensFetched = true;
+};
+
 function appServices(store: AppStore): HomeServices {
   return {
     dispatch: store.dispatch,
@@ -69,6 +76,7 @@ function appServices(store: AppStore): HomeServices {
     leaguePlayerState: LeaguePlayerState,
     config: AppConfig,
     platform: Platform.OS,
+    prefetchScreens: () => prefetchScreens([...Object.values(routeScreens), ProfileScreen].filter((screen) => screen !== undefined), spacedIdle, screensFetched),
   };
 }
 
@@ -105,6 +113,19 @@ export function Home({ updateAuthenticatedStatus, services }: HomeProps) {
       },
     });
   }, [dispatch]);
+
+  // the steps back the app holds: one per route of the history, and one more while the update prompt takes the press
+  const reportSteps = useCallback(() => {
+    servicesRef.current!.backButton.followHistory(store.getState().router.history.length + (promptShownRef.current ? 1 : 0));
+  }, [store]);
+  useEffect(() => {
+    const stop = store.subscribe(reportSteps);
+    return () => {
+      stop();
+      servicesRef.current!.backButton.followHistory(0);
+    };
+  }, [store, reportSteps]);
+  useEffect(reportSteps, [reportSteps, promptShown]);
 
   const bars = showsHeaderBars(route);
   const margin = screenAreaMargin(route);

@@ -49,13 +49,15 @@ export interface HomeServices {
   config: { env: string; appVersion: number; androidNotificationSenderID: string };
   /** "android", "ios" or "web"; the web counts as Android. */
   platform: string;
+  /** Fetches the code of every screen in idle time; returns the stop. */
+  prefetchScreens: () => () => void;
 }
 
 /** What the mount reports to the drawing of the home screen. */
 export interface HomeCallbacks {
   /** Once, at the end of the loads: whether the store offers a newer version than this one. */
   onUpdateOffered(offered: boolean): void;
-  /** A back press; returns true so the press never leaves the app. */
+  /** A back press, which the app takes: true. (The browser's back leaves the app only from its first screen.) */
   onBack(): boolean;
 }
 
@@ -129,9 +131,9 @@ function requestNotificationPermission(push: PushService): void {
 }
 
 /**
- * The mount of the home screen: the nine loads under the spinner, then the update offer, the notification
- * permission, the push channel and set-up, the back button, the analytics event and the links. Returns the
- * unmount, which detaches every handler it made, also those made after it was called.
+ * The mount of the home screen: the screens' code fetched ahead, the nine loads under the spinner, then the update
+ * offer, the notification permission, the push channel and set-up, the back button, the analytics event and the
+ * links. Returns the unmount, which detaches every handler it made, also those made after it was called.
  */
 export function mountHome(services: HomeServices, callbacks: HomeCallbacks): () => void {
   const { dispatch, push } = services;
@@ -142,6 +144,8 @@ export function mountHome(services: HomeServices, callbacks: HomeCallbacks): () 
     else detach.push(remove);
   };
   const registerDevice = createDeviceRegistration(services);
+  // the first screen is drawn: the others' code comes in idle time, so that a dropped connection blanks none of them
+  keep(services.prefetchScreens());
 
   const onReceived = (notification: PushNotification) => {
     void push.setBadgeCount(0).catch(() => undefined);
@@ -185,7 +189,7 @@ export function mountHome(services: HomeServices, callbacks: HomeCallbacks): () 
         .catch((error) => log.warn('Push channel could not be made:', error));
       if (unmounted) return;
       setUpPush();
-      keep(services.backButton.addListener(() => callbacks.onBack()));
+      keep(services.backButton.addListener(() => callbacks.onBack(), { history: true }));
       if (services.config.env === 'prod') {
         services.analytics.logEvent(openedAppEventName(services.platform)).catch((error) => log.warn('Analytics event failed:', error));
       }

@@ -1,11 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { closeAlert, createAppStore, initialRouterState, routerRedirect, selectCurrentRoute, useAppSelector, type RouterState } from '@/app/store';
+import { copyLanguageTable } from '@/texts';
+import { en } from '@/texts/tables/en';
+import type { RouteId } from './RouteIds';
 import { ScreenSwitch } from './ScreenSwitch';
 
 const mounts = vi.hoisted(() => ({ count: 0 }));
 const screens = vi.hoisted(() => ({ offline: true, ready: null as null | { load(): Promise<void> } }));
+const attempts = vi.hoisted(() => ({ count: 0 }));
 
 vi.mock('./routeScreens', async () => {
   const { lazyScreen } = await import('./lazyScreen');
@@ -27,31 +33,51 @@ vi.mock('./routeScreens', async () => {
   // one whose code was fetched ahead of its visit
   const Ready = lazyScreen(() => Promise.resolve({ Counter }), 'Counter');
   screens.ready = Ready;
-  // one whose first load finds the device offline
-  const Flaky = lazyScreen(async () => {
-    if (screens.offline) throw new Error('offline');
-    return { Counter };
-  }, 'Counter');
-  return { routeScreens: { 3: Counter, 5: Counter, 7: Later, 8: Ready, 9: Flaky }, ProfileScreen: Profile };
+  // screens whose code cannot be fetched while the device is offline
+  const flaky = () =>
+    lazyScreen(async () => {
+      attempts.count += 1;
+      if (screens.offline) throw new Error('offline');
+      return { Counter };
+    }, 'Counter');
+  return { routeScreens: { 3: flaky(), 5: Counter, 6: Counter, 7: Later, 8: Ready, 9: flaky(), 10: flaky() }, ProfileScreen: Profile };
 });
 
+beforeAll(() => copyLanguageTable('en'));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   mounts.count = 0;
+  attempts.count = 0;
+  screens.offline = true;
 });
+
+// the switch follows the store's route, as `Home` makes it
+function FollowingSwitch() {
+  return <ScreenSwitch route={useAppSelector(selectCurrentRoute)} deleteAccountCallback={() => undefined} />;
+}
+
+function renderSwitch(route: RouteId, router: Partial<RouterState> = {}) {
+  const store = createAppStore({ router: { ...initialRouterState, ...router, currentRoute: route } });
+  render(
+    <Provider store={store}>
+      <FollowingSwitch />
+    </Provider>,
+  );
+  return store;
+}
 
 describe('screen switch', () => {
   it('keeps the screen and its state on a redraw, and makes it anew on a change of route', () => {
     const callback = () => undefined;
-    const { rerender } = render(<ScreenSwitch route={3} deleteAccountCallback={callback} />);
+    const { rerender } = render(<ScreenSwitch route={5} deleteAccountCallback={callback} />);
     fireEvent.click(screen.getByTestId('counter'));
-    rerender(<ScreenSwitch route={3} deleteAccountCallback={callback} />);
+    rerender(<ScreenSwitch route={5} deleteAccountCallback={callback} />);
     expect(screen.getByTestId('counter').textContent).toBe('1');
     expect(mounts.count).toBe(1);
 
     // two routes with the same screen still get two screens
-    rerender(<ScreenSwitch route={5} deleteAccountCallback={callback} />);
+    rerender(<ScreenSwitch route={6} deleteAccountCallback={callback} />);
     expect(screen.getByTestId('counter').textContent).toBe('0');
     expect(mounts.count).toBe(2);
   });
@@ -68,18 +94,46 @@ describe('screen switch', () => {
     render(<ScreenSwitch route={8} deleteAccountCallback={() => undefined} />);
     expect(screen.getByTestId('counter').textContent).toBe('0');
   });
+});
 
-  it('leaves the area empty when the code does not arrive, and loads it again on the next visit', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const callback = () => undefined;
-    const { container, rerender } = render(<ScreenSwitch route={9} deleteAccountCallback={callback} />);
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
-    expect(container.childElementCount).toBe(0);
+describe('a screen whose code cannot be fetched', () => {
+  it.each<[string, Partial<RouterState>, RouteId, object]>([
+    ['goes one step back, to the route and parameters it came from', { history: [{ currentRoute: 5, params: { tab: 2 } }] }, 5, { tab: 2 }],
+    ['goes to the home dashboard when it has no history', {}, 3, {}],
+  ])('shows the unexpected error and %s', async (_, router, route, params) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = renderSwitch(9, router);
+    await vi.waitFor(() => expect(store.getState().alert).toEqual({ open: true, message: en.CST_UNEXPECTED_ERROR, success: false }));
+    expect(store.getState().router).toMatchObject({ currentRoute: route, params, history: [] });
+  });
+
+  it('loads again on the next visit', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = renderSwitch(10, { history: [{ currentRoute: 5, params: {} }] });
+    await vi.waitFor(() => expect(store.getState().router.currentRoute).toBe(5));
+    screens.offline = false;
+    act(() => void store.dispatch(routerRedirect(10)));
+    expect(await screen.findByTestId('counter')).toBeTruthy();
+    expect(attempts.count).toBe(2);
+  });
+
+  it('on the home dashboard, with nowhere to go back to, loads again once the alert is closed', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = renderSwitch(3);
+    await vi.waitFor(() => expect(store.getState().alert.open).toBe(true));
+    expect(store.getState().router.currentRoute).toBe(3);
+    expect(attempts.count).toBe(1);
+
+    // still offline: the alert comes again
+    act(() => void store.dispatch(closeAlert()));
+    await vi.waitFor(() => expect(store.getState().alert.open).toBe(true));
+    expect(attempts.count).toBe(2);
 
     screens.offline = false;
-    rerender(<ScreenSwitch route={3} deleteAccountCallback={callback} />);
-    rerender(<ScreenSwitch route={9} deleteAccountCallback={callback} />);
+    act(() => void store.dispatch(closeAlert()));
     expect(await screen.findByTestId('counter')).toBeTruthy();
+    expect(attempts.count).toBe(3);
+    expect(store.getState().alert.open).toBe(false);
   });
 
   it('hands the profile screen the callback that reports a deleted account', () => {

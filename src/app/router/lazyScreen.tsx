@@ -1,4 +1,5 @@
-import React, { lazy, Suspense, useState, type ComponentType } from 'react';
+import React, { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 /** A screen whose code loads with the first visit of its route, or earlier through `load`. */
 export type LazyScreen<Props extends object = object> = ComponentType<Props> & {
@@ -6,12 +7,18 @@ export type LazyScreen<Props extends object = object> = ComponentType<Props> & {
   load(): Promise<void>;
 };
 
-const NotLoaded = () => null;
+// a visit whose code could not be fetched asks its screen for another attempt through this
+const LoadAgain = createContext<() => void>(() => undefined);
+
+function LoadFailed() {
+  return <ScreenLoadFailed retry={useContext(LoadAgain)} />;
+}
 
 /**
  * A screen whose code loads the first time its route opens, so that the first download carries the shell alone.
  * `load` is the screen module's dynamic import and `name` the component it exports. Until the code is here the
- * screen draws nothing, so the app's background shows; a visit whose load fails stays so, and the next one loads again.
+ * screen draws nothing, so the app's background shows. A load that fails shows the unexpected error and leaves the
+ * route (`ScreenLoadFailed`); a later load, of the next visit or of the next attempt, fetches the code again.
  */
 export function lazyScreen<Name extends string, Props extends object = object>(
   load: () => Promise<{ [K in Name]: ComponentType<NoInfer<Props>> }>,
@@ -27,25 +34,35 @@ export function lazyScreen<Name extends string, Props extends object = object>(
         throw error;
       },
     ));
+  // React keeps the outcome of a lazy component, a failure too, so every attempt gets a lazy component of its own
   const later = () =>
     lazy(() =>
       loadScreen().then<{ default: ComponentType<Props> }, { default: ComponentType<Props> }>(
         (component) => ({ default: component }),
         (error: unknown) => {
           console.warn(`The screen ${name} could not be loaded:`, error);
-          return { default: NotLoaded };
+          return { default: LoadFailed };
         },
       ),
     );
 
-  function Screen(props: Props) {
-    // chosen once per visit and held above the Suspense, which would drop it while the code is on its way; so a
-    // failed load stays failed for this visit alone
+  function Attempt(props: Props) {
+    // chosen once per attempt and held above the Suspense, which would drop it while the code is on its way
     const [Shown] = useState<ComponentType<Props>>(() => loaded ?? later());
     return (
       <Suspense fallback={null}>
         <Shown {...props} />
       </Suspense>
+    );
+  }
+
+  function Screen(props: Props) {
+    const [attempt, setAttempt] = useState(0);
+    const again = useCallback(() => setAttempt((count) => count + 1), []);
+    return (
+      <LoadAgain.Provider value={again}>
+        <Attempt key={attempt} {...props} />
+      </LoadAgain.Provider>
     );
   }
   Screen.displayName = name;

@@ -1,11 +1,18 @@
 import type { AppState } from './state';
 
+/**
+ * The busy overlay. Loads overlap (a screen left before its load has ended, the next screen's load), so each
+ * `showSpinner` counts one running load and each `hideSpinner` ends one: the overlay stays until the last has ended.
+ */
 export interface SpinnerState {
+  /** True while at least one load runs. */
   visible: boolean;
   spinnerMessage: string;
   spinnerCurrentProgress: number;
   /** 0 draws no progress bar. */
   spinnerTotalProgress: number;
+  /** Loads shown and not yet hidden. */
+  loads: number;
 }
 
 export const SpinnerActionTypes = {
@@ -28,6 +35,7 @@ export const initialSpinnerState: SpinnerState = {
   spinnerMessage: '',
   spinnerCurrentProgress: 0,
   spinnerTotalProgress: 0,
+  loads: 0,
 };
 
 export const showSpinner = (): SpinnerAction => ({ type: SpinnerActionTypes.SHOW_SPINNER });
@@ -46,9 +54,11 @@ export function SpinnerReducer(state: SpinnerState = initialSpinnerState, action
   const a = action as SpinnerAction;
   switch (a.type) {
     case SpinnerActionTypes.SHOW_SPINNER:
-      return { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0 };
+      return { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0, loads: state.loads + 1 };
     case SpinnerActionTypes.HIDE_SPINNER:
-      return { visible: false, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0 };
+      // the loads still running keep the overlay with the line and bar they show; a hide with none running is a no-op
+      if (state.loads > 1) return { ...state, loads: state.loads - 1 };
+      return state.loads === 1 ? initialSpinnerState : state;
     case SpinnerActionTypes.UPDATE_SPINNER_MESSAGE:
       return { ...state, spinnerMessage: a.spinnerMessage };
     case SpinnerActionTypes.UPDATE_SPINNER_TOTAL_PROGRESS:

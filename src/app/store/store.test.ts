@@ -63,7 +63,7 @@ describe('store', () => {
   it('has five slices in order with their start values', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual(['tutorial', 'spinner', 'alert', 'router', 'context']);
-    expect(state.spinner).toEqual({ visible: false, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0 });
+    expect(state.spinner).toEqual({ visible: false, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0, loads: 0 });
     expect(state.tutorial).toEqual({ message: '' });
     expect(state.alert).toEqual({ open: false, message: '', success: false });
     expect(state.router).toEqual({ history: [], currentRoute: 3, screenTitle: '', params: {} });
@@ -108,29 +108,42 @@ describe('store', () => {
 });
 
 describe('spinner slice', () => {
+  const idle = { visible: false, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0, loads: 0 };
   it.each<[string, StoreAction[], StoreState['spinner']]>([
-    ['showSpinner shows it empty', [showSpinner()], { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0 }],
+    ['showSpinner shows it empty', [showSpinner()], { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0, loads: 1 }],
     [
       'showSpinner while shown clears message and progress',
       [showSpinner(), updateSpinnerMessage('Day 2'), updateSpinnerTotalProgress(3), increaseSpinnerCurrentProgress(), showSpinner()],
-      { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0 },
+      { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0, loads: 2 },
     ],
+    ['hideSpinner hides and clears', [showSpinner(), updateSpinnerMessage('x'), updateSpinnerTotalProgress(3), increaseSpinnerCurrentProgress(), hideSpinner()], idle],
     [
-      'hideSpinner hides and clears',
-      [showSpinner(), updateSpinnerMessage('x'), updateSpinnerTotalProgress(3), increaseSpinnerCurrentProgress(), hideSpinner()],
-      { visible: false, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0 },
+      'a hide while another load runs keeps the overlay, its message and its progress',
+      [showSpinner(), showSpinner(), updateSpinnerMessage('Day 2'), updateSpinnerTotalProgress(3), increaseSpinnerCurrentProgress(), hideSpinner()],
+      { visible: true, spinnerMessage: 'Day 2', spinnerCurrentProgress: 1, spinnerTotalProgress: 3, loads: 1 },
     ],
-    ['updateSpinnerMessage keeps the rest', [showSpinner(), updateSpinnerTotalProgress(4), updateSpinnerMessage('Draws')], { visible: true, spinnerMessage: 'Draws', spinnerCurrentProgress: 0, spinnerTotalProgress: 4 }],
+    ['the hide of the last running load hides and clears', [showSpinner(), showSpinner(), updateSpinnerMessage('x'), hideSpinner(), hideSpinner()], idle],
+    ['a hide with no load running changes nothing', [hideSpinner()], idle],
+    ['a hide too many is not owed by the next load', [showSpinner(), hideSpinner(), hideSpinner(), showSpinner()], { ...idle, visible: true, loads: 1 }],
+    [
+      'updateSpinnerMessage keeps the rest',
+      [showSpinner(), updateSpinnerTotalProgress(4), updateSpinnerMessage('Draws')],
+      { visible: true, spinnerMessage: 'Draws', spinnerCurrentProgress: 0, spinnerTotalProgress: 4, loads: 1 },
+    ],
     [
       'updateSpinnerTotalProgress sets the current progress back to 0',
       [showSpinner(), updateSpinnerTotalProgress(5), increaseSpinnerCurrentProgress(), increaseSpinnerCurrentProgress(), updateSpinnerTotalProgress(7)],
-      { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 7 },
+      { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 7, loads: 1 },
     ],
-    ['updateSpinnerTotalProgress(0) hides the bar, not the overlay', [showSpinner(), updateSpinnerTotalProgress(2), updateSpinnerTotalProgress(0)], { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0 }],
+    [
+      'updateSpinnerTotalProgress(0) hides the bar, not the overlay',
+      [showSpinner(), updateSpinnerTotalProgress(2), updateSpinnerTotalProgress(0)],
+      { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0, loads: 1 },
+    ],
     [
       'increaseSpinnerCurrentProgress counts past the total',
       [showSpinner(), updateSpinnerTotalProgress(1), increaseSpinnerCurrentProgress(), increaseSpinnerCurrentProgress(), increaseSpinnerCurrentProgress()],
-      { visible: true, spinnerMessage: '', spinnerCurrentProgress: 3, spinnerTotalProgress: 1 },
+      { visible: true, spinnerMessage: '', spinnerCurrentProgress: 3, spinnerTotalProgress: 1, loads: 1 },
     ],
   ])('%s', (_name, actions, expected) => {
     expect(run(...actions).spinner).toEqual(expected);

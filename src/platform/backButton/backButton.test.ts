@@ -35,6 +35,217 @@ describe('back button handlers', () => {
   });
 });
 
+/**
+ * A browser's history for one tab: the site the player came from, then the app's first entry. Traversals run as
+ * the browser runs them, after the code that asked for them (`flush`); one before the app's first entry leaves it.
+ */
+function browserTab(earlier: unknown[] = []) {
+  const entries: { state: unknown; url: string }[] = [
+    { state: { site: 'before' }, url: 'https://before.example/' },
+    ...earlier.map((state) => ({ state, url: 'https://app.example/' })),
+    { state: null, url: 'https://app.example/' },
+  ];
+  let at = entries.length - 1;
+  const traversals: number[] = [];
+  const popListeners = new Set<(event: PopStateEvent) => void>();
+  const history = {
+    get state() {
+      return entries[at]!.state;
+    },
+    get length() {
+      return entries.length;
+    },
+    pushState(state: unknown, _unused: string, url?: string) {
+      entries.splice(at + 1);
+      entries.push({ state, url: url ?? entries[at]!.url });
+      at += 1;
+    },
+    replaceState(state: unknown, _unused: string, url?: string) {
+      entries[at] = { state, url: url ?? entries[at]!.url };
+    },
+    go(delta: number) {
+      traversals.push(delta);
+    },
+    back() {
+      traversals.push(-1);
+    },
+    forward() {
+      traversals.push(1);
+    },
+  };
+  const target = {
+    history,
+    addEventListener(type: string, listener: (event: PopStateEvent) => void) {
+      if (type === 'popstate') popListeners.add(listener);
+    },
+    removeEventListener(type: string, listener: (event: PopStateEvent) => void) {
+      if (type === 'popstate') popListeners.delete(listener);
+    },
+  } as unknown as Window;
+  const flush = () => {
+    for (let delta = traversals.shift(); delta !== undefined; delta = traversals.shift()) {
+      const to = at + delta;
+      if (to < 0 || to >= entries.length) continue;
+      at = to;
+      // the site before is another document: the app is gone
+      if (at === 0) continue;
+      const event = { state: entries[at]!.state } as PopStateEvent;
+      popListeners.forEach((listener) => listener(event));
+    }
+  };
+  return {
+    target,
+    /** The player's press of the browser's back (or forward) button. */
+    press(delta = -1) {
+      history.go(delta);
+      flush();
+    },
+    flush,
+    get entries() {
+      return entries.length;
+    },
+    get left() {
+      return at === 0;
+    },
+    get urls() {
+      return new Set(entries.slice(1).map((entry) => entry.url));
+    },
+  };
+}
+
+/** The app's own history as the router holds it: a back press steps back one route, as the home screen's handler does. */
+function appWithHistory(tab: ReturnType<typeof browserTab>) {
+  const back = createWebBackButton(tab.target);
+  const app = {
+    steps: 0,
+    back,
+    go(steps: number) {
+      app.steps = steps;
+      back.followHistory(steps);
+    },
+    onBack: vi.fn(() => {
+      if (app.steps > 0) app.go(app.steps - 1);
+      return true;
+    }),
+  };
+  back.addListener(app.onBack, { history: true });
+  return app;
+}
+
+describe('the browser history of the web back button', () => {
+  it('keeps one browser entry per step of the app history, at the one address the app has', () => {
+    const tab = browserTab();
+    const app = appWithHistory(tab);
+    expect(tab.entries).toBe(2);
+    app.go(1);
+    app.go(2);
+    tab.flush();
+    expect(tab.entries).toBe(4);
+    expect(tab.urls).toEqual(new Set(['https://app.example/']));
+  });
+
+  it('takes each browser back as one back press, and from the first screen leaves the app', () => {
+    const tab = browserTab();
+    const app = appWithHistory(tab);
+    app.go(1);
+    app.go(2);
+    tab.press();
+    expect(app.onBack).toHaveBeenCalledTimes(1);
+    expect(app.steps).toBe(1);
+    tab.press();
+    expect(app.steps).toBe(0);
+    expect(tab.left).toBe(false);
+    tab.press();
+    expect(app.onBack).toHaveBeenCalledTimes(2);
+    expect(tab.left).toBe(true);
+  });
+
+  it('follows a back step the app takes by itself and a hub that clears its history', () => {
+    const tab = browserTab();
+    const app = appWithHistory(tab);
+    app.go(1);
+    app.go(2);
+    app.go(1);
+    tab.flush();
+    app.go(2);
+    app.go(3);
+    app.go(0);
+    tab.flush();
+    // at the hub the browser's back leaves the app
+    tab.press();
+    expect(tab.left).toBe(true);
+    expect(app.onBack).not.toHaveBeenCalled();
+  });
+
+  it('lets a step the app takes while the browser is still on its way land where the app is', () => {
+    const tab = browserTab();
+    const app = appWithHistory(tab);
+    app.go(3);
+    app.go(0);
+    app.go(1);
+    tab.flush();
+    tab.press();
+    expect(app.onBack).toHaveBeenCalledTimes(1);
+    expect(app.steps).toBe(0);
+    tab.press();
+    expect(tab.left).toBe(true);
+  });
+
+  it('closes a dialog on the first screen with the browser back instead of leaving the app', () => {
+    const tab = browserTab();
+    const app = appWithHistory(tab);
+    let remove = () => undefined as void;
+    const close = vi.fn(() => {
+      remove();
+      return true;
+    });
+    remove = app.back.addListener(close);
+    tab.press();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(app.onBack).not.toHaveBeenCalled();
+    expect(tab.left).toBe(false);
+    tab.press();
+    expect(tab.left).toBe(true);
+  });
+
+  it('takes a step forward back again: the app has no forward history', () => {
+    const tab = browserTab();
+    const app = appWithHistory(tab);
+    app.go(2);
+    tab.press();
+    tab.press(1);
+    expect(app.steps).toBe(1);
+    expect(app.onBack).toHaveBeenCalledTimes(1);
+    tab.press();
+    expect(app.steps).toBe(0);
+    tab.press();
+    expect(tab.left).toBe(true);
+  });
+
+  it('after a reload deep in the app, leaves from the first screen past the entries the run before left', () => {
+    // the tab was reloaded on the third entry of an earlier run: it is this run's first one
+    const tab = browserTab([{ velmoraStep: 0, velmoraRun: 1 }, { velmoraStep: 1, velmoraRun: 1 }]);
+    const app = appWithHistory(tab);
+    app.go(1);
+    tab.press();
+    expect(app.steps).toBe(0);
+    expect(tab.left).toBe(false);
+    tab.press();
+    expect(tab.left).toBe(true);
+    expect(app.onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the browser history bounded however deep the app history goes, and each back still steps back', () => {
+    const tab = browserTab();
+    const app = appWithHistory(tab);
+    for (let step = 1; step <= 200; step++) app.go(step);
+    expect(tab.entries).toBeLessThanOrEqual(2 + 50);
+    for (let press = 0; press < 200; press++) tab.press();
+    expect(app.steps).toBe(0);
+    expect(tab.left).toBe(false);
+  });
+});
+
 describe('web back button', () => {
   const escape = (init: KeyboardEventInit = {}) => {
     const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, ...init });
@@ -53,23 +264,6 @@ describe('web back button', () => {
     expect(handler).toHaveBeenCalledTimes(1);
     stop();
     escape();
-    expect(handler).toHaveBeenCalledTimes(1);
-  });
-
-  it('takes the browser back as a back press and stays on the page', () => {
-    const before = window.history.length;
-    const back = createWebBackButton(window);
-    const handler = vi.fn(() => true);
-    const stop = back.addListener(handler);
-    expect(window.history.length).toBe(before + 1);
-    expect(window.history.state).toEqual({ velmoraBack: true });
-
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    expect(handler).toHaveBeenCalledTimes(1);
-    // the guard entry is put back so the next back press comes to the app again
-    expect(window.history.state).toEqual({ velmoraBack: true });
-    stop();
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     expect(handler).toHaveBeenCalledTimes(1);
   });
 });

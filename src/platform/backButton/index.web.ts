@@ -1,29 +1,64 @@
 import { createBackHandlerStack } from './shared';
 import type { BackButtonService } from './types';
 
-export type { BackButtonDriver, BackButtonService, BackHandlerFn } from './types';
+export type { BackButtonDriver, BackButtonService, BackHandlerFn, BackListenerOptions } from './types';
 export { createMemoryBackButton } from './shared';
 
-const GUARD = { velmoraBack: true };
+const STEP = 'velmoraStep';
+const RUN = 'velmoraRun';
+// the browser keeps a few dozen entries a tab; an app history deeper than this goes on stepping back one press at a time
+const MOST_ENTRIES = 25;
+
 
 /**
- * The browser's back and the Escape key act as the back button. While a handler is registered one extra
- * history entry stands on top, so a back press lands on it and the app, not the browser, decides.
+ * The browser's back and the Escape key act as the back button. The browser's history follows the app's: above the
+ * entry the app started on stands one entry per step of the app's history (plus one while something open on top
+ * takes the press), all at the one address the app has, so a reload still starts at the first screen. So the
+ * browser's back is one back press, and at the first screen, with nothing left to go back to, it leaves the app.
  */
 export function createWebBackButton(target: Window | null = typeof window === 'undefined' ? null : window): BackButtonService {
   const stack = createBackHandlerStack();
-  let guarded = false;
+  // the entries of this run of the app; a reload leaves those of the run before at the same address below it
+  const run = Date.now();
+  const ownStep = (state: unknown): number | null => {
+    const entry = state as Record<string, unknown> | null;
+    const step = entry?.[STEP];
+    return entry?.[RUN] === run && typeof step === 'number' && Number.isInteger(step) && step >= 0 ? step : null;
+  };
+  let overlays = 0;
+  let steps = 0;
+  // the entry the browser stands on, counted from the app's first one
+  let depth = 0;
+  // a move of ours through the browser's history is on its way; the browser reports its end with a popstate
+  let moving = false;
+  let started = false;
 
-  const arm = () => {
-    if (!target || guarded) return;
-    target.history.pushState(GUARD, '');
-    guarded = true;
+  const wanted = () => Math.min(MOST_ENTRIES, steps + (overlays > 0 ? 1 : 0));
+
+  const follow = () => {
+    if (!target || !started || moving) return;
+    const goal = wanted();
+    for (; depth < goal; depth += 1) target.history.pushState({ [STEP]: depth + 1, [RUN]: run }, '');
+    if (goal < depth) {
+      moving = true;
+      target.history.go(goal - depth);
+    }
   };
 
-  const onPopState = () => {
-    guarded = false;
-    // a taken press re-arms the guard so the next back comes to the app again
-    if (stack.press() && stack.size > 0) arm();
+  const onPopState = (event: PopStateEvent) => {
+    const from = depth;
+    const own = ownStep(event.state);
+    // an entry that is not this run's stands where the app started
+    depth = own ?? 0;
+    if (moving) {
+      moving = false;
+    } else {
+      // the player went back in the browser: each entry left is one back press; a step forward is taken back below
+      for (let press = depth; press < from; press++) stack.press();
+      // a back from the first screen onto an entry of the run before: the way out goes on past it
+      if (own === null && from === 0 && wanted() === 0) return target?.history.back();
+    }
+    follow();
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -31,21 +66,35 @@ export function createWebBackButton(target: Window | null = typeof window === 'u
     if (stack.press()) event.preventDefault();
   };
 
+  const start = () => {
+    if (!target || started) return;
+    started = true;
+    // the entry the app starts on is its first, also after a reload on an entry of an earlier run
+    target.history.replaceState({ ...(target.history.state as object | null), [STEP]: 0, [RUN]: run }, '');
+    target.addEventListener('popstate', onPopState);
+    target.addEventListener('keydown', onKeyDown);
+  };
+
   return {
-    addListener(handler) {
-      if (target && stack.size === 0) {
-        target.addEventListener('popstate', onPopState);
-        target.addEventListener('keydown', onKeyDown);
-      }
+    addListener(handler, options = {}) {
+      start();
       const remove = stack.add(handler);
-      arm();
+      const counted = !options.history;
+      if (counted) overlays += 1;
+      follow();
+      let removed = false;
       return () => {
+        if (removed) return;
+        removed = true;
         remove();
-        if (target && stack.size === 0) {
-          target.removeEventListener('popstate', onPopState);
-          target.removeEventListener('keydown', onKeyDown);
-        }
+        if (counted) overlays -= 1;
+        follow();
       };
+    },
+    followHistory(next) {
+      start();
+      steps = Math.max(0, next);
+      follow();
     },
   };
 }

@@ -26,12 +26,17 @@ export function createBackHandlerStack() {
 /** A back button that the test presses. */
 export function createMemoryBackButton(): BackButtonService & { driver: BackButtonDriver } {
   const stack = createBackHandlerStack();
+  let historySteps = 0;
   return {
     addListener: (handler) => stack.add(handler),
+    followHistory: (steps) => void (historySteps = steps),
     driver: {
       press: () => stack.press(),
       get listenerCount() {
         return stack.size;
+      },
+      get historySteps() {
+        return historySteps;
       },
     },
   };

@@ -15,8 +15,8 @@ export interface CareerOpening {
 }
 
 /**
- * Opens a career of the list and goes to its dashboard, which takes the spinner down once it has loaded. On failure
- * the alert shows the unexpected-error text and the dashboard stays.
+ * Opens a career of the list and goes to its dashboard, which loads under its own spinner. On failure the alert
+ * shows the unexpected-error text and the dashboard stays.
  */
 export async function selectCareerPlayer(dispatch: AppDispatch, opening: CareerOpening, record: LocalCareerRecord): Promise<void> {
   dispatch(showSpinner());
@@ -29,9 +29,11 @@ export async function selectCareerPlayer(dispatch: AppDispatch, opening: CareerO
     }
   } catch (error) {
     console.error('the career could not be opened:', error);
+  } finally {
+    // the spinner counts running loads: this one ends here, also when the dashboard has taken over
+    dispatch(hideSpinner());
   }
   dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
-  dispatch(hideSpinner());
 }
 
 export interface LeagueOpening {

@@ -49,7 +49,7 @@ describe('login actions', () => {
 
   it.each([
     ['a refusal', refused, 'Wrong code.'],
-    ['a failed request', failed, 'An unexpected error occured.'],
+    ['a failed request', failed, 'An unexpected error occurred.'],
   ])('shows %s of the registration and stores nothing', async (_name, answer, shown) => {
     const { d, alerts } = deps();
     d.api.register.mockResolvedValueOnce(answer);

@@ -45,7 +45,7 @@ describe('getSlotInfo and getPlayerStrategy', () => {
   it('names slot 0 in the language in use and the sets in English in every language', () => {
     copyLanguageTable('fr');
     expect([0, 1, 3, 5, 6, -1, 1.5].map(getSlotInfo)).toEqual([fr.CST_MATCH, '1st Set', '3rd Set', '5th Set', '', '', '']);
-    expect(getPlayerStrategy(1)).toBe('Aggresive Baseliner');
+    expect(getPlayerStrategy(1)).toBe('Aggressive Baseliner');
     expect([0, 5, undefined].map(getPlayerStrategy)).toEqual(['', '', '']);
     copyLanguageTable('en');
   });

@@ -11,7 +11,7 @@ const folder = (picture: { uri: string } | undefined) => picture?.uri.split('?')
 
 describe('the sixteen tactic settings', () => {
   it.each([
-    { field: 'strategy', title: en.CST_MAIN_STRATEGY, folder: 'strategy', captions: ['Aggresive Baseliner', 'Counter Puncher', 'All Court Player', 'Serve and Volley Player'] },
+    { field: 'strategy', title: en.CST_MAIN_STRATEGY, folder: 'strategy', captions: ['Aggressive Baseliner', 'Counter Puncher', 'All Court Player', 'Serve and Volley Player'] },
     { field: 'tacticDiscipline', title: en.CST_TACTICAL_DISCIPLINE, folder: 'tactical-discipline', captions: [en.CST_STICK_PLAN, en.CST_MIX_UP_PLAYING] },
     { field: 'mentality', title: en.CST_MENTALITY, folder: 'mentality', captions: [en.CST_DEFENSIVE, en.CST_NEUTRAL, en.CST_AGGRESSIVE] },
     { field: 'serve1Power', title: en.CST_1ST_SERVE_POWER, folder: 'serve-power', captions: [en.CST_LOW, en.CST_MEDIUM, en.CST_HIGH] },

@@ -11,7 +11,7 @@ import { loadServerPractice, playServerPractice, practiceProgress, type Practice
 const NOW = Date.UTC(2026, 5, 15, 12);
 const ok = <T>(data: T): ApiResponse<T> => ({ success: true, data, message: '' });
 const refused = (message: string): ApiResponse<never> => ({ success: false, data: null as never, message });
-const failed: ApiResponse<never> = { success: false, data: null as never, message: 'An unexpected error occured.', failed: true };
+const failed: ApiResponse<never> = { success: false, data: null as never, message: 'An unexpected error occurred.', failed: true };
 const match = (id: number) => ({ id, playerID: 42, opponentID: 8, winnerID: 8, result: '6-4 6-4 ' }) as MatchRecord;
 
 function serverWith(changes: Partial<PracticeServer> = {}): PracticeServer {

@@ -62,7 +62,7 @@ export type SkillRecord = Record<SkillCode, number> &
 
 /** The sixteen tactic settings; enumerations count from 1. */
 export interface TacticSettings {
-  /** 1 "Aggresive Baseliner", 2 "Counter Puncher", 3 "All Court Player", 4 "Serve and Volley Player". */
+  /** 1 "Aggressive Baseliner", 2 "Counter Puncher", 3 "All Court Player", 4 "Serve and Volley Player". */
   strategy: number;
   tacticDiscipline: number;
   mentality: number;

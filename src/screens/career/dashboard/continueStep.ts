@@ -81,58 +81,71 @@ export async function runContinue(parts: ContinueParts, start: Pick<DashboardVie
   const { career, flags } = parts;
   let { nextMatches, matchToPlay, matchesRead } = start;
   let press = userPress;
+  // the run holds one load under the spinner from its first time step to its end, whatever the number of rounds, and
+  // takes down only what it showed
+  let held = false;
+  const busy = () => {
+    if (!held) parts.showSpinner();
+    held = true;
+  };
+  const done = () => {
+    if (held) parts.hideSpinner();
+    held = false;
+  };
   // without the user's matches nothing tells whether he must travel or play, so nothing is offered and time stays
   const unread = () => {
-    parts.hideSpinner();
+    done();
     parts.alert(Strings.CST_UNEXPECTED_ERROR);
   };
-  for (;;) {
-    const { general } = career;
-    const stop = (route: RouteId, params?: RouteParams) => {
-      if (press) parts.redirect(route, params);
-      parts.hideSpinner();
-    };
-    if (!matchesRead) return unread();
-    if (travelNeeded(career, nextMatches)) return stop(RouteIds.CST_CAREER_LOCATION);
-    if (general.trainingSlot === ALL_TRAINING_SLOTS) return stop(RouteIds.CST_CAREER_TRAINING);
-    if (matchToPlay) return stop(RouteIds.CST_CAREER_ANALYST_REPORT, { item: matchToPlay });
+  try {
+    for (;;) {
+      const { general } = career;
+      const stop = (route: RouteId, params?: RouteParams) => {
+        if (press) parts.redirect(route, params);
+      };
+      if (!matchesRead) return unread();
+      if (travelNeeded(career, nextMatches)) return stop(RouteIds.CST_CAREER_LOCATION);
+      if (general.trainingSlot === ALL_TRAINING_SLOTS) return stop(RouteIds.CST_CAREER_TRAINING);
+      if (matchToPlay) return stop(RouteIds.CST_CAREER_ANALYST_REPORT, { item: matchToPlay });
 
-    const weekday = weekdayOf(general.date);
-    parts.showSpinner();
-    flags.addedNews = 0;
-    let due: CareerMatchRecord | null = null;
-    do {
-      const db = parts.db();
-      // a failed step leaves time where it was, so the round ends instead of repeating it
-      const done = db ? await parts.step() : false;
-      if (!done) {
-        parts.hideSpinner();
-        parts.alert(Strings.CST_UNEXPECTED_ERROR);
-        parts.show(await readDashboard(parts.db(), career.general));
+      const weekday = weekdayOf(general.date);
+      busy();
+      flags.addedNews = 0;
+      let due: CareerMatchRecord | null = null;
+      do {
+        const db = parts.db();
+        // a failed step leaves time where it was, so the round ends instead of repeating it
+        const stepped = db ? await parts.step() : false;
+        if (!stepped) {
+          done();
+          parts.alert(Strings.CST_UNEXPECTED_ERROR);
+          parts.show(await readDashboard(parts.db(), career.general));
+          return;
+        }
+        if (!parts.alive()) return;
+        if (!stepped.dueRead) {
+          // the step is stored; what it left is shown, and no further step runs on a guess
+          parts.updateCareerMoney();
+          parts.show(await readDashboard(parts.db(), career.general));
+          return unread();
+        }
+        due = stepped.userDue;
+      } while (weekdayOf(career.general.date) === weekday && !due);
+
+      // the header shows the money the round left, on the news too
+      parts.updateCareerMoney();
+      if (flags.addedNews > 0) {
+        // the news screen loads under its own spinner
+        parts.redirect(RouteIds.CST_CAREER_NEWS);
         return;
       }
-      if (!parts.alive()) return parts.hideSpinner();
-      if (!done.dueRead) {
-        // the step is stored; what it left is shown, and no further step runs on a guess
-        parts.updateCareerMoney();
-        parts.show(await readDashboard(parts.db(), career.general));
-        return unread();
-      }
-      due = done.userDue;
-    } while (weekdayOf(career.general.date) === weekday && !due);
-
-    // the header shows the money the round left, on the news too
-    parts.updateCareerMoney();
-    if (flags.addedNews > 0) {
-      parts.redirect(RouteIds.CST_CAREER_NEWS);
-      // the news screen loads under its own spinner
-      parts.hideSpinner();
-      return;
+      const view = await readDashboard(parts.db(), career.general, due);
+      parts.show(view);
+      ({ nextMatches, matchToPlay, matchesRead } = view);
+      press = false;
     }
-    const view = await readDashboard(parts.db(), career.general, due);
-    parts.show(view);
-    ({ nextMatches, matchToPlay, matchesRead } = view);
-    press = false;
+  } finally {
+    done();
   }
 }
 

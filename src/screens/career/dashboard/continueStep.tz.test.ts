@@ -21,21 +21,26 @@ async function continueOver(options: { trainingSlot: number; registered?: boolea
   career.general.location = career.country;
   career.general.trainingSlot = options.trainingSlot;
   const shown: DashboardView[] = [];
+  // the loads the run holds under the spinner: each show is taken down once, and never a hide it did not show
+  const spinner = { held: 0, lowest: 0 };
   const parts = {
     career,
     flags: engine.flags,
     // the screen's reads go through this handle; the engine's step keeps its own
     db: () => (options.readsFail ? failingReads(engine.db) : engine.db),
     step: options.step ?? (() => nextStep(engine, silentReporter)),
-    showSpinner: vi.fn(),
-    hideSpinner: vi.fn(),
+    showSpinner: vi.fn(() => void (spinner.held += 1)),
+    hideSpinner: vi.fn(() => {
+      spinner.held -= 1;
+      spinner.lowest = Math.min(spinner.lowest, spinner.held);
+    }),
     redirect: vi.fn(),
     alert: vi.fn(),
     updateCareerMoney: vi.fn(),
     show: (view: DashboardView) => void shown.push(view),
     alive: () => true,
   } satisfies ContinueParts;
-  return { engine, career, parts, shown };
+  return { engine, career, parts, shown, spinner };
 }
 
 describe('Continue', () => {
@@ -71,9 +76,10 @@ describe('Continue', () => {
 
   it('in the repeated check a stop only ends the run', async () => {
     const { parts } = await continueOver({ trainingSlot: 10 });
+    const step = vi.spyOn(parts, 'step');
     await runContinue(parts, { nextMatches: [], matchToPlay: null, matchesRead: true }, false);
     expect(parts.redirect).not.toHaveBeenCalled();
-    expect(parts.hideSpinner).toHaveBeenCalled();
+    expect(step).not.toHaveBeenCalled();
   });
 
   it('ends the round on a failed step with the unexpected error, time where it was', async () => {
@@ -84,6 +90,19 @@ describe('Continue', () => {
     expect(parts.hideSpinner).toHaveBeenCalled();
     expect(parts.redirect).not.toHaveBeenCalled();
     expect(career.general).toMatchObject({ date: THURSDAY, timeSlot: 1 });
+  });
+
+  it.each([
+    ['two rounds', { trainingSlot: 4 }, true],
+    ['a stop before time moves', { trainingSlot: 10 }, true],
+    ['a stop in the repeated check', { trainingSlot: 10 }, false],
+    ['the news', { trainingSlot: 0, registered: false }, true],
+    ['a failed step', { trainingSlot: 0, step: async () => false as const }, true],
+  ])('ends with the spinner it showed taken down, no more and no less: %s', async (_, options, userPress) => {
+    quietConsole();
+    const { parts, spinner } = await continueOver(options);
+    await runContinue(parts, { nextMatches: [], matchToPlay: null, matchesRead: true }, userPress);
+    expect(spinner).toEqual({ held: 0, lowest: 0 });
   });
 
   it('stops on the slot in which a match of the user falls due, and the due match shows', async () => {
@@ -112,14 +131,14 @@ describe('a failed read of the career\'s matches', () => {
 
   it('shows the unexpected error, offers no trip home and moves no time', async () => {
     quietConsole();
-    const { parts, career, engine } = await continueOver({ trainingSlot: 0, readsFail: true });
+    const { parts, career, engine, spinner } = await continueOver({ trainingSlot: 0, readsFail: true });
     away(career);
     const step = vi.spyOn(parts, 'step');
     await runContinue(parts, await readDashboard(parts.db(), career.general));
     expect(parts.alert).toHaveBeenCalledWith(en.CST_UNEXPECTED_ERROR);
     expect(parts.redirect).not.toHaveBeenCalled();
     expect(step).not.toHaveBeenCalled();
-    expect(parts.hideSpinner).toHaveBeenCalled();
+    expect(spinner).toEqual({ held: 0, lowest: 0 });
     expect(career.general).toMatchObject({ date: THURSDAY, timeSlot: 1 });
     expect(engine.synced).toEqual([]);
   });

@@ -32,7 +32,7 @@ describe('closing a career', () => {
 
   it.each([
     ['a refusal', answer(false, 'This career does not exist.'), 'alert This career does not exist.'],
-    ['a failed request', answer(false, 'An unexpected error occured.', true), 'alert An unexpected error occured.'],
+    ['a failed request', answer(false, 'An unexpected error occurred.', true), 'alert An unexpected error occurred.'],
   ])('leaves the career where it is after %s', async (_, reply, shown) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { given, steps } = parts(reply);
@@ -75,8 +75,8 @@ describe('profile editing', () => {
 
   it.each([
     ['a refusal', async () => answer(false, 'The request is not valid.'), 'The request is not valid.'],
-    ['a failed request', async () => answer(false, 'An unexpected error occured.', true), 'An unexpected error occured.'],
-    ['a request that throws', async () => Promise.reject(new Error('down')), 'An unexpected error occured.'],
+    ['a failed request', async () => answer(false, 'An unexpected error occurred.', true), 'An unexpected error occurred.'],
+    ['a request that throws', async () => Promise.reject(new Error('down')), 'An unexpected error occurred.'],
   ])('after %s shows the message and writes neither the store nor the list of careers', async (_, reply, message) => {
     const given = parts(reply);
     expect(await updateCareerProfile(given, { fullName: 'Lia Moreno', avatar: 40, country: 'fr' })).toBe(false);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore, selectAlertMessage, selectDiamonds, selectSpinnerVisible, setUser } from '@/app/store';
+import { createAppStore, selectAlertMessage, selectDiamonds, selectSpinnerVisible, setUser, showSpinner } from '@/app/store';
 import { RegistrationExtensionDB, type CareerPlayerFields } from '@/career/store';
 import { careerFolderPerTest } from '@/career/store/fixtures/careerFiles';
 import { ApiClient } from '@/server/apiClient';
@@ -41,6 +41,13 @@ describe('registering for a tournament', () => {
     expect(await stored()).toEqual([{ tournamentID: 9, year: 2026, tournamentDate: sundayOfWeek6 }]);
     expect(reportChallenge).toHaveBeenCalledWith('1_33');
     expect(selectSpinnerVisible(store.getState())).toBe(false);
+  });
+
+  it('a free entry shows no spinner, so it takes down none that another load holds', async () => {
+    const { parts, store } = await setUp();
+    store.dispatch(showSpinner());
+    expect(await registerForTournament(parts, { id: 9 }, 0, 6)).toBe('registered');
+    expect(selectSpinnerVisible(store.getState())).toBe(true);
   });
 
   it('reports no challenge for a professional taken over', async () => {

@@ -42,8 +42,10 @@ export async function registerForTournament(
     dispatch(openAlert(Strings.CST_NOT_ENOUGH_DIAMONDS));
     return 'refused';
   }
+  // only a paid entry waits for the server under the spinner
+  const busy = price > 0;
   try {
-    if (price > 0) {
+    if (busy) {
       dispatch(showSpinner());
       const spent = await spendDiamonds(dispatch, { amount: price, method: 'tournamentRegistration' });
       if (!spent.ok) return 'refused';
@@ -63,7 +65,7 @@ export async function registerForTournament(
     if (isOwnPlayerCareer(career)) void parts.reportChallenge(REGISTRATION_CHALLENGE);
     return 'registered';
   } finally {
-    dispatch(hideSpinner());
+    if (busy) dispatch(hideSpinner());
   }
 }
 

@@ -2,7 +2,7 @@ import type { TextKey } from '../../keys';
 
 export const general = {
   // Common words, actions and general messages
-  CST_UNEXPECTED_ERROR: 'An unexpected error occured.',
+  CST_UNEXPECTED_ERROR: 'An unexpected error occurred.',
   CST_NO: 'No',
   CST_YES: 'Yes',
   CST_CANCEL: 'Cancel',

@@ -80,7 +80,7 @@ export const management = {
   CST_BALANCE: 'Balance',
   CST_INCOME: 'Income',
   CST_EXPENSES: 'Expenses',
-  CST_BUDGET: 'Bugdet',
+  CST_BUDGET: 'Budget',
   CST_CAPITAL_INJECTION: 'Capital injection',
   CST_UNLOCKED_SLOT: 'Unlocked a new slot',
   CST_MANAGER_DONATION: 'Manager donation',

@@ -84,8 +84,8 @@ describe('PlayerProfileReportOverview', () => {
   });
 
   it.each([
-    ['0', { strategy: 0 }, 'Aggresive Baseliner'],
-    ['missing', { strategy: undefined }, 'Aggresive Baseliner'],
+    ['0', { strategy: 0 }, 'Aggressive Baseliner'],
+    ['missing', { strategy: undefined }, 'Aggressive Baseliner'],
     ['5', { strategy: 5 }, ''],
   ])('a strategy %s shows %j', (_, change, shown) => {
     render(<PlayerProfileReportOverview playerTactic={{ ...tactic, ...change }} playerSkills={fit} />);

@@ -43,7 +43,7 @@ describe('tactic labels', () => {
   });
 
   it.each([
-    [1, 'Aggresive Baseliner'],
+    [1, 'Aggressive Baseliner'],
     [2, 'Counter Puncher'],
     [3, 'All Court Player'],
     [4, 'Serve and Volley Player'],

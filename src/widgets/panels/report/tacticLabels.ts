@@ -8,7 +8,7 @@ const fromKeys =
   };
 
 // the strategy names are the same in every language
-const STRATEGIES = ['Aggresive Baseliner', 'Counter Puncher', 'All Court Player', 'Serve and Volley Player'];
+const STRATEGIES = ['Aggressive Baseliner', 'Counter Puncher', 'All Court Player', 'Serve and Volley Player'];
 
 /** The name of a main strategy 1 to 4; empty for any other value. */
 export function getPlayerStrategy(value: unknown): string {
