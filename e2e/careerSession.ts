@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { gameServer, launchBrowser, newProfile, onCareer, openApp, registerInApp, tap } from './harness';
+import { gameServer, launchBrowser, newProfile, onCareer, openApp, registerInApp, tap, type ProfileOptions } from './harness';
 
 // A new player with a new career of his own on the dashboard, and what the career's browser tests do with it.
 
@@ -59,10 +59,10 @@ export interface CareerSession {
 }
 
 /** Signs a new player up in the app with `diamonds` on the server, creates a career of his own and opens its dashboard. */
-export async function openCareerSession(diamonds = 100, name = 'Ana Ribeiro'): Promise<CareerSession> {
+export async function openCareerSession(diamonds = 100, name = 'Ana Ribeiro', profile: ProfileOptions = {}): Promise<CareerSession> {
   const server = gameServer();
   const browser = await launchBrowser();
-  const context = await newProfile(browser);
+  const context = await newProfile(browser, undefined, profile);
   const { page, errors } = await openApp(context);
   await registerInApp(page);
   const token = (await page.evaluate(() => window.localStorage.getItem('velmora:@token'))) ?? '';

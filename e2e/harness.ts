@@ -44,6 +44,8 @@ export interface ProfileOptions {
    * seen them all, so that the help does not cover the screens a test walks through.
    */
   firstLaunch?: boolean;
+  /** The pause between two screens whose code is fetched ahead; left out, a player's page's own. */
+  screenGapMs?: number;
 }
 
 /** A fresh browser profile (own storage, own device id) at the given viewport. */
@@ -56,6 +58,9 @@ export async function newProfile(browser: Browser, viewport = phone, options: Pr
       localStorage.setItem('velmora:@introductionDone', '1');
       localStorage.setItem('velmora:@screenHelpVisited', visited);
     }, seen);
+  }
+  if (options.screenGapMs !== undefined) {
+    await context.addInitScript((gap) => void ((window as unknown as { velmoraScreenGapMs: number }).velmoraScreenGapMs = gap), options.screenGapMs);
   }
   return context;
 }

@@ -7,14 +7,15 @@ import { launchBrowser, newProfile, openApp, registerInApp, screenshot, shownRou
 // says so and leaves the player where he came from.
 
 type ScreensWindow = Window & { velmoraScreensFetched?: boolean };
-// the screens' code comes spaced out over a minute and a half or more, so that it keeps the main thread nearly free
-const FETCHED_WITHIN_MS = 240_000;
+// a player's page spaces the screens' code over a minute and a half, to keep its main thread nearly free; this page
+// fetches it back to back, so what is tested is that it all comes ahead and draws offline, not how it is spaced
+const FETCHED_WITHIN_MS = 30_000;
 const screensFetched = (page: Page) => page.waitForFunction(() => (window as ScreensWindow).velmoraScreensFetched === true, undefined, { timeout: FETCHED_WITHIN_MS });
 
 describe('with the connection gone after start-up', () => {
   let session: CareerSession;
   beforeAll(async () => {
-    session = await openCareerSession();
+    session = await openCareerSession(undefined, undefined, { screenGapMs: 0 });
     await screensFetched(session.page);
   }, FETCHED_WITHIN_MS + 60_000);
   afterAll(async () => {

@@ -3,7 +3,7 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
 import { screenAreaMargin, showsHeaderBars, showsInterstitial, updatePromptVisible } from '@/app/router/frame';
-import { prefetchScreens, spacedIdle } from '@/app/router/prefetchScreens';
+import { prefetchScreens, SCREEN_GAP_MS, spacedIdle } from '@/app/router/prefetchScreens';
 import { ProfileScreen, routeScreens } from '@/app/router/routeScreens';
 import { ScreenSwitch } from '@/app/router/ScreenSwitch';
 import {
@@ -42,9 +42,17 @@ export interface HomeProps {
   services?: Partial<HomeServices>;
 }
 
-// outside production the browser tests learn when every screen's code is here, before they take the connection away
+// outside production the browser tests learn when every screen's code is here, before they take the connection away,
+// and may space the screens more closely than a player's page does
+type ScreensWindow = { velmoraScreensFetched?: boolean; velmoraScreenGapMs?: unknown };
+const testWindow = (): ScreensWindow | null => (typeof window !== 'undefined' && AppConfig.env !== 'prod' ? (window as unknown as ScreensWindow) : null);
 const screensFetched = () => {
-  if (typeof window !== 'undefined' && AppConfig.env !== 'prod') (window as unknown as { velmoraScreensFetched: boolean }).velmoraScreensFetched = true;
+  const shown = testWindow();
+  if (shown) shown.velmoraScreensFetched = true;
+};
+const screenGap = (): number => {
+  const gap = testWindow()?.velmoraScreenGapMs;
+  return typeof gap === 'number' && Number.isFinite(gap) && gap >= 0 ? gap : SCREEN_GAP_MS;
 };
 
 function appServices(store: AppStore): HomeServices {
@@ -76,7 +84,11 @@ function appServices(store: AppStore): HomeServices {
     leaguePlayerState: LeaguePlayerState,
     config: AppConfig,
     platform: Platform.OS,
-    prefetchScreens: () => prefetchScreens([...Object.values(routeScreens), ProfileScreen].filter((screen) => screen !== undefined), spacedIdle, screensFetched),
+    prefetchScreens: () => {
+      const gap = screenGap();
+      const screens = [...Object.values(routeScreens), ProfileScreen].filter((screen) => screen !== undefined);
+      return prefetchScreens(screens, (work) => spacedIdle(work, undefined, gap), screensFetched);
+    },
   };
 }
 

@@ -26,12 +26,12 @@ export const whenIdle = (work: () => void, host: IdleHost = globalThis as unknow
 
 // a screen's code is read and run once it has come, outside the idle period that asked for it: spaced out like this the
 // screens take about a per cent of the main thread for a minute and a half, not all of it for a second or two
-const SCREEN_GAP_MS = 1000;
+export const SCREEN_GAP_MS = 1000;
 
-/** Idle time, no sooner than a screen's gap from now. */
-export const spacedIdle = (work: () => void, host: IdleHost = globalThis as unknown as IdleHost): (() => void) => {
+/** Idle time, no sooner than `gapMs` from now. */
+export const spacedIdle = (work: () => void, host: IdleHost = globalThis as unknown as IdleHost, gapMs = SCREEN_GAP_MS): (() => void) => {
   let cancelIdle = () => undefined as void;
-  const handle = host.setTimeout.call(host, () => (cancelIdle = whenIdle(work, host)), SCREEN_GAP_MS);
+  const handle = host.setTimeout.call(host, () => (cancelIdle = whenIdle(work, host)), gapMs);
   return () => {
     host.clearTimeout.call(host, handle as never);
     cancelIdle();
