@@ -1,0 +1,86 @@
+import React from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HitSlop } from './HitSlop';
+import { measureSlops, type TouchTarget } from './touchTargets.web';
+
+// jsdom lays nothing out: each element gets the box a phone would give it
+const boxes = new Map<Element, [number, number, number, number]>();
+vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+  const [left, top, width, height] = boxes.get(this) ?? [0, 0, 0, 0];
+  return { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) } as DOMRect;
+});
+
+afterEach(() => {
+  cleanup();
+  boxes.clear();
+  document.body.innerHTML = '';
+});
+
+/** An element of the page at a box; `tappable` gives it the tab index the toolkit's touchables carry. */
+function place(parent: Element, at: [number, number, number, number] | null, options: { tappable?: boolean; scrolls?: 'x' | 'y' } = {}) {
+  const element = document.createElement('div');
+  if (options.tappable) element.tabIndex = 0;
+  if (options.scrolls) element.style[options.scrolls === 'x' ? 'overflowX' : 'overflowY'] = 'auto';
+  parent.appendChild(element);
+  if (at) boxes.set(element, at);
+  return element;
+}
+
+const target = (element: HTMLElement): TouchTarget => ({ element, apply: () => undefined });
+const slopOf = (element: HTMLElement, all: HTMLElement[]) => [...measureSlops(all.map(target))].find(([measured]) => measured.element === element)![1];
+
+describe('the page around a target', () => {
+  it('cuts two tiles of a row at half their gap, and leaves their other sides free', () => {
+    const row = place(document.body, [0, 0, 390, 30]);
+    const home = place(row, [8, 8, 27, 26], { tappable: true });
+    const help = place(row, [39, 8, 27, 26], { tappable: true });
+    expect(slopOf(home, [home, help])).toEqual({ top: 9, right: 2, bottom: 9, left: 8.5 });
+  });
+
+  it('spreads a neighbour in a bar that scrolls sideways over the whole bar: a tile above it keeps clear wherever the bar stands', () => {
+    const home = place(document.body, [8, 8, 27, 26], { tappable: true });
+    const bar = place(document.body, [0, 38, 260, 26], { scrolls: 'x' });
+    // scrolled so that nothing stands under the tile just now
+    const icon = place(bar, [200, 38, 27, 26], { tappable: true });
+    expect(slopOf(home, [home, icon]).bottom).toBe(2);
+    // the icon in the bar keeps clear the same way
+    expect(slopOf(icon, [home, icon]).top).toBe(2);
+  });
+
+  it('leaves a target in a list that scrolls uncut along the list, since the list cuts it off; the tab above it keeps clear', () => {
+    const tab = place(document.body, [12, 53, 90, 23], { tappable: true });
+    const list = place(document.body, [0, 84, 390, 700], { scrolls: 'y' });
+    const button = place(list, [12, 90, 200, 29], { tappable: true });
+    expect(slopOf(button, [tab, button]).top).toBe(7.5);
+    expect(slopOf(tab, [tab, button]).bottom).toBe(4);
+  });
+
+  it('ignores the card that holds a target and a neighbour that is not drawn, and gives a target not drawn no slop', () => {
+    const card = place(document.body, [0, 0, 200, 100], { tappable: true });
+    const info = place(card, [170, 4, 18, 18], { tappable: true });
+    const hidden = place(document.body, null, { tappable: true });
+    expect(slopOf(info, [info, hidden])).toEqual({ top: 13, right: 13, bottom: 13, left: 13 });
+    expect(slopOf(hidden, [info, hidden])).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+  });
+});
+
+describe('the hit area of a touchable', () => {
+  it('reaches past the touchable by its slop once the page is measured, and presses the touchable', async () => {
+    vi.useFakeTimers();
+    const onPress = vi.fn();
+    render(
+      <Pressable onPress={onPress} testID="link">
+        <HitSlop />
+        <Text>Delete Account</Text>
+      </Pressable>,
+    );
+    boxes.set(screen.getByTestId('link'), [16, 340, 79, 13]);
+    await act(async () => void vi.advanceTimersToNextFrame());
+    vi.useRealTimers();
+    const area = screen.getByTestId('hit-slop');
+    expect([area.style.top, area.style.right, area.style.bottom, area.style.left]).toEqual(['-15.5px', '0px', '-15.5px', '0px']);
+    expect(area.parentElement).toBe(screen.getByTestId('link'));
+  });
+});

@@ -1,0 +1,142 @@
+import { NO_SLOP, pairCut, wantedSlop, type Box, type Slop } from './hitSlop';
+
+// The page's side of the hit areas: which touch targets are drawn, where they and everything else that takes taps
+// stand, and the slop each may have. One pass measures them all, at most once a frame.
+
+/** Everything the browser lets a finger or the keyboard act on; the toolkit's touchables carry a tab index. */
+const INTERACTIVE = '[tabindex], a[href], button, input, select, textarea';
+
+/** A target drawn with a hit area: its touch layer, and where its slop goes. */
+export interface TouchTarget {
+  element: HTMLElement;
+  apply(slop: Slop): void;
+}
+
+const toBox = (rect: DOMRect): Box => ({ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
+const isEmpty = (box: Box) => box.right - box.left <= 0 || box.bottom - box.top <= 0;
+
+interface Scroller {
+  element: HTMLElement;
+  x: boolean;
+  y: boolean;
+}
+
+/** One pass's reading of the page, each element's style and box read once. */
+function pageReader() {
+  const scrollers = new Map<Element, Scroller | null>();
+  const chains = new Map<Element, Scroller[]>();
+  const boxes = new Map<Element, Box>();
+  const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+  const scroller = (element: HTMLElement): Scroller | null => {
+    let known = scrollers.get(element);
+    if (known === undefined) {
+      const style = getComputedStyle(element);
+      const x = scrolls(style.overflowX);
+      const y = scrolls(style.overflowY);
+      known = x || y ? { element, x, y } : null;
+      scrollers.set(element, known);
+    }
+    return known;
+  };
+  /** The scrolling boxes around an element, nearest first. */
+  const chain = (element: Element): Scroller[] => {
+    let known = chains.get(element);
+    if (!known) {
+      const parent = element.parentElement;
+      const around = parent && scroller(parent);
+      known = parent ? (around ? [around, ...chain(parent)] : chain(parent)) : [];
+      chains.set(element, known);
+    }
+    return known;
+  };
+  const box = (element: Element): Box => {
+    let known = boxes.get(element);
+    if (!known) {
+      known = toBox(element.getBoundingClientRect());
+      boxes.set(element, known);
+    }
+    return known;
+  };
+  return { chain, box };
+}
+
+/** A box as it may stand against another: spread along the axes it scrolls in a box of its own, no slop that way. */
+function movingReach(box: Box, slop: Slop, own: readonly Scroller[], read: ReturnType<typeof pageReader>) {
+  const reach = { box: { ...box }, slop: { ...slop } };
+  const x = own.some((scroller) => scroller.x);
+  const y = own.some((scroller) => scroller.y);
+  if (own.length) {
+    const range = read.box(own[own.length - 1].element);
+    if (x) Object.assign(reach.box, { left: Math.min(box.left, range.left), right: Math.max(box.right, range.right) });
+    if (y) Object.assign(reach.box, { top: Math.min(box.top, range.top), bottom: Math.max(box.bottom, range.bottom) });
+  }
+  if (x) Object.assign(reach.slop, { left: 0, right: 0 });
+  if (y) Object.assign(reach.slop, { top: 0, bottom: 0 });
+  return { reach, x, y };
+}
+
+/**
+ * The slop of every target from where things stand now. Of two things of which one sits in a scrolling box that
+ * does not hold the other, that one may stand anywhere along the box's scrolling axes: it counts as spread over
+ * the box that way, and since the box cuts its hit area off at its edges, the other one alone keeps clear along
+ * those axes.
+ */
+export function measureSlops(targets: readonly TouchTarget[], page: ParentNode = document): Map<TouchTarget, Slop> {
+  const read = pageReader();
+  const own = new Map(targets.map((target) => [target.element, target]));
+  const others = new Set<HTMLElement>([...page.querySelectorAll<HTMLElement>(INTERACTIVE), ...own.keys()]);
+  const result = new Map<TouchTarget, Slop>();
+  for (const target of targets) {
+    const face = read.box(target.element);
+    const wanted = wantedSlop(face);
+    const slop = { ...wanted };
+    for (const other of isEmpty(face) ? [] : others) {
+      if (other === target.element || other.contains(target.element) || target.element.contains(other)) continue;
+      const seen = read.box(other);
+      if (isEmpty(seen)) continue;
+      const mine = read.chain(target.element).filter((scroller) => !scroller.element.contains(other));
+      const theirs = read.chain(other).filter((scroller) => !scroller.element.contains(target.element));
+      const me = movingReach(face, wanted, mine, read);
+      const them = movingReach(seen, own.has(other) ? wantedSlop(seen) : NO_SLOP, theirs, read);
+      const cut = pairCut(me.reach, them.reach);
+      if (!cut) continue;
+      const axis = cut.side === 'left' || cut.side === 'right' ? 'x' : 'y';
+      if (!me[axis]) slop[cut.side] = Math.min(slop[cut.side], cut.at);
+    }
+    result.set(target, isEmpty(face) ? NO_SLOP : slop);
+  }
+  return result;
+}
+
+const targets = new Set<TouchTarget>();
+let pending = false;
+
+function measure() {
+  pending = false;
+  const list = [...targets];
+  for (const [target, slop] of measureSlops(list)) target.apply(slop);
+}
+
+/** Measures the targets again before the next frame; any number of calls in one frame make one pass. */
+export function scheduleTouchTargets(): void {
+  if (pending || typeof window === 'undefined') return;
+  pending = true;
+  const frame = window.requestAnimationFrame ?? ((run: () => void) => window.setTimeout(run, 0));
+  frame(measure);
+}
+
+let resizeListening = false;
+
+/** Adds a target to the measured ones until the returned call removes it. */
+export function registerTouchTarget(target: TouchTarget): () => void {
+  targets.add(target);
+  if (!resizeListening && typeof window !== 'undefined') {
+    resizeListening = true;
+    window.addEventListener('resize', scheduleTouchTargets);
+  }
+  scheduleTouchTargets();
+  return () => {
+    targets.delete(target);
+    scheduleTouchTargets();
+  };
+}
