@@ -19,10 +19,11 @@ afterEach(() => {
 });
 
 /** An element of the page at a box; `tappable` gives it the tab index the toolkit's touchables carry. */
-function place(parent: Element, at: [number, number, number, number] | null, options: { tappable?: boolean; scrolls?: 'x' | 'y' } = {}) {
+function place(parent: Element, at: [number, number, number, number] | null, options: { tappable?: boolean; scrolls?: 'x' | 'y'; clips?: boolean } = {}) {
   const element = document.createElement('div');
   if (options.tappable) element.tabIndex = 0;
   if (options.scrolls) element.style[options.scrolls === 'x' ? 'overflowX' : 'overflowY'] = 'auto';
+  if (options.clips) Object.assign(element.style, { overflowX: 'hidden', overflowY: 'hidden' });
   parent.appendChild(element);
   if (at) boxes.set(element, at);
   return element;
@@ -52,9 +53,16 @@ describe('the page around a target', () => {
   it('leaves a target in a list that scrolls uncut along the list, since the list cuts it off; the tab above it keeps clear', () => {
     const tab = place(document.body, [12, 53, 90, 23], { tappable: true });
     const list = place(document.body, [0, 84, 390, 700], { scrolls: 'y' });
-    const button = place(list, [12, 90, 200, 29], { tappable: true });
+    const button = place(list, [12, 100, 200, 29], { tappable: true });
     expect(slopOf(button, [tab, button]).top).toBe(7.5);
     expect(slopOf(tab, [tab, button]).bottom).toBe(4);
+  });
+
+  it('stops an area at the edges of the boxes around it that cut off what they hold', () => {
+    const card = place(document.body, [12, 53, 179, 214], { clips: true });
+    const band = place(card, [12, 53, 179, 26]);
+    const info = place(band, [167, 57, 18, 18], { tappable: true });
+    expect(slopOf(info, [info])).toEqual({ top: 4, right: 6, bottom: 13, left: 13 });
   });
 
   it('ignores the card that holds a target and a neighbour that is not drawn, and gives a target not drawn no slop', () => {

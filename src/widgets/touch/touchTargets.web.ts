@@ -15,40 +15,46 @@ export interface TouchTarget {
 const toBox = (rect: DOMRect): Box => ({ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
 const isEmpty = (box: Box) => box.right - box.left <= 0 || box.bottom - box.top <= 0;
 
+/** A box that cuts off what its children draw past its edges, and the axes along which it scrolls. */
 interface Scroller {
   element: HTMLElement;
+  clipsX: boolean;
+  clipsY: boolean;
   x: boolean;
   y: boolean;
 }
 
 /** One pass's reading of the page, each element's style and box read once. */
 function pageReader() {
-  const scrollers = new Map<Element, Scroller | null>();
+  const frames = new Map<Element, Scroller | null>();
   const chains = new Map<Element, Scroller[]>();
   const boxes = new Map<Element, Box>();
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
-  const scroller = (element: HTMLElement): Scroller | null => {
-    let known = scrollers.get(element);
+  const cuts = (value: string) => scrolls(value) || value === 'hidden' || value === 'clip';
+  const frame = (element: HTMLElement): Scroller | null => {
+    let known = frames.get(element);
     if (known === undefined) {
       const style = getComputedStyle(element);
-      const x = scrolls(style.overflowX);
-      const y = scrolls(style.overflowY);
-      known = x || y ? { element, x, y } : null;
-      scrollers.set(element, known);
+      const clipsX = cuts(style.overflowX);
+      const clipsY = cuts(style.overflowY);
+      known = clipsX || clipsY ? { element, clipsX, clipsY, x: scrolls(style.overflowX), y: scrolls(style.overflowY) } : null;
+      frames.set(element, known);
     }
     return known;
   };
-  /** The scrolling boxes around an element, nearest first. */
-  const chain = (element: Element): Scroller[] => {
+  /** The boxes around an element that cut it off, nearest first. */
+  const clips = (element: Element): Scroller[] => {
     let known = chains.get(element);
     if (!known) {
       const parent = element.parentElement;
-      const around = parent && scroller(parent);
-      known = parent ? (around ? [around, ...chain(parent)] : chain(parent)) : [];
+      const around = parent && frame(parent);
+      known = parent ? (around ? [around, ...clips(parent)] : clips(parent)) : [];
       chains.set(element, known);
     }
     return known;
   };
+  /** The scrolling boxes around an element, nearest first. */
+  const chain = (element: Element): Scroller[] => clips(element).filter((around) => around.x || around.y);
   const box = (element: Element): Box => {
     let known = boxes.get(element);
     if (!known) {
@@ -57,7 +63,24 @@ function pageReader() {
     }
     return known;
   };
-  return { chain, box };
+  return { clips, chain, box };
+}
+
+/** The slop cut back to the boxes around the face that would cut the area off, so that the area is what takes taps. */
+function withinClips(face: Box, slop: Slop, clips: readonly Scroller[], read: ReturnType<typeof pageReader>): Slop {
+  const kept = { ...slop };
+  for (const clip of clips) {
+    const edge = read.box(clip.element);
+    if (clip.clipsX) {
+      kept.left = Math.max(0, Math.min(kept.left, face.left - edge.left));
+      kept.right = Math.max(0, Math.min(kept.right, edge.right - face.right));
+    }
+    if (clip.clipsY) {
+      kept.top = Math.max(0, Math.min(kept.top, face.top - edge.top));
+      kept.bottom = Math.max(0, Math.min(kept.bottom, edge.bottom - face.bottom));
+    }
+  }
+  return kept;
 }
 
 /** A box as it may stand against another: spread along the axes it scrolls in a box of its own, no slop that way. */
@@ -103,7 +126,7 @@ export function measureSlops(targets: readonly TouchTarget[], page: ParentNode =
       const axis = cut.side === 'left' || cut.side === 'right' ? 'x' : 'y';
       if (!me[axis]) slop[cut.side] = Math.min(slop[cut.side], cut.at);
     }
-    result.set(target, isEmpty(face) ? NO_SLOP : slop);
+    result.set(target, isEmpty(face) ? NO_SLOP : withinClips(face, slop, read.clips(target.element), read));
   }
   return result;
 }
