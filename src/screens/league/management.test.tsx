@@ -2,7 +2,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createInitialContextState, initialRouterState } from '@/app/store';
-import { renderScreen } from '@/screens/common/screenFixtures';
+import { renderScreen, settle } from '@/screens/common/screenFixtures';
 import { ApiClient } from '@/server/apiClient';
 import { CoachCatalog } from '@/server/catalogues';
 import { setRequestContext } from '@/server/client';
@@ -12,6 +12,7 @@ import { LeaguePlayerCoaches } from './coaches/LeaguePlayerCoaches';
 import { LeaguePlayerFinancial } from './financial/LeaguePlayerFinancial';
 import { leaguePlayer } from './leagueFixtures';
 import { LeagueHireLegend } from './options/LeagueHireLegend';
+import { LeaguePlayerSponsors } from './sponsors/LeaguePlayerSponsors';
 
 const me = leaguePlayer({ id: 11, money: 5000 });
 type Answers = Parameters<typeof renderScreen>[1];
@@ -24,7 +25,7 @@ afterEach(() => {
   setRequestContext({});
 });
 
-const open = (element: React.ReactElement, answers: Answers, user: { diamonds?: number; academyID?: number } = {}) =>
+const open = (element: React.ReactElement, answers: Answers, user: { diamonds?: number; academyID?: number; dateTimeFormat?: string } = {}) =>
   renderScreen(element, answers, {
     preloaded: { router: { ...initialRouterState, currentRoute: 60 }, context: { ...createInitialContextState(), leaguePlayer: me, userLeaguePlayers: [me] } },
     user,
@@ -92,5 +93,50 @@ describe('league finances', () => {
     expect(state.context.leaguePlayer?.money).toBe(sent ? 5000 + amount * 100 : 5000);
     expect(state.context.userLeaguePlayers[0].money).toBe(state.context.leaguePlayer?.money);
     expect(state.context.user.diamonds).toBe(sent ? diamonds - amount : diamonds);
+  });
+});
+
+describe('league sponsors', () => {
+  // the server ends a contract two months after its signing, whatever the offer's own expiry
+  const offer = { id: 5, sponsorID: 3, winnerPrize: 10, secondPrize: 5, hireMoney: 1200, expireDate: '2027-01-12T12:00:00', signed: false };
+  const contract = { ...offer, expireDate: '2027-03-12T12:00:00', signed: true };
+
+  it("shows a signed contract's own end at once, not the offer's expiry", async () => {
+    let signed = false;
+    const { store, requests } = await open(
+      <LeaguePlayerSponsors />,
+      {
+        'leaguePlayerSponsor/getPlayerSponsors': () => ({ success: true, data: [signed ? contract : offer] }),
+        'leaguePlayerSponsor/signSponsorship': () => {
+          signed = true;
+          return { success: true, data: null, message: 'Operation successfully completed!' };
+        },
+      },
+      { dateTimeFormat: 'DD/MM/YYYY HH:mm' },
+    );
+    await press('sponsor-5-sign-touch');
+    await settle();
+    expect(screen.getByTestId('sponsor-5-end').textContent).toMatch(/^END DATE: 12\/03\/2027/);
+    expect(requests('leaguePlayerSponsor/signSponsorship')).toHaveLength(1);
+    const state = store.getState();
+    expect(state.alert).toMatchObject({ message: 'Operation successfully completed!', success: true });
+    expect(state.context.leaguePlayer?.money).toBe(6200);
+  });
+
+  it('shows the failed reading of the contracts after a signing, and no end date it does not know', async () => {
+    let signed = false;
+    const { store } = await open(<LeaguePlayerSponsors />, {
+      'leaguePlayerSponsor/getPlayerSponsors': () => (signed ? { success: false, data: null, message: 'The sponsors could not be read.' } : { success: true, data: [offer] }),
+      'leaguePlayerSponsor/signSponsorship': () => {
+        signed = true;
+        return { success: true, data: null, message: 'Operation successfully completed!' };
+      },
+    });
+    await press('sponsor-5-sign-touch');
+    await settle();
+    expect(store.getState().alert).toMatchObject({ message: 'The sponsors could not be read.', success: false });
+    expect(screen.queryByTestId('sponsor-5-sign')).toBeNull();
+    expect(screen.queryByTestId('sponsor-5-end')).toBeNull();
+    expect(store.getState().context.leaguePlayer?.money).toBe(6200);
   });
 });
