@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { redirect, routeShown, signIn } from './frameDriver';
-import { launchBrowser, newProfile, openFixture, phone, screenshot, tap } from './harness';
+import { openCareer, redirect, routeShown, signIn } from './frameDriver';
+import { launchBrowser, newProfile, openFixture, phone, screenshot } from './harness';
 
 // The small touch targets take taps around their faces, up to 44 points across where nothing stands beside them,
 // without anything on screen moving.
@@ -149,14 +149,7 @@ describe('touch targets at phone size', () => {
   });
 
   it('on the career dashboard: the header, the quick bar and a kit button', async () => {
-    await page.getByTestId('career-slot-0-empty').click();
-    await page.getByTestId('create-name').fill('Lena Ortez');
-    await tap(page, 'create-player');
-    await page.getByTestId('career-slot-0').waitFor({ timeout: 30_000 });
-    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-    await page.getByTestId('career-slot-0').click();
-    await routeShown(page, 81);
-    await page.getByTestId('global-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+    await openCareer(page, 'Lena Ortez');
     await checkScreen(page, 'career');
     // a tap just under the quick bar's icon opens its screen
     const bar = (await hitAreas(page)).find((area) => area.id === 'career-bar-90')!;
