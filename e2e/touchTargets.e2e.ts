@@ -96,6 +96,11 @@ const TARGETS: Record<string, { id: string; box: number[]; alone?: 'x' | 'y' }[]
     { id: 'shine-button', box: [8, 252, 374, 33] },
     { id: 'diamonds-button-touch', box: [8, 289, 184, 31] },
   ],
+  'widgets-nav': [
+    { id: 'page-mine', box: [10, 43, 40, 24], alone: 'x' },
+    { id: 'page-first', box: [154.08, 43, 40, 24] },
+    { id: 'page-last', box: [340, 43, 40, 24] },
+  ],
 };
 
 let browser: Browser;
@@ -165,12 +170,15 @@ describe('touch targets at phone size', () => {
     expect(errors).toEqual([]);
   });
 
-  it('in the widget kit: tabs, buttons and price buttons', async () => {
+  it('in the widget kit: tabs, buttons, price buttons and the page bar', async () => {
     const kit = await newProfile(browser, phone);
     const fixture = await openFixture(kit, 'widgets');
     await fixture.page.getByTestId('tab-buttons').click();
     await fixture.page.getByTestId('section-buttons').waitFor();
     await checkScreen(fixture.page, 'widgets');
+    await fixture.page.getByTestId('tab-nav').click();
+    await fixture.page.getByTestId('section-nav').waitFor();
+    await checkScreen(fixture.page, 'widgets-nav');
     expect(fixture.errors).toEqual([]);
     await kit.close();
   });
