@@ -13,11 +13,16 @@ interface Box {
   bottom: number;
 }
 
-/** A drawn hit area: the test id of its touchable, the touchable's box and the area's. */
+/**
+ * A drawn hit area: the test id of its touchable, the touchable's box, the area's, and the part of the area that the
+ * boxes around it and the window let be seen (an area reaches on along the axis its list scrolls, the list cutting it
+ * off).
+ */
 interface HitArea {
   id: string;
   face: Box;
   area: Box;
+  seen: Box;
 }
 
 const MIN = 44;
@@ -28,24 +33,35 @@ function hitAreas(page: Page): Promise<HitArea[]> {
       const { left, top, right, bottom } = element.getBoundingClientRect();
       return { left, top, right, bottom };
     };
+    const seen = (area: Element) => {
+      const whole = box(area);
+      const part = { left: Math.max(whole.left, 0), top: Math.max(whole.top, 0), right: Math.min(whole.right, innerWidth), bottom: Math.min(whole.bottom, innerHeight) };
+      for (let around = area.parentElement; around; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        const edge = box(around);
+        if (style.overflowX !== 'visible') Object.assign(part, { left: Math.max(part.left, edge.left), right: Math.min(part.right, edge.right) });
+        if (style.overflowY !== 'visible') Object.assign(part, { top: Math.max(part.top, edge.top), bottom: Math.min(part.bottom, edge.bottom) });
+      }
+      return part;
+    };
     return [...document.querySelectorAll('[data-testid="hit-slop"]')]
-      .map((area) => ({ id: area.parentElement!.closest('[data-testid]')!.getAttribute('data-testid')!, face: box(area.parentElement!), area: box(area) }))
+      .map((area) => ({ id: area.parentElement!.closest('[data-testid]')!.getAttribute('data-testid')!, face: box(area.parentElement!), area: box(area), seen: seen(area) }))
       .filter(({ face }) => face.right > face.left);
   });
 }
 
 /**
  * Points that a finger beside the face may touch: on the face's middle lines, a point in from each side of the
- * area that reaches at least two points past the face, inside the window. The browser hit-tests whole points.
+ * seen area that reaches at least two points past the face. The browser hit-tests whole points.
  */
-function probes({ face, area }: HitArea): { x: number; y: number }[] {
+function probes({ face, seen: area }: HitArea): { x: number; y: number }[] {
   const middle = { x: Math.round((face.left + face.right) / 2), y: Math.round((face.top + face.bottom) / 2) };
   const points = [];
   if (face.top - area.top >= 2) points.push({ x: middle.x, y: Math.ceil(area.top) + 1 });
   if (area.bottom - face.bottom >= 2) points.push({ x: middle.x, y: Math.floor(area.bottom) - 1 });
   if (face.left - area.left >= 2) points.push({ x: Math.ceil(area.left) + 1, y: middle.y });
   if (area.right - face.right >= 2) points.push({ x: Math.floor(area.right) - 1, y: middle.y });
-  return points.filter(({ x, y }) => x >= 0 && y >= 0 && x < phone.width && y < phone.height);
+  return points;
 }
 
 /** The test ids of what each point hits, or of the touchable holding it. */

@@ -22,7 +22,9 @@ afterEach(() => {
 function place(parent: Element, at: [number, number, number, number] | null, options: { tappable?: boolean; scrolls?: 'x' | 'y'; clips?: boolean } = {}) {
   const element = document.createElement('div');
   if (options.tappable) element.tabIndex = 0;
-  if (options.scrolls) element.style[options.scrolls === 'x' ? 'overflowX' : 'overflowY'] = 'auto';
+  // a box that scrolls one way clips the other, as the toolkit's scroll views do
+  if (options.scrolls === 'x') Object.assign(element.style, { overflowX: 'auto', overflowY: 'hidden' });
+  if (options.scrolls === 'y') Object.assign(element.style, { overflowX: 'hidden', overflowY: 'auto' });
   if (options.clips) Object.assign(element.style, { overflowX: 'hidden', overflowY: 'hidden' });
   parent.appendChild(element);
   if (at) boxes.set(element, at);
@@ -42,7 +44,8 @@ describe('the page around a target', () => {
 
   it('spreads a neighbour in a bar that scrolls sideways over the whole bar: a tile above it keeps clear wherever the bar stands', () => {
     const home = place(document.body, [8, 8, 27, 26], { tappable: true });
-    const bar = place(document.body, [0, 38, 260, 26], { scrolls: 'x' });
+    // the bar keeps room above and below its icons, since it clips them that way
+    const bar = place(document.body, [0, 29, 260, 44], { scrolls: 'x' });
     // scrolled so that nothing stands under the tile just now
     const icon = place(bar, [200, 38, 27, 26], { tappable: true });
     expect(slopOf(home, [home, icon]).bottom).toBe(2);
@@ -63,6 +66,15 @@ describe('the page around a target', () => {
     const band = place(card, [12, 53, 179, 26]);
     const info = place(band, [167, 57, 18, 18], { tappable: true });
     expect(slopOf(info, [info])).toEqual({ top: 4, right: 6, bottom: 13, left: 13 });
+  });
+
+  it('keeps the reach of a target in a list that scrolls along the list, wherever it is scrolled to, and cuts it across', () => {
+    const list = place(document.body, [12, 84, 366, 700], { scrolls: 'y' });
+    // scrolled so that the button stands half out of the list, close to its left edge
+    const button = place(list, [14, 70, 120, 29], { tappable: true });
+    expect(slopOf(button, [button])).toEqual({ top: 7.5, right: 0, bottom: 7.5, left: 0 });
+    const icon = place(list, [16, 300, 20, 20], { tappable: true });
+    expect(slopOf(icon, [button, icon])).toEqual({ top: 12, right: 12, bottom: 12, left: 4 });
   });
 
   it('ignores the card that holds a target and a neighbour that is not drawn, and gives a target not drawn no slop', () => {

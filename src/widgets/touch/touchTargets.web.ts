@@ -66,16 +66,24 @@ function pageReader() {
   return { clips, chain, box };
 }
 
-/** The slop cut back to the boxes around the face that would cut the area off, so that the area is what takes taps. */
+/**
+ * The slop cut back to the boxes around the face that would cut the area off, so that the area is what takes taps.
+ * Along an axis that a box between them scrolls, the face moves against the outer box: there the scrolling box's
+ * own clipping takes care of it, and the area keeps its reach wherever the face is scrolled to.
+ */
 function withinClips(face: Box, slop: Slop, clips: readonly Scroller[], read: ReturnType<typeof pageReader>): Slop {
   const kept = { ...slop };
+  let movesX = false;
+  let movesY = false;
   for (const clip of clips) {
+    movesX ||= clip.x;
+    movesY ||= clip.y;
     const edge = read.box(clip.element);
-    if (clip.clipsX) {
+    if (clip.clipsX && !movesX) {
       kept.left = Math.max(0, Math.min(kept.left, face.left - edge.left));
       kept.right = Math.max(0, Math.min(kept.right, edge.right - face.right));
     }
-    if (clip.clipsY) {
+    if (clip.clipsY && !movesY) {
       kept.top = Math.max(0, Math.min(kept.top, face.top - edge.top));
       kept.bottom = Math.max(0, Math.min(kept.bottom, edge.bottom - face.bottom));
     }
