@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HitSlop } from './HitSlop';
@@ -87,8 +87,7 @@ describe('the page around a target', () => {
 });
 
 describe('the hit area of a touchable', () => {
-  it('reaches past the touchable by its slop once the page is measured, and presses the touchable', async () => {
-    vi.useFakeTimers();
+  it('reaches past the touchable by its slop once the page is measured, and a tap on it presses the touchable', async () => {
     const onPress = vi.fn();
     render(
       <Pressable onPress={onPress} testID="link">
@@ -97,10 +96,12 @@ describe('the hit area of a touchable', () => {
       </Pressable>,
     );
     boxes.set(screen.getByTestId('link'), [16, 340, 79, 13]);
-    await act(async () => void vi.advanceTimersToNextFrame());
-    vi.useRealTimers();
+    // the page is measured after the drawing at hand: a window resize draws nothing and still asks for a pass
+    await act(async () => void window.dispatchEvent(new Event('resize')));
     const area = screen.getByTestId('hit-slop');
     expect([area.style.top, area.style.right, area.style.bottom, area.style.left]).toEqual(['-15.5px', '0px', '-15.5px', '0px']);
     expect(area.parentElement).toBe(screen.getByTestId('link'));
+    fireEvent.click(area);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { NO_SLOP, pairCut, wantedSlop, type Box, type Slop } from './hitSlop';
 
 // The page's side of the hit areas: which touch targets are drawn, where they and everything else that takes taps
-// stand, and the slop each may have. One pass measures them all, at most once a frame.
+// stand, and the slop each may have. One pass measures them all after each drawing.
 
 /** Everything the browser lets a finger or the keyboard act on; the toolkit's touchables carry a tab index. */
 const INTERACTIVE = '[tabindex], a[href], button, input, select, textarea';
@@ -148,12 +148,14 @@ function measure() {
   for (const [target, slop] of measureSlops(list)) target.apply(slop);
 }
 
-/** Measures the targets again before the next frame; any number of calls in one frame make one pass. */
+/**
+ * Measures the targets again once the work at hand is done, before the page is drawn; any number of calls meanwhile
+ * (the whole of one drawing of the screens) make one pass.
+ */
 export function scheduleTouchTargets(): void {
   if (pending || typeof window === 'undefined') return;
   pending = true;
-  const frame = window.requestAnimationFrame ?? ((run: () => void) => window.setTimeout(run, 0));
-  frame(measure);
+  queueMicrotask(measure);
 }
 
 let resizeListening = false;
