@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, newProfile, openApp, openFixture, phone, screenshot, tablet } from './harness';
+import { appUrl, launchBrowser, newProfile, openApp, openFixture, phone, screenshot, tablet } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,6 +28,28 @@ describe('app shell', () => {
     expect(hostBox).toEqual(rootBox);
     await screenshot(page, `app-shell-${name}`);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the first load', () => {
+  it("asks for nothing the server does not have, the game's icon included", async () => {
+    const context = await newProfile(browser, phone);
+    const page = await context.newPage();
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto(appUrl());
+    await page.getByTestId('language-selector').waitFor();
+    const icon = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+      if (!link) return null;
+      const response = await fetch(link.href);
+      return { status: response.status, type: response.headers.get('content-type'), body: await response.text() };
+    });
+    expect(missing).toEqual([]);
+    expect(icon).toMatchObject({ status: 200, type: expect.stringContaining('image/svg+xml'), body: expect.stringContaining('<svg') });
     await context.close();
   });
 });

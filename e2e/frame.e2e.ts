@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import { formatNumber } from '@/widgets/tables/numbers';
-import { dispatch, redirect, router, routeShown, settled, signIn, textOf, type TestWindow } from './frameDriver';
-import { gameServer, launchBrowser, phone, screenshot, tablet, tap } from './harness';
+import { dispatch, openCareer, redirect, router, routeShown, settled, signIn, textOf, type TestWindow } from './frameDriver';
+import { gameServer, launchBrowser, phone, screenshot, tablet } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -57,19 +57,6 @@ async function openLeaguePlayer(page: Page, fullName = 'Bo Lind') {
   await routeShown(page, 46);
   await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
   return created.data.id;
-}
-
-/** A career created on the career screens and opened from the home dashboard. */
-async function openCareer(page: Page, fullName = 'Lena Marie Ortez') {
-  await redirect(page, 3);
-  await page.getByTestId('career-slot-0-empty').click();
-  await page.getByTestId('create-name').fill(fullName);
-  await tap(page, 'create-player');
-  await page.getByTestId('career-slot-0').waitFor({ timeout: 30_000 });
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-  await page.getByTestId('career-slot-0').click();
-  await routeShown(page, 81);
-  await page.getByTestId('global-spinner').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 /** An academy of the page's user playing a duel, founded through the server's hooks and held in the store as the academy screens hold it. */

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { AppStore } from '@/app/store';
 import type { RewardedDriver } from '@/platform/ads';
 import type { PushDriver } from '@/platform/push';
-import { newProfile, openApp, phone, registerInApp, type ProfileOptions } from './harness';
+import { newProfile, openApp, phone, registerInApp, tap, type ProfileOptions } from './harness';
 
 // What the browser tests of the app frame share: signing in, the store and the test drivers of the page.
 
@@ -59,4 +59,17 @@ export async function openMenuRow(page: Page, row: number, route: number) {
   await routeShown(page, route);
   await page.getByTestId('profile-menu-panel').waitFor({ state: 'detached' });
   await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+}
+
+/** A career created on the career screens and opened from the home dashboard. */
+export async function openCareer(page: Page, fullName = 'Lena Marie Ortez') {
+  await redirect(page, 3);
+  await page.getByTestId('career-slot-0-empty').click();
+  await page.getByTestId('create-name').fill(fullName);
+  await tap(page, 'create-player');
+  await page.getByTestId('career-slot-0').waitFor({ timeout: 30_000 });
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
+  await page.getByTestId('career-slot-0').click();
+  await routeShown(page, 81);
+  await page.getByTestId('global-spinner').waitFor({ state: 'detached', timeout: 30_000 });
 }

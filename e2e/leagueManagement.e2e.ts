@@ -4,6 +4,8 @@ import { RouteIds } from '@/app/router/RouteIds';
 import type { CoachRecord } from '@/server/records/catalogue';
 import type { InventoryRecord } from '@/server/records/inventory';
 import type { LeaguePlayerRecord, SponsorshipRecord } from '@/server/records/league';
+import { formatDateTimeToLocal } from '@/widgets/dates/DateHelpers';
+import type { TestWindow } from './frameDriver';
 import { screenshot, tap, useOwnGameServer, visibleText } from './harness';
 import { startLeagueSession, type LeagueSession } from './leagueSession';
 
@@ -205,7 +207,11 @@ describe('the league sponsors', () => {
     await screenshot(page, 'league-sponsors');
     await tap(page, `sponsor-${first.id}-sign`);
     await session.closeAlert('Operation successfully completed!');
-    await page.getByTestId(`sponsor-${first.id}-end`).waitFor();
+    // the end shown at once is the contract's, which the server sets at the signing, not the offer's expiry
+    const signed = (await session.call<SponsorshipRecord[]>('GET', 'leaguePlayerSponsor/getPlayerSponsors', { playerID: nela.id })).find((row) => row.id === first.id)!;
+    expect(signed.expireDate).not.toBe(first.expireDate);
+    const format = await page.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context.user.dateTimeFormat);
+    expect(await page.getByTestId(`sponsor-${first.id}-end`).textContent()).toBe(`END DATE: ${formatDateTimeToLocal(signed.expireDate, format)}`);
     expect(await money()).toBe(before + first.hireMoney);
     expect(await copies()).toMatchObject({ current: { money: before + first.hireMoney }, listed: { money: before + first.hireMoney } });
     await page.getByTestId(`sponsor-${second.id}-sign`).waitFor();

@@ -11,10 +11,10 @@ describe('built-in language tables', () => {
     expect(checkAllTables()).toEqual([]);
   });
 
-  it('the key list holds 92 help keys and 621 text keys (606 and 15 for plural forms and the agreement), none twice', () => {
+  it('the key list holds 92 help keys and 623 text keys (606 and 17 for plural forms and the agreement), none twice', () => {
     expect(HELP_KEYS).toHaveLength(92);
-    expect(TEXT_KEYS).toHaveLength(621);
-    expect(new Set(ALL_TEXT_KEYS).size).toBe(713);
+    expect(TEXT_KEYS).toHaveLength(623);
+    expect(new Set(ALL_TEXT_KEYS).size).toBe(715);
   });
 
   it('English gives help on 45 routes and a text to 654 keys', () => {

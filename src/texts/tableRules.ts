@@ -149,6 +149,7 @@ export const PLURAL_NOUNS = {
   minute: { one: 'CST_MINUTE', few: 'CST_MINUTES_FEW', many: 'CST_MINUTES_MANY', other: 'CST_MINUTES' },
   second: { one: 'CST_SECOND', few: 'CST_SECONDS_FEW', many: 'CST_SECONDS_MANY', other: 'CST_SECONDS' },
   point: { one: 'CST_POINT', few: 'CST_POINTS_FEW', many: 'CST_POINTS_MANY', other: 'CST_POINTS' },
+  match: { one: 'CST_MATCH', few: 'CST_MATCHES_FEW', many: 'CST_MATCHES_MANY', other: 'CST_MATCHES' },
 } as const satisfies Record<string, Record<'one' | 'few' | 'many' | 'other', TextKey>>;
 
 export type PluralNoun = keyof typeof PLURAL_NOUNS;

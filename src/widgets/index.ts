@@ -23,6 +23,8 @@ export type { LinearGradientProps } from './gradient/LinearGradient';
 export { MdiIcon } from './icons/MdiIcon';
 export { BallSpinner } from './spinner/BallSpinner';
 export { dropShadow } from './theme/shadow';
+export { HitSlop } from './touch/HitSlop';
+export { MIN_TOUCH_SIZE } from './touch/hitSlop';
 export { useGuardedPress } from './buttons/useGuardedPress';
 export type { PressAction } from './buttons/useGuardedPress';
 export { DangerButton, LightButton, PrimaryButton, SuccessButton, WarningButton } from './buttons/Buttons';

@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { ProfileScreenProps } from './ProfileScreenProps';
 import { RouteIds, type RouteId } from './RouteIds';
 
 // each screen's code loads with the first visit of its route, so that the first download carries the shell alone
@@ -93,11 +94,6 @@ const CareerPlayerPractice = lazyScreen(() => import('@/screens/training/CareerP
 const CareerPlayerTraining = lazyScreen(() => import('@/screens/training/CareerPlayerTraining'), 'CareerPlayerTraining');
 const LeaguePlayerPractice = lazyScreen(() => import('@/screens/training/LeaguePlayerPractice'), 'LeaguePlayerPractice');
 const LeaguePlayerTraining = lazyScreen(() => import('@/screens/training/LeaguePlayerTraining'), 'LeaguePlayerTraining');
-
-/** The one property a screen is given: only the profile screen gets it, to report a deleted account or a sign-out. */
-export interface ProfileScreenProps {
-  deleteAccountCallback: () => void;
-}
 
 /**
  * The screen of each route. A screen takes no properties: it reads its route parameters and everything else

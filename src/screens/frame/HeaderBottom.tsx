@@ -50,11 +50,12 @@ export function HeaderBottomTitlePlayerName() {
 
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, marginBottom: 4 },
+    // the bar passes taps through where it draws nothing to tap, so the hit areas of the buttons above reach into it
+    row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, marginBottom: 4, pointerEvents: 'box-none' },
     // keeps a scrolled quick bar's last icon clear of a long title
-    gap: { flexGrow: 1, flexShrink: 1, minWidth: 6 },
+    gap: { flexGrow: 1, flexShrink: 1, minWidth: 6, pointerEvents: 'none' },
     // at least a fifth of the width, and as wide as the title needs, so that no title is cut on a phone
-    column: { minWidth: '20%', maxWidth: '75%', flexShrink: 0, alignItems: 'flex-end' },
+    column: { minWidth: '20%', maxWidth: '75%', flexShrink: 0, alignItems: 'flex-end', pointerEvents: 'none' },
     title: { color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'right' },
     name: { color: AppConfig.lightShadowColor, fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily, textAlign: 'right' },
   }),

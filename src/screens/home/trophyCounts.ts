@@ -1,5 +1,6 @@
 import type { TrophyRecord } from '@/server/records/social';
-import { careerCategoriesOf, LeagueTournamentTypes } from '../common/tournamentCategories';
+import { LeagueTournamentTypes } from '@/server/records/leagueTournamentTypes';
+import { careerCategoriesOf } from '../common/tournamentCategories';
 
 /** The tabs of the trophy cabinet; the number is also the game mode of the server's records and the picture kind. */
 export const TrophyTab = { career: 1, league: 2 } as const;

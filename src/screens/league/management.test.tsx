@@ -2,7 +2,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createInitialContextState, initialRouterState } from '@/app/store';
-import { renderScreen } from '@/screens/common/screenFixtures';
+import { renderScreen, settle } from '@/screens/common/screenFixtures';
 import { ApiClient } from '@/server/apiClient';
 import { CoachCatalog } from '@/server/catalogues';
 import { weeklyCoachPay } from '@/server/records/catalogue';
@@ -31,7 +31,7 @@ afterEach(() => {
   setRequestContext({});
 });
 
-const open = (element: React.ReactElement, answers: Answers, user: { diamonds?: number; academyID?: number } = {}) =>
+const open = (element: React.ReactElement, answers: Answers, user: { diamonds?: number; academyID?: number; dateTimeFormat?: string } = {}) =>
   renderScreen(element, answers, {
     preloaded: { router: { ...initialRouterState, currentRoute: 60 }, context: { ...createInitialContextState(), leaguePlayer: me, userLeaguePlayers: [me] } },
     user,
@@ -225,5 +225,50 @@ describe('what the league\'s money and diamond requests send', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('league sponsors', () => {
+  // the server ends a contract two months after its signing, whatever the offer's own expiry
+  const offer = { id: 5, sponsorID: 3, winnerPrize: 10, secondPrize: 5, hireMoney: 1200, expireDate: '2027-01-12T12:00:00', signed: false };
+  const contract = { ...offer, expireDate: '2027-03-12T12:00:00', signed: true };
+
+  it("shows a signed contract's own end at once, not the offer's expiry", async () => {
+    let signed = false;
+    const { store, requests } = await open(
+      <LeaguePlayerSponsors />,
+      {
+        'leaguePlayerSponsor/getPlayerSponsors': () => ({ success: true, data: [signed ? contract : offer] }),
+        'leaguePlayerSponsor/signSponsorship': () => {
+          signed = true;
+          return { success: true, data: null, message: 'Operation successfully completed!' };
+        },
+      },
+      { dateTimeFormat: 'DD/MM/YYYY HH:mm' },
+    );
+    await press('sponsor-5-sign-touch');
+    await settle();
+    expect(screen.getByTestId('sponsor-5-end').textContent).toMatch(/^END DATE: 12\/03\/2027/);
+    expect(requests('leaguePlayerSponsor/signSponsorship')).toHaveLength(1);
+    const state = store.getState();
+    expect(state.alert).toMatchObject({ message: 'Operation successfully completed!', success: true });
+    expect(state.context.leaguePlayer?.money).toBe(6200);
+  });
+
+  it('shows the failed reading of the contracts after a signing, and no end date it does not know', async () => {
+    let signed = false;
+    const { store } = await open(<LeaguePlayerSponsors />, {
+      'leaguePlayerSponsor/getPlayerSponsors': () => (signed ? { success: false, data: null, message: 'The sponsors could not be read.' } : { success: true, data: [offer] }),
+      'leaguePlayerSponsor/signSponsorship': () => {
+        signed = true;
+        return { success: true, data: null, message: 'Operation successfully completed!' };
+      },
+    });
+    await press('sponsor-5-sign-touch');
+    await settle();
+    expect(store.getState().alert).toMatchObject({ message: 'The sponsors could not be read.', success: false });
+    expect(screen.queryByTestId('sponsor-5-sign')).toBeNull();
+    expect(screen.queryByTestId('sponsor-5-end')).toBeNull();
+    expect(store.getState().context.leaguePlayer?.money).toBe(6200);
   });
 });

@@ -5,7 +5,7 @@ export function chooseName(realName: string | null | undefined, fakeName: string
   return (UserInfo.useRealData ? realName : fakeName) ?? '';
 }
 
-/** "Ana Maria Ribeiro" → "A. Maria Ribeiro"; a one-word name stays whole. */
+/** "Lena Marie Ortez" → "L. Marie Ortez"; a one-word name stays whole. */
 export function shortPlayerName(name: string): string {
   const parts = name.split(' ');
   if (parts.length <= 1) return name;

@@ -4,6 +4,7 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { BallSpinner } from '../spinner/BallSpinner';
 import { dropShadow } from '../theme/shadow';
+import { HitSlop } from '../touch/HitSlop';
 import { useGuardedPress, type PressAction } from './useGuardedPress';
 
 /** Props of the gradient buttons; all optional. */
@@ -78,10 +79,13 @@ export function GradientButton({ look, onPress, disabled, loading, style, childr
         accessibilityState={{ disabled: !!disabled, busy: !!loading }}
         testID={testID ? `${testID}-touch` : undefined}
       >
-        <View style={styles.rounded}>
-          <ButtonFace look={look} loading={loading}>
-            {children}
-          </ButtonFace>
+        <View>
+          <HitSlop />
+          <View style={styles.rounded}>
+            <ButtonFace look={look} loading={loading}>
+              {children}
+            </ButtonFace>
+          </View>
         </View>
       </TouchableHighlight>
     </View>

@@ -5,6 +5,7 @@ import { Icons, type Picture } from '@/images';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { formatNumberWithoutAbbreviation } from '../tables/numbers';
 import { dropShadow } from '../theme/shadow';
+import { HitSlop } from '../touch/HitSlop';
 import { useGuardedPress, type PressAction } from './useGuardedPress';
 
 export interface PriceButtonProps {
@@ -31,11 +32,14 @@ function PriceButton({ onPress, amount, style, testID, icon, shadow, main }: Pri
             accessibilityRole="button"
             testID={testID ? `${testID}-touch` : undefined}
           >
-            <View style={[styles.row, { minHeight: AppConfig.iconMD + 8 }]}>
-              <Image source={icon} resizeMode="contain" style={[styles.icon, { width: AppConfig.iconSM, height: AppConfig.iconSM }]} />
-              <Text style={[styles.amount, { fontSize: AppConfig.fontLG, color: AppConfig.lightColor }]}>
-                {formatNumberWithoutAbbreviation(amount)}
-              </Text>
+            <View>
+              <HitSlop />
+              <View style={[styles.row, { minHeight: AppConfig.iconMD + 8 }]}>
+                <Image source={icon} resizeMode="contain" style={[styles.icon, { width: AppConfig.iconSM, height: AppConfig.iconSM }]} />
+                <Text style={[styles.amount, { fontSize: AppConfig.fontLG, color: AppConfig.lightColor }]}>
+                  {formatNumberWithoutAbbreviation(amount)}
+                </Text>
+              </View>
             </View>
           </TouchableHighlight>
         </LinearGradient>
@@ -57,7 +61,8 @@ export function MoneyButton(props: PriceButtonProps) {
 const styles = StyleSheet.create({
   ledge: { paddingBottom: 1, borderRadius: 4 },
   outer: { marginBottom: 4 },
-  rounded: { borderRadius: 4, overflow: 'hidden', backgroundColor: 'transparent' },
+  // nothing inside reaches the corners, so the radius alone rounds the face; a clip would cut the hit area off
+  rounded: { borderRadius: 4, backgroundColor: 'transparent' },
   row: { width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 4 },
   icon: { marginRight: 4 },
   amount: { fontWeight: 'bold' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { ButtonFace, familyLook, frameStyle, type ButtonProps } from './GradientButton';
+import { HitSlop } from '../touch/HitSlop';
 import { ShineEffect } from './ShineEffect';
 import { useGuardedPress } from './useGuardedPress';
 
@@ -11,7 +12,7 @@ export function WarningButtonShine({ onPress, disabled, loading, style, children
   const press = useGuardedPress(onPress);
   return (
     <TouchableOpacity
-      style={[frameStyle(look.frame), styles.clip, style]}
+      style={[frameStyle(look.frame), style]}
       activeOpacity={0.7}
       disabled={disabled}
       onPress={press}
@@ -19,6 +20,7 @@ export function WarningButtonShine({ onPress, disabled, loading, style, children
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}
       testID={testID}
     >
+      <HitSlop />
       <View style={styles.face}>
         <ButtonFace look={look} loading={loading}>
           {children}
@@ -30,6 +32,6 @@ export function WarningButtonShine({ onPress, disabled, loading, style, children
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
+  // the face clips the band, so the frame need not, and its hit area can reach past it
   face: { borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

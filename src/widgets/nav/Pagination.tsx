@@ -4,6 +4,7 @@ import { mdiTargetAccount, mdiChevronDoubleLeft, mdiChevronDoubleRight, mdiChevr
 import { AppConfig } from '@/app/config/AppConfig';
 import { Strings } from '@/texts';
 import { MdiIcon } from '../icons/MdiIcon';
+import { HitSlop } from '../touch/HitSlop';
 
 export interface PaginationProps {
   /** Extra controls at the bar's left end. */
@@ -41,6 +42,7 @@ function PageButton({ icon, disabled, onPress, testID }: { icon: string; disable
       testID={testID}
       style={[styles.button, { minWidth: 2.5 * AppConfig.iconXS, backgroundColor: disabled ? AppConfig.baseShadowColor : AppConfig.baseColor }]}
     >
+      <HitSlop />
       <MdiIcon path={icon} size={AppConfig.iconXS} color={disabled ? AppConfig.baseColor : AppConfig.lightColor} />
     </TouchableOpacity>
   );
@@ -75,7 +77,8 @@ export function Pagination(props: PaginationProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  // drawn over what follows it, so that the buttons' hit areas reach into the list below
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: 4, zIndex: 1 },
   flex: { flex: 1 },
   button: { borderRadius: 4, paddingVertical: 4, marginHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
   label: { marginHorizontal: 6, fontWeight: 'bold' },

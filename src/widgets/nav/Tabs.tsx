@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
+import { HitSlop } from '../touch/HitSlop';
 import { Badge, type BadgeValue } from './Badge';
 
 export interface MainTabsNavProps {
@@ -34,6 +35,7 @@ export function MainTabComponent({ selected, onPress, badge, children, testID }:
   return (
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="tab" accessibilityState={{ selected: !!selected }} testID={testID}>
       <View style={styles.tab}>
+        <HitSlop />
         <View style={[styles.caption, { borderBottomColor: selected ? AppConfig.lightColor : 'transparent' }]}>
           <View style={styles.label}>{children}</View>
           <Badge value={badge} />

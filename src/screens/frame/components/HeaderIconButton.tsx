@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { Icons, Transparency, type IconName } from '@/images';
-import { dropShadow } from '@/widgets';
+import { dropShadow, HitSlop } from '@/widgets';
 
 export interface HeaderIconButtonProps {
   icon: IconName;
@@ -22,22 +22,29 @@ export function HeaderIconButton({ icon, onPress, veiled, testID }: HeaderIconBu
       disabled={veiled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!veiled }}
-      style={({ pressed }) => [styles.tile, dropShadow(), pressed && styles.pressed]}
+      style={styles.place}
       testID={testID}
     >
-      <Image source={Icons[icon]} resizeMode="contain" style={styles.picture} />
-      {veiled && <View style={styles.veil} testID={`${testID}-veil`} />}
+      {({ pressed }) => (
+        <>
+          <HitSlop />
+          {/* the tile clips its veil; the touchable around it does not, so that its hit area reaches past it */}
+          <View style={[styles.tile, dropShadow(), pressed && styles.pressed]}>
+            <Image source={Icons[icon]} resizeMode="contain" style={styles.picture} />
+            {veiled && <View style={styles.veil} testID={`${testID}-veil`} />}
+          </View>
+        </>
+      )}
     </Pressable>
   );
 }
 
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
+    place: { height: AppConfig.iconXL, minWidth: AppConfig.iconXL, marginRight: 4 },
     tile: {
-      height: AppConfig.iconXL,
-      minWidth: AppConfig.iconXL,
+      flex: 1,
       paddingHorizontal: 2,
-      marginRight: 4,
       borderRadius: 4,
       borderWidth: 1,
       borderColor: AppConfig.secondaryColor,

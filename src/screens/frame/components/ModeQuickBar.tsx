@@ -6,6 +6,7 @@ import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import type { RouteId } from '@/app/router/RouteIds';
 import { routerRedirect, selectCurrentRoute, useAppDispatch, useAppSelector, type StoreState } from '@/app/store';
 import { Icons, type IconName } from '@/images';
+import { HitSlop, MIN_TOUCH_SIZE } from '@/widgets';
 import { Strings } from '@/texts';
 import { quickIconsOn, type ModeQuickBar as ModeQuickBarTable } from '../quickBars';
 import { SideMenu } from './SideMenu';
@@ -78,15 +79,20 @@ function QuickButton({ icon, onPress, testID }: { icon: IconName; onPress: () =>
   const styles = makeStyles();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.button, pressed && styles.pressed]} testID={testID}>
+      <HitSlop />
       <Image source={Icons[icon]} resizeMode="contain" style={styles.icon} />
     </Pressable>
   );
 }
 
-const makeStyles = drawTimeStyles(() =>
-  StyleSheet.create({
-    bar: { flexGrow: 0, flexShrink: 1 },
-    content: { alignItems: 'flex-start' },
+const makeStyles = drawTimeStyles(() => {
+  // the room the bar keeps above and below its icons for their hit areas
+  const room = Math.max(0, (MIN_TOUCH_SIZE - AppConfig.iconXL) / 2);
+  return StyleSheet.create({
+    // the bar scrolls sideways, so it clips above and below too: a band of its own over and under the icons, taken
+    // back by the margins and passing taps through, leaves room for their hit areas without moving anything
+    bar: { flexGrow: 0, flexShrink: 1, marginVertical: -room, pointerEvents: 'box-none' },
+    content: { alignItems: 'flex-start', paddingVertical: room, pointerEvents: 'box-none' },
     button: {
       height: AppConfig.iconXL,
       minWidth: AppConfig.iconXL,
@@ -101,5 +107,5 @@ const makeStyles = drawTimeStyles(() =>
     },
     pressed: { backgroundColor: AppConfig.lightShadowColor },
     icon: { width: AppConfig.iconMD, height: AppConfig.iconMD },
-  }),
-);
+  });
+});

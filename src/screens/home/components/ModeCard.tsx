@@ -5,7 +5,7 @@ import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { setTutorialMessage, useAppDispatch } from '@/app/store';
 import { Icons, Transparency, type Picture } from '@/images';
 import { upperCaption } from '@/texts';
-import { dropShadow } from '@/widgets';
+import { dropShadow, HitSlop } from '@/widgets';
 
 export interface ModeCardProps {
   title: string;
@@ -29,15 +29,16 @@ export function ModeCard({ title, description, picture, footer, children, testID
           {upperCaption(title)}
         </Text>
         <TouchableOpacity onPress={() => dispatch(setTutorialMessage(description))} accessibilityRole="button" testID={`${testID}-info`}>
+          <HitSlop />
           <Image source={Icons.tutorial} style={{ width: AppConfig.iconSM, height: AppConfig.iconSM }} />
         </TouchableOpacity>
       </View>
-      <ImageBackground source={picture} resizeMode="cover" style={styles.body}>
+      <ImageBackground source={picture} resizeMode="cover" style={[styles.body, footer ? null : styles.last]}>
         <View style={[StyleSheet.absoluteFill, styles.dim]} />
         {children}
       </ImageBackground>
       {footer ? (
-        <Text numberOfLines={1} style={styles.footer}>
+        <Text numberOfLines={1} style={[styles.footer, styles.last]}>
           {upperCaption(footer)}
         </Text>
       ) : null}
@@ -45,10 +46,24 @@ export function ModeCard({ title, description, picture, footer, children, testID
   );
 }
 
+const CORNER = 6;
+
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    card: { flex: 1, borderRadius: 6, overflow: 'hidden', backgroundColor: AppConfig.baseColor },
-    header: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6, paddingVertical: 4, backgroundColor: AppConfig.baseColor },
+    // the first and last parts round the card's corners themselves: a clip of the whole card would cut off the info
+    // button's hit area
+    card: { flex: 1, borderRadius: CORNER, backgroundColor: AppConfig.baseColor },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 6,
+      paddingVertical: 4,
+      backgroundColor: AppConfig.baseColor,
+      borderTopLeftRadius: CORNER,
+      borderTopRightRadius: CORNER,
+    },
+    last: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER, overflow: 'hidden' },
     title: { flex: 1, color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontSM, fontFamily: AppConfig.fontFamily },
     body: { flex: 1, padding: 4, gap: 4, backgroundColor: AppConfig.secondaryColor },
     dim: { backgroundColor: AppConfig.secondaryColor + Transparency.transparency90 },

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { RouteIds } from '@/app/router/RouteIds';
 import { useAppDispatch } from '@/app/store';
@@ -16,13 +16,19 @@ export function LeaguePlayerSponsors() {
   const player = useCurrentLeaguePlayer();
   const [sponsors, setSponsors] = useState<SponsorshipRecord[]>([]);
 
-  useEffect(() => {
-    if (!player) return;
-    void withSpinner(dispatch, async () => {
-      const list = dataOrAlert(dispatch, await leaguePlayerSponsorAPI.getPlayerSponsors(player.id));
+  /** Reads the list anew; false when the reading failed, its message shown. */
+  const load = useCallback(
+    async (playerID: number) => {
+      const list = dataOrAlert(dispatch, await leaguePlayerSponsorAPI.getPlayerSponsors(playerID));
       if (list && mounted()) setSponsors(list);
-    });
-  }, [dispatch, mounted, player]);
+      return list !== null;
+    },
+    [dispatch, mounted],
+  );
+
+  useEffect(() => {
+    if (player) void withSpinner(dispatch, () => load(player.id));
+  }, [dispatch, load, player]);
 
   return (
     <View style={styles.root} testID={`route-${RouteIds.CST_LEAGUE_SPONSORS}`}>
@@ -33,7 +39,7 @@ export function LeaguePlayerSponsors() {
           showsVerticalScrollIndicator={false}
           data={sponsors}
           keyExtractor={(item) => `${item.id}_${item.signed ? 1 : 0}`}
-          renderItem={({ item }) => <SponsorItem item={item} playerID={player.id} />}
+          renderItem={({ item }) => <SponsorItem item={item} playerID={player.id} reload={() => load(player.id)} />}
           ListEmptyComponent={<NoResultComponent />}
           initialNumToRender={2}
           maxToRenderPerBatch={2}

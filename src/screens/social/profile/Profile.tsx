@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { RouteIds } from '@/app/router/RouteIds';
-import type { ProfileScreenProps } from '@/app/router/routeScreens';
+import type { ProfileScreenProps } from '@/app/router/ProfileScreenProps';
 import { hideSpinner, openAlert, setUser, showSpinner, updateAvatar, useAppDispatch, useAppSelector, selectDiamonds } from '@/app/store';
 import { confirmDialog } from '@/screens/common/confirmDialog';
 import { PickerDialog } from '@/screens/common/PickerDialog';

@@ -167,6 +167,8 @@ export const play = {
   CST_POINT: 'Point',
   CST_POINTS_FEW: '',
   CST_POINTS_MANY: '',
+  CST_MATCHES_FEW: '',
+  CST_MATCHES_MANY: '',
   CST_TOURNAMENTS: 'Tournaments',
   CST_SURFACE: 'Surface',
   CST_PRIZE: 'Prize',

@@ -167,6 +167,8 @@ export const play = {
   CST_POINT: 'Punto',
   CST_POINTS_FEW: '',
   CST_POINTS_MANY: '',
+  CST_MATCHES_FEW: '',
+  CST_MATCHES_MANY: '',
   CST_TOURNAMENTS: 'Tornei',
   CST_SURFACE: 'Superficie',
   CST_PRIZE: 'Montepremi',

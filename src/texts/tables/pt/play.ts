@@ -167,6 +167,8 @@ export const play = {
   CST_POINT: 'Ponto',
   CST_POINTS_FEW: '',
   CST_POINTS_MANY: '',
+  CST_MATCHES_FEW: '',
+  CST_MATCHES_MANY: '',
   CST_TOURNAMENTS: 'Torneios',
   CST_SURFACE: 'Superfície',
   CST_PRIZE: 'Prêmio',

@@ -167,6 +167,8 @@ export const play = {
   CST_POINT: 'Punct',
   CST_POINTS_FEW: '',
   CST_POINTS_MANY: '',
+  CST_MATCHES_FEW: '',
+  CST_MATCHES_MANY: '',
   CST_TOURNAMENTS: 'Turnee',
   CST_SURFACE: 'Suprafață',
   CST_PRIZE: 'Premiu',

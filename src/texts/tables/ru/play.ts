@@ -167,6 +167,8 @@ export const play = {
   CST_POINT: 'Очко',
   CST_POINTS_FEW: 'Очка',
   CST_POINTS_MANY: 'Очков',
+  CST_MATCHES_FEW: 'Матча',
+  CST_MATCHES_MANY: 'Матчей',
   CST_TOURNAMENTS: 'Турниры',
   CST_SURFACE: 'Покрытие',
   CST_PRIZE: 'Приз',

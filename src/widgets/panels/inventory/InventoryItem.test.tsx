@@ -97,3 +97,25 @@ describe('InventoryItem', () => {
     expect(screen.getByTestId('inventory-empty').textContent).toBe('');
   });
 });
+
+describe('how long a bonus item lasts', () => {
+  afterEach(() => copyLanguageTable('en'));
+
+  it.each([
+    ['en', 1, '1 MATCH'],
+    ['en', 30, '30 MATCHES'],
+    ['fr', 1, '1 MATCH'],
+    ['fr', 2, '2 MATCHS'],
+    ['es', 21, '21 PARTIDOS'],
+    ['ro', 3, '3 MECIURI'],
+    ['ro', 20, '20 DE MECIURI'],
+    ['ru', 21, '21 МАТЧ'],
+    ['ru', 3, '3 МАТЧА'],
+    ['ru', 30, '30 МАТЧЕЙ'],
+    ['ru', 11, '11 МАТЧЕЙ'],
+  ] as const)('in %s, %i matches read %j', (code, guarantee, count) => {
+    copyLanguageTable(code);
+    render(<InventoryItem item={racket({ guarantee })} expiringItem />);
+    expect(screen.getByTestId('inventory-life').lastChild?.textContent).toBe(count);
+  });
+});

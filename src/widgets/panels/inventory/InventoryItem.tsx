@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { ImageCatalog } from '@/images';
 import type { InventoryItemRecord } from '@/server/records/inventory';
-import { Strings, upperCaption, type TextKey } from '@/texts';
+import { pluralText, Strings, upperCaption, type TextKey } from '@/texts';
 import { PrimaryButton } from '../../buttons/Buttons';
 import { DiamondsButton } from '../../buttons/PriceButtons';
 import type { PressAction } from '../../buttons/useGuardedPress';
@@ -51,7 +51,7 @@ export function InventoryItem({ item, buyItem, defaultItem, expiringItem = false
       {expiringItem && item.bonusCode ? (
         <View testID="inventory-life">
           <Text style={caption}>{Strings.CST_LIFE_EXPECTANCY}</Text>
-          <Text style={[caption, styles.bold]}>{`${item.guarantee} ${upperCaption(Strings.CST_MATCHES)}`}</Text>
+          <Text style={[caption, styles.bold]}>{`${item.guarantee} ${upperCaption(pluralText(Number(item.guarantee), 'match'))}`}</Text>
         </View>
       ) : null}
       {readonly ? null : !item.purchased ? (

@@ -29,8 +29,15 @@ function Figure({ caption, children }: { caption: string; children: React.ReactN
   );
 }
 
+export interface SponsorItemProps {
+  item: SponsorshipRecord;
+  playerID: number;
+  /** Reads the list anew after a signing; false when the reading failed. */
+  reload: () => Promise<boolean>;
+}
+
 /** One sponsor's offer or contract; signing an offer adds its signing amount to the player's money. */
-export function SponsorItem(props: { item: SponsorshipRecord; playerID: number }) {
+export function SponsorItem(props: SponsorItemProps) {
   const s = makeStyles();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
@@ -49,7 +56,8 @@ export function SponsorItem(props: { item: SponsorshipRecord; playerID: number }
       const held = context.leaguePlayer;
       if (held) patchStoredPlayer(dispatch, context, held.id, { money: held.money + (Number(item.hireMoney) || 0), diamonds: held.diamonds });
       setSigned(true);
-      dispatch(openAlert(processResponseJsonMessage(answer.message), true));
+      // the offer's expiry is not the contract's end: the list read anew holds the contract as the server keeps it
+      if (await props.reload()) dispatch(openAlert(processResponseJsonMessage(answer.message), true));
     });
 
   const side = AppConfig.iconXL + 8;
@@ -73,7 +81,10 @@ export function SponsorItem(props: { item: SponsorshipRecord; playerID: number }
               </Figure>
             </View>
             {signed ? (
-              <Text style={s.end} testID={`sponsor-${item.id}-end`}>{`${upperCaption(Strings.CST_END_DATE)}: ${formatDateTimeToLocal(item.expireDate, user.dateTimeFormat)}`}</Text>
+              // an offer signed here shows no end until the contract itself is read
+              item.signed === true && (
+                <Text style={s.end} testID={`sponsor-${item.id}-end`}>{`${upperCaption(Strings.CST_END_DATE)}: ${formatDateTimeToLocal(item.expireDate, user.dateTimeFormat)}`}</Text>
+              )
             ) : (
               <>
                 <View style={s.pair}>

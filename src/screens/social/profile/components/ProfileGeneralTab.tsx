@@ -6,7 +6,7 @@ import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { ImageCatalog } from '@/images';
 import { textInputStyle } from '@/screens/common/textInputStyle';
 import { Strings } from '@/texts';
-import { AvatarCard, BaseTransparentContainer, DiamondsButton, getCountryFlag, getCountryName, MdiIcon, useGuardedPress, type PressAction } from '@/widgets';
+import { AvatarCard, BaseTransparentContainer, DiamondsButton, getCountryFlag, getCountryName, HitSlop, MdiIcon, useGuardedPress, type PressAction } from '@/widgets';
 import { PROFILE_UPDATE_PRICE } from '../profileRules';
 
 export interface ProfileGeneralTabProps {
@@ -63,10 +63,12 @@ export function ProfileGeneralTab(props: ProfileGeneralTabProps) {
       </BaseTransparentContainer>
       <View style={styles.links}>
         <TouchableOpacity onPress={remove} accessibilityRole="link" testID="profile-delete">
+          <HitSlop />
           <Text style={[styles.link, styles.danger]}>{Strings.CST_DELETE_ACCOUNT}</Text>
         </TouchableOpacity>
         {props.onSignOut && (
           <TouchableOpacity onPress={leave} accessibilityRole="link" testID="profile-sign-out">
+            <HitSlop />
             <Text style={styles.link}>{Strings.CST_SIGN_OUT}</Text>
           </TouchableOpacity>
         )}

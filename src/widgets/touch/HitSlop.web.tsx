@@ -1,0 +1,45 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NO_SLOP, type Slop } from './hitSlop';
+import { registerTouchTarget, scheduleTouchTargets } from './touchTargets.web';
+
+const sameSlop = (a: Slop, b: Slop) => a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+
+/**
+ * Drawn as a child of a touchable, it enlarges what a finger hits to 44 × 44 points without moving anything: a
+ * transparent area reaching past the touchable's edges, cut back to half the gap where another target stands close.
+ * The browser has no hit slop of its own, so the area is a child that takes the taps and hands them to its parent.
+ * It reaches only as far as no clipping box around it and nothing drawn over it stands in the way.
+ */
+export function HitSlop() {
+  const ref = useRef<View>(null);
+  const [slop, setSlop] = useState<Slop>(NO_SLOP);
+
+  useLayoutEffect(() => {
+    const element = (ref.current as unknown as HTMLElement | null)?.parentElement;
+    if (!element) return undefined;
+    const apply = (next: Slop) => {
+      // the area stands inside the touchable's border, the slop is counted from its outer edge
+      const right = element.offsetWidth - element.clientWidth - element.clientLeft;
+      const bottom = element.offsetHeight - element.clientHeight - element.clientTop;
+      const inner = { top: next.top + element.clientTop, right: next.right + right, bottom: next.bottom + bottom, left: next.left + element.clientLeft };
+      setSlop((held) => (sameSlop(held, inner) ? held : inner));
+    };
+    return registerTouchTarget({ element, apply });
+  }, []);
+  // whatever made the touchable draw again may have moved it or its neighbours
+  useLayoutEffect(() => scheduleTouchTargets());
+
+  return (
+    <View
+      ref={ref}
+      style={[styles.area, { top: -slop.top, right: -slop.right, bottom: -slop.bottom, left: -slop.left }]}
+      onLayout={scheduleTouchTargets}
+      testID="hit-slop"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', backgroundColor: 'transparent' },
+});

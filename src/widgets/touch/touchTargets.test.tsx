@@ -1,0 +1,107 @@
+import React from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HitSlop } from './HitSlop';
+import { measureSlops, type TouchTarget } from './touchTargets.web';
+
+// jsdom lays nothing out: each element gets the box a phone would give it
+const boxes = new Map<Element, [number, number, number, number]>();
+vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+  const [left, top, width, height] = boxes.get(this) ?? [0, 0, 0, 0];
+  return { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) } as DOMRect;
+});
+
+afterEach(() => {
+  cleanup();
+  boxes.clear();
+  document.body.innerHTML = '';
+});
+
+/** An element of the page at a box; `tappable` gives it the tab index the toolkit's touchables carry. */
+function place(parent: Element, at: [number, number, number, number] | null, options: { tappable?: boolean; scrolls?: 'x' | 'y'; clips?: boolean } = {}) {
+  const element = document.createElement('div');
+  if (options.tappable) element.tabIndex = 0;
+  // a box that scrolls one way clips the other, as the toolkit's scroll views do
+  if (options.scrolls === 'x') Object.assign(element.style, { overflowX: 'auto', overflowY: 'hidden' });
+  if (options.scrolls === 'y') Object.assign(element.style, { overflowX: 'hidden', overflowY: 'auto' });
+  if (options.clips) Object.assign(element.style, { overflowX: 'hidden', overflowY: 'hidden' });
+  parent.appendChild(element);
+  if (at) boxes.set(element, at);
+  return element;
+}
+
+const target = (element: HTMLElement): TouchTarget => ({ element, apply: () => undefined });
+const slopOf = (element: HTMLElement, all: HTMLElement[]) => [...measureSlops(all.map(target))].find(([measured]) => measured.element === element)![1];
+
+describe('the page around a target', () => {
+  it('cuts two tiles of a row at half their gap, and leaves their other sides free', () => {
+    const row = place(document.body, [0, 0, 390, 30]);
+    const home = place(row, [8, 8, 27, 26], { tappable: true });
+    const help = place(row, [39, 8, 27, 26], { tappable: true });
+    expect(slopOf(home, [home, help])).toEqual({ top: 9, right: 2, bottom: 9, left: 8.5 });
+  });
+
+  it('spreads a neighbour in a bar that scrolls sideways over the whole bar: a tile above it keeps clear wherever the bar stands', () => {
+    const home = place(document.body, [8, 8, 27, 26], { tappable: true });
+    // the bar keeps room above and below its icons, since it clips them that way
+    const bar = place(document.body, [0, 29, 260, 44], { scrolls: 'x' });
+    // scrolled so that nothing stands under the tile just now
+    const icon = place(bar, [200, 38, 27, 26], { tappable: true });
+    expect(slopOf(home, [home, icon]).bottom).toBe(2);
+    // the icon in the bar keeps clear the same way
+    expect(slopOf(icon, [home, icon]).top).toBe(2);
+  });
+
+  it('leaves a target in a list that scrolls uncut along the list, since the list cuts it off; the tab above it keeps clear', () => {
+    const tab = place(document.body, [12, 53, 90, 23], { tappable: true });
+    const list = place(document.body, [0, 84, 390, 700], { scrolls: 'y' });
+    const button = place(list, [12, 100, 200, 29], { tappable: true });
+    expect(slopOf(button, [tab, button]).top).toBe(7.5);
+    expect(slopOf(tab, [tab, button]).bottom).toBe(4);
+  });
+
+  it('stops an area at the edges of the boxes around it that cut off what they hold', () => {
+    const card = place(document.body, [12, 53, 179, 214], { clips: true });
+    const band = place(card, [12, 53, 179, 26]);
+    const info = place(band, [167, 57, 18, 18], { tappable: true });
+    expect(slopOf(info, [info])).toEqual({ top: 4, right: 6, bottom: 13, left: 13 });
+  });
+
+  it('keeps the reach of a target in a list that scrolls along the list, wherever it is scrolled to, and cuts it across', () => {
+    const list = place(document.body, [12, 84, 366, 700], { scrolls: 'y' });
+    // scrolled so that the button stands half out of the list, close to its left edge
+    const button = place(list, [14, 70, 120, 29], { tappable: true });
+    expect(slopOf(button, [button])).toEqual({ top: 7.5, right: 0, bottom: 7.5, left: 0 });
+    const icon = place(list, [16, 300, 20, 20], { tappable: true });
+    expect(slopOf(icon, [button, icon])).toEqual({ top: 12, right: 12, bottom: 12, left: 4 });
+  });
+
+  it('ignores the card that holds a target and a neighbour that is not drawn, and gives a target not drawn no slop', () => {
+    const card = place(document.body, [0, 0, 200, 100], { tappable: true });
+    const info = place(card, [170, 4, 18, 18], { tappable: true });
+    const hidden = place(document.body, null, { tappable: true });
+    expect(slopOf(info, [info, hidden])).toEqual({ top: 13, right: 13, bottom: 13, left: 13 });
+    expect(slopOf(hidden, [info, hidden])).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+  });
+});
+
+describe('the hit area of a touchable', () => {
+  it('reaches past the touchable by its slop once the page is measured, and a tap on it presses the touchable', async () => {
+    const onPress = vi.fn();
+    render(
+      <Pressable onPress={onPress} testID="link">
+        <HitSlop />
+        <Text>Delete Account</Text>
+      </Pressable>,
+    );
+    boxes.set(screen.getByTestId('link'), [16, 340, 79, 13]);
+    // the page is measured after the drawing at hand: a window resize draws nothing and still asks for a pass
+    await act(async () => void window.dispatchEvent(new Event('resize')));
+    const area = screen.getByTestId('hit-slop');
+    expect([area.style.top, area.style.right, area.style.bottom, area.style.left]).toEqual(['-15.5px', '0px', '-15.5px', '0px']);
+    expect(area.parentElement).toBe(screen.getByTestId('link'));
+    fireEvent.click(area);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
