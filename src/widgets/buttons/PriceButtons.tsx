@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   ledge: { paddingBottom: 1, borderRadius: 4 },
   outer: { marginBottom: 4 },
   rounded: { borderRadius: 4, overflow: 'hidden', backgroundColor: 'transparent' },
-  row: { width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 4 },
+  // at least 90 % of the face, and as wide as its amount where the face is only as wide as the button's content
+  row: { minWidth: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 4 },
   icon: { marginRight: 4 },
   amount: { fontWeight: 'bold' },
 });
