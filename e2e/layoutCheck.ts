@@ -241,12 +241,20 @@ export function layoutFindings(page: Page, options: LayoutCheckOptions = {}): Pr
             if (at < 0) continue;
             const seen = (hit: Element) => picture(hit) && !invisible(hit) && !hit.contains(element);
             if (stack.slice(0, at).some(seen)) found = 'under a picture';
-            const across = stack.slice(at + 1).find((hit) => {
-              if (!seen(hit)) return false;
+            // down to the ground the text stands on: a badge's own disc, a band, a button face
+            const ground = (hit: Element) => {
+              const look = style(hit);
+              const alpha = /rgba\([^)]*,\s*([\d.]+)\)/u.exec(look.backgroundColor)?.[1];
+              return look.backgroundImage.includes('gradient') || (look.backgroundColor !== 'rgba(0, 0, 0, 0)' && (alpha === undefined || Number(alpha) >= 0.9));
+            };
+            const below = stack.slice(at + 1);
+            const floor = below.findIndex((hit) => ground(hit) || seen(hit));
+            const across = floor >= 0 && seen(below[floor]!) && !ground(below[floor]!) ? below[floor] : undefined;
+            const crosses = (hit: Element) => {
               const box = hit.getBoundingClientRect();
               return union.left < box.left - 1 || union.right > box.right + 1 || union.top < box.top - 1 || union.bottom > box.bottom + 1;
-            });
-            if (!found && across) found = `across the edge of a picture (${across.closest('[data-testid]')?.getAttribute('data-testid') ?? across.tagName})`;
+            };
+            if (!found && across && crosses(across)) found = `across the edge of a picture (${across.closest('[data-testid]')?.getAttribute('data-testid') ?? across.tagName})`;
           }
         }
         if (found) faults.push({ kind: 'overlaps', text: `${text} ${found}` });
