@@ -1,6 +1,6 @@
 import { mdiTimerSand } from '@mdi/js';
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import type { TimerRecord } from '@/server/records/social';
 import { Strings } from '@/texts';
@@ -65,12 +65,16 @@ function sameDrawing(before: TrainingSecondarySkillProps, after: TrainingSeconda
 
 export const TrainingSecondarySkill = memo(SecondarySkill, sameDrawing);
 
+// on the web a box's smallest width can be its longest word; a device lays the row out without it
+const longestWordWide = (Platform.OS === 'web' ? { minWidth: 'min-content' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
   cell: { width: '100%', gap: 4 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', minHeight: 28 },
-  nameBox: { flex: 1, minWidth: 0 },
+  // the hours stand at the right of the name, or under it where the name's longest word needs the whole width
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'space-between', minHeight: 28 },
+  nameBox: { flexGrow: 1, flexShrink: 1, flexBasis: 0, ...longestWordWide },
   name: { fontWeight: 'bold' },
-  hours: { flexDirection: 'row', alignItems: 'center' },
+  hours: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   level: { fontWeight: 'bold', minWidth: 18, textAlign: 'center' },
 });

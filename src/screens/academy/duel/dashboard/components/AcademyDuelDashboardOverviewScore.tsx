@@ -12,7 +12,7 @@ export function AcademyDuelDashboardOverviewScore({ currentDuel }: { currentDuel
   const side = (name: string | undefined, id: number | undefined, points: number | null | undefined, align: 'left' | 'right', testID: string) => (
     <View style={[styles.side, align === 'right' && styles.right]}>
       {points !== null && points !== undefined ? <SmallAcademyCard imageSrc={getReputationIcon(points)} /> : null}
-      <FitText lines={2} style={[styles.name, align === 'right' && styles.rightText, id === UserInfo.academyID && styles.own]} testID={testID}>
+      <FitText lines={3} style={[styles.name, align === 'right' && styles.rightText, id === UserInfo.academyID && styles.own]} testID={testID}>
         {name ?? ''}
       </FitText>
     </View>
