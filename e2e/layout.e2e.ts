@@ -3,6 +3,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { baseFontSizes } from '@/app/config/AppConfig';
+import { sizeFactor } from '@/app/config/deviceScaling';
 import { RouteIds, type RouteId } from '@/app/router/RouteIds';
 import { hasScreen } from '@/app/router/routeScreens';
 import type { CareerMatchRecord } from '@/career/store';
@@ -24,10 +26,11 @@ import { layoutFindings, type LowContrast, type SmallTarget, type TextFault } fr
 const START = '2027-03-02T10:00:00.000Z'; // a Tuesday: the league's week is drawn, the next one opens its registration
 const sizes = { phone, tablet: { width: 1024, height: 768 } } as const;
 type SizeName = keyof typeof sizes;
+/** The kit's smallest font size in a window of that size, as the app scales it at start. */
+const smallestFont = (size: SizeName) => baseFontSizes.fontXXS * sizeFactor({ ...sizes[size], pixelRatio: 1, isTablet: false, fontScale: 1 });
 const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
-const LANGUAGES = process.env.LAYOUT_LANGUAGES ? (process.env.LAYOUT_LANGUAGES.split(',') as LanguageCode[]) : LANGUAGE_CODES;
-const routes = [...new Set(Object.values(RouteIds))].filter(hasScreen).filter((route) => !process.env.LAYOUT_ROUTES || process.env.LAYOUT_ROUTES.split(',').includes(String(route)));
+const routes = [...new Set(Object.values(RouteIds))].filter(hasScreen);
 // the career's own screens last but one, the live match at their end: PLAY NOW opens it and empties the history
 const careerRoutes = routes.filter((route) => route >= 80 && route <= 108 && route !== RouteIds.CST_CAREER_MATCH_PLAY);
 const order: RouteId[] = [...routes.filter((route) => route < 80 || route > 108), ...careerRoutes, ...routes.filter((route) => route === RouteIds.CST_CAREER_MATCH_PLAY)];
@@ -94,7 +97,7 @@ async function makeAcademy(language: LanguageCode, account: Account) {
 beforeAll(async () => {
   server = await useOwnGameServer({ startTime: START });
   browser = await launchBrowser();
-  const made = await Promise.all(LANGUAGES.map(makeWorld));
+  const made = await Promise.all(LANGUAGE_CODES.map(makeWorld));
 
   // the league's week: drawn, played through, and the week after it
   await server.hook('POST', 'league/draw');
@@ -105,7 +108,7 @@ beforeAll(async () => {
   // the duels: the teams paired at once (an eighth academy, so that every team of the seven meets another), their
   // first two matchdays played
   const academies: Pick<World, 'mate' | 'academy'>[] = [];
-  for (const [index, world] of made.entries()) academies.push(await makeAcademy(LANGUAGES[index]!, world.account));
+  for (const [index, world] of made.entries()) academies.push(await makeAcademy(LANGUAGE_CODES[index]!, world.account));
   const rivals = [await server.signUp(), await server.signUp(), await server.signUp()];
   const rival = (await server.hook('POST', 'academy/create', { ownerID: rivals[0]!.userID, memberIDs: rivals.slice(1).map((r) => r.userID), name: 'Club de Tenis Sierra Nevada', country: 'es' })).data as AcademyRecord;
   await server.hook('POST', 'academy/team', { academyID: rival.id, userIDs: rivals.map((r) => r.userID) });
@@ -116,7 +119,7 @@ beforeAll(async () => {
 
   await Promise.all(
     made.map(async (world, index) => {
-      const language = LANGUAGES[index]!;
+      const language = LANGUAGE_CODES[index]!;
       const { page, account, player } = world;
       await page.clock.setSystemTime(now);
       const matches = await call<MatchRecord[]>(account, 'leagueTournamentMatch/getPlayerMatches', { playerID: player.id });
@@ -229,7 +232,7 @@ async function walk(language: LanguageCode, size: SizeName): Promise<string[]> {
       found.push(`${route}: not shown (${String(error).split('\n')[0]})`);
       continue;
     }
-    const findings = await layoutFindings(page, { overlaps: true, raw: true, report: true, smallestFont: size === 'phone' ? 9 : 15 });
+    const findings = await layoutFindings(page, { overlaps: true, raw: true, report: true, smallestFont: smallestFont(size) });
     reports.push({ language, size, route, ...findings });
     found.push(...findings.faults.map((fault) => `${route}: ${fault.kind}: ${fault.text}`));
     await screenshot(page, `layout-${language}-${size}-${route}`);
@@ -240,7 +243,7 @@ async function walk(language: LanguageCode, size: SizeName): Promise<string[]> {
 }
 
 describe.concurrent('every screen in every language', () => {
-  it.each(LANGUAGES)('draws every route in %s on a phone and on a tablet with no text cut, broken, overlapping or raw', async (language) => {
+  it.each(LANGUAGE_CODES)('draws every route in %s on a phone and on a tablet with no text cut, broken, overlapping or raw', async (language) => {
     const world = worlds.get(language)!;
     const { page } = world;
     const phoneFaults = await walk(language, 'phone');

@@ -120,8 +120,10 @@ export function layoutFindings(page: Page, options: LayoutCheckOptions = {}): Pr
 
       // the text's own box: larger content than the box shows
       if (own.display !== 'inline' && !byDesign) {
-        const wider = element.scrollWidth > element.clientWidth + 1;
-        const taller = own.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + 1;
+        // a text ending in an ellipsis shows it for any overflow at all; elsewhere a pixel is rounding
+        const slack = own.textOverflow === 'ellipsis' && own.overflowX !== 'visible' ? 0 : 1;
+        const wider = element.scrollWidth > element.clientWidth + slack;
+        const taller = own.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + slack;
         if (wider || taller) {
           faults.push({ kind: 'cut', text: `${text} (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})` });
           continue;

@@ -16,7 +16,7 @@ export function ConditionBar({ label, icon, value, testID }: { label: string; ic
   return (
     <View testID={testID}>
       <View style={s.label}>
-        <MdiIcon path={icon} size={AppConfig.iconXS} color={AppConfig.lightColor} />
+        <MdiIcon path={icon} size={AppConfig.iconXXS} color={AppConfig.lightColor} />
         {/* a long translation wraps between its words in the narrow column */}
         <FitText lines={2} style={s.labelText}>
           {label}
