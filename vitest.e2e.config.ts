@@ -13,5 +13,7 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // the layout check walks the seven languages side by side, one page each
+    maxConcurrency: 7,
   },
 });

@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { inject } from 'vitest';
 import { RouteIds } from '@/app/router/RouteIds';
 import { chromiumArgs } from './chromium';
+import { layoutFindings } from './layoutCheck';
 import { createServerClient, startTestServer, type ServerClient, type TestServer } from '../game-server/src/testing/harness';
 import type { GameServerOptions } from '../game-server/src/server';
 
@@ -186,43 +187,12 @@ export async function tap(page: Page, testID: string): Promise<void> {
 }
 
 /**
- * The texts the page cuts or lets run into their neighbours: a text wider or taller than its own box (an ellipsis, a
- * clipped line), a text sticking out of the box that holds it, and a word broken across two lines because its box
- * is too narrow for it.
+ * The texts the page cuts or lets run into their neighbours: a text larger than its own box or partly outside a
+ * holder that clips it (an ellipsis its place does not ask for, a clipped line), a text sticking out of the box that
+ * holds it, and a word or a number broken across two lines because its box is too narrow for it.
  */
 export async function clippedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const faults: string[] = [];
-    const ownText = (element: Element) =>
-      Array.from(element.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && child.nodeValue?.trim());
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-      if (!ownText(element) || element.getClientRects().length === 0) continue;
-      const text = element.innerText.trim().slice(0, 80);
-      const style = getComputedStyle(element);
-      const hidesOverflow = style.overflowY !== 'visible';
-      if (element.scrollWidth > element.clientWidth + 1 || (hidesOverflow && element.scrollHeight > element.clientHeight + 1)) {
-        faults.push(`${text} (cut)`);
-        continue;
-      }
-      // a text placed by hand (a badge, a falling decoration) may leave its holder on purpose
-      if (style.position === 'absolute' || style.position === 'fixed') continue;
-      const box = element.getBoundingClientRect();
-      const holder = element.parentElement?.getBoundingClientRect();
-      if (holder && (box.left < holder.left - 1 || box.right > holder.right + 1)) faults.push(`${text} (sticks out)`);
-    }
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const value = node.nodeValue ?? '';
-      for (const word of value.matchAll(/[^\s\-–—/]+/gu)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
-        if (lines.size > 1) faults.push(`${word[0]} (broken)`);
-      }
-    }
-    return faults;
-  });
+  return (await layoutFindings(page)).faults.map((fault) => `${fault.text} (${fault.kind})`);
 }
 
 /** Registers a new player on this device in the app's own login (language first), and waits for the home screen. */

@@ -21,6 +21,8 @@ export type { EndingCountdownProps } from './timer/EndingCountdown';
 export { LinearGradient } from './gradient/LinearGradient';
 export type { LinearGradientProps } from './gradient/LinearGradient';
 export { MdiIcon } from './icons/MdiIcon';
+export { FitText } from './text/FitText';
+export type { FitTextProps } from './text/FitText';
 export { BallSpinner } from './spinner/BallSpinner';
 export { dropShadow } from './theme/shadow';
 export { HitSlop } from './touch/HitSlop';

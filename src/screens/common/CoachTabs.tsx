@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { Strings, upperCaption } from '@/texts';
-import { MainTabComponent, MainTabsNav, MdiIcon } from '@/widgets';
+import { FitText, MainTabComponent, MainTabsNav, MdiIcon } from '@/widgets';
 
 /** The tab of the coaches hired; the star levels 1 to 5 follow it. */
 export const HIRED_TAB = 0;
@@ -23,7 +23,9 @@ export function CoachTabs({ selected, onHired, onStars }: CoachTabsProps) {
   return (
     <MainTabsNav>
       <MainTabComponent selected={selected === HIRED_TAB} onPress={onHired} testID="coaches-tab-0">
-        <Text style={[styles.tab, { color: colour(HIRED_TAB) }]}>{upperCaption(Strings.CST_HIRED)}</Text>
+        <FitText lines={2} style={[styles.tab, { color: colour(HIRED_TAB) }]}>
+          {upperCaption(Strings.CST_HIRED)}
+        </FitText>
       </MainTabComponent>
       {STAR_LEVELS.map((level) => (
         <MainTabComponent key={level} selected={selected === level} onPress={() => onStars(level)} testID={`coaches-tab-${level}`}>

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
-import { AvatarCard, getCountryFlag, getCountryName } from '@/widgets';
+import { AvatarCard, FitText, getCountryFlag, getCountryName } from '@/widgets';
 
 export interface NameWithCountryProps {
   /** A picture tile before the name; none draws the `leading` content, or nothing. */
@@ -17,7 +17,7 @@ export interface NameWithCountryProps {
   dark?: boolean;
 }
 
-/** A name in bold on one line over the flag and the name of its country (up to two lines), after a picture. */
+/** A name in bold over the flag and the name of its country, on up to three and two lines, after a picture. */
 export function NameWithCountry({ imageSrc, leading, name, country, size, dark = false }: NameWithCountryProps) {
   const styles = makeStyles();
   const tone = dark && styles.dark;
@@ -25,14 +25,14 @@ export function NameWithCountry({ imageSrc, leading, name, country, size, dark =
     <View style={styles.row}>
       {imageSrc ? <AvatarCard imageSrc={imageSrc} customSize={size} /> : leading}
       <View style={styles.texts}>
-        <Text style={[styles.name, tone]} numberOfLines={1}>
+        <FitText style={[styles.name, tone]} lines={3}>
           {name ?? ''}
-        </Text>
+        </FitText>
         <View style={styles.country}>
           <Image source={getCountryFlag(country)} resizeMode="contain" style={styles.flag} />
-          <Text style={[styles.countryName, tone]} numberOfLines={2}>
+          <FitText style={[styles.countryName, tone]} lines={2}>
             {getCountryName(country)}
-          </Text>
+          </FitText>
         </View>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } fr
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { Strings, upperCaption } from '@/texts';
-import { BaseTransparentContainer, DiamondsButton, PlayerCard, type PlayerCardPlayer, type PressAction } from '@/widgets';
+import { BaseTransparentContainer, DiamondsButton, FitText, PlayerCard, type PlayerCardPlayer, type PressAction } from '@/widgets';
 import { PRACTICE_PRICE } from './practicePrice';
 
 export interface PracticeOpponentManager {
@@ -31,9 +31,9 @@ export function PracticeOpponentItem({ playerCardInfo, playerImageSrc, userInfo,
       <PlayerCard player={playerCardInfo} imageSrc={playerImageSrc} />
       {userInfo ? (
         <TouchableOpacity onPress={userInfo.redirect} accessibilityRole="link" style={s.manager} testID={testID && `${testID}-manager`}>
-          <Text numberOfLines={1} style={s.managerText}>
+          <FitText cut style={s.managerText}>
             {userInfo.userName}
-          </Text>
+          </FitText>
         </TouchableOpacity>
       ) : null}
       <Text style={s.caption}>

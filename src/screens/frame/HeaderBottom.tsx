@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { selectCurrentRoute, selectScreenTitle, useAppSelector } from '@/app/store';
 import { HeaderTopCareerPlayerDashboard } from './HeaderTopCareerPlayerDashboard';
 import { HeaderTopLeaguePlayerDashboard } from './HeaderTopLeaguePlayerDashboard';
+import { FitText } from '@/widgets';
 import { routeName, routeTitle } from './titleRules';
 
 /** The title bar: the mode's quick bar on the left, the route's title and the player's or academy's name on the right. */
@@ -23,14 +24,14 @@ export function HeaderBottom() {
   );
 }
 
-/** The route's title in capitals, on one line. */
+/** The route's title in capitals, on one line, its font smaller where a long one would not fit. */
 export function HeaderBottomTitle() {
   const styles = makeStyles();
   const title = useAppSelector((state) => routeTitle(state.router.currentRoute, state.router.screenTitle));
   return (
-    <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="header-title">
+    <FitText style={styles.title} testID="header-title">
       {title}
-    </Text>
+    </FitText>
   );
 }
 
@@ -42,9 +43,9 @@ export function HeaderBottomTitlePlayerName() {
   const name = useAppSelector((state) => routeName(route, screenTitle, state.context));
   if (!name) return null;
   return (
-    <Text style={styles.name} testID="header-name">
+    <FitText style={styles.name} testID="header-name">
       {name}
-    </Text>
+    </FitText>
   );
 }
 

@@ -1,12 +1,12 @@
 import { mdiCheckCircle } from '@mdi/js';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { openAlert, useAppDispatch } from '@/app/store';
 import { Transparency } from '@/images';
 import type { TacticRecord } from '@/server/records/match';
-import { MdiIcon } from '@/widgets';
+import { FitText, MdiIcon } from '@/widgets';
 import type { TacticSaver } from './tacticSavers';
 import { holdsOption, optionOf, startingValue, tacticTitle, valueOf, type TacticSetting } from './tacticSettings';
 import { TacticPicker } from './TacticPicker';
@@ -118,9 +118,9 @@ export const TacticTile = memo(function TacticTile({ setting, initial, saver }: 
         accessibilityRole="button"
         testID={testID}
       >
-        <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
+        <FitText style={styles.title} lines={2} testID={`${testID}-title`}>
           {tacticTitle(setting)}
-        </Text>
+        </FitText>
         {marked ? (
           <View style={styles.mark}>
             <MdiIcon path={mdiCheckCircle} size={AppConfig.iconXS} color={AppConfig.successColor} testID={`${testID}-saved`} />
@@ -130,9 +130,9 @@ export const TacticTile = memo(function TacticTile({ setting, initial, saver }: 
         <View style={setting.flag ? styles.atFoot : styles.centre}>
           {picture ? <Image source={picture} resizeMode="contain" style={{ width: side, height: side }} testID={`${testID}-picture`} /> : <View style={{ height: side }} />}
         </View>
-        <Text style={styles.caption} numberOfLines={2} testID={`${testID}-caption`}>
+        <FitText style={styles.caption} lines={2} testID={`${testID}-caption`}>
           {setting.label(option)}
-        </Text>
+        </FitText>
       </Pressable>
       {pickerOpen ? <TacticPicker items={pictures} val={option} visible updateValue={pick} getDescription={setting.label} /> : null}
     </>

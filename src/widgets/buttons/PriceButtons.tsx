@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
   outer: { marginBottom: 4 },
   // nothing inside reaches the corners, so the radius alone rounds the face; a clip would cut the hit area off
   rounded: { borderRadius: 4, backgroundColor: 'transparent' },
-  row: { width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 4 },
+  // at least 90 % of the face, and as wide as its amount where the face is only as wide as the button's content
+  row: { minWidth: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 4 },
   icon: { marginRight: 4 },
   amount: { fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { ImageCatalog, Icons } from '@/images';
 import { copyLanguageTable } from '@/texts';
 import { RatingColors } from '../tables/ratingColors';
-import { AcademyCard, academyNameFit } from './AcademyCard';
+import { AcademyCard } from './AcademyCard';
 import { BaseTransparentContainer, HelpCard, LightCard, NoResultComponent } from './Containers';
 import { BaseDashboardCardButton, SuccessDashboardCardButton } from './DashboardCardButtons';
 import { AvatarCard } from './PictureTiles';
@@ -62,18 +62,6 @@ describe('AcademyCard', () => {
   ])('%s', (_, slots, count) => {
     render(<AcademyCard academy={{ name: 'Baseliners', country: 'es', points: 2500, ...slots }} />);
     expect(screen.queryByTestId('academy-card-members')?.textContent ?? null).toBe(count);
-  });
-
-  // a band 81 points wide and 29 high holds 10 characters of 11 points on a line, and two such lines
-  it.each([
-    ['a short name on one line', 'Baseliners', { fontSize: 11, lines: 1 }],
-    ['two words too long for a line on two', 'Harbour Tennis Club', { fontSize: 10.5, lines: 2 }],
-    ['a long word at a smaller size', 'Championships', { fontSize: 9, lines: 2 }],
-    ['thirty characters with a long word on three lines', 'Academia Internacional Lisboa', { fontSize: 8, lines: 3 }],
-    ['a thirty-letter word at the smallest size', 'A'.repeat(30), { fontSize: 7, lines: 3 }],
-    ['no name', '', { fontSize: 11, lines: 1 }],
-  ])('fits %s', (_, name, fit) => {
-    expect(academyNameFit(name, 81, 29, 11)).toEqual(fit);
   });
 
   it('shows the level-1 badge without points', () => {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableHighlight, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, TouchableHighlight, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { Images, Transparency } from '@/images';
 import { useGuardedPress, type PressAction } from '../buttons/useGuardedPress';
+import { FitText } from '../text/FitText';
 import { dropShadow } from '../theme/shadow';
 
 export interface DashboardCardButtonProps {
@@ -14,7 +15,7 @@ export interface DashboardCardButtonProps {
   textStyle?: StyleProp<TextStyle>;
   /** The picture's side is this × 1.3; `iconXL` by default. */
   customSize?: number;
-  /** Lines the title may take; one by default. */
+  /** Lines the title may take where one does not hold it (its font shrinks before it is cut); two by default. */
   titleLines?: number;
   testID?: string;
 }
@@ -26,7 +27,7 @@ interface TileLook {
   titleSize: number;
 }
 
-function DashboardTile({ look, onPress, title, imageSrc, textStyle, customSize, titleLines = 1, testID }: DashboardCardButtonProps & { look: TileLook }) {
+function DashboardTile({ look, onPress, title, imageSrc, textStyle, customSize, titleLines = 2, testID }: DashboardCardButtonProps & { look: TileLook }) {
   const press = useGuardedPress(onPress);
   const picture = (customSize || AppConfig.iconXL) * 1.3;
   return (
@@ -35,9 +36,9 @@ function DashboardTile({ look, onPress, title, imageSrc, textStyle, customSize, 
         <View style={[styles.face, { backgroundColor: look.face }]}>
           <Image source={Images.diagonalesImage} resizeMode="cover" style={styles.stripes} />
           <View style={[StyleSheet.absoluteFill, { backgroundColor: look.tint }]} />
-          <Text numberOfLines={titleLines} style={[styles.title, { color: AppConfig.lightColor, fontSize: look.titleSize }, textStyle]}>
+          <FitText lines={titleLines} style={[styles.title, { color: AppConfig.lightColor, fontSize: look.titleSize }, textStyle]}>
             {title}
-          </Text>
+          </FitText>
           {imageSrc ? <Image source={imageSrc} resizeMode="contain" style={{ width: picture, height: picture }} /> : null}
         </View>
       </TouchableHighlight>
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 4 },
   face: { borderRadius: 4, overflow: 'hidden', padding: 4 },
   stripes: { position: 'absolute', top: 4, left: 0, right: 0, bottom: 0, width: undefined, height: undefined },
-  title: { alignSelf: 'flex-end', fontWeight: 'bold' },
+  title: { alignSelf: 'flex-end', textAlign: 'right', fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { Images, Transparency } from '@/images';
 import { getPlayerCardColor } from '@/widgets/common/CommonHelpers';
@@ -7,6 +7,7 @@ import { LinearGradient } from '../gradient/LinearGradient';
 import { getCountryFlag } from '../tables/countryLookups';
 import { getGradientColor } from '../tables/ratings';
 import { cardSize } from './cardSize';
+import { FitText } from '../text/FitText';
 
 export interface PlayerCardPlayer {
   /** Whole levels (up to 100) or hundredths of a level; absent or 0 shows "N/A". */
@@ -40,7 +41,10 @@ export function PlayerCard({ player, imageSrc, large = false }: PlayerCardProps)
   const C = getPlayerCardColor(overall);
   const corners = { borderTopLeftRadius: AppConfig.iconXL, borderTopRightRadius: AppConfig.iconXL, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 };
   const innerWidth = W - 4;
-  const picture = 0.5 * H;
+  // the picture stands beside the rating strip, centred in the room the strip leaves: centred on the whole card it
+  // would cover the rating's digits and the flag of a narrow card
+  const picture = Math.min(0.5 * H, innerWidth - AppConfig.iconXL);
+  const pictureLeft = AppConfig.iconXL + (innerWidth - AppConfig.iconXL - picture) / 2;
   const stripBox = { width: AppConfig.iconXL, backgroundColor: AppConfig.lightColor, paddingBottom: 0.3 * H - 1 };
   return (
     <View style={[corners, large ? { width: W, height: H, borderWidth: 2, borderColor: C } : { width: W, height: H, backgroundColor: C, padding: 2 }]} testID="player-card">
@@ -54,26 +58,26 @@ export function PlayerCard({ player, imageSrc, large = false }: PlayerCardProps)
           <Image
             source={imageSrc}
             resizeMode="contain"
-            style={[styles.picture, { width: picture, height: picture, left: (innerWidth - picture) / 2, bottom: 0.3 * H - 2 }]}
+            style={[styles.picture, { width: picture, height: picture, left: pictureLeft, bottom: 0.3 * H - 2 }]}
           />
         ) : null}
         {/* the rating stays readable above the picture, whose backgrounds are not always transparent */}
         <View style={[styles.strip, stripBox, { backgroundColor: 'transparent' }]} pointerEvents="none">
           <View style={styles.stripFill}>
-            <Text
+            <FitText
               style={[styles.bold, { fontSize: overallFont, color: overall === 'N/A' ? AppConfig.lightColor : getGradientColor(overall) }]}
               testID="player-card-overall"
             >
               {overall}
-            </Text>
+            </FitText>
             <Image source={getCountryFlag(player.country)} style={{ width: flag, height: flag, marginTop: 4 }} />
           </View>
         </View>
         <View style={[styles.band, { height: 0.3 * H, width: W, left: (innerWidth - W) / 2 }]}>
           <LinearGradient colors={[C, AppConfig.darkColor]} style={[styles.bandFill, { width: W - 1 }]}>
-            <Text numberOfLines={2} style={[styles.bold, styles.name, { fontSize: nameFont, color: AppConfig.lightColor }]}>
+            <FitText lines={2} style={[styles.bold, styles.name, { fontSize: nameFont, color: AppConfig.lightColor }]}>
               {player.fullName || '-'}
-            </Text>
+            </FitText>
           </LinearGradient>
         </View>
       </View>
@@ -89,5 +93,6 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', bottom: 0, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, overflow: 'hidden' },
   bandFill: { flex: 1, alignSelf: 'center', justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
-  name: { textAlign: 'center' },
+  // inside the inner panel, which clips the band to its own width
+  name: { textAlign: 'center', paddingHorizontal: 2 },
 });

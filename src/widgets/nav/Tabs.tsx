@@ -47,8 +47,9 @@ export function MainTabComponent({ selected, onPress, badge, children, testID }:
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'center', marginHorizontal: -12, paddingHorizontal: 12, marginBottom: 8 },
-  // a caption wider than its share wraps inside it instead of running into the next tab
-  tab: { flex: 1, minWidth: 0, alignItems: 'center', paddingVertical: 6 },
+  // an equal share each, a caption wrapping between its words inside it; a tab whose longest word its share cannot
+  // hold takes the room of that word from the others
+  tab: { flex: 1, minWidth: 'auto', alignItems: 'center', paddingVertical: 6 },
   caption: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '100%', borderBottomWidth: 1 },
   label: { flexShrink: 1 },
 });

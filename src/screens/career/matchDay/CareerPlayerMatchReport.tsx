@@ -7,9 +7,8 @@ import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { routerRedirect, updateRouterParams, useAppDispatch, type AppStore } from '@/app/store';
 import { useMounted, withSpinner } from '@/screens/common/screenLoad';
-import { tabFontSize } from '@/screens/common/tabFontSize';
 import { Strings, upperCaption, type TextKey } from '@/texts';
-import { MainTabComponent, MainTabsNav, WarningButton } from '@/widgets';
+import { FitText, MainTabComponent, MainTabsNav, WarningButton } from '@/widgets';
 import { CareerPlayerCompareBoosts } from './compare/CareerPlayerCompareBoosts';
 import { CareerPlayerCompareCurrentForm } from './compare/CareerPlayerCompareCurrentForm';
 import { CareerPlayerCompareH2H } from './compare/CareerPlayerCompareH2H';
@@ -51,7 +50,6 @@ export function CareerPlayerMatchReport() {
   const [tab, setTab] = useState<ReportTab>(params.tab);
   // the tabs read the day's opponent, so they are made only once the report has settled it
   const [ready, setReady] = useState(false);
-  const [barWidth, setBarWidth] = useState(0);
 
   useEffect(() => {
     const { tournamentType } = matchTournament(params.item);
@@ -73,10 +71,6 @@ export function CareerPlayerMatchReport() {
     const label = TAB_LABELS[number];
     return { number, caption: label === 'H2H' ? label : upperCaption(Strings[label]) };
   });
-  const fontSize = tabFontSize(
-    tabs.map(({ caption }) => caption),
-    barWidth,
-  );
   return (
     <View style={styles.root} testID={`route-${RouteIds.CST_CAREER_ANALYST_REPORT}`}>
       {item ? (
@@ -93,17 +87,15 @@ export function CareerPlayerMatchReport() {
           <MatchSideCard side={2} playerID={params.player2ID} description={item?.p2D} hasMatch={!!item} />
         </View>
       </View>
-      <View onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
-        <MainTabsNav>
-          {tabs.map(({ number, caption }) => (
-            <MainTabComponent key={number} selected={tab === number} onPress={() => choose(number)} testID={`report-tab-${number}`}>
-              <Text style={[styles.tab, { fontSize, color: tab === number ? AppConfig.lightColor : AppConfig.baseColor }]} numberOfLines={2}>
-                {caption}
-              </Text>
-            </MainTabComponent>
-          ))}
-        </MainTabsNav>
-      </View>
+      <MainTabsNav>
+        {tabs.map(({ number, caption }) => (
+          <MainTabComponent key={number} selected={tab === number} onPress={() => choose(number)} testID={`report-tab-${number}`}>
+            <FitText style={[styles.tab, { fontSize: AppConfig.fontXS, color: tab === number ? AppConfig.lightColor : AppConfig.baseColor }]} lines={2}>
+              {caption}
+            </FitText>
+          </MainTabComponent>
+        ))}
+      </MainTabsNav>
       <View style={styles.content} testID={ready ? 'report-ready' : undefined}>
         {ready ? <TabContent key={tab} tab={tab} params={params} /> : null}
       </View>

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { tabFontSize } from '@/screens/common/tabFontSize';
 import { opponentRowsShown } from './compareRows';
 import { readReportParams } from './reportRoutes';
 
@@ -33,18 +32,5 @@ describe('the report’s parameters', () => {
     ['nothing at all', {}, { item: null, player1ID: 0, player2ID: 0, tab: 1 }],
   ])('%s', (_case, params, expected) => {
     expect(readReportParams(params)).toMatchObject(expected);
-  });
-});
-
-describe('the report’s tab captions', () => {
-  const english = ['SKILLS', 'TACTIC', 'BOOST', 'CURRENT FORM', 'H2H'];
-  it.each([
-    ['English on a phone keep their size', english, 366, 11],
-    ['a long Italian word on a phone is made smaller', ['ABILITÀ', 'TATTICA', 'POTENZIAMENTO', 'FORMA ATTUALE', 'H2H'], 366, 7.5],
-    ['the same word on a tablet keeps its size', ['ABILITÀ', 'TATTICA', 'POTENZIAMENTO', 'FORMA ATTUALE', 'H2H'], 1000, 11],
-    ['three tabs leave more room', ['COMPÉTENCES', 'FORME DU MOMENT', 'H2H'], 366, 11],
-    ['before the bar is measured', english, 0, 11],
-  ])('%s', (_case, captions, width, size) => {
-    expect(tabFontSize(captions, width)).toBe(size);
   });
 });

@@ -7,7 +7,7 @@ import { routerRedirect, useAppDispatch } from '@/app/store';
 import { CareerPlayerState, type TourPlayerRecord } from '@/career/store';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { Strings } from '@/texts';
-import { AvatarCard, getCountryName, useGuardedPress } from '@/widgets';
+import { AvatarCard, FitText, getCountryName, useGuardedPress } from '@/widgets';
 import { rankChangeText, rankMovers } from './rankMovers';
 
 function MoverRow({ player, testID }: { player: TourPlayerRecord; testID: string }) {
@@ -22,21 +22,22 @@ function MoverRow({ player, testID }: { player: TourPlayerRecord; testID: string
       <View style={styles.identity}>
         <AvatarCard imageSrc={ProPlayerCatalog.getPlayerImage(player.pID)} />
         <View style={styles.grow}>
-          <Text numberOfLines={1} style={[styles.name, player.pID === -1 && styles.own]}>
+          <FitText lines={2} style={[styles.name, player.pID === -1 && styles.own]}>
             {ProPlayerCatalog.getPlayerName(player.pID)}
-          </Text>
+          </FitText>
           <View style={styles.country}>
             <Image source={ProPlayerCatalog.getPlayerCountryFlag(player.pID)} style={{ width: AppConfig.iconXXS, height: AppConfig.iconXXS }} />
-            <Text numberOfLines={1} style={styles.small}>
+            <FitText lines={2} style={styles.small}>
               {getCountryName(ProPlayerCatalog.getPlayerObj(player.pID)?.country ?? '')}
-            </Text>
+            </FitText>
           </View>
         </View>
       </View>
-      <Text style={[styles.change, { color: change >= 0 ? AppConfig.successColor : AppConfig.dangerColor }]} testID={`${testID}-change`}>
+      {/* the numbers keep to one line each, the name taking what they leave */}
+      <FitText style={[styles.change, { color: change >= 0 ? AppConfig.successColor : AppConfig.dangerColor }]} testID={`${testID}-change`}>
         {rankChangeText(change)}
-      </Text>
-      <Text style={styles.rank}>{`#${player.r}`}</Text>
+      </FitText>
+      <FitText style={styles.rank}>{`#${player.r}`}</FitText>
     </TouchableOpacity>
   );
 }
@@ -75,13 +76,13 @@ const makeStyles = drawTimeStyles(() =>
     column: { flex: 1 },
     caption: { textAlign: 'center', color: AppConfig.tabsColor, fontWeight: 'bold', fontSize: AppConfig.fontMD, fontFamily: AppConfig.fontFamily, marginBottom: 4 },
     row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppConfig.lightColor, borderRadius: 4, padding: 3, marginBottom: 3 },
-    identity: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 3 },
+    identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 3 },
     grow: { flex: 1 },
     country: { flexDirection: 'row', alignItems: 'center', gap: 2 },
     name: { fontWeight: 'bold', fontSize: AppConfig.fontXS, color: AppConfig.darkColor, fontFamily: AppConfig.fontFamily },
     own: { color: AppConfig.highlightTextColor },
     small: { fontSize: AppConfig.fontXXS, color: AppConfig.darkShadowColor, fontFamily: AppConfig.fontFamily, flexShrink: 1 },
-    change: { width: '15%', textAlign: 'center', fontWeight: 'bold', fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
-    rank: { width: '15%', textAlign: 'center', fontWeight: 'bold', fontSize: AppConfig.fontXS, color: AppConfig.darkColor, fontFamily: AppConfig.fontFamily },
+    change: { flexShrink: 0, minWidth: '15%', textAlign: 'center', fontWeight: 'bold', fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
+    rank: { flexShrink: 0, minWidth: '15%', textAlign: 'center', fontWeight: 'bold', fontSize: AppConfig.fontXS, color: AppConfig.darkColor, fontFamily: AppConfig.fontFamily },
   }),
 );

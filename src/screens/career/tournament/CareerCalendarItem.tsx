@@ -12,7 +12,7 @@ import { Icons, ImageCatalog, Transparency } from '@/images';
 import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import { Strings, upperCaption } from '@/texts';
-import { DangerButton, DiamondsButton, LightCard, SuccessButton, formatNumber, getCountryFlag, getCountryName, useGuardedPress } from '@/widgets';
+import { DangerButton, DiamondsButton, FitText, formatNumber, getCountryFlag, getCountryName, LightCard, SuccessButton, useGuardedPress } from '@/widgets';
 import { registrationControl, registrationDeadline, type RegistrationControl } from './registrationRules';
 import { registerForTournament, unregisterFromTournament, type RegistrationParts } from './tournamentRegistration';
 
@@ -93,14 +93,14 @@ export const CareerCalendarItem = memo(function CareerCalendarItem(props: Career
       <View style={[styles.typeTile, { width: typePicture + 8, height: typePicture + 8 }]}>
         <Image source={type ? ImageCatalog.getTournamentTypeImage(type.mainTypeID) : undefined} resizeMode="contain" style={{ width: typePicture, height: typePicture }} />
       </View>
-      <Text numberOfLines={1} style={styles.name} testID="tournament-card-name">
+      <FitText style={styles.name} testID="tournament-card-name">
         {item.name}
-      </Text>
+      </FitText>
       <View style={styles.row}>
         <Image source={getCountryFlag(item.country)} style={icon} />
-        <Text numberOfLines={1} style={[styles.small, styles.shrink]}>
+        <FitText lines={2} style={[styles.small, styles.shrink]}>
           {getCountryName(item.country)}
-        </Text>
+        </FitText>
       </View>
     </View>
   );

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { Icons, Transparency, type IconName } from '@/images';
 import { upperCaption } from '@/texts';
-import { wordFitFontSize } from '@/screens/common/wordFitFontSize';
+import { FitText } from '@/widgets';
 import { FrameModal } from './FrameModal';
 
 export interface SideMenuItem {
@@ -33,8 +33,6 @@ export function SideMenu({ visible, items, onItem, onClose, side, testID }: Side
   const styles = makeStyles();
   const { width, height } = useWindowDimensions();
   const layer = { width: Math.min(width, height), height: Math.max(width, height) };
-  // the caption's share of the 60 % panel, less its padding
-  const captionWidth = layer.width * 0.6 * 0.8 - (side === 'right' ? AppConfig.iconXXS + 12 : 8);
   const panel = (
     <View style={styles.panel} key="panel" testID={`${testID}-panel`}>
       <View style={{ height: Math.max(4, AppConfig.topExtraPadding) }} />
@@ -49,9 +47,9 @@ export function SideMenu({ visible, items, onItem, onClose, side, testID }: Side
           >
             {side === 'left' && <RowIcon icon={item.icon} disc={item.disc} />}
             <View style={styles.captionCell}>
-              <Text style={[styles.caption, side === 'right' && styles.captionFirst, { fontSize: wordFitFontSize([upperCaption(item.caption)], captionWidth, AppConfig.fontMD) }]}>
+              <FitText lines={2} style={[styles.caption, side === 'right' && styles.captionFirst]}>
                 {upperCaption(item.caption)}
-              </Text>
+              </FitText>
               {item.marker && <Image source={Icons.exclamation} resizeMode="contain" style={styles.marker} testID={`${item.testID}-marker`} />}
             </View>
             {side === 'right' && <RowIcon icon={item.icon} disc={item.disc} />}

@@ -7,14 +7,14 @@ import { RouteIds } from '@/app/router/RouteIds';
 import { routerRedirect, useAppDispatch } from '@/app/store';
 import type { ManagerLeaderboardEntry } from '@/server/records/social';
 import { Strings } from '@/texts';
-import { MdiIcon } from '@/widgets';
+import { FitText, MdiIcon } from '@/widgets';
 import { rankingRowHeight, winRatioText } from '../rankingRules';
 import { makeBoardRowStyles } from '../../common/boardRowStyles';
 import { ManagerLink } from '../../common/ManagerLink';
 import { NameWithCountry } from '../../common/NameWithCountry';
 
 /** Column widths of the leaderboard: rank, manager, academy, challenges, win ratio. */
-const COLUMNS = ['9%', '36%', '29%', '10%', '16%'] as const;
+const COLUMNS = ['8%', '35%', '27%', '10%', '20%'] as const;
 
 export interface RankingItemProps {
   /** Taken when the row is created. */
@@ -61,7 +61,7 @@ export function RankingItem(props: RankingItemProps) {
         </TouchableOpacity>
       )}
       <Text style={[styles.cell, styles.centre, { width: COLUMNS[3] }]}>{item.challenges}</Text>
-      <Text style={[styles.cell, styles.right, { width: COLUMNS[4] }]}>{winRatioText(item.winRatio)}</Text>
+      <FitText style={[styles.cell, styles.right, { width: COLUMNS[4] }]}>{winRatioText(item.winRatio)}</FitText>
     </View>
   );
 }
@@ -72,18 +72,18 @@ export function RankingListHeader() {
   return (
     <View style={[styles.row, styles.header]} testID="ranking-header">
       <Text style={[styles.cell, styles.bold, { width: COLUMNS[0] }]}>#</Text>
-      <Text style={[styles.cell, styles.bold, { width: COLUMNS[1] }]} numberOfLines={1}>
+      <FitText style={[styles.cell, styles.bold, { width: COLUMNS[1] }]} lines={2}>
         {Strings.CST_MANAGER}
-      </Text>
-      <Text style={[styles.cell, styles.bold, { width: COLUMNS[2] }]} numberOfLines={1}>
+      </FitText>
+      <FitText style={[styles.cell, styles.bold, { width: COLUMNS[2] }]} lines={2}>
         {Strings.CST_ACADEMY}
-      </Text>
+      </FitText>
       <View style={{ width: COLUMNS[3], alignItems: 'center' }}>
         <MdiIcon path={mdiTrophyAward} size={AppConfig.iconXS} color={AppConfig.lightColor} />
       </View>
-      <Text style={[styles.cell, styles.bold, styles.right, { width: COLUMNS[4] }]}>
+      <FitText style={[styles.cell, styles.bold, styles.right, { width: COLUMNS[4] }]} lines={2}>
         {Strings.CST_WIN_RATIO}
-      </Text>
+      </FitText>
     </View>
   );
 }

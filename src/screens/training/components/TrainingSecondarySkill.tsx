@@ -1,10 +1,10 @@
 import { mdiTimerSand } from '@mdi/js';
-import React, { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import type { TimerRecord } from '@/server/records/social';
 import { Strings } from '@/texts';
-import { MdiIcon, getGradientColor } from '@/widgets';
+import { FitText, MdiIcon, getGradientColor } from '@/widgets';
 import { ProgressBar } from './ProgressBar';
 
 export interface TrainingSecondarySkillProps {
@@ -26,12 +26,13 @@ function SecondarySkill({ skillName, value, newPlayerAttribute, hours, testID }:
   const amount = Number(value) || 0;
   const level = Math.floor(amount / 100);
   const progress = amount % 100;
-  const [nameWidth, setNameWidth] = useState(0);
   return (
     <View style={styles.cell} testID={testID}>
       <View style={styles.top}>
-        <View style={styles.nameBox} onLayout={(event) => setNameWidth(event.nativeEvent.layout.width)}>
-          <Text style={[styles.name, { color: AppConfig.darkColor, fontSize: nameFontSize(skillName, nameWidth) }]}>{skillName}</Text>
+        <View style={styles.nameBox}>
+          <FitText lines={3} style={[styles.name, { color: AppConfig.darkColor, fontSize: AppConfig.fontXS }]}>
+            {skillName}
+          </FitText>
         </View>
         {hours ? (
           <View style={styles.hours}>
@@ -53,18 +54,6 @@ function SecondarySkill({ skillName, value, newPlayerAttribute, hours, testID }:
   );
 }
 
-// a bold letter takes about this share of the font size; generous, so that a long word is never broken
-const LETTER_WIDTH = 0.64;
-const SMALLEST_NAME = 8;
-
-/** The name's size in its box: the usual one, smaller while its longest word would not fit a line (long translations). */
-export function nameFontSize(name: string, width: number): number {
-  const usual = AppConfig.fontXS;
-  if (width <= 0) return usual;
-  const longest = Math.max(1, ...name.split(/\s+/u).map((word) => word.length));
-  return Math.max(SMALLEST_NAME, Math.min(usual, Math.floor(width / (longest * LETTER_WIDTH))));
-}
-
 function sameDrawing(before: TrainingSecondarySkillProps, after: TrainingSecondarySkillProps): boolean {
   const beforeTimer = before.currentTraining ?? null;
   const afterTimer = after.currentTraining ?? null;
@@ -76,12 +65,16 @@ function sameDrawing(before: TrainingSecondarySkillProps, after: TrainingSeconda
 
 export const TrainingSecondarySkill = memo(SecondarySkill, sameDrawing);
 
+// on the web a box's smallest width can be its longest word; a device lays the row out without it
+const longestWordWide = (Platform.OS === 'web' ? { minWidth: 'min-content' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
   cell: { width: '100%', gap: 4 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', minHeight: 28 },
-  nameBox: { flex: 1, minWidth: 0 },
+  // the hours stand at the right of the name, or under it where the name's longest word needs the whole width
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'space-between', minHeight: 28 },
+  nameBox: { flexGrow: 1, flexShrink: 1, flexBasis: 0, ...longestWordWide },
   name: { fontWeight: 'bold' },
-  hours: { flexDirection: 'row', alignItems: 'center' },
+  hours: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   level: { fontWeight: 'bold', minWidth: 18, textAlign: 'center' },
 });

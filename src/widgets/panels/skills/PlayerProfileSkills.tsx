@@ -4,6 +4,7 @@ import { AppConfig } from '@/app/config/AppConfig';
 import type { SkillCode, SkillGroup, SkillRecord } from '@/server/records/match';
 import { Strings, upperCaption, type TextKey } from '@/texts';
 import { getGradientColor } from '../../tables/ratings';
+import { FitText } from '../../text/FitText';
 
 export interface SkillGridBox {
   group: SkillGroup;
@@ -88,8 +89,10 @@ export function PlayerProfileSkills({ playerSkills }: PlayerProfileSkillsProps) 
           {column.map((group) => (
             <View key={group.group} style={[styles.box, { borderColor: AppConfig.lightColor }]}>
               <View style={[styles.row, { backgroundColor: AppConfig.baseColor }]}>
-                <Text style={[styles.label, styles.bold, { fontSize: AppConfig.fontSM, color: AppConfig.lightColor }]}>{upperCaption(Strings[group.label])}</Text>
-                <Text style={[styles.level, styles.bold, { fontSize: AppConfig.fontSM, color: AppConfig.lightColor }]} testID={`skill-${group.group}`}>
+                <FitText lines={2} style={[styles.label, styles.bold, { fontSize: AppConfig.fontSM, color: AppConfig.lightColor }]}>
+                  {upperCaption(Strings[group.label])}
+                </FitText>
+                <Text style={[styles.level, styles.bold, { width: levelWidth(), fontSize: AppConfig.fontSM, color: AppConfig.lightColor }]} testID={`skill-${group.group}`}>
                   {getShownLevel(skill[group.group]) ?? '-'}
                 </Text>
               </View>
@@ -97,9 +100,11 @@ export function PlayerProfileSkills({ playerSkills }: PlayerProfileSkillsProps) 
                 const level = getShownLevel(skill[row.field]);
                 return (
                   <View key={row.field} style={[styles.row, { backgroundColor: position % 2 === 0 ? AppConfig.lightShadowColor : AppConfig.lightColor }]}>
-                    <Text style={[styles.label, styles.bold, { fontSize: AppConfig.fontXS, color: AppConfig.darkColor }]}>{Strings[row.label]}</Text>
+                    <FitText lines={3} style={[styles.label, styles.bold, { fontSize: AppConfig.fontXS, color: AppConfig.darkColor }]}>
+                      {Strings[row.label]}
+                    </FitText>
                     <Text
-                      style={[styles.level, styles.bold, { fontSize: AppConfig.fontSM, color: (level !== null && getGradientColor(level)) || AppConfig.darkColor }]}
+                      style={[styles.level, styles.bold, { width: levelWidth(), fontSize: AppConfig.fontSM, color: (level !== null && getGradientColor(level)) || AppConfig.darkColor }]}
                       testID={`skill-${row.field}`}
                     >
                       {level ?? '-'}
@@ -115,12 +120,15 @@ export function PlayerProfileSkills({ playerSkills }: PlayerProfileSkillsProps) 
   );
 }
 
+// the level takes the room of its three digits, the name the rest
+const levelWidth = () => 1.75 * AppConfig.fontSM;
+
 const styles = StyleSheet.create({
   columns: { width: '100%', flexDirection: 'row' },
   column: { width: '33.333%', paddingHorizontal: 1 },
   box: { borderWidth: 1, borderRadius: 4, overflow: 'hidden', marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
-  label: { width: '75%', paddingLeft: 2 },
-  level: { width: '25%', textAlign: 'center' },
+  label: { flex: 1, paddingLeft: 2 },
+  level: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });

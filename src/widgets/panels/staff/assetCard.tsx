@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import type { Picture } from '@/images';
 import { pluralText, upperCaption } from '@/texts';
@@ -7,6 +7,7 @@ import { MoneyButton } from '../../buttons/PriceButtons';
 import type { PressAction } from '../../buttons/useGuardedPress';
 import { BaseTransparentContainer } from '../../cards/Containers';
 import { Badge } from '../../nav/Badge';
+import { FitText } from '../../text/FitText';
 
 /** Side of the pictures of the panel cards: twice `iconXL`, at most a quarter of the screen's width. */
 export function panelPictureSide(): number {
@@ -37,18 +38,20 @@ export function AssetCard({ name, picture, children, offer, testID }: { name: st
   return (
     <BaseTransparentContainer style={styles.card} testID={testID}>
       {/* two lines for every card, so that a long name in one language keeps the cards of a row level */}
-      <Text
-        numberOfLines={2}
+      <FitText
+        lines={2}
         style={[styles.name, { fontSize: AppConfig.fontMD, lineHeight: AppConfig.fontMD * 1.2, minHeight: AppConfig.fontMD * 2.4, color: AppConfig.tabsColor }]}
         testID="asset-name"
       >
         {name}
-      </Text>
+      </FitText>
       {children}
       <PanelPicture source={picture} testID="asset-picture" />
       {offer ? (
         <View style={styles.offer}>
-          <Text style={[styles.caption, { fontSize: AppConfig.fontXS, color: AppConfig.lightColor }]}>{upperCaption(offer.caption)}</Text>
+          <FitText lines={2} style={[styles.caption, { fontSize: AppConfig.fontXS, color: AppConfig.lightColor }]}>
+            {upperCaption(offer.caption)}
+          </FitText>
           <MoneyButton amount={offer.amount} onPress={offer.onPress} testID="asset-price" />
           {offer.badge ? (
             <View style={styles.badge}>

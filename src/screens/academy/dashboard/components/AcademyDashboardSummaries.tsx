@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds, type RouteId } from '@/app/router/RouteIds';
@@ -8,7 +8,7 @@ import { Icons, Images, Transparency } from '@/images';
 import type { AcademyRecord } from '@/server/records/academy';
 import { UserInfo } from '@/server/userInfo';
 import { Strings, upperCaption } from '@/texts';
-import { dropShadow, formatNumberWithoutAbbreviation, getCountryName, getReputationIcon } from '@/widgets';
+import { dropShadow, FitText, formatNumberWithoutAbbreviation, getCountryName, getReputationIcon } from '@/widgets';
 import { membersText } from '../academyDashboard';
 
 interface SummaryCardProps {
@@ -32,14 +32,14 @@ function SummaryCard({ caption, picture, pictureRatio = 1, value, route, params 
         <View style={styles.face}>
           <Image source={Images.diagonalesImage} resizeMode="cover" style={styles.stripes} />
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
-          <Text numberOfLines={1} style={styles.caption}>
+          <FitText lines={3} style={styles.caption}>
             {caption}
-          </Text>
+          </FitText>
           <View style={styles.row}>
             <Image source={picture} resizeMode="contain" style={{ height, width: height * pictureRatio }} />
-            <Text numberOfLines={1} style={styles.value} testID={`${testID}-value`}>
+            <FitText lines={2} style={styles.value} testID={`${testID}-value`}>
               {value}
-            </Text>
+            </FitText>
           </View>
         </View>
       </TouchableHighlight>

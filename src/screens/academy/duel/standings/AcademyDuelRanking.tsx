@@ -9,7 +9,7 @@ import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import type { MatchRecord } from '@/server/records/matchRecord';
 import { UserInfo } from '@/server/userInfo';
 import { Strings } from '@/texts';
-import { BaseTransparentContainer, getCountryName } from '@/widgets';
+import { BaseTransparentContainer, FitText, getCountryName } from '@/widgets';
 import { makeBoardRowStyles } from '../../../common/boardRowStyles';
 import { getLeaderboard, type DuelLeaderboardEntry } from '../duelStandings';
 
@@ -37,9 +37,9 @@ export function AcademyDuelRanking() {
   const header = (
     <View style={[styles.row, styles.header]} testID="duel-ranking-header">
       {['#', Strings.CST_PLAYER, Strings.CST_INFO, ...COUNTERS.map(([title]) => title)].map((title, index) => (
-        <Text key={index} numberOfLines={1} style={[styles.cell, styles.bold, index > 2 && styles.centre, { width: WIDTHS[index] }]}>
+        <FitText key={index} lines={2} style={[styles.cell, styles.bold, index > 2 && styles.centre, { width: WIDTHS[index] }]}>
           {title}
-        </Text>
+        </FitText>
       ))}
     </View>
   );
@@ -57,23 +57,22 @@ export function AcademyDuelRanking() {
           accessibilityRole="link"
           testID={`duel-ranking-row-${item.playerID}-player`}
         >
-          <Text numberOfLines={1} style={[text, styles.bold]}>
+          <FitText lines={2} style={[text, styles.bold]}>
             {ProPlayerCatalog.getPlayerName(item.playerID)}
-          </Text>
+          </FitText>
           <View style={styles.country}>
             <Image source={ProPlayerCatalog.getPlayerCountryFlag(item.playerID)} style={styles.flag} resizeMode="contain" />
-            <Text numberOfLines={1} style={[text, styles.small]}>
+            <FitText lines={2} style={[text, styles.small]}>
               {getCountryName(player?.country)}
-            </Text>
+            </FitText>
           </View>
         </TouchableOpacity>
         <View style={{ width: WIDTHS[2] }}>
-          <Text numberOfLines={1} style={[text, styles.bold]}>
+          {/* a long academy name takes a second line rather than an ellipsis */}
+          <FitText lines={2} style={[text, styles.bold]}>
             {item.academyName}
-          </Text>
-          <Text numberOfLines={1} style={[text, styles.bold, styles.small]}>
-            {item.userName}
-          </Text>
+          </FitText>
+          <FitText style={[text, styles.bold, styles.small]}>{item.userName}</FitText>
         </View>
         {COUNTERS.map(([title, value], index) => (
           <Text key={title} style={[styles.cell, styles.centre, { width: WIDTHS[index + 3] }]}>

@@ -5,7 +5,7 @@ import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { CareerPlayerState } from '@/career/store';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
-import { formatNumberWithoutAbbreviation } from '@/widgets';
+import { FitText, formatNumberWithoutAbbreviation } from '@/widgets';
 import { rankingWindow } from '../summaryRows';
 import { SummaryCard, SummaryRow } from '@/screens/common/SummaryCard';
 
@@ -22,9 +22,9 @@ export function CareerPlayerRankingDashboard() {
           <SummaryRow key={player.pID} index={index} testID={`ranking-row-${player.pID}`}>
             <Text style={[styles.text, colour, own && styles.bold]}>{`#${player.r}.`}</Text>
             <Image source={ProPlayerCatalog.getPlayerCountryFlag(player.pID)} style={styles.flag} />
-            <Text numberOfLines={1} style={[styles.text, styles.name, colour]}>
+            <FitText lines={2} style={[styles.text, styles.name, colour]}>
               {ProPlayerCatalog.getPlayerName(player.pID)}
-            </Text>
+            </FitText>
             <Text style={[styles.text, colour]}>{formatNumberWithoutAbbreviation(player.points)}</Text>
           </SummaryRow>
         );

@@ -1,12 +1,12 @@
 import { mdiBatteryCharging, mdiEmoticonHappyOutline } from '@mdi/js';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { CareerPlayerState } from '@/career/store';
 import { Strings } from '@/texts';
-import { getGradientColor, MdiIcon } from '@/widgets';
+import { FitText, getGradientColor, MdiIcon } from '@/widgets';
 import { SummaryCard } from '@/screens/common/SummaryCard';
 
 const percent = (value: unknown) => Math.max(0, Math.min(100, Math.round(Number(value) || 0)));
@@ -17,7 +17,9 @@ function ConditionBar({ icon, label, value, testID }: { icon: string; label: str
     <View style={styles.item} testID={testID}>
       <View style={styles.label}>
         <MdiIcon path={icon} size={AppConfig.iconXS} color={AppConfig.lightColor} />
-        <Text style={styles.text}>{label}</Text>
+        <FitText lines={2} style={styles.text}>
+          {label}
+        </FitText>
       </View>
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${value}%`, backgroundColor: getGradientColor(value) }]} testID={`${testID}-fill`} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
-import { LABEL_ROOM, TOP_ROOM, pointPosition, type LineChartProps } from './LineChart.types';
+import { LABEL_ROOM, pointPosition, topRoom, type LineChartProps } from './LineChart.types';
 
 export type { LineChartProps } from './LineChart.types';
 
@@ -11,14 +11,14 @@ export function LineChart(props: LineChartProps) {
   const width = Math.max(1, points.length) * spacing + spacing;
   return (
     <ScrollView horizontal testID={testID}>
-      <View style={[styles.area, { width, height: TOP_ROOM + height + LABEL_ROOM, borderColor: AppConfig.lightColor }]}>
+      <View style={[styles.area, { width, height: topRoom() + height + LABEL_ROOM, borderColor: AppConfig.lightColor }]}>
         {points.map((point, index) => {
           const { x, y } = pointPosition(index, point.value, props);
           return (
             <View key={index} style={[styles.point, { left: x, top: y - 3 }]}>
               <View style={[styles.dot, { backgroundColor: AppConfig.highlightTextColor }]} />
               <Text style={[styles.text, { color: AppConfig.lightColor, fontSize: AppConfig.fontXXS }]}>{point.dataPointText}</Text>
-              {point.label ? <Text style={[styles.text, { color: AppConfig.tabsColor, fontSize: AppConfig.fontXXS, top: TOP_ROOM + height - y }]}>{point.label}</Text> : null}
+              {point.label ? <Text style={[styles.text, { color: AppConfig.tabsColor, fontSize: AppConfig.fontXXS, top: topRoom() + height - y }]}>{point.label}</Text> : null}
             </View>
           );
         })}

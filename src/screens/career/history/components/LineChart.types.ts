@@ -1,3 +1,4 @@
+import { AppConfig } from '@/app/config/AppConfig';
 import type { ChartPoint } from '../chartSampling';
 
 export interface LineChartProps {
@@ -16,11 +17,11 @@ export interface LineChartProps {
 
 /** Room under the plotting area for the labels. */
 export const LABEL_ROOM = 20;
-/** Room above it for the value text of a point at the top. */
-export const TOP_ROOM = 14;
+/** Room above it for the value text of a point at the top, which stands up to 8 points above its point. */
+export const topRoom = () => Math.ceil(AppConfig.fontXXS) + 8;
 
 /** Where a point is drawn: its left from the axis and its top, a value above the maximum held at the top. */
 export function pointPosition(index: number, value: number, { spacing, height, maxValue }: Pick<LineChartProps, 'spacing' | 'height' | 'maxValue'>) {
   const share = maxValue > 0 ? Math.min(1, Math.max(0, value / maxValue)) : 0;
-  return { x: index * spacing, y: TOP_ROOM + height * (1 - share) };
+  return { x: index * spacing, y: topRoom() + height * (1 - share) };
 }

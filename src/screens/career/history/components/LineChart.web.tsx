@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { Transparency } from '@/images';
-import { LABEL_ROOM, TOP_ROOM, pointPosition, type LineChartProps } from './LineChart.types';
+import { LABEL_ROOM, pointPosition, topRoom, type LineChartProps } from './LineChart.types';
 
 export type { LineChartProps } from './LineChart.types';
 
@@ -12,21 +12,21 @@ const AXIS_ROOM = 24;
 export function LineChart(props: LineChartProps) {
   const { points, spacing, height, textShiftX, textShiftY, testID } = props;
   const width = AXIS_ROOM + Math.max(1, points.length - 1) * spacing + AXIS_ROOM;
-  const full = TOP_ROOM + height + LABEL_ROOM;
+  const full = topRoom() + height + LABEL_ROOM;
   const placed = points.map((point, index) => {
     const { x, y } = pointPosition(index, point.value, props);
     return { point, x: AXIS_ROOM + x, y };
   });
-  const bottom = TOP_ROOM + height;
+  const bottom = topRoom() + height;
   const font = AppConfig.fontXXS;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
       <View style={{ width, height: full }}>
         <svg viewBox={`0 0 ${width} ${full}`} width={width} height={full} aria-hidden="true">
           {placed.map(({ x }, index) => (
-            <line key={`guide-${index}`} x1={x} y1={TOP_ROOM} x2={x} y2={bottom} stroke={AppConfig.lightColor + Transparency.transparency40} strokeWidth={1} />
+            <line key={`guide-${index}`} x1={x} y1={topRoom()} x2={x} y2={bottom} stroke={AppConfig.lightColor + Transparency.transparency40} strokeWidth={1} />
           ))}
-          <line x1={AXIS_ROOM} y1={TOP_ROOM} x2={AXIS_ROOM} y2={bottom} stroke={AppConfig.lightColor} strokeWidth={1} />
+          <line x1={AXIS_ROOM} y1={topRoom()} x2={AXIS_ROOM} y2={bottom} stroke={AppConfig.lightColor} strokeWidth={1} />
           <line x1={AXIS_ROOM} y1={bottom} x2={width} y2={bottom} stroke={AppConfig.lightColor} strokeWidth={1} />
           {placed.length > 1 ? (
             <polyline points={placed.map(({ x, y }) => `${x},${y}`).join(' ')} fill="none" stroke={AppConfig.tabsColor} strokeWidth={2} />

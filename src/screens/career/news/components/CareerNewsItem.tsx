@@ -11,7 +11,7 @@ import { CoachCatalog } from '@/server/catalogues/CoachCatalog';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { UserInfo } from '@/server/userInfo';
 import { Strings, upperCaption } from '@/texts';
-import { AvatarCard, formatDateToUTC, LightCard, MdiIcon, PrimaryButton, useGuardedPress } from '@/widgets';
+import { AvatarCard, FitText, formatDateToUTC, LightCard, MdiIcon, PrimaryButton, useGuardedPress } from '@/widgets';
 import { careerMatchRedirect } from '@/screens/match/matchRoutes';
 import { getInterviewAnswer, getNewsButtons, getNewsItemDescription, getNewsShortcut, newsSender, type FeedNewsItem, type NewsLookups } from '../newsItemTexts';
 
@@ -34,9 +34,9 @@ function NewsButton({ picture, label, labelColor, onPress, testID }: { picture?:
             <Image source={picture} resizeMode="contain" style={styles.buttonPicture} />
           </View>
         ) : null}
-        <Text numberOfLines={1} style={[styles.buttonText, labelColor ? { color: labelColor } : null]}>
+        <FitText lines={2} style={[styles.buttonText, labelColor ? { color: labelColor } : null]}>
           {upperCaption(label)}
-        </Text>
+        </FitText>
       </View>
     </PrimaryButton>
   );
@@ -200,7 +200,8 @@ const makeStyles = drawTimeStyles(() =>
     buttonRow: { flexDirection: 'row', gap: 4 },
     buttonCell: { flex: 1 },
     button: { marginBottom: 4 },
-    buttonFace: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 2 },
+    // as wide as the button at most: a long name wraps or shrinks instead of pushing the picture out
+    buttonFace: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 2 },
     pictureTile: { padding: 1, borderRadius: 3, backgroundColor: AppConfig.lightColor },
     buttonPicture: { width: AppConfig.iconSM, height: AppConfig.iconSM },
     buttonText: { flexShrink: 1, color: AppConfig.lightColor, fontSize: AppConfig.fontXXS, fontFamily: AppConfig.fontFamily, fontWeight: 'bold' },

@@ -6,7 +6,7 @@ import { getTournamentType } from '@/career/engine/tournamentTypes';
 import { CareerPlayerState } from '@/career/store';
 import { Icons, ImageCatalog, Transparency, type Picture } from '@/images';
 import { Strings, upperCaption } from '@/texts';
-import { AvatarCard, BaseTransparentContainer, formatNumber, getCountryFlag, getCountryName, getSurfaceName } from '@/widgets';
+import { AvatarCard, BaseTransparentContainer, FitText, formatNumber, getCountryFlag, getCountryName, getSurfaceName } from '@/widgets';
 import { hasQualifyingPrizes, prizeRows, type PrizeRow } from '../tournamentTabs';
 
 /** The tournament's facts and what every round of both draws is worth. */
@@ -91,14 +91,16 @@ function PrizeTable({ title, rows, testID }: { title: string; rows: PrizeRow[]; 
     <Panel title={title} testID={testID}>
       <View style={[styles.prizeRow, styles.prizeHead]}>
         {[Strings.CST_ROUND, Strings.CST_POINTS, Strings.CST_PRIZE].map((head) => (
-          <Text key={head} style={[styles.cell, styles.headText]}>
+          <FitText key={head} lines={2} style={[styles.cell, styles.headText]}>
             {head}
-          </Text>
+          </FitText>
         ))}
       </View>
       {rows.map((row) => (
         <View key={row.index} style={styles.prizeRow} testID={`${testID}-row-${row.index}`}>
-          <Text style={[styles.cell, styles.light, styles.bold]}>{row.round}</Text>
+          <FitText lines={2} style={[styles.cell, styles.light, styles.bold]}>
+            {row.round}
+          </FitText>
           <Text style={[styles.cell, styles.light]}>{row.points}</Text>
           <View style={[styles.cell, styles.row]}>
             <Image source={Icons.moneyBag} style={icon} />

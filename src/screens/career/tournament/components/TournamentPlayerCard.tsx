@@ -5,7 +5,7 @@ import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { routerRedirect, useAppDispatch } from '@/app/store';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
-import { AvatarCard, BaseTransparentContainer, getCountryName, useGuardedPress } from '@/widgets';
+import { AvatarCard, BaseTransparentContainer, FitText, getCountryName, useGuardedPress } from '@/widgets';
 
 export interface TournamentPlayerCardProps {
   playerID: number;
@@ -26,14 +26,14 @@ export function TournamentPlayerCard({ playerID, mark, testID }: TournamentPlaye
     <TouchableOpacity onPress={open} testID={testID}>
       <BaseTransparentContainer style={styles.card}>
         <AvatarCard imageSrc={ProPlayerCatalog.getPlayerImage(playerID)} customSize={AppConfig.iconXL * 1.6} />
-        <Text numberOfLines={1} style={[styles.name, playerID === -1 && styles.own]} testID={`${testID}-name`}>
+        <FitText lines={2} style={[styles.name, playerID === -1 && styles.own]} testID={`${testID}-name`}>
           {ProPlayerCatalog.getPlayerName(playerID)}
-        </Text>
+        </FitText>
         <View style={styles.row}>
           <Image source={ProPlayerCatalog.getPlayerCountryFlag(playerID)} style={{ width: AppConfig.iconXS, height: AppConfig.iconXS }} />
-          <Text numberOfLines={1} style={styles.country}>
+          <FitText lines={2} style={styles.country}>
             {getCountryName(country)}
-          </Text>
+          </FitText>
         </View>
         <Text style={styles.mark} testID={`${testID}-mark`}>
           {mark}

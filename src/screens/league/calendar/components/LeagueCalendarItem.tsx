@@ -8,7 +8,7 @@ import { Icons, ImageCatalog, Transparency } from '@/images';
 import type { LeagueTournamentRecord } from '@/server/records/catalogue';
 import { getLeagueTournamentType } from '@/server/records/leagueTournamentTypes';
 import { Strings, upperCaption } from '@/texts';
-import { AvatarCard, DangerButton, LightCard, SuccessButton, formatNumber, getCountryFlag, getCountryName } from '@/widgets';
+import { AvatarCard, DangerButton, FitText, formatNumber, getCountryFlag, getCountryName, LightCard, SuccessButton } from '@/widgets';
 import { LevelBand } from '../../common/LevelHexagon';
 import { leagueLevel, leagueTournamentLabel } from '../../leagueLabels';
 import { beforeDeadline, calendarAction } from '../leagueWeeks';
@@ -81,14 +81,12 @@ export function LeagueCalendarItem(props: LeagueCalendarItemProps) {
         >
           <AvatarCard imageSrc={ImageCatalog.getLeagueTournamentTypeImage(tournament.typeID)} customSize={AppConfig.iconXL * 1.2} customBackgroundColor="transparent" />
           <View style={s.names}>
-            <Text numberOfLines={1} style={s.name}>
-              {leagueTournamentLabel(tournament)}
-            </Text>
+            <FitText style={s.name}>{leagueTournamentLabel(tournament)}</FitText>
             <View style={s.line}>
               <Image source={getCountryFlag(tournament.country)} style={{ width: iconSide, height: iconSide * 0.75 }} />
-              <Text numberOfLines={1} style={[s.text, s.shrink]}>
+              <FitText lines={2} style={[s.text, s.shrink]}>
                 {getCountryName(tournament.country)}
-              </Text>
+              </FitText>
             </View>
           </View>
         </TouchableOpacity>

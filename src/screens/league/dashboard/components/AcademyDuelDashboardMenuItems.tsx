@@ -4,7 +4,6 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { RouteIds, type RouteId } from '@/app/router/RouteIds';
 import { routerRedirect, useAppDispatch } from '@/app/store';
 import { Icons, type Picture } from '@/images';
-import { captionFontSize } from '@/screens/common/captionFontSize';
 import { Strings, upperCaption, type CstKey } from '@/texts';
 import { BaseDashboardCardButton } from '@/widgets';
 
@@ -37,7 +36,7 @@ export function AcademyDuelDashboardMenuItems() {
               <BaseDashboardCardButton
                 title={upperCaption(Strings[label])}
                 imageSrc={picture}
-                textStyle={{ fontSize: captionFontSize(upperCaption(Strings[label]), tile - 8, AppConfig.fontXS) }}
+                textStyle={{ fontSize: AppConfig.fontXS }}
                 customSize={AppConfig.iconMD}
                 onPress={() => void dispatch(routerRedirect(route, {}))}
                 testID={`league-menu-${name}`}

@@ -5,7 +5,7 @@ import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { SummaryCard, SummaryRow } from '@/screens/common/SummaryCard';
 import { AppLeaguePlayers, LeaguePlayerState } from '@/server/catalogues';
-import { formatNumberWithoutAbbreviation } from '@/widgets';
+import { FitText, formatNumberWithoutAbbreviation } from '@/widgets';
 import { rankingWindow } from '../dashboardRules';
 
 /** Four players of the catalogue around the current one, in the catalogue's order, which is the ranking's. */
@@ -25,9 +25,9 @@ export function LeagueDashboardRanking() {
           <SummaryRow key={player.id} index={index} testID={`league-dashboard-ranking-${player.id}`}>
             <Text style={[s.rank, color, mine ? s.bold : null]}>#{player.rank}.</Text>
             <Image source={AppLeaguePlayers.getPlayerCountryFlag(player.id)} style={{ width: AppConfig.fontSM, height: AppConfig.fontSM * 0.75 }} />
-            <Text numberOfLines={1} style={[s.text, s.name, color]}>
+            <FitText lines={2} style={[s.text, s.name, color]}>
               {AppLeaguePlayers.getPlayerName(player.id)}
-            </Text>
+            </FitText>
             <View style={s.grow} />
             <Text style={[s.text, color]}>{formatNumberWithoutAbbreviation(player.points)}</Text>
           </SummaryRow>

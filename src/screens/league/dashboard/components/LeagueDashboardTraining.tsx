@@ -1,13 +1,13 @@
 import { mdiBatteryCharging, mdiEmoticonHappyOutline } from '@mdi/js';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import { SummaryCard } from '@/screens/common/SummaryCard';
 import { LeaguePlayerState } from '@/server/catalogues';
 import { Strings } from '@/texts';
-import { MdiIcon, getGradientColor } from '@/widgets';
+import { FitText, MdiIcon, getGradientColor } from '@/widgets';
 
 /** A percentage as a bar: a light green underlay, and over it the fill in the rating colour of the value. */
 export function ConditionBar({ label, icon, value, testID }: { label: string; icon: string; value: number; testID: string }) {
@@ -16,11 +16,11 @@ export function ConditionBar({ label, icon, value, testID }: { label: string; ic
   return (
     <View testID={testID}>
       <View style={s.label}>
-        <MdiIcon path={icon} size={AppConfig.iconXS} color={AppConfig.lightColor} />
-        {/* a long translation wraps rather than being cut in the narrow column */}
-        <Text style={s.labelText}>
+        <MdiIcon path={icon} size={AppConfig.iconXXS} color={AppConfig.lightColor} />
+        {/* a long translation wraps between its words in the narrow column */}
+        <FitText lines={2} style={s.labelText}>
           {label}
-        </Text>
+        </FitText>
       </View>
       <View style={[s.bar, { height: AppConfig.fontSM }]}>
         <View style={[s.fill, { width: `${Math.min(100, shown)}%`, backgroundColor: '#AED581' }]} />
@@ -48,9 +48,9 @@ export function LeagueDashboardTraining() {
 
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    card: { flex: 1, paddingHorizontal: 4, justifyContent: 'center' },
+    card: { flex: 1, paddingHorizontal: 2, justifyContent: 'center' },
     gap: { flex: 1, minHeight: 4 },
-    label: { flexDirection: 'row', alignItems: 'center', gap: 2, marginBottom: 2 },
+    label: { flexDirection: 'row', alignItems: 'center', gap: 1, marginBottom: 2 },
     labelText: { flexShrink: 1, color: AppConfig.lightColor, fontWeight: 'bold', fontSize: AppConfig.fontXS, fontFamily: AppConfig.fontFamily },
     bar: {
       width: '100%',

@@ -4,7 +4,6 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { RouteIds } from '@/app/router/RouteIds';
 import { routerRedirect, selectLeaguePlayer, useAppDispatch, useAppSelector } from '@/app/store';
 import { Icons, ImageCatalog } from '@/images';
-import { captionFontSize } from '@/screens/common/captionFontSize';
 import { AppLeagueTournaments } from '@/server/catalogues';
 import type { MatchRecord } from '@/server/records/matchRecord';
 import { Strings, upperCaption } from '@/texts';
@@ -37,7 +36,7 @@ export function LeaguePlayerDashboardMenuSchedulesAndRanking({ match }: { match:
           <SuccessDashboardCardButton
             title={tile.title}
             imageSrc={tile.picture}
-            textStyle={{ fontSize: captionFontSize(tile.title, tileWidth - 8, AppConfig.fontSM) }}
+            textStyle={{ fontSize: AppConfig.fontSM }}
             customSize={AppConfig.iconMD}
             onPress={() => void dispatch(routerRedirect(RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC, tile.params))}
             testID={`league-today-${tile.key}`}

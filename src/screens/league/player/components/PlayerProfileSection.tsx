@@ -6,7 +6,7 @@ import { ImageCatalog } from '@/images';
 import { AppLeaguePlayers } from '@/server/catalogues';
 import type { LeaguePlayerRecord } from '@/server/records/league';
 import { Strings, upperCaption } from '@/texts';
-import { BaseTransparentContainer, PlayerCard, getCountryFlag, getCountryName, getSurfaceName } from '@/widgets';
+import { BaseTransparentContainer, FitText, PlayerCard, getCountryFlag, getCountryName, getSurfaceName } from '@/widgets';
 
 function Panel({ caption, width, children, testID }: { caption: string; width: number; children: ReactNode; testID: string }) {
   const s = makeStyles();
@@ -37,27 +37,27 @@ export function PlayerProfileSection({ profile }: { profile: LeaguePlayerRecord 
         <View style={s.grid}>
           <Panel caption={Strings.CST_SURFACE} width={panel} testID="profile-surface">
             {catalogued ? <Image source={ImageCatalog.getSurfaceImage(catalogued.preferredSurfaceID)} resizeMode="contain" style={{ width: AppConfig.iconXS, height: AppConfig.iconXS * 1.6 }} /> : null}
-            <Text numberOfLines={1} style={s.text}>
+            <FitText lines={2} style={s.text}>
               {catalogued ? (getSurfaceName(catalogued.preferredSurfaceID) ?? '') : ''}
-            </Text>
+            </FitText>
           </Panel>
           <Panel caption={Strings.CST_COUNTRY} width={panel} testID="profile-country">
             <Image source={AppLeaguePlayers.getPlayerCountryFlag(profile.id)} style={flag} />
-            <Text numberOfLines={1} style={s.text}>
+            <FitText lines={2} style={s.text}>
               {getCountryName(entry.country)}
-            </Text>
+            </FitText>
           </Panel>
           <Panel caption={Strings.CST_MANAGER} width={panel} testID="profile-manager">
             {profile.userName ? <Image source={getCountryFlag(profile.userCountry)} style={flag} /> : null}
-            <Text numberOfLines={1} style={s.text}>
+            <FitText lines={2} style={s.text}>
               {profile.userName || '-'}
-            </Text>
+            </FitText>
           </Panel>
           <Panel caption={Strings.CST_ACADEMY} width={panel} testID="profile-academy">
             {profile.academyName ? <Image source={getCountryFlag(profile.academyCountry)} style={flag} /> : null}
-            <Text numberOfLines={1} style={s.text}>
+            <FitText lines={2} style={s.text}>
               {profile.academyName || '-'}
-            </Text>
+            </FitText>
           </Panel>
         </View>
       </View>

@@ -4,7 +4,7 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import type { AcademyDuelRecord } from '@/server/records/academyDuel';
 import { UserInfo } from '@/server/userInfo';
-import { BaseTransparentContainer, SmallAcademyCard, getReputationIcon } from '@/widgets';
+import { BaseTransparentContainer, FitText, SmallAcademyCard, getReputationIcon } from '@/widgets';
 
 /** The duel's score between the two academies, the user's academy in the highlight colour. */
 export function AcademyDuelDashboardOverviewScore({ currentDuel }: { currentDuel: Partial<AcademyDuelRecord> }) {
@@ -12,9 +12,9 @@ export function AcademyDuelDashboardOverviewScore({ currentDuel }: { currentDuel
   const side = (name: string | undefined, id: number | undefined, points: number | null | undefined, align: 'left' | 'right', testID: string) => (
     <View style={[styles.side, align === 'right' && styles.right]}>
       {points !== null && points !== undefined ? <SmallAcademyCard imageSrc={getReputationIcon(points)} /> : null}
-      <Text numberOfLines={1} style={[styles.name, align === 'right' && styles.rightText, id === UserInfo.academyID && styles.own]} testID={testID}>
+      <FitText lines={3} style={[styles.name, align === 'right' && styles.rightText, id === UserInfo.academyID && styles.own]} testID={testID}>
         {name ?? ''}
-      </Text>
+      </FitText>
     </View>
   );
   const score = (value: number | undefined) => (value === undefined || value === null ? '' : String(value));

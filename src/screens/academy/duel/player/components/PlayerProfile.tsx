@@ -6,7 +6,7 @@ import { ImageCatalog, type Picture } from '@/images';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import type { AcademyPlayerRecord } from '@/server/records/academyDuel';
 import { Strings, upperCaption } from '@/texts';
-import { BaseTransparentContainer, PlayerCard, getCountryFlag, getCountryName, getSurfaceName } from '@/widgets';
+import { BaseTransparentContainer, FitText, PlayerCard, getCountryFlag, getCountryName, getSurfaceName } from '@/widgets';
 
 /** The head of a duel player's page and report: his card, preferred surface, country, manager and academy. */
 export function PlayerProfile({ playerID, profile }: { playerID: number; profile: AcademyPlayerRecord }) {
@@ -14,16 +14,15 @@ export function PlayerProfile({ playerID, profile }: { playerID: number; profile
   const { width } = useWindowDimensions();
   const player = ProPlayerCatalog.getPlayerObj(playerID) as { country?: string; preferredSurfaceID?: number } | undefined;
   const surface = Number(player?.preferredSurfaceID) || 0;
-  const panel = (title: string, picture: Picture | undefined, value: string, testID: string) => (
+  // the country, manager and academy are cut to their one line, the surface's name fits it
+  const panel = (title: string, picture: Picture | undefined, value: string, testID: string, cut = true) => (
     <BaseTransparentContainer style={[styles.panel, { width: (width - 32) / 3 }]} testID={testID}>
-      <Text numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
+      <FitText style={styles.title}>{title}</FitText>
       <View style={styles.value}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
-        <Text numberOfLines={1} style={styles.valueText} testID={`${testID}-value`}>
+        <FitText cut={cut} style={styles.valueText} testID={`${testID}-value`}>
           {value}
-        </Text>
+        </FitText>
       </View>
     </BaseTransparentContainer>
   );
@@ -37,7 +36,7 @@ export function PlayerProfile({ playerID, profile }: { playerID: number; profile
         />
         <View style={styles.panels}>
           <View style={styles.panelRow}>
-            {panel(Strings.CST_SURFACE, surface ? ImageCatalog.getSurfaceImage(surface) : undefined, surface ? getSurfaceName(surface) : '', 'player-surface')}
+            {panel(Strings.CST_SURFACE, surface ? ImageCatalog.getSurfaceImage(surface) : undefined, surface ? getSurfaceName(surface) : '', 'player-surface', false)}
             {panel(Strings.CST_COUNTRY, player ? ProPlayerCatalog.getPlayerCountryFlag(playerID) : undefined, getCountryName(player?.country), 'player-country')}
           </View>
           <View style={styles.panelRow}>
