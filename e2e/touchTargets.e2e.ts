@@ -100,10 +100,11 @@ const TARGETS: Record<string, { id: string; box: number[]; alone?: 'x' | 'y' }[]
     { id: 'career-continue-touch', box: [199, 68.19, 179, 28.69] },
   ],
   profile: [
-    { id: 'profile-tab-1', box: [12, 53.09, 91.5, 23] },
-    { id: 'profile-tab-4', box: [286.5, 53.09, 91.5, 23] },
-    { id: 'profile-update-touch', box: [108.5, 271.23, 173, 28.69], alone: 'y' },
-    { id: 'profile-delete', box: [16, 339.92, 78.63, 13], alone: 'y' },
+    // the tabs share the bar by their captions' longest words
+    { id: 'profile-tab-1', box: [12, 53.09, 90.17, 24] },
+    { id: 'profile-tab-4', box: [287.83, 53.09, 90.17, 24] },
+    { id: 'profile-update-touch', box: [108.5, 272.23, 173, 28.69], alone: 'y' },
+    { id: 'profile-delete', box: [16, 340.92, 78.63, 13], alone: 'y' },
   ],
   widgets: [
     { id: 'tab-cards', box: [12, 0, 122, 27] },

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { closeAlert, createAppStore, initialRouterState, routerRedirect, selectCurrentRoute, useAppSelector, type RouterState } from '@/app/store';
+import { closeAlert, createAppStore, hideSpinner, initialRouterState, routerRedirect, selectCurrentRoute, showSpinner, useAppSelector, type RouterState } from '@/app/store';
 import { copyLanguageTable } from '@/texts';
 import { en } from '@/texts/tables/en';
 import type { RouteId } from './RouteIds';
@@ -30,6 +30,7 @@ vi.mock('./routeScreens', async () => {
   }
   // a screen whose code arrives later, as every built screen's does in the app
   const Later = lazyScreen(() => Promise.resolve({ Counter }), 'Counter');
+  const Opened = lazyScreen(() => Promise.resolve({ Counter }), 'Counter');
   // one whose code was fetched ahead of its visit
   const Ready = lazyScreen(() => Promise.resolve({ Counter }), 'Counter');
   screens.ready = Ready;
@@ -40,7 +41,7 @@ vi.mock('./routeScreens', async () => {
       if (screens.offline) throw new Error('offline');
       return { Counter };
     }, 'Counter');
-  return { routeScreens: { 3: flaky(), 5: Counter, 6: Counter, 7: Later, 8: Ready, 9: flaky(), 10: flaky() }, ProfileScreen: Profile };
+  return { routeScreens: { 3: flaky(), 5: Counter, 6: Counter, 7: Later, 8: Ready, 9: flaky(), 10: flaky(), 11: Opened }, ProfileScreen: Profile };
 });
 
 beforeAll(() => copyLanguageTable('en'));
@@ -82,11 +83,26 @@ describe('screen switch', () => {
     expect(mounts.count).toBe(2);
   });
 
-  it('shows a screen whose code loads on the first visit once it has arrived', async () => {
-    render(<ScreenSwitch route={7} deleteAccountCallback={() => undefined} />);
+  it('shows a screen whose code loads on the first visit once it has arrived, under the spinner until then', async () => {
+    const store = renderSwitch(7);
+    expect(store.getState().spinner).toMatchObject({ visible: true, loads: 1 });
     expect(await screen.findByTestId('counter')).toBeTruthy();
+    expect(store.getState().spinner).toMatchObject({ visible: false, loads: 0 });
     fireEvent.click(screen.getByTestId('counter'));
     expect(screen.getByTestId('counter').textContent).toBe('1');
+  });
+
+  it('takes over the spinner of the load that led to the screen while its code is on its way', async () => {
+    const store = renderSwitch(5);
+    // a career opened under the spinner: the dashboard is asked for and the opening's own load ends at once
+    act(() => {
+      store.dispatch(showSpinner());
+      store.dispatch(routerRedirect(11));
+      store.dispatch(hideSpinner());
+    });
+    expect(store.getState().spinner).toMatchObject({ visible: true, loads: 1 });
+    expect(await screen.findByTestId('counter')).toBeTruthy();
+    expect(store.getState().spinner).toMatchObject({ visible: false, loads: 0 });
   });
 
   it('draws a screen whose code was fetched ahead at once, without a moment of empty area', async () => {

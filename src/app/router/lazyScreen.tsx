@@ -1,4 +1,5 @@
-import React, { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
+import React, { createContext, lazy, Suspense, useCallback, useContext, useLayoutEffect, useState, type ComponentType } from 'react';
+import { hideSpinner, showSpinner, useAppDispatch } from '@/app/store';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 /** A screen whose code loads with the first visit of its route, or earlier through `load`. */
@@ -15,9 +16,22 @@ function LoadFailed() {
 }
 
 /**
+ * Stands in for a screen while its code is on its way, under the spinner: put up as it is drawn, so that the load
+ * that led here (a career being opened) hands the spinner over without a moment of empty screen.
+ */
+function CodeOnItsWay() {
+  const dispatch = useAppDispatch();
+  useLayoutEffect(() => {
+    dispatch(showSpinner());
+    return () => void dispatch(hideSpinner());
+  }, [dispatch]);
+  return null;
+}
+
+/**
  * A screen whose code loads the first time its route opens, so that the first download carries the shell alone.
  * `load` is the screen module's dynamic import and `name` the component it exports. Until the code is here the
- * screen draws nothing, so the app's background shows. A load that fails shows the unexpected error and leaves the
+ * screen draws nothing, so the app's background shows, under the spinner. A load that fails shows the unexpected error and leaves the
  * route (`ScreenLoadFailed`); a later load, of the next visit or of the next attempt, fetches the code again.
  */
 export function lazyScreen<Name extends string, Props extends object = object>(
@@ -50,7 +64,7 @@ export function lazyScreen<Name extends string, Props extends object = object>(
     // chosen once per attempt and held above the Suspense, which would drop it while the code is on its way
     const [Shown] = useState<ComponentType<Props>>(() => loaded ?? later());
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<CodeOnItsWay />}>
         <Shown {...props} />
       </Suspense>
     );

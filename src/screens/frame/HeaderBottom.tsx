@@ -51,8 +51,9 @@ export function HeaderBottomTitlePlayerName() {
 
 const makeStyles = drawTimeStyles(() =>
   StyleSheet.create({
-    // the bar passes taps through where it draws nothing to tap, so the hit areas of the buttons above reach into it
-    row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, marginBottom: 4, pointerEvents: 'box-none' },
+    // the bar passes taps through where it draws nothing to tap, so the hit areas of the buttons above reach into it;
+    // it stands over the screen below, so that the hit areas of its own quick bar reach into the screen's top edge
+    row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, marginBottom: 4, pointerEvents: 'box-none', zIndex: 1 },
     // keeps a scrolled quick bar's last icon clear of a long title
     gap: { flexGrow: 1, flexShrink: 1, minWidth: 6, pointerEvents: 'none' },
     // at least a fifth of the width, and as wide as the title needs, so that no title is cut on a phone
