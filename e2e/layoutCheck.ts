@@ -112,7 +112,8 @@ export function layoutFindings(page: Page, options: LayoutCheckOptions = {}): Pr
       const own = style(element);
       // what the text's own box clips away (past an ellipsis) is not drawn
       const ownBox = element.getBoundingClientRect();
-      const rects = glyphRects(nodes)
+      const words = glyphRects(nodes);
+      const rects = words
         .map((rect) => (own.overflowX === 'visible' && own.overflowY === 'visible' ? rect : new DOMRect(rect.left, rect.top, Math.max(0, Math.min(rect.right, ownBox.right) - rect.left), Math.max(0, Math.min(rect.bottom, ownBox.bottom) - rect.top))))
         .filter((rect) => rect.width > 0.5 && rect.height > 0.5);
       if (rects.length === 0) continue;
@@ -124,7 +125,13 @@ export function layoutFindings(page: Page, options: LayoutCheckOptions = {}): Pr
         const slack = own.textOverflow === 'ellipsis' && own.overflowX !== 'visible' ? 0 : 1;
         const wider = element.scrollWidth > element.clientWidth + slack;
         const taller = own.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + slack;
-        if (wider || taller) {
+        // the scroll sizes are whole points, and a box that clips with `overflow: clip` reports none: the words tell
+        // where they reach past it, an ellipsis showing for a fraction of a point too
+        const reach = slack === 0 ? 0.01 : slack;
+        const past =
+          (own.overflowX !== 'visible' && words.some((word) => word.left < ownBox.left - reach || word.right > ownBox.right + reach)) ||
+          (own.overflowY === 'clip' && words.some((word) => word.top < ownBox.top - 1 || word.bottom > ownBox.bottom + 1));
+        if (wider || taller || past) {
           faults.push({ kind: 'cut', text: `${text} (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})` });
           continue;
         }

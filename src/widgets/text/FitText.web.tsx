@@ -5,11 +5,27 @@ import { fontRange, type FitTextProps } from './FitText.types';
 export type { FitTextProps } from './FitText.types';
 
 /**
+ * Whether a line of the text reaches past its box by any fraction of a point: the scroll sizes are whole points, and
+ * a word wider than its line by less than half of one still ends in an ellipsis.
+ */
+function reachesPast(node: HTMLElement): boolean {
+  if (typeof Node === 'undefined' || !(node instanceof Node)) return false;
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  if (typeof range.getClientRects !== 'function') return false;
+  const box = node.getBoundingClientRect();
+  const edges = getComputedStyle(node);
+  const left = box.left + parseFloat(edges.borderLeftWidth) + parseFloat(edges.paddingLeft);
+  const right = box.right - parseFloat(edges.borderRightWidth) - parseFloat(edges.paddingRight);
+  return Array.from(range.getClientRects()).some((line) => line.width > 0 && (line.left < left - 0.01 || line.right > right + 0.01));
+}
+
+/**
  * Whether the text stands whole in its place: no word wider than its box, no line beyond its last, and the box
  * inside the one that holds it (a text that keeps its width in a row, or its height in a short band, runs past it).
  */
 function fits(node: HTMLElement): boolean {
-  if (node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight) return false;
+  if (node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight || reachesPast(node)) return false;
   const holder = node.parentElement;
   if (!holder) return true;
   const box = node.getBoundingClientRect();
@@ -98,7 +114,7 @@ export function FitText({ lines = 1, cut = false, minimumFontSize, style, childr
     <Text
       {...rest}
       ref={node as never}
-      style={[shrink, style, unbreakable]}
+      style={[shrink, style, unbreakable, lines > 1 && measurable]}
       numberOfLines={lines}
       {...(cut ? cutOnPurpose : null)}
     >
@@ -112,6 +128,10 @@ const cutOnPurpose = { dataSet: { ellipsis: 'tail' } } as object;
 
 // a word too long for its line makes the font shrink: it is never broken
 const unbreakable = { wordWrap: 'normal', overflowWrap: 'normal', wordBreak: 'normal' } as TextStyle;
+
+// the toolkit clips a text of several lines with `overflow: clip`, whose box then reports no overflow at all: hidden
+// clips alike and tells how far the text reaches past it
+const measurable = { overflow: 'hidden' } as TextStyle;
 
 // a text gives up width in a row, but keeps the height of its lines in a column, so that one too tall for its place
 // shrinks rather than being cut off at the bottom

@@ -16,7 +16,7 @@ import { HeaderTopHelp } from '@/screens/frame/HeaderTopHelp';
 import { careerMatchRedirect } from '@/screens/match/matchRoutes';
 import { CareerPlayerTactic } from '@/screens/tactics/CareerPlayerTactic';
 import { Strings, upperCaption } from '@/texts';
-import { MdiIcon, SuccessButton, WarningButton, formatNumber, getCountryFlag, getPlayerStrategy, getSurfaceName, useGuardedPress } from '@/widgets';
+import { FitText, MdiIcon, SuccessButton, WarningButton, formatNumber, getCountryFlag, getPlayerStrategy, getSurfaceName, useGuardedPress } from '@/widgets';
 import { isOwnPlayerCareer, updateCareerMoney } from '../careerSummary';
 import { loadMatchScratchLists, storeFinishedMatch } from '../matchDay/storeFinishedMatch';
 import {
@@ -163,21 +163,21 @@ function LiveMatchScreen({ match }: { match: LiveMatch }) {
           </Text>
         </CareerMatchExtraContainer>
         <CareerMatchExtraContainer>
-          <Text style={styles.panelLabel} numberOfLines={1}>
+          <FitText lines={2} style={styles.panelLabel}>
             {Strings.CST_TENNIS_LEVEL}
-          </Text>
+          </FitText>
           <ConditionBar value={Math.min(100, overall)} empty={!overall} testID={`live-level-${number}`} />
         </CareerMatchExtraContainer>
         <CareerMatchExtraContainer>
-          <Text style={styles.panelLabel} numberOfLines={1}>
+          <FitText lines={2} style={styles.panelLabel}>
             {Strings.CST_MORALE}
-          </Text>
+          </FitText>
           <ConditionBar value={morale} testID={`live-morale-${number}`} />
         </CareerMatchExtraContainer>
         <CareerMatchExtraContainer>
-          <Text style={styles.panelLabel} numberOfLines={1}>
+          <FitText lines={2} style={styles.panelLabel}>
             {Strings.CST_FITNESS}
-          </Text>
+          </FitText>
           <ConditionBar value={fitness} testID={`live-fitness-${number}`} />
         </CareerMatchExtraContainer>
       </View>

@@ -16,7 +16,8 @@ function ConditionBar({ icon, label, value, testID }: { icon: string; label: str
   return (
     <View style={styles.item} testID={testID}>
       <View style={styles.label}>
-        <MdiIcon path={icon} size={AppConfig.iconXS} color={AppConfig.lightColor} />
+        {/* the smaller icon leaves the longest word of a translation its line in the narrow column */}
+        <MdiIcon path={icon} size={AppConfig.iconXXS} color={AppConfig.lightColor} />
         <FitText lines={2} style={styles.text}>
           {label}
         </FitText>
