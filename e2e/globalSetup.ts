@@ -49,18 +49,26 @@ export default async function setup(project: TestProject) {
   // one folder per run, so that runs started side by side never share a build
   const outDir = path.join(root, 'dist-e2e', String(process.pid));
   process.env.VITE_GAME_SERVER_URL = gameServerUrl;
-  await build({
-    root,
-    mode: 'production',
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: { app: path.join(root, 'index.html'), fixtures: path.join(root, 'e2e', 'fixtures', 'index.html') },
+  // Vitest runs with NODE_ENV "test", which a build keeps, and React would then be bundled in its development form:
+  // the browser tests run the app as a player gets it
+  const runEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root,
+      mode: 'production',
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: {
+          input: { app: path.join(root, 'index.html'), fixtures: path.join(root, 'e2e', 'fixtures', 'index.html') },
+        },
       },
-    },
-  });
+    });
+  } finally {
+    process.env.NODE_ENV = runEnv;
+  }
   const appPort = await freePort();
   const server: PreviewServer = await preview({
     root,

@@ -12,8 +12,9 @@ let browser: Browser;
 let server: TestServer;
 beforeAll(async () => {
   browser = await launchBrowser();
-  // the seasonal theme is a server-wide setting: this file's own server keeps it from the other files
-  server = await useOwnGameServer();
+  // the seasonal theme is a server-wide setting: this file's own server keeps it from the other files; its clock
+  // stands still at a morning on which the league dashboard's player has no played match to replay
+  server = await useOwnGameServer({ startTime: '2027-03-02T10:00:00.000Z' });
   await server.hook('PUT', 'platformSettings', { christmasTheme: true });
 });
 afterAll(async () => {
