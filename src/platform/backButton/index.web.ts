@@ -9,7 +9,6 @@ const RUN = 'velmoraRun';
 // the browser keeps a few dozen entries a tab; an app history deeper than this goes on stepping back one press at a time
 const MOST_ENTRIES = 25;
 
-
 /**
  * The browser's back and the Escape key act as the back button. The browser's history follows the app's: above the
  * entry the app started on stands one entry per step of the app's history (plus one while something open on top
