@@ -32,6 +32,7 @@ CREATE TABLE IF NOT EXISTS users (
   created_at TEXT NOT NULL
 );
 CREATE UNIQUE INDEX IF NOT EXISTS users_email ON users(email) WHERE email IS NOT NULL;
+CREATE INDEX IF NOT EXISTS users_academy ON users(academy_id);
 
 -- device ids are kept only as keyed hashes, like tokens
 CREATE TABLE IF NOT EXISTS devices (
