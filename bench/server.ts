@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { academyLeaderboard } from './server/leaderboard';
 import { call, spread, type Request, type Sample, type Spread } from './server/load';
 
 // The local game server under load, on a database file as `npm start` keeps it: a cheap read and a write at 50
@@ -87,6 +88,7 @@ async function main() {
     const [othersSpread, createdSpread] = [spread(others), spread(created)];
     const catalogue: Request[][] = Array.from({ length: CREATOR_CONNECTIONS }, () => [{ method: 'GET', path: 'userExtra/getAppCareerPlayers', token: creator }]);
     const [othersWhileDownloading, downloads] = (await Promise.all([run(url, readerProcesses, reads), run(url, creatorProcess, catalogue)])).map(spread);
+    const community = await academyLeaderboard({ url, readerProcesses, loadProcesses: creatorProcess, reads, run: (on, connections) => run(url, on, connections), line });
 
     console.log(`\n== game server under load (${seconds} s a phase, database file, ${CONNECTIONS} connections) ==`);
     console.log(`first creations of the week        ${ms(warmMs)} for both tours (snapshot built once)`);
@@ -96,7 +98,8 @@ async function main() {
     console.log(line("other users' reads meanwhile", othersSpread));
     console.log(line(`pro players catalogue (1 user, ${CREATOR_CONNECTIONS} c.)`, downloads));
     console.log(line("other users' reads meanwhile", othersWhileDownloading));
-    const failures: string[] = [];
+    for (const text of community.lines) console.log(text);
+    const failures: string[] = [...community.failures];
     if (read.perSecond < targets.readsPerSecond) failures.push(`reads ${read.perSecond.toFixed(0)}/s < ${targets.readsPerSecond}/s`);
     if (othersSpread.p99 > targets.othersP99Ms) failures.push(`other users' p99 ${ms(othersSpread.p99)} > ${ms(targets.othersP99Ms)}`);
     if (othersWhileDownloading.p99 > targets.othersP99Ms) {

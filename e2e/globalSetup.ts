@@ -44,6 +44,9 @@ export default async function setup(project: TestProject) {
       startGameServer: (options: { host: string; port: number; memory: boolean }) => Promise<GameServerHandle>;
     };
     gameServer = await startGameServer({ host: '127.0.0.1', port: serverPort, memory: true });
+    // every account and message of the run comes from this machine
+    const { TEST_ADDRESS_CAPS } = (await import(/* @vite-ignore */ path.join(root, 'game-server', 'src', 'testing', 'harness.ts'))) as { TEST_ADDRESS_CAPS: object };
+    await fetch(`${gameServerUrl}/test/limits`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(TEST_ADDRESS_CAPS) });
   }
 
   // one folder per run, so that runs started side by side never share a build

@@ -8,6 +8,10 @@ export interface LimitSettings {
   logsPerMinute: number;
   /** Chat messages a user may send through the hub a minute. */
   chatPerMinute: number;
+  /** New accounts registered from one address an hour (a household or a school shares one). */
+  registrationsPerHour: number;
+  /** Support messages sent from one address an hour. */
+  supportPerHour: number;
 }
 
 export const DEFAULT_LIMITS: LimitSettings = {
@@ -15,16 +19,20 @@ export const DEFAULT_LIMITS: LimitSettings = {
   heavyPerMinute: 30,
   logsPerMinute: 300,
   chatPerMinute: 120,
+  registrationsPerHour: 20,
+  supportPerHour: 60,
 };
 
 const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
 
 /** Counts uses per key within a sliding window; what it keeps stays bounded by the limit per key. */
 export class RateWindow {
   private readonly uses = new Map<string, number[]>();
 
   constructor(
-    private readonly limit: number,
+    /** Raised or lowered while running (the test hooks do); the uses already counted stay. */
+    public limit: number,
     private readonly windowMs: number,
   ) {}
 
@@ -49,27 +57,34 @@ export class RateWindow {
   }
 }
 
-export interface Limits extends LimitSettings {
-  heavy: RateWindow;
-  logs: RateWindow;
-  chat: RateWindow;
+const windows = {
+  heavy: ['heavyPerMinute', MINUTE_MS],
+  logs: ['logsPerMinute', MINUTE_MS],
+  chat: ['chatPerMinute', MINUTE_MS],
+  registrations: ['registrationsPerHour', HOUR_MS],
+  support: ['supportPerHour', HOUR_MS],
+} as const satisfies Record<string, readonly [keyof LimitSettings, number]>;
+
+type WindowName = keyof typeof windows;
+
+export interface Limits extends LimitSettings, Record<WindowName, RateWindow> {
+  /** Changes settings while running; a window keeps the uses it counted. */
+  change(settings: Partial<LimitSettings>): void;
   prune(now: number): void;
 }
 
 export function createLimits(settings: Partial<LimitSettings> = {}): Limits {
   const all = { ...DEFAULT_LIMITS, ...settings };
-  const heavy = new RateWindow(all.heavyPerMinute, MINUTE_MS);
-  const logs = new RateWindow(all.logsPerMinute, MINUTE_MS);
-  const chat = new RateWindow(all.chatPerMinute, MINUTE_MS);
-  return {
+  const names = Object.keys(windows) as WindowName[];
+  const made = Object.fromEntries(names.map((name) => [name, new RateWindow(all[windows[name][0]], windows[name][1])])) as Record<WindowName, RateWindow>;
+  const limits: Limits = {
     ...all,
-    heavy,
-    logs,
-    chat,
-    prune: (now) => {
-      heavy.prune(now);
-      logs.prune(now);
-      chat.prune(now);
+    ...made,
+    change: (changes) => {
+      Object.assign(limits, changes);
+      for (const name of names) made[name].limit = limits[windows[name][0]];
     },
+    prune: (now) => names.forEach((name) => made[name].prune(now)),
   };
+  return limits;
 }

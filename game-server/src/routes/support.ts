@@ -22,11 +22,12 @@ export function supportRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return ok(rows.map((row) => ({ ...row, sentByAdmin: row.sentByAdmin === 1 })));
   });
 
-  api.post('/support/sendSupportMessage', ({ user, body }) => {
+  api.post('/support/sendSupportMessage', ({ user, body, request }) => {
     const message = readText(body, 'message')?.trim() ?? '';
     if (!message) return refuse('Please write a message.');
     if (message.length > SUPPORT_MESSAGE_MAX) return refuse('The message is too long.');
     if (hasForbiddenCharacters(message)) return refuse(Messages.forbiddenCharacters);
+    if (!ctx.limits.support.take(request.ip, ctx.now())) return refuse('Too many messages were sent from this address. Please try again in an hour.');
     const createdDate = ctx.nowIso();
     db.prepare('INSERT INTO support_messages (user_id, message, sent_by_admin, is_read, created_at) VALUES (?, ?, 0, 1, ?)').run(
       user.userID,

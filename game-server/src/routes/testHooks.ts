@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { ok, refuse } from '../http/envelope';
 import { asRecord, readBool, readInt, readText } from '../http/input';
 import { getChallenge } from '../generator/challenges';
+import { DEFAULT_LIMITS, type LimitSettings } from '../http/limits';
 import { updatePlatformSettings } from '../storage/platformSettings';
 import { getUser } from '../storage/users';
 import { insertChatMessage } from '../storage/chat';
@@ -119,6 +120,20 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (!user || !code || !getChallenge(code)) return refuse('Give userID and a known code.');
     db.prepare('INSERT OR IGNORE INTO user_challenges (user_id, code, rewarded) VALUES (?, ?, 0)').run(user.userID, code);
     return ok();
+  });
+
+  // the caps on what one caller can cause, for tests that make many accounts or messages from this machine
+  app.put('/limits', async (request) => {
+    const fields = body(request);
+    const changes = Object.fromEntries(
+      Object.keys(DEFAULT_LIMITS).flatMap((name) => {
+        const value = readInt(fields, name);
+        return value === undefined || value < 0 ? [] : [[name, value]];
+      }),
+    ) as Partial<LimitSettings>;
+    if (Object.keys(changes).length === 0) return refuse(`Give one or more of ${Object.keys(DEFAULT_LIMITS).join(', ')}.`);
+    ctx.limits.change(changes);
+    return ok(changes);
   });
 
   app.put('/platformSettings', async (request) => ok(updatePlatformSettings(db, body(request))));

@@ -79,8 +79,11 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
   }, { auth: 'none' });
 
   // a device already bound to an account signs in to it: registering again never moves it to a new, empty one
-  api.open('POST', '/user/register', ({ body }) => {
+  api.open('POST', '/user/register', ({ body, request }) => {
     const deviceHash = deviceHashOf(ctx, body);
+    if (!getUserByDevice(db, deviceHash) && !ctx.limits.registrations.take(request.ip, ctx.now())) {
+      return refuse('Too many accounts were made from this address. Please try again in an hour.');
+    }
     const language = readText(body, 'language');
     const country = readText(body, 'country')?.toLowerCase();
     const { deviceType, deviceBrand } = deviceDetails(body);

@@ -40,9 +40,17 @@ export interface Account {
   userID: number;
 }
 
+/** The per-address caps raised for tests, whose accounts and messages all come from this machine. */
+export const TEST_ADDRESS_CAPS = { registrationsPerHour: 1_000_000, supportPerHour: 1_000_000 };
+
 export async function startTestServer(options: GameServerOptions = {}): Promise<TestServer> {
   const server = await startGameServer({ host: '127.0.0.1', port: 0, memory: true, ...options });
-  return { ...createServerClient(server.url), close: server.close };
+  const client = createServerClient(server.url);
+  if (options.testHooks !== false) {
+    const raised = Object.fromEntries(Object.entries(TEST_ADDRESS_CAPS).filter(([name]) => options.limits?.[name as keyof typeof TEST_ADDRESS_CAPS] === undefined));
+    await client.hook('PUT', 'limits', raised);
+  }
+  return { ...client, close: server.close };
 }
 
 export function createServerClient(url: string): ServerClient {
