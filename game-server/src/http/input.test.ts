@@ -47,6 +47,15 @@ describe('names', () => {
     ['a\u3000b', 'length'],
     ['ab\u200Dc', undefined],
     ['abcdefghij\u200B', 'length'],
+    ['\u2800\u2800\u2800\u2800', 'length'],
+    ['ab\u2800\u2800', 'length'],
+    ['\uFFF9\uFFFA\uFFFB\uFFFC', 'length'],
+    ['\u0301\u0302\u0303\u0304', 'length'],
+    ['a\u0301\u0302\u0303\u0304\u0305', 'length'],
+    ['ab \u0301\u0301', 'length'],
+    ['Zoe\u0308', undefined],
+    ['नमस्ते', undefined],
+    ['สวัสดี', undefined],
   ])('judges %j: %s', (name, problem) => {
     expect(nameProblem(name, rule)).toBe(problem);
   });
@@ -63,8 +72,29 @@ describe('names', () => {
     ['Lake\u200B Academy', 'Lake Academy'],
     ['ᏣᎳᎩ', 'ꮳꮃꭹ'],
     ['İstanbul', 'i\u0307stanbul'],
+    ['Braille Court', 'Braille Court\u2800'],
+    ['Braille Court', 'Braille\u2800Court'],
+    ['Court', '\uFFFCCourt\uFFF9'],
   ])('compares %j and %j as one name', (one, other) => {
     expect(nameKey(one)).toBe(nameKey(other));
+  });
+
+  it.each([
+    ['İZMİR KULÜBÜ', 'izmir kulübü'],
+    ['İzmir Kulübü', 'İZMİR KULÜBÜ'],
+    ['KIRIKKALE KORT', 'Kırıkkale Kort'],
+    ['ＫＩＲＩＫＫＡＬＥ', 'kırıkkale'],
+  ])('compares %j and %j as one name under the Turkish folding', (one, other) => {
+    expect(nameKey(one, 'turkish')).toBe(nameKey(other, 'turkish'));
+  });
+
+  it.each([
+    ['ılık', 'ilik'],
+    ['ILIK', 'İLİK'],
+    ['Zoe', 'Zoë'],
+    ['WEISSE ROSE', 'Weiße Rose'],
+  ])('tells %j from %j under the Turkish folding', (one, other) => {
+    expect(nameKey(one, 'turkish')).not.toBe(nameKey(other, 'turkish'));
   });
 
   it.each([

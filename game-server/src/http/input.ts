@@ -75,14 +75,20 @@ export interface NameRule {
   max: number;
 }
 
-// what takes no room on screen: white space, and zero-width spaces and joiners, fillers, variation selectors and the like
-const invisible = /[\p{White_Space}\p{Default_Ignorable_Code_Point}]/u;
-const defaultIgnorable = /\p{Default_Ignorable_Code_Point}/gu;
+// what shows nothing on its own: white space, zero-width spaces and joiners, fillers, variation selectors and other
+// format characters, marks without a letter to sit on, the Braille blank and the object replacement character
+const showsNothing = /^[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cf}\p{Cc}\p{Cs}\p{M}\u2800\uFFFC]+$/u;
+// what a name's key leaves out: what takes no room at all (the annotation marks U+FFF9 to U+FFFB are format characters)
+const noRoom = /[\p{Default_Ignorable_Code_Point}\p{Cf}\uFFFC]/gu;
+const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
 
-/** The characters of a text that show: white space and invisible ones (zero-width spaces and joiners, fillers) not counted. */
+/**
+ * The characters of a text that show, as a reader counts them: grapheme clusters (a letter with its marks, an emoji
+ * sequence, a syllable) with something visible in them; blanks, invisible characters and stray marks not counted.
+ */
 export function visibleLength(text: string): number {
   let count = 0;
-  for (const character of text) if (!invisible.test(character)) count++;
+  for (const { segment } of graphemes.segment(text)) if (!showsNothing.test(segment)) count++;
   return count;
 }
 
@@ -98,16 +104,22 @@ export function nameProblem(name: string, rule: NameRule): 'length' | 'character
 // Full case folding of one character. Lower case alone misses the folds of some capitals (ẞ to "ss", final sigma),
 // so the character goes through upper case; the dotless i folds to itself, though its capital is I.
 const foldCase = (character: string) => (character === 'ı' ? character : character.toLowerCase().toUpperCase().toLowerCase());
+// Turkish and Azeri pair I with the dotless ı and İ with i
+const turkishFolds: Record<string, string> = { I: 'ı', İ: 'i' };
+
+/** The case folding of names: the default one of Unicode, or the Turkish one. */
+export type NameFolding = 'default' | 'turkish';
 
 /**
  * The form in which names are compared for uniqueness: the same for names that differ only in letter case (in any
- * script), in compatibility forms (full-width letters, ligatures) or in invisible characters. NFKC, full case folding,
- * default-ignorable characters removed, NFKC again: Unicode's caseless matching of identifiers.
+ * script), in compatibility forms (full-width letters, ligatures), in invisible characters or in a Braille blank for a
+ * space. NFKC, full case folding, what takes no room removed, NFKC again: Unicode's caseless matching of identifiers.
+ * Two names are the same when their keys match under either folding.
  */
-export function nameKey(name: string): string {
+export function nameKey(name: string, folding: NameFolding = 'default'): string {
   let folded = '';
-  for (const character of name.normalize('NFKC')) folded += foldCase(character);
-  return folded.replace(defaultIgnorable, '').normalize('NFKC');
+  for (const character of name.normalize('NFKC')) folded += (folding === 'turkish' ? turkishFolds[character] : undefined) ?? foldCase(character);
+  return folded.replace(noRoom, '').replace(/\u2800/g, ' ').normalize('NFKC').trim();
 }
 
 /**

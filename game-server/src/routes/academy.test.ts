@@ -71,6 +71,10 @@ describe('founding and joining', () => {
     ['with the sharp s written out', 'Weiße Rose', 'WEISSE ROSE'],
     ['in full-width letters', 'Nord Academy', 'ＮＯＲＤ ａｃａｄｅｍｙ'],
     ['with a zero-width space inside', 'Delta Club', 'Delta\u200B Club'],
+    ['with a Braille blank after it', 'Braille Court', 'Braille Court\u2800'],
+    ['with a Braille blank for its space', 'Braille Arena', 'Braille\u2800Arena'],
+    ['in Turkish capitals', 'İzmir Kulübü', 'İZMİR KULÜBÜ'],
+    ['in capitals with the dotless i', 'Kırıkkale Kort', 'KIRIKKALE KORT'],
   ])('refuses a name already taken %s, founding or renaming, and charges nothing', async (_case, stored, asked) => {
     const [founder, rival] = await fixture.managers(2);
     await fixture.server.hook('POST', 'academy/create', { ownerID: founder.userID, name: stored });
@@ -80,6 +84,12 @@ describe('founding and joining', () => {
     expectRefusal(await fixture.as(rival, () => academyAPI.updateAcademy({ academyID: theirs.id, name: asked, country: 'it' })), /already taken/);
     expect(await fixture.diamonds(rival)).toBe(50);
     expect((await fixture.as(rival, () => academyAPI.getPublicAcademy(theirs.id))).data!.name).toBe(theirs.name);
+  });
+
+  it('founds names that differ in the dot of an i, dotted or not', async () => {
+    const [one, other] = await fixture.managers(2);
+    expect(await fixture.as(one, () => academyAPI.createAcademy({ name: 'ılık Kort', country: 'tr' }))).toMatchObject({ success: true });
+    expect(await fixture.as(other, () => academyAPI.createAcademy({ name: 'ilik Kort', country: 'tr' }))).toMatchObject({ success: true });
   });
 
   it('turns a join request into an invitation, which the manager accepts for 50 diamonds', async () => {

@@ -4,7 +4,6 @@ import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { nameProblem, readInt, readText } from '../http/input';
 import { apiRoutes, type Call } from '../http/routing';
 import {
-  academyLeaderboard,
   academyManagers,
   academyOfUser,
   academyWire,
@@ -14,12 +13,14 @@ import {
   insertLink,
   invitationsOf,
   joinAcademy,
+  leaderboardAnswer,
   linkById,
   linkOf,
   memberIds,
   nameTaken,
   openAcademy,
   removeMember,
+  renameAcademy,
   type AcademyRow,
 } from '../storage/academies';
 import {
@@ -120,7 +121,7 @@ export function academyRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const { name, country } = readIdentity(call.body, academy.id);
     const balance = db.transaction(() => {
       const paid = spend(call, ACADEMY_DIAMOND_PRICE, 'academyProfileUpdate', { academyID: academy.id });
-      db.prepare('UPDATE academies SET name = ?, country = ? WHERE id = ?').run(name, country, academy.id);
+      renameAcademy(db, academy.id, name, country);
       return paid;
     })();
     return ok(balance, OPERATION_DONE);
@@ -128,7 +129,7 @@ export function academyRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   api.get('/academy/getInvitations', (call) => ok(invitationsOf(db, call.user.userID)));
 
-  api.get('/academy/getLeaderboard', () => ok(academyLeaderboard(db)));
+  api.get('/academy/getLeaderboard', () => leaderboardAnswer(db));
 
   api.get('/academy/requestInvitation', (call) => {
     const academy = openAcademy(db, readInt(call.query, 'academyID'));

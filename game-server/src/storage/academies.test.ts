@@ -1,5 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { academyLeaderboard, academyManagers, emptySlots, getAcademy, insertAcademy, invitationsOf, joinAcademy, memberIds } from './academies';
+import {
+  academyLeaderboard,
+  academyManagers,
+  addAcademyPoints,
+  emptySlots,
+  getAcademy,
+  insertAcademy,
+  invitationsOf,
+  joinAcademy,
+  leaderboardAnswer,
+  memberIds,
+  nameTaken,
+  removeMember,
+  renameAcademy,
+} from './academies';
 import { prepareAcademyTables } from './academySchema';
 import { openDatabase, type Db } from './database';
 
@@ -57,5 +71,62 @@ describe("an academy's members", () => {
     const plans = plansOf(work);
     expect(plans.length).toBeGreaterThan(0);
     expect(plans.filter((plan) => /\bSCAN (TABLE )?users\b|\bSCAN (TABLE )?\w+ AS|\bSCAN [um]\b/.test(plan))).toEqual([]);
+  });
+});
+
+describe('academy names', () => {
+  const found = (name: string) => insertAcademy(db, { name, country: 'tr', ownerId: user(), at: '2026-03-09' });
+
+  it('are looked up without reading every academy', () => {
+    for (let i = 0; i < 20; i++) found(`Academy ${i}`);
+    const plans = plansOf(() => nameTaken(db, 'İZMİR KULÜBÜ', 3));
+    expect(plans.length).toBeGreaterThan(0);
+    expect(plans.filter((plan) => /\bSCAN (TABLE )?(academies|a)\b/.test(plan))).toEqual([]);
+  });
+
+  it.each([
+    ['the default folding', 'Weiße Rose', 'WEISSE ROSE'],
+    ['the Turkish folding', 'İzmir Kulübü', 'İZMİR KULÜBÜ'],
+  ])('stay unique among open academies under %s even when written without a check', (_case, name, same) => {
+    const first = found(name);
+    expect(() => found(same)).toThrow(/UNIQUE/);
+    const other = found('Other Academy');
+    expect(() => renameAcademy(db, other, same, 'tr')).toThrow(/UNIQUE/);
+    expect(getAcademy(db, other)?.name).toBe('Other Academy');
+    joinAcademy(db, first, getAcademy(db, first)!.ownerId, '2026-03-09');
+    removeMember(db, getAcademy(db, first)!, getAcademy(db, first)!.ownerId, '2026-03-10');
+    renameAcademy(db, other, same, 'tr');
+    expect(nameTaken(db, name)).toBe(true);
+    expect(nameTaken(db, name, other)).toBe(false);
+  });
+});
+
+describe('the leaderboard answer', () => {
+  let lake: number;
+  let owner: number;
+  const board = () => (JSON.parse(leaderboardAnswer(db).plain().toString('utf8')) as { data: { id: number; name: string; country: string; points: number; emptySlots: number }[] }).data;
+
+  beforeEach(() => {
+    owner = user();
+    lake = insertAcademy(db, { name: 'Lake Academy', country: 'fr', ownerId: owner, at: '2026-03-09' });
+    joinAcademy(db, lake, owner, '2026-03-09');
+    insertAcademy(db, { name: 'Hill Academy', country: 'it', ownerId: user(), points: 10, at: '2026-03-09' });
+  });
+
+  it.each([
+    ['a founding', () => void insertAcademy(db, { name: 'Sea Academy', country: 'es', ownerId: user(), points: 99, at: '2026-03-10' })],
+    ['a rename', () => renameAcademy(db, lake, 'Pond Academy', 'pt')],
+    ['points won', () => void addAcademyPoints(db, lake, 50)],
+    ['a member joining', () => joinAcademy(db, lake, user(), '2026-03-10')],
+    ['a place unlocked', () => void db.prepare('UPDATE academies SET slots = slots + 1 WHERE id = ?').run(lake)],
+    ['the last member leaving', () => void removeMember(db, getAcademy(db, lake)!, owner, '2026-03-10')],
+    ['a member account deleted', () => void db.prepare('DELETE FROM users WHERE id = ?').run(owner)],
+  ])('is answered as the academies stand after %s', (_case, change) => {
+    expect(board()).toEqual(academyLeaderboard(db));
+    const before = leaderboardAnswer(db);
+    expect(leaderboardAnswer(db)).toBe(before);
+    change();
+    expect(board()).toEqual(academyLeaderboard(db));
+    expect(leaderboardAnswer(db)).not.toBe(before);
   });
 });

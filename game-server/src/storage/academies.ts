@@ -9,6 +9,7 @@ import type {
   StaffRecord,
 } from '@/server/records/academy';
 import { nameKey } from '../http/input';
+import { okShared, type PreparedBody } from '../http/prepared';
 import { unlockChallenge } from './challenges';
 import type { Db } from './database';
 import { academyLevel } from './academyRules';
@@ -131,21 +132,28 @@ export interface NewAcademy {
 
 export function insertAcademy(db: Db, academy: NewAcademy): number {
   return Number(
-    db.prepare('INSERT INTO academies (name, country, points, money, slots, owner_id, computer, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
-      .run(academy.name, academy.country, academy.points ?? 0, academy.money ?? 0, academy.slots ?? 3, academy.ownerId, academy.computer ? 1 : 0, academy.at)
+    db.prepare(
+        `INSERT INTO academies (name, name_key, name_key_tr, country, points, money, slots, owner_id, computer, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(academy.name, nameKey(academy.name), nameKey(academy.name, 'turkish'), academy.country, academy.points ?? 0, academy.money ?? 0, academy.slots ?? 3, academy.ownerId, academy.computer ? 1 : 0, academy.at)
       .lastInsertRowid,
   );
 }
 
+export function renameAcademy(db: Db, academyId: number, name: string, country: string): void {
+  db.prepare('UPDATE academies SET name = ?, name_key = ?, name_key_tr = ?, country = ? WHERE id = ?').run(name, nameKey(name), nameKey(name, 'turkish'), country, academyId);
+}
+
 /**
- * Whether another open academy already carries the name, whatever its letter case, compatibility forms or invisible
- * characters. The names are kept as entered and compared in their folded form, which SQLite's NOCASE (Latin letters
- * only) cannot give.
+ * Whether another open academy already carries the name, whatever its letter case (under the default or the Turkish
+ * folding), compatibility forms or invisible characters. Names are kept as entered; their keys are unique among open
+ * academies, which SQLite's NOCASE (Latin letters only) could not give.
  */
 export function nameTaken(db: Db, name: string, exceptId = 0): boolean {
-  const key = nameKey(name);
-  const open = db.prepare('SELECT name FROM academies WHERE closed_at IS NULL AND id <> ?').all(exceptId) as { name: string }[];
-  return open.some((academy) => nameKey(academy.name) === key);
+  const held = (column: string, key: string) =>
+    db.prepare(`SELECT 1 FROM academies WHERE closed_at IS NULL AND ${column} = ? AND id <> ?`).get(key, exceptId) !== undefined;
+  return held('name_key', nameKey(name)) || held('name_key_tr', nameKey(name, 'turkish'));
 }
 
 const staffColumns: Record<StaffCode, string> = {
@@ -326,6 +334,16 @@ export function academyLeaderboard(db: Db): AcademyLeaderboardEntry[] {
     )
     .all() as (Omit<AcademyLeaderboardEntry, 'rank' | 'emptySlots'> & { members: number })[];
   return rows.map(({ members, ...row }, i) => ({ ...row, emptySlots: Math.max(0, row.slots - members), rank: i + 1 }));
+}
+
+const boards = new WeakMap<Db, { version: number; answer: PreparedBody }>();
+
+/** The leaderboard's answer, serialised and compressed once for every reader until what it shows changes. */
+export function leaderboardAnswer(db: Db): PreparedBody {
+  const { version } = db.prepare('SELECT version FROM academy_board').get() as { version: number };
+  let board = boards.get(db);
+  if (board?.version !== version) boards.set(db, (board = { version, answer: okShared(academyLeaderboard(db)) }));
+  return board.answer;
 }
 
 /** The academy fields a manager's records carry: the academy's name and country, empty without one. */

@@ -1,3 +1,4 @@
+import { nameKey } from '../http/input';
 import type { Db } from './database';
 
 // Tables of the academy mode: the academies with their staff and facilities, the links of managers to them (members,
@@ -31,10 +32,36 @@ CREATE TABLE IF NOT EXISTS academies (
   -- when its duel team became complete; null while it is not waiting for an opponent
   waiting_since INTEGER,
   created_at TEXT NOT NULL,
-  closed_at TEXT
+  closed_at TEXT,
+  -- the name as names are compared (\`nameKey\`), under the default and the Turkish folding; null where an academy
+  -- founded before the keys shared one with an older academy
+  name_key TEXT,
+  name_key_tr TEXT
 );
-CREATE UNIQUE INDEX IF NOT EXISTS academies_open_name ON academies(name COLLATE NOCASE) WHERE closed_at IS NULL;
+CREATE UNIQUE INDEX IF NOT EXISTS academies_open_key ON academies(name_key) WHERE closed_at IS NULL;
+CREATE UNIQUE INDEX IF NOT EXISTS academies_open_key_tr ON academies(name_key_tr) WHERE closed_at IS NULL;
 CREATE INDEX IF NOT EXISTS academies_waiting ON academies(waiting_since) WHERE waiting_since IS NOT NULL;
+-- the leaderboard, read in its order from the index alone
+CREATE INDEX IF NOT EXISTS academies_board ON academies(points DESC, id, name, country, slots) WHERE closed_at IS NULL;
+
+-- counts the changes to what the leaderboard shows, so that its answer is made again only after one
+CREATE TABLE IF NOT EXISTS academy_board (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  version INTEGER NOT NULL
+);
+INSERT OR IGNORE INTO academy_board (id, version) VALUES (1, 0);
+CREATE TRIGGER IF NOT EXISTS academy_board_founded AFTER INSERT ON academies BEGIN
+  UPDATE academy_board SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS academy_board_changed AFTER UPDATE OF name, country, points, slots, closed_at ON academies BEGIN
+  UPDATE academy_board SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS academy_board_members AFTER UPDATE OF academy_id ON users WHEN OLD.academy_id IS NOT NEW.academy_id BEGIN
+  UPDATE academy_board SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS academy_board_gone AFTER DELETE ON users WHEN OLD.academy_id <> 0 BEGIN
+  UPDATE academy_board SET version = version + 1;
+END;
 
 -- a member (accepted), an invitation of the academy (sent_by 0) or a manager's request to join (sent_by the manager)
 CREATE TABLE IF NOT EXISTS academy_links (
@@ -179,4 +206,24 @@ CREATE TABLE IF NOT EXISTS academy_inventory (
 
 export function prepareAcademyTables(db: Db): void {
   db.exec(schema);
+}
+
+/**
+ * Gives the academies of a database made before the name keys their keys. An open academy whose key an older open one
+ * already holds keeps its name and goes without that key; a closed one keeps its keys, which bind nothing.
+ */
+export function addNameKeys(db: Db): void {
+  if (db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'academies'").get() === undefined) return;
+  db.exec('ALTER TABLE academies ADD COLUMN name_key TEXT; ALTER TABLE academies ADD COLUMN name_key_tr TEXT; DROP INDEX IF EXISTS academies_open_name;');
+  const rows = db.prepare('SELECT id, name, closed_at AS closedAt FROM academies ORDER BY id').all() as { id: number; name: string; closedAt: string | null }[];
+  const held = { default: new Set<string>(), turkish: new Set<string>() };
+  const keyOf = (name: string, folding: keyof typeof held, open: boolean) => {
+    const key = nameKey(name, folding);
+    if (!open) return key;
+    if (held[folding].has(key)) return null;
+    held[folding].add(key);
+    return key;
+  };
+  const update = db.prepare('UPDATE academies SET name_key = ?, name_key_tr = ? WHERE id = ?');
+  for (const row of rows) update.run(keyOf(row.name, 'default', row.closedAt === null), keyOf(row.name, 'turkish', row.closedAt === null), row.id);
 }

@@ -73,6 +73,43 @@ describe('the database of an earlier layout', () => {
   });
 });
 
+describe('academy names of an earlier layout', () => {
+  it('keep the names that already collide, and no open academy takes a name that one of them holds', async () => {
+    const dataDir = folder();
+    const old = new Database(path.join(dataDir, 'game-server.db'));
+    const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+    old.exec(readFileSync(path.join(fixtures, 'schemaVersion0.sql'), 'utf8') + readFileSync(path.join(fixtures, 'academiesVersion1.sql'), 'utf8'));
+    const stored: [string, string | null][] = [
+      ['Weiße Rose', null],
+      ['WEISSE ROSE', null],
+      ['İzmir Kulübü', null],
+      ['İZMİR KULÜBÜ', null],
+      ['Lake Academy', '2025-06-01'],
+      ['LAKE ACADEMY', null],
+    ];
+    for (const [name, closedAt] of stored) {
+      old.prepare("INSERT INTO academies (name, country, owner_id, created_at, closed_at) VALUES (?, 'de', 0, '2025-01-01', ?)").run(name, closedAt);
+    }
+    old.close();
+
+    for (let start = 0; start < 2; start++) {
+      await withServer(dataDir, async (client) => {
+        const founder = await client.signUp();
+        const board = (await client.call('GET', 'academy/getLeaderboard', { token: founder.token })).body.data as { name: string }[];
+        expect(board.map((entry) => entry.name)).toEqual(expect.arrayContaining(['Weiße Rose', 'WEISSE ROSE', 'İzmir Kulübü', 'İZMİR KULÜBÜ', 'LAKE ACADEMY']));
+        for (const name of ['weisse rose', 'izmir kulübü', 'i̇zmi̇r kulübü', 'Lake Academy']) {
+          const answer = await client.call('POST', 'academy/create', { token: founder.token, body: { name, country: 'de' } });
+          expect(answer.body).toMatchObject({ success: false, message: 'This academy name is already taken.' });
+        }
+      });
+    }
+    await withServer(dataDir, async (client) => {
+      const founder = await client.signUp();
+      expect((await client.call('POST', 'academy/create', { token: founder.token, body: { name: 'Fresh Academy', country: 'de' } })).body.success).toBe(true);
+    });
+  });
+});
+
 describe('secrets', () => {
   it('survive a restart, and a copy of the database without its key signs no device in', async () => {
     const dataDir = folder();
