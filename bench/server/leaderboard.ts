@@ -45,6 +45,10 @@ export async function academyLeaderboard(ctx: ScenarioContext): Promise<Scenario
     }),
   );
   const setupSeconds = (performance.now() - started) / 1000;
+  // the answer is made once after each change of what it shows, then served as it is
+  const firstStarted = performance.now();
+  await call(ctx.url, { method: 'GET', path: 'academy/getLeaderboard', token: tokens[0] });
+  const firstMs = performance.now() - firstStarted;
   const boards: Request[][] = tokens.slice(0, BOARD_CONNECTIONS).map((token) => [{ method: 'GET', path: 'academy/getLeaderboard', token }]);
   const [others, board] = (await Promise.all([ctx.run(ctx.readerProcesses, ctx.reads), ctx.run(ctx.loadProcesses, boards)])).map(spread);
 
@@ -56,6 +60,7 @@ export async function academyLeaderboard(ctx: ScenarioContext): Promise<Scenario
   return {
     lines: [
       `${ACADEMIES} academies founded by as many new accounts in ${setupSeconds.toFixed(1)} s`,
+      `first leaderboard after a change      ${firstMs.toFixed(1)} ms`,
       ctx.line(`academy leaderboard (${BOARD_CONNECTIONS} conn.)`, board),
       ctx.line("other users' reads meanwhile", others),
     ],
