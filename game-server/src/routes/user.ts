@@ -81,15 +81,13 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
   // a device already bound to an account signs in to it: registering again never moves it to a new, empty one
   api.open('POST', '/user/register', ({ body, request }) => {
     const deviceHash = deviceHashOf(ctx, body);
-    if (!getUserByDevice(db, deviceHash) && !ctx.limits.registrations.take(request.ip, ctx.now())) {
-      return refuse('Too many accounts were made from this address. Please try again in an hour.');
-    }
     const language = readText(body, 'language');
     const country = readText(body, 'country')?.toLowerCase();
     const { deviceType, deviceBrand } = deviceDetails(body);
     const userId = db.transaction(() => {
       const bound = getUserByDevice(db, deviceHash);
       if (bound) return bound.userID;
+      if (!ctx.limits.registrations.take(request.ip, ctx.now())) fail('Too many accounts were made from this address. Please try again in an hour.');
       const id = createUser(db, {
         country: isCountryCode(country) ? country : 'us',
         language: language && LANGUAGES.includes(language) ? language : 'en',
