@@ -30,7 +30,7 @@ const operations = {
 } as const;
 
 describe('caps per address', () => {
-  it.each(Object.entries(operations))('cap %s an hour, each address on its own, and nothing is kept of a refused one', async (_case, { setting, send: sendFrom }) => {
+  it.each(Object.entries(operations))('cap %s an hour, each address on its own', async (_case, { setting, send: sendFrom }) => {
     ({ app } = await buildGameServer({ memory: true }));
     const token = (await register('192.0.2.1')).data as string;
     const cap = DEFAULT_LIMITS[setting];
