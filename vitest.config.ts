@@ -18,6 +18,10 @@ const shared = {
 // every language table at hand, as tests switch languages without waiting for one to load
 const setupFiles = ['src/texts/loadAllTables.ts'];
 
+// Sized for a machine far busier than its cores (two runs at once beside other work): its tests then take five to six
+// times as long, and a screen test of a second would pass the 5 s default. A test that hangs still fails.
+const limits = { testTimeout: 30_000, hookTimeout: 60_000 };
+
 export default defineConfig({
   ...shared,
   test: {
@@ -27,6 +31,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          ...limits,
           setupFiles,
           include: ['src/**/*.test.ts', 'game-server/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
@@ -37,13 +42,14 @@ export default defineConfig({
         ['node-west', 'America/Los_Angeles'],
       ].map(([name, zone]) => ({
         ...shared,
-        test: { name, environment: 'node', include: ['src/**/*.tz.test.ts'], env: { TZ: zone }, setupFiles },
+        test: { name, environment: 'node', include: ['src/**/*.tz.test.ts'], env: { TZ: zone }, setupFiles, ...limits },
       })),
       {
         ...shared,
         test: {
           name: 'dom',
           environment: 'jsdom',
+          ...limits,
           setupFiles,
           include: ['src/**/*.test.tsx'],
         },

@@ -13,7 +13,7 @@ import { leagueStaffAPI } from '@/server/groups/leagueStaffAPI';
 import { leagueTournamentAPI } from '@/server/groups/leagueTournamentAPI';
 import { leagueTournamentMatchAPI } from '@/server/groups/leagueTournamentMatchAPI';
 import { userExtraAPI } from '@/server/groups/userExtraAPI';
-import type { CoachRecord, ProPlayerRecord } from '@/server/records/catalogue';
+import type { CoachRecord, LeagueTournamentRecord, ProPlayerRecord } from '@/server/records/catalogue';
 import type { LeaguePlayerRecord } from '@/server/records/league';
 import { setRequestContext } from '@/server/client';
 import { keptWeekCount } from '../generator/league';
@@ -68,6 +68,43 @@ describe('registration', () => {
     expect(await league.as(me, () => leagueTournamentAPI.unregister(mine.id, 1, next(1)))).toMatchObject({ success: true });
     expectRefusal(await league.as(me, () => leagueTournamentAPI.unregister(mine.id, 1, next(1))), /not registered/);
     expect(await league.as(me, () => leagueTournamentAPI.register(mine.id, 1, next(2)))).toMatchObject({ success: true });
+  });
+});
+
+describe('registration at the ends of the catalogue', () => {
+  /** The type-1 tournament of each listed week, in week order, as the app receives the catalogue. */
+  let listed: LeagueTournamentRecord[];
+  let catalogue: LeagueTournamentRecord[];
+
+  beforeAll(async () => {
+    await league.server.hook('POST', 'league/player', { playerID: mine.id, overall: 6500 });
+    catalogue = (await league.as(me, () => userExtraAPI.getAppLeagueTournaments())).data!;
+    listed = catalogue.filter((tournament) => tournament.typeID === 1).sort((a, b) => a.id - b.id);
+  });
+
+  it('lists a year of weeks around this one, four tournaments each, every week number once', () => {
+    expect(catalogue).toHaveLength(4 * 52);
+    expect(new Set(listed.map((tournament) => tournament.week)).size).toBe(52);
+    // one after another: each week's tournament of a type follows the one of the week before
+    expect(listed.map((tournament) => tournament.id - listed[0].id)).toEqual(listed.map((_, i) => 4 * i));
+    expect(listed.map((tournament) => tournament.id)).toContain(current[0]);
+    expect(listed.at(-1)!.id).toBeGreaterThan(next(1));
+  });
+
+  it.each([
+    ['the first listed week, gone by', () => listed[0].id, /coming weeks/],
+    ['the week before the first listed', () => listed[0].id - 4, /does not exist/],
+    ['the week after the last listed', () => listed.at(-1)!.id + 4, /does not exist/],
+  ])('refuses %s', async (_case, tournament, message) => {
+    expectRefusal(await league.as(me, () => leagueTournamentAPI.register(mine.id, 1, tournament())), message);
+  });
+
+  it('registers for the last listed week, lists the entry and withdraws it', async () => {
+    const last = listed.at(-1)!.id;
+    const before = (await league.as(me, () => leagueTournamentAPI.getPlayerTournaments(mine.id))).data!;
+    expect(await league.as(me, () => leagueTournamentAPI.register(mine.id, 1, last))).toMatchObject({ success: true, data: null });
+    expect((await league.as(me, () => leagueTournamentAPI.getPlayerTournaments(mine.id))).data).toEqual([...before, last]);
+    expect(await league.as(me, () => leagueTournamentAPI.unregister(mine.id, 1, last))).toMatchObject({ success: true });
   });
 });
 

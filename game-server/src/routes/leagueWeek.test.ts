@@ -113,9 +113,11 @@ const gamesIn = (sets: readonly SetEntry[] | undefined) => (sets ?? []).reduce((
 async function totalsFromMatches(server: TestServer, account: Account, view: GroupView): Promise<Record<number, Totals>> {
   const totals: Record<number, Totals> = {};
   for (const seat of view.seats) totals[seat.playerID] = { won: 0, lost: 0, setsWon: 0, setsLost: 0, gamesWon: 0, gamesLost: 0 };
-  for (const match of view.matches) {
-    if (match.player1ID === 0 || match.player2ID === 0 || match.result === 'BYE') continue;
-    const single = (await as(server, account, () => leagueTournamentMatchAPI.getSingleMatch(match.id))).data!;
+  const played = view.matches.filter((match) => match.player1ID !== 0 && match.player2ID !== 0 && match.result !== 'BYE');
+  // the group's matches read side by side: the details come one match a request
+  const singles = await as(server, account, () => Promise.all(played.map((match) => leagueTournamentMatchAPI.getSingleMatch(match.id))));
+  for (const [i, match] of played.entries()) {
+    const single = singles[i].data!;
     const details = readMatchDetails(single.matchDetails);
     const games = [gamesIn(details?.Player1Sets), gamesIn(details?.Player2Sets)];
     const sets = [single.score!.item1, single.score!.item2];

@@ -127,7 +127,9 @@ describe('e-mail codes', () => {
   it('caps the codes one client asks for over all addresses', async () => {
     const client = await server.signUp();
     const ask = (i: number) => server.call('GET', 'user/sendConfirmationCode', { token: client.token, query: { email: `spray${i}@example.com` } });
-    for (let i = 0; i < CODE_MAX_SENDS_PER_CLIENT_HOUR; i++) expect((await ask(i)).body.success).toBe(true);
+    // side by side, as each code's slow hash runs on the thread pool; the quota is taken before the hash
+    const quota = await Promise.all(Array.from({ length: CODE_MAX_SENDS_PER_CLIENT_HOUR }, (_, i) => ask(i)));
+    expect(quota.map((answer) => answer.body.success)).toEqual(Array<boolean>(CODE_MAX_SENDS_PER_CLIENT_HOUR).fill(true));
     expect((await ask(CODE_MAX_SENDS_PER_CLIENT_HOUR)).body).toMatchObject({ success: false, data: null });
   });
 

@@ -81,9 +81,12 @@ export function quietConsole() {
   return vi.spyOn(console, 'error').mockImplementation(() => undefined);
 }
 
-/** The handle with every read failing as a broken file fails it; its writes and transactions still go through. */
-export function failingReads(db: SqlHandle): SqlHandle {
-  return { ...db, all: async () => Promise.reject(new Error('SQLITE_IOERR: disk I/O error')) };
+/**
+ * The handle with its reads failing as a broken file fails them (every read, or those whose SQL `fails` picks); its
+ * writes and transactions still go through.
+ */
+export function failingReads(db: SqlHandle, fails: (sql: string) => boolean = () => true): SqlHandle {
+  return { ...db, all: async (sql, params) => (fails(sql) ? Promise.reject(new Error('SQLITE_IOERR: disk I/O error')) : db.all(sql, params)) };
 }
 
 /** Every row of every table, to compare a file before and after a step. */

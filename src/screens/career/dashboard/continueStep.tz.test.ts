@@ -121,12 +121,17 @@ describe('Continue', () => {
 describe('a failed read of the career\'s matches', () => {
   const away = (career: Career) => void (career.general.location = 'es');
 
-  it('is told apart from no match: nothing is known of the matches', async () => {
+  it.each([
+    ['every read', () => true],
+    ['the due match alone', (sql: string) => sql.includes('<= ?')],
+    ['the next matches alone', (sql: string) => sql.includes('LIMIT 2')],
+  ])('is told apart from no match, failing %s: nothing is known of the matches', async (_case, fails) => {
     quietConsole();
     const { engine, career } = await continueOver({ trainingSlot: 0 });
-    const view = await readDashboard(failingReads(engine.db), career.general);
+    await MatchesExtensionDB.createMatches(engine.db, [{ mDate: THURSDAY, tSlot: 1, p1ID: -1, p2ID: 8, p1D: '', p2D: '', tID: 901, d: 'R32', mIx: 16, qIx: 0 }]);
+    const view = await readDashboard(failingReads(engine.db, fails), career.general);
     expect(view).toMatchObject({ matchesRead: false, nextMatches: [], matchToPlay: null });
-    expect((await readDashboard(engine.db, career.general)).matchesRead).toBe(true);
+    expect(await readDashboard(engine.db, career.general)).toMatchObject({ matchesRead: true, nextMatches: [{ p2ID: 8 }], matchToPlay: { p2ID: 8 } });
   });
 
   it('shows the unexpected error, offers no trip home and moves no time', async () => {

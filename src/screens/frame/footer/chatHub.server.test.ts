@@ -37,6 +37,7 @@ function appHub(account: Account) {
   const store: AppStore = createAppStore();
   store.dispatch(setUser({ ...defaultUserFields(), userID: account.userID }));
   const retries: { run: () => void; ms: number }[] = [];
+  const academyPlayer = { loaded: 0 };
   const connection: HubConnectionLike = buildChatHubConnection({ url: `${server.url}/chat`, env: 'test', accessToken: () => account.token });
   const calls = <T>(run: () => Promise<T>) => () => {
     setRequestContext({ baseURL: server.url, token: account.token, language: 'en' });
@@ -46,7 +47,7 @@ function appHub(account: Account) {
     connection,
     chat: { getMessages: calls(chatAPI.getMessages), markAsRead: (message) => calls(() => chatAPI.markAsRead(message))() },
     support: { getSupportMessages: calls(supportAPI.getSupportMessages) },
-    academyPlayer: { load: (academyID) => calls(() => loadAcademyPlayer(academyID))() },
+    academyPlayer: { load: (academyID) => calls(() => loadAcademyPlayer(academyID))().finally(() => void (academyPlayer.loaded += 1)) },
     setTimeout: (run, ms) => {
       // the restart after a close runs on the real clock; the 5 s retries wait for the test
       if (ms === 0) return setTimeout(run, 0);
@@ -63,7 +64,7 @@ function appHub(account: Account) {
   running.push({ hub });
   /** Runs the retries that are due, as their 5 s come. */
   const retry = () => retries.splice(0).map((due) => (due.run(), due.ms));
-  return { store, hub, connection, retries, retry };
+  return { store, hub, connection, retries, retry, academyPlayer };
 }
 
 const supportReplies = (store: AppStore) => store.getState().context.supportMessages.length;
@@ -139,6 +140,25 @@ describe('the app’s chat hub on the game server', () => {
     expect(own).toBeGreaterThan(0);
     await until(() => UserInfo.academyPlayerID === own, 'the academy player');
     expect(o.store.getState().context.academy.id).toBe(academy.id);
+  });
+
+  it('keeps the academy player of a member left out of the paired team, who has no match of his own', async () => {
+    const [owner, ...others] = await Promise.all(Array.from({ length: 7 }, () => server.signUp()));
+    const outsider = others[5];
+    const academy = (await server.hook('POST', 'academy/create', { ownerID: owner.userID, memberIDs: [others[0].userID, others[1].userID, outsider.userID] })).data as { id: number };
+    const rival = (await server.hook('POST', 'academy/create', { ownerID: others[2].userID, memberIDs: [others[3].userID, others[4].userID] })).data as { id: number };
+    await server.hook('POST', 'academy/team', { academyID: academy.id, userIDs: [owner.userID, others[0].userID, others[1].userID] });
+    await server.hook('POST', 'academy/team', { academyID: rival.id, userIDs: others.slice(2, 5).map((account) => account.userID) });
+    const o = appHub(outsider);
+    await o.hub.join(outsider.userID, o.store);
+    await until(async () => (await joinedCount(outsider)) === 1, 'joining');
+    // the player he fielded in an earlier duel
+    Object.assign(UserInfo, { userID: outsider.userID, academyID: academy.id, academyPlayerID: 55 });
+
+    expect((await server.hook('POST', 'academy/pairDuels')).data).toHaveLength(1);
+    await until(() => o.academyPlayer.loaded === 1, 'the academy player read');
+    expect(o.store.getState().context.academy.id).toBe(academy.id);
+    expect(UserInfo.academyPlayerID).toBe(55);
   });
 
   it('closes the connection at sign-out, so nothing more reaches the signed-out user', async () => {
