@@ -1,57 +1,128 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { openCareerSession, type CareerSession } from './careerSession';
-import { launchBrowser, newProfile, openApp, registerInApp, screenshot, shownRoute } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { RouteIds } from '@/app/router/RouteIds';
+import { inCareer, openedDashboard, openRoute, spinnerGone } from './careerSetup';
+import { appUrl, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownRoute, tap } from './harness';
 
-// Each screen's code comes with the app after start-up, in idle time; a screen whose code still cannot be fetched
-// says so and leaves the player where he came from.
+// The app's whole build stays on the device once its first screen is up, so that the career plays on without a
+// connection; a screen whose code still cannot be fetched says so and leaves the player where he came from.
 
-type ScreensWindow = Window & { velmoraScreensFetched?: boolean };
-// a player's page spaces the screens' code over a minute and a half, to keep its main thread nearly free; this page
-// fetches it back to back, so what is tested is that it all comes ahead and draws offline, not how it is spaced
-const FETCHED_WITHIN_MS = 30_000;
-const screensFetched = (page: Page) => page.waitForFunction(() => (window as ScreensWindow).velmoraScreensFetched === true, undefined, { timeout: FETCHED_WITHIN_MS });
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
-describe('with the connection gone after start-up', () => {
-  let session: CareerSession;
+/** Waits until the service worker answers the page's requests, which it does once it holds the whole build. */
+const buildKept = (page: Page) => page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 60_000 });
+
+/** The app's own files that the page asked for and did not get, pictures among them. */
+function failedFiles(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().startsWith(appUrl())) failed.push(request.url());
+  });
+  return failed;
+}
+
+/** The pictures of the page that have not drawn: not loaded, or loaded without a size. */
+async function blankPictures(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  return page.evaluate(() => [...document.images].filter((image) => image.naturalWidth === 0 || image.naturalHeight === 0).map((image) => image.src));
+}
+
+/** Continue on the career's dashboard until it stops at the report of a due match; training and news step aside. */
+async function continueToDueMatch(page: Page) {
+  for (let press = 0; press < 60; press++) {
+    await tap(page, 'career-continue');
+    await spinnerGone(page);
+    const route = await shownRoute(page);
+    if (route === RouteIds.CST_CAREER_ANALYST_REPORT) return;
+    if (route === RouteIds.CST_CAREER_TRAINING) await inCareer(page, (c) => void (c.state.general.trainingSlot = 0));
+    if (route === RouteIds.CST_CAREER_NEWS) await tap(page, 'news-continue');
+    else if (route === RouteIds.CST_CAREER_LOCATION) {
+      await page.getByTestId('travel-checked').waitFor();
+      await tap(page, (await page.getByTestId('travel-abroad').count()) ? 'travel-abroad-select' : 'travel-home-select');
+    } else if (route !== RouteIds.CST_CAREER_DASHBOARD) await openRoute(page, RouteIds.CST_CAREER_DASHBOARD);
+    await openedDashboard(page);
+  }
+  throw new Error('no match came due');
+}
+
+describe('with the connection gone right after the home screen', () => {
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[];
+  let failed: string[];
+
   beforeAll(async () => {
-    session = await openCareerSession(undefined, undefined, { screenGapMs: 0 });
-    await screensFetched(session.page);
-  }, FETCHED_WITHIN_MS + 60_000);
+    context = await newProfile(browser, undefined, { serviceWorker: true });
+    ({ page, errors } = await openApp(context));
+    failed = failedFiles(page);
+    await registerInApp(page);
+    await page.getByTestId('career-slot-0-empty').click();
+    await page.getByTestId('create-name').fill('Ana Ribeiro');
+    await tap(page, 'create-player');
+    await page.getByTestId('career-slot-0').waitFor({ timeout: 30_000 });
+    await spinnerGone(page);
+    await buildKept(page);
+    await context.setOffline(true);
+  }, 120_000);
   afterAll(async () => {
-    await session?.close();
+    await context?.close();
   });
 
-  it.each([
-    ['calendar', 85],
-    ['ranking', 84],
-    ['finances', 82],
-    ['travel', 100],
-  ])('the career %s draws', async (name, route) => {
-    const { page, context, errors } = session;
-    await context.setOffline(true);
-    await session.openRoute(route);
-    await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
-    expect(await shownRoute(page)).toBe(route);
+  it('opens the career, whose screens draw with their pictures', async () => {
+    await page.getByTestId('career-slot-0').click();
+    await openedDashboard(page);
+    const seen: Record<string, string[]> = { dashboard: await blankPictures(page) };
+    await screenshot(page, 'screen-code-offline-dashboard');
+    for (const [name, route] of [
+      ['calendar', RouteIds.CST_CAREER_CALENDAR],
+      ['training', RouteIds.CST_CAREER_TRAINING],
+      ['finances', RouteIds.CST_CAREER_FINANCIAL],
+    ] as const) {
+      await openRoute(page, route);
+      expect(await shownRoute(page)).toBe(route);
+      seen[name] = await blankPictures(page);
+      await screenshot(page, `screen-code-offline-${name}`);
+    }
+    await openRoute(page, RouteIds.CST_CAREER_DASHBOARD);
+    await inCareer(page, (c) => void (c.state.general.trainingSlot = 0));
+    await continueToDueMatch(page);
+    await tap(page, 'report-preview');
+    await page.getByTestId('overview-ready').waitFor();
+    await spinnerGone(page);
+    await tap(page, 'overview-play');
+    await page.getByTestId(`route-${RouteIds.CST_CAREER_MATCH_PLAY}`).waitFor();
+    await spinnerGone(page);
+    seen.live = await blankPictures(page);
+    await screenshot(page, 'screen-code-offline-live');
+
+    expect(seen).toEqual({ dashboard: [], calendar: [], training: [], finances: [], live: [] });
     expect(await page.getByTestId('global-alert').count()).toBe(0);
-    await screenshot(page, `screen-code-offline-${name}`);
-    await context.setOffline(false);
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it('shows the app itself on a reload, which waits for the connection to sign in', async () => {
+    await page.reload();
+    await page.getByTestId('app-splash').waitFor();
+    await page.getByTestId('app-loader').waitFor();
+    await page.getByTestId('net-banner-offline').waitFor();
+    expect(await page.title()).toBe('Velmora');
+    expect(await blankPictures(page)).toEqual([]);
+    await screenshot(page, 'screen-code-offline-reload');
+    expect(failed).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
 
 describe('a screen whose code cannot be fetched', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   it('shows the unexpected error over the screen it was opened from, and draws on a later visit', async () => {
     const context = await newProfile(browser);
-    // the leaderboard's code fails, fetched ahead of its visit or on it
     const leaderboard = '**/assets/Ranking-*.js';
     await context.route(leaderboard, (request) => request.abort());
     const { page, errors } = await openApp(context);
