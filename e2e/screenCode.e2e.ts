@@ -51,6 +51,26 @@ async function continueToDueMatch(page: Page) {
   throw new Error('no match came due');
 }
 
+/** Creates a career in the first slot of the home screen, and waits for its card. */
+async function createCareer(page: Page) {
+  await page.getByTestId('career-slot-0-empty').click();
+  await page.getByTestId('create-name').fill('Ana Ribeiro');
+  await tap(page, 'create-player');
+  await page.getByTestId('career-slot-0').waitFor({ timeout: 30_000 });
+  await spinnerGone(page);
+}
+
+/** From the career's card on the home screen to the preview of its next due match. */
+async function previewOfDueMatch(page: Page) {
+  await page.getByTestId('career-slot-0').click();
+  await openedDashboard(page);
+  await inCareer(page, (c) => void (c.state.general.trainingSlot = 0));
+  await continueToDueMatch(page);
+  await tap(page, 'report-preview');
+  await page.getByTestId('overview-ready').waitFor();
+  await spinnerGone(page);
+}
+
 describe('with the connection gone right after the home screen', () => {
   let context: BrowserContext;
   let page: Page;
@@ -62,11 +82,7 @@ describe('with the connection gone right after the home screen', () => {
     ({ page, errors } = await openApp(context));
     failed = failedFiles(page);
     await registerInApp(page);
-    await page.getByTestId('career-slot-0-empty').click();
-    await page.getByTestId('create-name').fill('Ana Ribeiro');
-    await tap(page, 'create-player');
-    await page.getByTestId('career-slot-0').waitFor({ timeout: 30_000 });
-    await spinnerGone(page);
+    await createCareer(page);
     await buildKept(page);
     await context.setOffline(true);
   }, 120_000);
@@ -144,4 +160,30 @@ describe('a screen whose code cannot be fetched', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('after PLAY NOW, which cleared the history, goes back to the preview of the match, which stays due', async () => {
+    const context = await newProfile(browser);
+    const liveMatch = '**/assets/CareerPlayerPlayMatch-*.js';
+    await context.route(liveMatch, (request) => request.abort());
+    const { page, errors } = await openApp(context);
+    await registerInApp(page);
+    await createCareer(page);
+    await previewOfDueMatch(page);
+    const due = await inCareer(page, (c) => c.routeParams().item);
+
+    await tap(page, 'overview-play');
+    await page.getByTestId('global-alert').waitFor();
+    expect(await page.getByTestId('global-alert-message').textContent()).toBe('An unexpected error occurred.');
+    expect(await shownRoute(page)).toBe(RouteIds.CST_CAREER_MATCH_OVERVIEW);
+    await page.getByTestId('overview-ready').waitFor();
+    expect(await inCareer(page, (c) => c.routeParams().item)).toEqual(due);
+    await screenshot(page, 'screen-code-failed-live-match');
+
+    await context.unroute(liveMatch);
+    await page.getByTestId('global-alert-close').click();
+    await tap(page, 'overview-play');
+    await page.getByTestId(`route-${RouteIds.CST_CAREER_MATCH_PLAY}`).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
 });
