@@ -1,8 +1,14 @@
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { build } from 'vite';
 import { RouteIds } from '@/app/router/RouteIds';
 import { inCareer, openedDashboard, openRoute, spinnerGone } from './careerSetup';
-import { appUrl, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownRoute, tap } from './harness';
+import { appUrl, gameServerUrl, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownRoute, tap } from './harness';
 
 // The app's whole build stays on the device once its first screen is up, so that the career plays on without a
 // connection; a screen whose code still cannot be fetched says so and leaves the player where he came from.
@@ -137,16 +143,26 @@ describe('with the connection gone right after the home screen', () => {
 });
 
 describe('a screen whose code cannot be fetched', () => {
-  it('shows the unexpected error over the screen it was opened from, and draws on a later visit', async () => {
+  /** A new player on the home screen of a page that cannot fetch the given chunk. */
+  async function withoutChunk(chunk: string) {
     const context = await newProfile(browser);
-    const leaderboard = '**/assets/Ranking-*.js';
-    await context.route(leaderboard, (request) => request.abort());
+    await context.route(chunk, (request) => request.abort());
     const { page, errors } = await openApp(context);
     await registerInApp(page);
+    return { context, page, errors };
+  }
 
-    await page.getByTestId('home-ranking-touch').click();
+  async function unexpectedErrorShown(page: Page) {
     await page.getByTestId('global-alert').waitFor();
     expect(await page.getByTestId('global-alert-message').textContent()).toBe('An unexpected error occurred.');
+  }
+
+  it('shows the unexpected error over the screen it was opened from, and draws on a later visit', async () => {
+    const leaderboard = '**/assets/Ranking-*.js';
+    const { context, page, errors } = await withoutChunk(leaderboard);
+
+    await page.getByTestId('home-ranking-touch').click();
+    await unexpectedErrorShown(page);
     expect(await shownRoute(page)).toBe(3);
     expect(await page.evaluate(() => (window as unknown as { velmoraStore: { getState(): { router: { history: unknown[] } } } }).velmoraStore.getState().router.history)).toEqual([]);
     await screenshot(page, 'screen-code-failed');
@@ -162,18 +178,14 @@ describe('a screen whose code cannot be fetched', () => {
   });
 
   it('after PLAY NOW, which cleared the history, goes back to the preview of the match, which stays due', async () => {
-    const context = await newProfile(browser);
     const liveMatch = '**/assets/CareerPlayerPlayMatch-*.js';
-    await context.route(liveMatch, (request) => request.abort());
-    const { page, errors } = await openApp(context);
-    await registerInApp(page);
+    const { context, page, errors } = await withoutChunk(liveMatch);
     await createCareer(page);
     await previewOfDueMatch(page);
     const due = await inCareer(page, (c) => c.routeParams().item);
 
     await tap(page, 'overview-play');
-    await page.getByTestId('global-alert').waitFor();
-    expect(await page.getByTestId('global-alert-message').textContent()).toBe('An unexpected error occurred.');
+    await unexpectedErrorShown(page);
     expect(await shownRoute(page)).toBe(RouteIds.CST_CAREER_MATCH_OVERVIEW);
     await page.getByTestId('overview-ready').waitFor();
     expect(await inCareer(page, (c) => c.routeParams().item)).toEqual(due);
@@ -186,4 +198,98 @@ describe('a screen whose code cannot be fetched', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
+});
+
+/** Builds the app as a production build into a folder of its own, its game server named by `serverUrl`. */
+async function buildInto(folder: string, serverUrl: string): Promise<string> {
+  const env = { server: process.env.VITE_GAME_SERVER_URL, node: process.env.NODE_ENV };
+  process.env.VITE_GAME_SERVER_URL = serverUrl;
+  process.env.NODE_ENV = 'production';
+  try {
+    const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+    await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: folder, emptyOutDir: true } });
+  } finally {
+    process.env.VITE_GAME_SERVER_URL = env.server;
+    process.env.NODE_ENV = env.node;
+  }
+  return /src="\/(assets\/index-[^"]+\.js)"/.exec(readFileSync(path.join(folder, 'index.html'), 'utf8'))![1]!;
+}
+
+const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.wasm': 'application/wasm', '.svg': 'image/svg+xml', '.png': 'image/png' };
+
+/** Serves one folder at a time as the app's address, the way a deployment swaps one build for the next. */
+async function deployment(): Promise<{ url: string; serve(folder: string): void; close(): Promise<void> }> {
+  let folder = '';
+  const server: Server = createServer((request, response) => {
+    const wanted = path.join(folder, decodeURIComponent(new URL(request.url ?? '/', 'http://app').pathname));
+    const file = existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(folder, 'index.html');
+    // only a request for a page falls back to the app; a file the build lacks is missing
+    if (file !== wanted && path.extname(wanted) !== '') return void response.writeHead(404).end();
+    response.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    serve: (next) => void (folder = next),
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+describe('a new build', () => {
+  const folders = mkdtempSync(path.join(os.tmpdir(), 'velmora-builds-'));
+  let site: Awaited<ReturnType<typeof deployment>>;
+  afterAll(async () => {
+    await site?.close();
+    rmSync(folders, { recursive: true, force: true });
+  });
+
+  it('waits while a page of the old build is open, which opens its screens from the old build, then replaces it whole', async () => {
+    // one after the other, since each build reads the environment
+    const oldEntry = await buildInto(path.join(folders, 'old'), gameServerUrl());
+    // the same game server, named differently: a build whose every script differs
+    const newEntry = await buildInto(path.join(folders, 'new'), `${gameServerUrl()}/`);
+    expect(newEntry).not.toBe(oldEntry);
+    site = await deployment();
+    site.serve(path.join(folders, 'old'));
+    const context = await newProfile(browser, undefined, { serviceWorker: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(site.url);
+    await registerInApp(page);
+    await buildKept(page);
+
+    site.serve(path.join(folders, 'new'));
+    await page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      await registration.update();
+      for (;;) {
+        if (registration.waiting) return;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    });
+    // the open page asks for a screen of its own build, which the new deployment no longer has
+    await page.getByTestId('home-ranking-touch').click();
+    await page.getByTestId(`route-${RouteIds.CST_RANKING}`).waitFor();
+    await spinnerGone(page);
+    expect(await page.getByTestId('global-alert').count()).toBe(0);
+    expect(await page.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src'))).toBe(`/${oldEntry}`);
+    expect(errors).toEqual([]);
+
+    // with the old build's last page closed, the next page opens the new build, and the old one's files are gone
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(site.url);
+    await next.getByTestId(`route-${RouteIds.CST_DASHBOARD}`).waitFor();
+    expect(await next.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src'))).toBe(`/${newEntry}`);
+    const keptScripts = await next.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+      return urls.filter((url) => /\/assets\/index-/.test(url));
+    });
+    expect(keptScripts).toEqual([`/${newEntry}`]);
+    await context.close();
+  }, 180_000);
 });
