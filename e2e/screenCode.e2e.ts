@@ -262,13 +262,17 @@ describe('a new build', () => {
     await buildKept(page);
 
     site.serve(path.join(folders, 'new'));
+    // the new build's worker has fetched the whole new build
     await page.evaluate(async () => {
       const registration = (await navigator.serviceWorker.getRegistration())!;
       await registration.update();
-      for (;;) {
-        if (registration.waiting) return;
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
+      const incoming = registration.installing ?? registration.waiting;
+      if (!incoming) throw new Error('the new build brought no new worker');
+      await new Promise<void>((resolve) => {
+        const installed = () => incoming.state !== 'installing' && resolve();
+        incoming.addEventListener('statechange', installed);
+        installed();
+      });
     });
     // the open page asks for a screen of its own build, which the new deployment no longer has
     await page.getByTestId('home-ranking-touch').click();
