@@ -129,9 +129,9 @@ function requestNotificationPermission(push: PushService): void {
 }
 
 /**
- * The mount of the home screen: the nine loads under the spinner, then the update
- * offer, the notification permission, the push channel and set-up, the back button, the analytics event and the
- * links. Returns the unmount, which detaches every handler it made, also those made after it was called.
+ * The mount of the home screen: the nine loads under the spinner, then the update offer, the notification permission,
+ * the push channel and set-up, the back button, the analytics event and the links. Returns the unmount, which
+ * detaches every handler it made, also those made after it was called.
  */
 export function mountHome(services: HomeServices, callbacks: HomeCallbacks): () => void {
   const { dispatch, push } = services;
