@@ -45,13 +45,16 @@ export interface ProfileOptions {
    * seen them all, so that the help does not cover the screens a test walks through.
    */
   firstLaunch?: boolean;
-  /** The pause between two screens whose code is fetched ahead; left out, a player's page's own. */
-  screenGapMs?: number;
+  /**
+   * The app's service worker runs and keeps the build on the device. Left out, it is blocked: every fresh profile
+   * would fetch the whole build again, and a request the worker answers passes no route or request count of the test.
+   */
+  serviceWorker?: boolean;
 }
 
 /** A fresh browser profile (own storage, own device id) at the given viewport. */
 export async function newProfile(browser: Browser, viewport = phone, options: ProfileOptions = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
   if (!options.firstLaunch) {
     const seen = JSON.stringify(Object.values(RouteIds));
     await context.addInitScript((visited) => {
@@ -59,9 +62,6 @@ export async function newProfile(browser: Browser, viewport = phone, options: Pr
       localStorage.setItem('velmora:@introductionDone', '1');
       localStorage.setItem('velmora:@screenHelpVisited', visited);
     }, seen);
-  }
-  if (options.screenGapMs !== undefined) {
-    await context.addInitScript((gap) => void ((window as unknown as { velmoraScreenGapMs: number }).velmoraScreenGapMs = gap), options.screenGapMs);
   }
   return context;
 }

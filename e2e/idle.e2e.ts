@@ -24,8 +24,9 @@ afterAll(async () => {
 
 type StoreWindow = Window & { velmoraStore: AppStore };
 
+// the pages run as a player's do, with the service worker fetching the build in the background while they are measured
 async function loginPage() {
-  const context = await newProfile(browser);
+  const context = await newProfile(browser, undefined, { serviceWorker: true });
   const { page, errors } = await openApp(context);
   await page.getByTestId('language-selector').waitFor();
   await tap(page, 'language-en');
@@ -34,7 +35,7 @@ async function loginPage() {
 }
 
 async function homePage() {
-  const context = await newProfile(browser);
+  const context = await newProfile(browser, undefined, { serviceWorker: true });
   const { page, errors } = await openApp(context);
   await registerInApp(page);
   return { context, page, errors };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
 import { store as appStore, type AppStore } from '@/app/store';
+import { keepBuildOnDevice } from '@/platform/buildCache';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { runAppStart } from './startup/appStart';
 import { AppRouterView } from './startup/AppRouterView';
@@ -34,6 +35,11 @@ export default function App({ store = appStore }: { store?: AppStore }) {
       if (timer) clearTimeout(timer);
     };
   }, []);
+
+  // the first screen is drawn: the rest of the build comes in the background, so that a dropped connection blanks nothing
+  useEffect(() => {
+    if (!showSplashScreen) keepBuildOnDevice();
+  }, [showSplashScreen]);
 
   return (
     <Provider store={store}>

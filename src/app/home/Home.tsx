@@ -3,8 +3,6 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
 import { screenAreaMargin, showsHeaderBars, showsInterstitial, updatePromptVisible } from '@/app/router/frame';
-import { prefetchScreens, SCREEN_GAP_MS, spacedIdle } from '@/app/router/prefetchScreens';
-import { ProfileScreen, routeScreens } from '@/app/router/routeScreens';
 import { ScreenSwitch } from '@/app/router/ScreenSwitch';
 import {
   routerBack,
@@ -42,19 +40,6 @@ export interface HomeProps {
   services?: Partial<HomeServices>;
 }
 
-// outside production the browser tests learn when every screen's code is here, before they take the connection away,
-// and may space the screens more closely than a player's page does
-type ScreensWindow = { velmoraScreensFetched?: boolean; velmoraScreenGapMs?: unknown };
-const testWindow = (): ScreensWindow | null => (typeof window !== 'undefined' && AppConfig.env !== 'prod' ? (window as unknown as ScreensWindow) : null);
-const screensFetched = () => {
-  const shown = testWindow();
-  if (shown) shown.velmoraScreensFetched = true;
-};
-const screenGap = (): number => {
-  const gap = testWindow()?.velmoraScreenGapMs;
-  return typeof gap === 'number' && Number.isFinite(gap) && gap >= 0 ? gap : SCREEN_GAP_MS;
-};
-
 function appServices(store: AppStore): HomeServices {
   return {
     dispatch: store.dispatch,
@@ -84,11 +69,6 @@ function appServices(store: AppStore): HomeServices {
     leaguePlayerState: LeaguePlayerState,
     config: AppConfig,
     platform: Platform.OS,
-    prefetchScreens: () => {
-      const gap = screenGap();
-      const screens = [...Object.values(routeScreens), ProfileScreen].filter((screen) => screen !== undefined);
-      return prefetchScreens(screens, (work) => spacedIdle(work, undefined, gap), screensFetched);
-    },
   };
 }
 

@@ -66,7 +66,6 @@ export function homeServices(options: { store?: AppStore; preloaded?: Partial<St
     leaguePlayerState: { init: vi.fn() },
     config: { env: 'test', appVersion: 19, androidNotificationSenderID: '1234' },
     platform: 'web',
-    prefetchScreens: vi.fn(() => () => undefined),
   } satisfies HomeServices;
   return { store, services, push, back, analytics, links, clientState };
 }

@@ -230,19 +230,6 @@ describe('push set-up', () => {
   });
 });
 
-describe('screens fetched ahead', () => {
-  it('starts fetching the screens at mount, while its loads still run, and stops at unmount', async () => {
-    const h = homeServices();
-    const stop = vi.fn();
-    h.services.prefetchScreens.mockReturnValue(stop);
-    h.services.reads.getAcademy.mockImplementation(() => new Promise(() => undefined));
-    const unmount = mountHome(h.services, callbacks());
-    expect(h.services.prefetchScreens).toHaveBeenCalledTimes(1);
-    unmount();
-    expect(stop).toHaveBeenCalledTimes(1);
-  });
-});
-
 describe('back button', () => {
   it('hands every press to the home screen, which takes it', async () => {
     const h = homeServices();

@@ -49,8 +49,6 @@ export interface HomeServices {
   config: { env: string; appVersion: number; androidNotificationSenderID: string };
   /** "android", "ios" or "web"; the web counts as Android. */
   platform: string;
-  /** Fetches the code of every screen in idle time; returns the stop. */
-  prefetchScreens: () => () => void;
 }
 
 /** What the mount reports to the drawing of the home screen. */
@@ -131,9 +129,9 @@ function requestNotificationPermission(push: PushService): void {
 }
 
 /**
- * The mount of the home screen: the screens' code fetched ahead, the nine loads under the spinner, then the update
- * offer, the notification permission, the push channel and set-up, the back button, the analytics event and the
- * links. Returns the unmount, which detaches every handler it made, also those made after it was called.
+ * The mount of the home screen: the nine loads under the spinner, then the update offer, the notification permission,
+ * the push channel and set-up, the back button, the analytics event and the links. Returns the unmount, which
+ * detaches every handler it made, also those made after it was called.
  */
 export function mountHome(services: HomeServices, callbacks: HomeCallbacks): () => void {
   const { dispatch, push } = services;
@@ -144,9 +142,6 @@ export function mountHome(services: HomeServices, callbacks: HomeCallbacks): () 
     else detach.push(remove);
   };
   const registerDevice = createDeviceRegistration(services);
-  // the first screen is drawn: the others' code comes in idle time, so that a dropped connection blanks none of them
-  keep(services.prefetchScreens());
-
   const onReceived = (notification: PushNotification) => {
     void push.setBadgeCount(0).catch(() => undefined);
     push.displayNotification(notification, PUSH_CHANNEL_ID).catch((error) => console.log('Notification error: ', error));

@@ -1,13 +1,24 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { openAlert, routerBack, routerRedirect, type AppStore, type RouterState } from '@/app/store';
+import { openAlert, routerBack, routerRedirect, type AppStore, type RouteHistoryEntry, type RouterState } from '@/app/store';
 import { Strings } from '@/texts';
-import { RouteIds } from './RouteIds';
+import { RouteIds, type RouteId } from './RouteIds';
 
-/** Where a screen whose code could not be fetched leaves to: one step back, else the home dashboard, else it stays. */
-export function stepAfterFailedLoad(router: Pick<RouterState, 'history' | 'currentRoute'>): 'back' | 'home' | 'stay' {
+// a route opened with the history cleared cannot step back: it names the screen the player opened it from
+const openedFrom: Partial<Record<RouteId, (params: RouterState['params']) => RouteHistoryEntry | null>> = {
+  [RouteIds.CST_CAREER_MATCH_PLAY]: ({ match }) => (match ? { currentRoute: RouteIds.CST_CAREER_MATCH_OVERVIEW, params: { item: match } } : null),
+};
+
+const home: RouteHistoryEntry = { currentRoute: RouteIds.CST_DASHBOARD, params: {} };
+
+/**
+ * Where a screen whose code could not be fetched leaves to: one step back, else the screen it was opened from, else
+ * the home dashboard; on the home dashboard itself it stays.
+ */
+export function stepAfterFailedLoad(router: Pick<RouterState, 'history' | 'currentRoute' | 'params'>): 'back' | 'stay' | RouteHistoryEntry {
   if (router.history.length > 0) return 'back';
-  return router.currentRoute === RouteIds.CST_DASHBOARD ? 'stay' : 'home';
+  if (router.currentRoute === RouteIds.CST_DASHBOARD) return 'stay';
+  return openedFrom[router.currentRoute]?.(router.params) ?? home;
 }
 
 /**
@@ -20,9 +31,9 @@ export function ScreenLoadFailed({ retry }: { retry: () => void }) {
   useEffect(() => {
     store.dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
     const step = stepAfterFailedLoad(store.getState().router);
-    if (step === 'back') store.dispatch(routerBack());
-    if (step === 'home') store.dispatch(routerRedirect(RouteIds.CST_DASHBOARD));
-    if (step !== 'stay') return;
+    if (step === 'back') return void store.dispatch(routerBack());
+    // the failed route stays out of the history, so that back never leads to it again
+    if (step !== 'stay') return void store.dispatch(routerRedirect(step.currentRoute, step.params, true));
     let retried = false;
     return store.subscribe(() => {
       if (retried || store.getState().alert.open) return;

@@ -41,7 +41,7 @@ vi.mock('./routeScreens', async () => {
       if (screens.offline) throw new Error('offline');
       return { Counter };
     }, 'Counter');
-  return { routeScreens: { 3: flaky(), 5: Counter, 6: Counter, 7: Later, 8: Ready, 9: flaky(), 10: flaky(), 11: Opened }, ProfileScreen: Profile };
+  return { routeScreens: { 3: flaky(), 5: Counter, 6: Counter, 7: Later, 8: Ready, 9: flaky(), 10: flaky(), 11: Opened, 108: flaky() }, ProfileScreen: Profile };
 });
 
 beforeAll(() => copyLanguageTable('en'));
@@ -113,12 +113,15 @@ describe('screen switch', () => {
 });
 
 describe('a screen whose code cannot be fetched', () => {
-  it.each<[string, Partial<RouterState>, RouteId, object]>([
-    ['goes one step back, to the route and parameters it came from', { history: [{ currentRoute: 5, params: { tab: 2 } }] }, 5, { tab: 2 }],
-    ['goes to the home dashboard when it has no history', {}, 3, {}],
-  ])('shows the unexpected error and %s', async (_, router, route, params) => {
+  // the live match starts with the history cleared; its preview is where the player came from
+  const match = { id: 7, p1ID: -1, p2ID: 12 };
+  it.each<[string, RouteId, Partial<RouterState>, RouteId, object]>([
+    ['goes one step back, to the route and parameters it came from', 9, { history: [{ currentRoute: 5, params: { tab: 2 } }] }, 5, { tab: 2 }],
+    ['goes to the home dashboard when it has no history', 9, {}, 3, {}],
+    ['goes from the live match back to the preview of its match', 108, { params: { match, player1: {}, player2: {} } }, 99, { item: match }],
+  ])('shows the unexpected error and %s', async (_, failing, router, route, params) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = renderSwitch(9, router);
+    const store = renderSwitch(failing, router);
     await vi.waitFor(() => expect(store.getState().alert).toEqual({ open: true, message: en.CST_UNEXPECTED_ERROR, success: false }));
     expect(store.getState().router).toMatchObject({ currentRoute: route, params, history: [] });
   });

@@ -1,0 +1,2 @@
+/** An installed app carries its whole build already. */
+export function keepBuildOnDevice(): void {}
