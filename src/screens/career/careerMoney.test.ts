@@ -5,6 +5,7 @@ import type { SkillRecord } from '@/server/records/match';
 import { copyLanguageTable } from '@/texts';
 import { buyWithCareerMoney, canAfford, moveCareerMoney, type CareerMoneyParts } from './careerMoney';
 import { tripMove } from './travel/selectTrip';
+import { notedSpinner } from '@/screens/common/spinnerFixture';
 
 copyLanguageTable('en');
 const folder = careerFolderPerTest();
@@ -88,7 +89,7 @@ describe('a purchase with career money', () => {
     const open = career();
     open.general.defaultPlayerID = defaultPlayerID;
     const { parts } = await partsOver(open);
-    const purchaseParts = { ...parts, summaryMoney: () => summaryMoney, alert: vi.fn(), busy: vi.fn(), reportChallenge: vi.fn() };
+    const purchaseParts = { ...parts, summaryMoney: () => summaryMoney, alert: vi.fn(), busy: notedSpinner(), reportChallenge: vi.fn() };
     const bought = await buyWithCareerMoney(purchaseParts, 500, { amount: -500, code: 'staff', json: { code: 'doctor' } }, '1_46');
     return { bought, open, ...purchaseParts };
   }
@@ -97,7 +98,7 @@ describe('a purchase with career money', () => {
     const { bought, open, alert, busy, reportChallenge } = await purchase(499);
     expect(bought).toBe(false);
     expect(alert).toHaveBeenCalledWith("You don't have enough money for this operation!");
-    expect(busy).not.toHaveBeenCalled();
+    expect(busy.steps).toEqual([]);
     expect(reportChallenge).not.toHaveBeenCalled();
     expect(open.money).toBe(500);
   });
@@ -109,7 +110,7 @@ describe('a purchase with career money', () => {
     const { bought, open, busy, reportChallenge } = await purchase(500, defaultPlayerID);
     expect(bought).toBe(true);
     expect(open.money).toBe(0);
-    expect(busy.mock.calls).toEqual([[true], [false]]);
+    expect(busy.steps).toEqual(['showSpinner', 'hideSpinner']);
     expect(reportChallenge.mock.calls.map(([code]) => code)).toEqual(challenges);
   });
 });

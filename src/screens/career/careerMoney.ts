@@ -1,4 +1,4 @@
-import { hideSpinner, openAlert, showSpinner, type AppDispatch, type AppStore } from '@/app/store';
+import { openAlert, withSpinner, type AppDispatch, type AppStore, type UnderSpinner } from '@/app/store';
 import { writeTogether, type Write } from '@/career/engine/postMatch/writeTogether';
 import { CareerDB, CareerPlayerDB, CareerPlayerState, FinancialExtensionDB, type CareerPlayerFields, type FinancialEntry } from '@/career/store';
 import type { SqlHandle } from '@/platform/sqlite';
@@ -68,7 +68,7 @@ export interface PurchaseParts extends CareerMoneyParts {
   /** The money of the store's career summary, which the header shows and the price is held against. */
   summaryMoney: () => number;
   alert: (message: string) => void;
-  busy: (shown: boolean) => void;
+  busy: UnderSpinner;
   reportChallenge: (code: string) => void;
 }
 
@@ -86,9 +86,8 @@ export async function buyWithCareerMoney(parts: PurchaseParts, price: number, mo
 }
 
 /** A money move under the spinner, its failure shown; the challenge, if any, reported for a career of the user's own player. */
-export async function storeCareerMove(parts: PurchaseParts, move: CareerMoneyMove, challenge?: string | null): Promise<boolean> {
-  parts.busy(true);
-  try {
+export function storeCareerMove(parts: PurchaseParts, move: CareerMoneyMove, challenge?: string | null): Promise<boolean> {
+  return parts.busy(async () => {
     const stored = await moveCareerMoney(parts, move);
     if (!stored) {
       parts.alert(Strings.CST_UNEXPECTED_ERROR);
@@ -96,9 +95,7 @@ export async function storeCareerMove(parts: PurchaseParts, move: CareerMoneyMov
     }
     if (challenge && isOwnPlayerCareer(parts.career)) parts.reportChallenge(challenge);
     return true;
-  } finally {
-    parts.busy(false);
-  }
+  });
 }
 
 /** The purchase parts of the running app: the open career, the store's summary and the game server's challenges. */
@@ -110,7 +107,7 @@ export function appMoneyParts(dispatch: AppDispatch, store: AppStore): PurchaseP
     publishMoney: () => updateCareerMoney(dispatch, store.getState().context.careerPlayer, CareerPlayerState),
     summaryMoney: () => Number(store.getState().context.careerPlayer?.money ?? CareerPlayerState.money) || 0,
     alert: (message) => dispatch(openAlert(message)),
-    busy: (shown) => dispatch(shown ? showSpinner() : hideSpinner()),
+    busy: (work) => withSpinner(dispatch, work),
     reportChallenge: (code) => void userExtraAPI.addChallenge(code).catch(() => undefined),
   };
 }

@@ -81,13 +81,10 @@ export function CareerPlayerDashboard() {
       return;
     }
     void (async () => {
-      dispatch(showSpinner());
-      try {
+      await withSpinner(dispatch, async () => {
         money();
         await load();
-      } finally {
-        dispatch(hideSpinner());
-      }
+      });
       if (mounted()) checkExtraModal();
     })();
   }, [dispatch, store, money, load, mounted, checkExtraModal]);
