@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { careerListFile } from '@/career/store/CareerDB';
 import { careerFileName } from '@/career/store/careerId';
 import { poolFolder, poolName } from '@/platform/sqlite/opfsPool';
+import { en } from '@/texts/tables/en';
 import { appUrl, onCareer, openApp, screenshot, shownRoute, tap } from './harness';
 import { openCareerSession, type CareerSession } from './careerSession';
 import { openedDashboard, spinnerGone } from './careerSetup';
@@ -349,9 +350,16 @@ describe('reloads and tabs side by side', () => {
     const second = await openApp(s.context);
     await Promise.race([waitsForPool(second.page), second.page.getByTestId('home').waitFor({ timeout: 30_000 })]);
     expect(await second.page.getByTestId('home').count(), 'the second tab went on beside the first').toBe(0);
+    // after a moment the waiting tab says why it waits
+    const note = second.page.getByTestId('app-loader-note');
+    await note.waitFor({ timeout: 10_000 });
+    expect(await note.innerText()).toBe(en.CST_GAME_OPEN_IN_ANOTHER_TAB);
+    await screenshot(second.page, 'career-pool-second-tab-says-why');
     await continueOneDay(s.page);
     last = await careerFacts(s.page);
     await s.page.close();
+    // and goes on by itself once the first tab is closed
+    await note.waitFor({ state: 'detached', timeout: 30_000 });
     last = await expectWhole(second.page, last);
 
     // a third tab opened while the second closes
