@@ -41,7 +41,8 @@ export function createWebBackButton(target: Window | null = typeof window === 'u
     if (!target || !started || moving) return;
     const goal = wanted();
     if (goal === depth) return;
-    // entries the browser still holds are gone back to rather than added anew, which would drop those above them
+    // an entry the browser still holds is gone to rather than added anew: one added while the player has not tapped
+    // since would have the browser's own back skip the entry below it, and leave the page
     if (goal < depth || goal <= held) {
       moving = true;
       target.history.go(goal - depth);
