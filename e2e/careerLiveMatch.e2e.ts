@@ -210,6 +210,11 @@ describe('a live career match', () => {
     expect(await stored(page, item.id!)).toEqual({ row: { r: shown.r, wID: shown.wID }, history: 1, key: false });
     expect(shown.mD?.MatchSimulation.length).toBeGreaterThan(50);
     await screenshot(page, 'live-match-finished');
+    // with the history empty the browser's back changes nothing: the result stays, the page with it
+    const address = page.url();
+    await page.goBack();
+    await page.getByTestId('match-header').waitFor();
+    expect([(await currentRoute(page)).route, page.url()]).toEqual([RouteIds.CST_CAREER_MATCH, address]);
     expect(errors).toEqual([]);
   });
 

@@ -3,11 +3,15 @@ import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { careerListFile } from '@/career/store/CareerDB';
 import { careerFileName } from '@/career/store/careerId';
 import { poolFolder, poolName } from '@/platform/sqlite/opfsPool';
-import { appUrl, onCareer, openApp, screenshot, shownRoute, tap } from './harness';
+import { LANGUAGE_CODES } from '@/texts/languages';
+import { LANGUAGE_TABLES } from '@/texts/tables';
+import { en } from '@/texts/tables/en';
+import { appUrl, launchBrowser, newProfile, onCareer, openApp, phone, screenshot, shownRoute, tablet, tap } from './harness';
+import { layoutFindings } from './layoutCheck';
 import { openCareerSession, type CareerSession } from './careerSession';
 import { openedDashboard, spinnerGone } from './careerSetup';
 
@@ -349,9 +353,16 @@ describe('reloads and tabs side by side', () => {
     const second = await openApp(s.context);
     await Promise.race([waitsForPool(second.page), second.page.getByTestId('home').waitFor({ timeout: 30_000 })]);
     expect(await second.page.getByTestId('home').count(), 'the second tab went on beside the first').toBe(0);
+    // after a moment the waiting tab says why it waits
+    const note = second.page.getByTestId('app-loader-note');
+    await note.waitFor({ timeout: 10_000 });
+    expect(await note.innerText()).toBe(en.CST_GAME_OPEN_IN_ANOTHER_TAB);
+    await screenshot(second.page, 'career-pool-second-tab-says-why');
     await continueOneDay(s.page);
     last = await careerFacts(s.page);
     await s.page.close();
+    // and goes on by itself once the first tab is closed
+    await note.waitFor({ state: 'detached', timeout: 30_000 });
     last = await expectWhole(second.page, last);
 
     // a third tab opened while the second closes
@@ -380,5 +391,39 @@ describe('reloads and tabs side by side', () => {
     const hidden = await careerFacts(again);
     expect(hidden.tables.Property.n).toBe(last.tables.Property.n + 1);
     await expectMainFilesHold(s.context, hidden);
+  });
+});
+
+describe('a tab waiting for the careers in each language', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each([
+    ['phone', phone],
+    ['tablet', tablet],
+  ])('says why on a %s, whole and in the language chosen', async (size, viewport) => {
+    const context = await newProfile(browser, viewport);
+    await serveProbe(context);
+    // another page holds the careers' files for as long as it stays open
+    const holder = await context.newPage();
+    await holder.goto(`${appUrl()}${probePath}`);
+    await holder.evaluate((lock) => void navigator.locks.request(lock, () => new Promise<never>(() => undefined)), poolName);
+    for (const code of LANGUAGE_CODES) {
+      await holder.evaluate((language) => localStorage.setItem('velmora:@userLanguage', language), code);
+      const { page, errors } = await openApp(context);
+      const note = page.getByTestId('app-loader-note');
+      await note.waitFor({ timeout: 10_000 });
+      expect(await note.innerText()).toBe(LANGUAGE_TABLES[code]!.CST_GAME_OPEN_IN_ANOTHER_TAB);
+      expect((await layoutFindings(page)).faults, code).toEqual([]);
+      if (code === 'ru') await screenshot(page, `career-pool-says-why-ru-${size}`);
+      expect(errors).toEqual([]);
+      await page.close();
+    }
+    await context.close();
   });
 });

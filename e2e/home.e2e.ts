@@ -107,8 +107,18 @@ describe('home screen', () => {
     await page.getByTestId('route-9').waitFor();
   }
 
-  it('takes the browser back one screen at a time at one address, and from the first screen out of the app', async () => {
-    const { context, page, errors, site, address } = await cameFromSite();
+  /** Browser backs on a screen whose history is empty: each changes nothing, and the page stays at the app's address. */
+  async function backsStay(page: Page, address: string) {
+    for (let press = 0; press < 3; press++) {
+      await page.goBack();
+      await onHomeDashboard(page);
+      expect(page.url()).toBe(address);
+    }
+    expect((await router(page)).history).toEqual([]);
+  }
+
+  it('takes the browser back one screen at a time at one address, and on the first screen keeps the page', async () => {
+    const { context, page, errors, address } = await cameFromSite();
     await threeDeep(page);
     expect(page.url()).toBe(address);
     for (const route of [15, 14, 3]) {
@@ -117,26 +127,29 @@ describe('home screen', () => {
       expect(page.url()).toBe(address);
     }
     await onHomeDashboard(page);
+    await backsStay(page, address);
+    // the app still takes its steps and backs as before
+    await threeDeep(page);
     await page.goBack();
-    expect(page.url()).toBe(site);
+    await routeShown(page, 15);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('leaves the app with the browser back from a hub, whose redirect clears the history', async () => {
-    const { context, page, errors, site } = await cameFromSite();
+  it('keeps the page with the browser back on a hub, whose redirect clears the history', async () => {
+    const { context, page, errors, address } = await cameFromSite();
     await threeDeep(page);
     await page.getByTestId('header-home').click();
     await onHomeDashboard(page);
     expect((await router(page)).history).toEqual([]);
-    await page.goBack();
-    expect(page.url()).toBe(site);
+    await backsStay(page, address);
+    await screenshot(page, 'home-back-on-hub');
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('starts at the first screen after a reload deep in the app, and the browser back then leaves it', async () => {
-    const { context, page, errors, site, address } = await cameFromSite();
+  it('starts at the first screen after a reload deep in the app, and the browser back then keeps the page', async () => {
+    const { context, page, errors, address } = await cameFromSite();
     await threeDeep(page);
     await page.reload();
     await page.getByTestId('global-spinner').waitFor({ state: 'detached' });
@@ -150,9 +163,8 @@ describe('home screen', () => {
     await page.keyboard.press('Escape');
     await onHomeDashboard(page);
     await screenshot(page, 'home-back-after-reload');
-    // the entries of the run before the reload stand below at the same address: the way out goes on past them
-    await page.goBack();
-    await page.waitForURL(site);
+    // the entries of the run before the reload stand below at the same address: no back reaches them
+    await backsStay(page, address);
     expect(errors).toEqual([]);
     await context.close();
   });

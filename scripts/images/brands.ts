@@ -1,13 +1,6 @@
 // Invented sponsor wordmarks and newspaper mastheads; none of the names belongs to a real company.
+import { sponsorNames } from '../../game-server/src/generator/sponsorNames';
 import { escapeXml, type FileSet, pick, starPoints, svg } from './svg';
-
-/** Sponsor 1 to 37, in id order. */
-export const sponsorNames = [
-  'Aerovane', 'Bolvara', 'Calyndra', 'Dravik', 'Embrelle', 'Fyxon', 'Gorvath', 'Halvion', 'Izzaro', 'Jovenko',
-  'Kestrova', 'Lumeno', 'Marvique', 'Norvale', 'Orvanta', 'Pexalo', 'Quillbrook', 'Ruskel', 'Solvane', 'Tervix',
-  'Umbrix', 'Valtoro', 'Wendrix', 'Xylaro', 'Yarvel', 'Zentova', 'Amberlune', 'Brisken', 'Corvello', 'Dellamar',
-  'Evrinth', 'Frostmere', 'Glenvasta', 'Hexalin', 'Ironfern', 'Jadevale', 'Kovalt',
-];
 
 const schemes: [string, string][] = [
   ['#0D47A1', '#FFFFFF'], ['#FFFFFF', '#C62828'], ['#212121', '#FDD835'], ['#1B5E20', '#FFFFFF'], ['#FFFFFF', '#6A1B9A'],
@@ -37,8 +30,8 @@ function emblem(kind: number, color: string): string {
   }
 }
 
-function sponsor(id: number): string {
-  const name = sponsorNames[id - 1];
+// a sponsor's look comes with its id; the wordmark reads the name it is shown under
+function sponsor(id: number, name: string): string {
   const [ground, ink] = pick(schemes, id * 5);
   const italic = id % 3 === 1 ? ' font-style="italic"' : '';
   const family = pick(['Arial, Helvetica, sans-serif', 'Georgia, serif', 'Verdana, sans-serif', 'Trebuchet MS, sans-serif'], id);
@@ -85,7 +78,11 @@ function newspaper(index: number): string {
 
 export function brandFiles(): FileSet {
   const files: FileSet = {};
-  for (let id = 1; id <= 37; id += 1) files[`sponsors/sponsor-${String(id).padStart(2, '0')}.svg`] = sponsor(id);
+  sponsorNames.forEach(({ name, fakeName }, index) => {
+    const file = `sponsor-${String(index + 1).padStart(2, '0')}.svg`;
+    files[`sponsors/${file}`] = sponsor(index + 1, name);
+    files[`sponsors/invented/${file}`] = sponsor(index + 1, fakeName);
+  });
   for (let index = 0; index < 8; index += 1) files[`magazine/newspaper-${index}.svg`] = newspaper(index);
   return files;
 }

@@ -13,6 +13,7 @@ const files = import.meta.glob<string>(
     './property/*.svg',
     './inventory/*/*.svg',
     './sponsors/*.svg',
+    './sponsors/invented/*.svg',
     './tournamentType/*.svg',
     './tournamentType/league/*.svg',
     './trophy/*/*.svg',
@@ -60,6 +61,7 @@ const tables = {
   shoes: folder('inventory/shoes'),
   clothing: withGap(folder('inventory/clothing'), 9),
   sponsors: withGap(folder('sponsors'), 0),
+  inventedSponsors: withGap(folder('sponsors/invented'), 0),
   tournamentType: folder('tournamentType'),
   leagueTournamentType: folder('tournamentType/league'),
   careerTrophy: folder('trophy/career'),
@@ -121,7 +123,8 @@ export const ImageCatalog = {
     if (kind === 'c') return ImageCatalog.getClothingImage(item);
     return undefined;
   },
-  getSponsorImage: (sponsorID: number): Picture | undefined => at(tables.sponsors, sponsorID),
+  /** The sponsor's logo, reading its name or, for `invented`, the invented name shown in its place. */
+  getSponsorImage: (sponsorID: number, invented = false): Picture | undefined => at(invented ? tables.inventedSponsors : tables.sponsors, sponsorID),
   getTournamentTypeImage: (mainTypeID: number): Picture | undefined =>
     at(tables.tournamentType, careerPosition(mainTypeID, false)),
   getLeagueTournamentTypeImage: (typeID: number): Picture | undefined => at(tables.leagueTournamentType, typeID - 1),

@@ -1,7 +1,8 @@
 import type { CoachRecord, LeagueTournamentRecord, SponsorRecord } from '@/server/records/catalogue';
 import { randomCountry } from './countries';
-import { companyName, uniqueNames, uniqueOf } from './names';
+import { uniqueNames } from './names';
 import { stream } from './rng';
+import { sponsorNames } from './sponsorNames';
 
 export type { CoachRecord, LeagueTournamentRecord, SponsorRecord };
 
@@ -33,15 +34,12 @@ export function generateCoaches(seed: number): CoachRecord[] {
   return coaches;
 }
 
-/** Sponsors 1 to 37 spread over the seven sponsor types, more of them in the lower types. */
-export function generateSponsors(seed: number): SponsorRecord[] {
-  const random = stream(seed, 'sponsors');
-  const names = uniqueOf(random, companyName);
-  const fakeNames = uniqueOf(stream(seed, 'sponsors-fake'), companyName);
+/** Sponsors 1 to 37 spread over the seven sponsor types, more of them in the lower types, each with its names. */
+export function generateSponsors(): SponsorRecord[] {
   const perType = [3, 4, 5, 5, 6, 7, 7];
   const sponsors: SponsorRecord[] = [];
   perType.forEach((count, index) => {
-    for (let i = 0; i < count; i++) sponsors.push({ id: sponsors.length + 1, typeID: index + 1, name: names(), fakeName: fakeNames() });
+    for (let i = 0; i < count; i++) sponsors.push({ id: sponsors.length + 1, typeID: index + 1, ...sponsorNames[sponsors.length] });
   });
   return sponsors;
 }

@@ -1,4 +1,4 @@
-import type { LeagueTournamentRecord, SponsorRecord } from '@/server/records/catalogue';
+import type { LeagueTournamentRecord } from '@/server/records/catalogue';
 import type { SkillRecord, TacticRecord } from '@/server/records/match';
 import type { RandomSource } from '@/platform/random';
 import { generateCoaches, generateSponsors, type CoachRecord } from './catalogues';
@@ -148,7 +148,6 @@ export function leagueTournamentName(tournament: LeagueTournamentRecord): string
 }
 
 const coachesBySeed = new Map<number, CoachRecord[]>();
-const sponsorsBySeed = new Map<number, SponsorRecord[]>();
 
 export function coachCatalogue(seed: number): CoachRecord[] {
   let coaches = coachesBySeed.get(seed);
@@ -156,11 +155,8 @@ export function coachCatalogue(seed: number): CoachRecord[] {
   return coaches;
 }
 
-export function sponsorCatalogue(seed: number): SponsorRecord[] {
-  let sponsors = sponsorsBySeed.get(seed);
-  if (!sponsors) sponsorsBySeed.set(seed, (sponsors = generateSponsors(seed)));
-  return sponsors;
-}
+// the same in every world
+const sponsors = generateSponsors();
 
 /** A sponsor's offer before it gets its row: richer sponsors (lower types) pay more at signing. */
 export interface SponsorOffer {
@@ -172,7 +168,6 @@ export interface SponsorOffer {
 
 export function sponsorOffer(seed: number, playerId: number, serial: number): SponsorOffer {
   const random = stream(seed, `league-offer-${playerId}-${serial}`);
-  const sponsors = sponsorCatalogue(seed);
   const sponsor = sponsors[Math.floor(random.next() * sponsors.length)];
   const richness = 8 - sponsor.typeID;
   return {

@@ -13,9 +13,6 @@ const familyEnds = ['holm', 'ovic', 'ard', 'ley', 'stein', 'ani', 'ez', 'sen', '
 const placeStarts = ['Vel', 'Ard', 'Bel', 'Cor', 'Dun', 'Esk', 'Fal', 'Gal', 'Har', 'Is', 'Kar', 'Lan', 'Mor', 'Nev', 'Or', 'Pel', 'Quar', 'Riv', 'Sal', 'Tar', 'Ul', 'Var', 'Wes', 'Yl', 'Zar', 'Brav', 'Cald', 'Lum', 'Sten', 'Tol'];
 const placeEnds = ['mora', 'holt', 'haven', 'bury', 'grad', 'polis', 'ano', 'ville', 'berg', 'mouth', 'stad', 'ia', 'eno', 'ford', 'ana', 'wick', 'esa', 'ora'];
 
-const companyStarts = ['Nor', 'Alt', 'Vex', 'Quor', 'Zen', 'Lum', 'Tri', 'Omni', 'Kar', 'Sol', 'Brio', 'Vel', 'Dax', 'Ner', 'Pyx', 'Axo', 'Fyr', 'Mer'];
-const companyEnds = ['vex', 'ura', 'ion', 'ix', 'ora', 'eon', 'aro', 'ent', 'yx', 'ova', 'ium', 'ar'];
-const companyKinds = ['Sports', 'Wear', 'Group', 'Tech', 'Labs', 'Motors', 'Air', 'Bank', 'Drinks', 'Foods', 'Watches', 'Energy', 'Mobile', 'Travel'];
 
 export function firstName(random: RandomSource, gender: number): string {
   return gender === 2 ? pick(random, femaleStarts) + pick(random, femaleEnds) : pick(random, maleStarts) + pick(random, maleEnds);
@@ -27,10 +24,6 @@ export function familyName(random: RandomSource): string {
 
 export function placeName(random: RandomSource): string {
   return pick(random, placeStarts) + pick(random, placeEnds);
-}
-
-export function companyName(random: RandomSource): string {
-  return `${pick(random, companyStarts)}${pick(random, companyEnds)} ${pick(random, companyKinds)}`;
 }
 
 /** A source of full names that never gives the same name twice. */

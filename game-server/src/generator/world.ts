@@ -40,7 +40,7 @@ export function generateWorld(options: WorldOptions): World {
     proPlayers: [...men, ...women].map(catalogueRecord),
     careerTournaments: [...menCalendar, ...womenCalendar],
     coaches: generateCoaches(seed),
-    sponsors: generateSponsors(seed),
+    sponsors: generateSponsors(),
   };
 }
 

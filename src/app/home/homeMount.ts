@@ -1,13 +1,12 @@
 import { log } from '@/app/log';
 import { RouteIds, type RouteId } from '@/app/router/RouteIds';
 import {
-  hideSpinner,
   routerRedirect,
   setAcademy,
   setLeaguePlayer,
-  showSpinner,
   updateInvitations,
   updateUserLeaguePlayers,
+  withSpinner,
   type LeaguePlayerRecord,
   type StoreAction,
 } from '@/app/store';
@@ -166,8 +165,7 @@ export function mountHome(services: HomeServices, callbacks: HomeCallbacks): () 
     })();
   };
 
-  void (async () => {
-    dispatch(showSpinner());
+  void withSpinner(dispatch, async () => {
     try {
       const loaded = await loadHomeData(services.reads, services.catalogueLoads);
       // a user who signed out meanwhile must not leave the data behind for the next one
@@ -204,10 +202,8 @@ export function mountHome(services: HomeServices, callbacks: HomeCallbacks): () 
       keep(() => subscription.remove());
     } catch (error) {
       log.warn('Home mount failed:', error);
-    } finally {
-      dispatch(hideSpinner());
     }
-  })();
+  });
 
   return () => {
     unmounted = true;

@@ -16,11 +16,14 @@ import { onAppHidden } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValue';
 import { networkStatus } from '@/platform/network';
 import { pushService } from '@/platform/push';
+import { poolHeldElsewhere } from '@/platform/sqlite/opfsPool';
 import { SafeAreaView } from '@/platform/safeArea';
 import { ApiClient } from '@/server/apiClient';
 import { ClientState } from '@/server/clientState';
 import { UserInfo } from '@/server/userInfo';
+import { Strings } from '@/texts';
 import { AppMain } from './AppMain';
+import { openBesideOtherTab } from './otherTab';
 import { createSignInCheck } from './signInCheck';
 import { runStartStep } from './startStep';
 import { AppLoader, Locked } from './StartViews';
@@ -37,6 +40,7 @@ const careerList = {
 /** Restores the saved state, signs in and then shows the loader, the lock screen or the main view. */
 export function AppRouterView() {
   const [phase, setPhase] = useState<Phase>('loading');
+  const [otherTab, setOtherTab] = useState(false);
   const store = useStore() as AppStore;
 
   useEffect(() => {
@@ -62,7 +66,12 @@ export function AppRouterView() {
         storage: keyValueStore,
         clientState: ClientState,
         userInfo: UserInfo,
-        careerDB: careerList,
+        careerDB: {
+          ...careerList,
+          // a second tab waits here until the first lets go of the careers' files
+          getDBConnection: () =>
+            openBesideOtherTab(careerList.getDBConnection, { heldElsewhere: () => poolHeldElsewhere(), waiting: (shown) => void (alive && setOtherTab(shown)) }),
+        },
       });
       if (!alive) return;
       unsubscribe = networkStatus.addEventListener(() => void check.run());
@@ -84,7 +93,7 @@ export function AppRouterView() {
       <SafeAreaView style={styles.root}>
         <ImageBackground source={Images.appBackground} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.overlay]} />
-        {phase === 'loading' ? <AppLoader /> : phase === 'locked' ? <Locked user={UserInfo} clientState={ClientState} /> : <AppMain />}
+        {phase === 'loading' ? <AppLoader note={otherTab ? Strings.CST_GAME_OPEN_IN_ANOTHER_TAB : null} /> : phase === 'locked' ? <Locked user={UserInfo} clientState={ClientState} /> : <AppMain />}
         <GlobalTutorial />
         <GlobalSpinner />
       </SafeAreaView>

@@ -34,8 +34,8 @@ export function AppSplashScreen() {
   );
 }
 
-/** Shown while no run of the sign-in check has completed (also while the device is offline). */
-export function AppLoader() {
+/** Shown while no run of the sign-in check has completed (also while the device is offline), with a word on why it waits. */
+export function AppLoader({ note }: { note?: string | null }) {
   const styles = makeStyles();
   const { height } = useWindowDimensions();
   return (
@@ -45,7 +45,13 @@ export function AppLoader() {
       <View style={{ marginTop: height * 0.1, alignItems: 'center' }}>
         <BallSpinner />
       </View>
-      <View style={styles.flex} />
+      <View style={styles.flex}>
+        {note ? (
+          <Text style={styles.note} testID="app-loader-note">
+            {note}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -77,6 +83,7 @@ const buildStyles = () =>
     made: { fontWeight: 'bold', fontSize: AppConfig.fontLG, color: AppConfig.darkColor, fontFamily: AppConfig.fontFamily },
     logo: { fontWeight: 'bold', fontSize: AppConfig.fontLG, color: AppConfig.baseColor, fontFamily: AppConfig.fontFamily },
     loading: { flex: 2, alignSelf: 'center', width: '80%' },
+    note: { marginTop: 16, paddingHorizontal: 24, textAlign: 'center', fontSize: AppConfig.fontMD, color: AppConfig.darkColor, fontFamily: AppConfig.fontFamily },
     locked: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent', paddingHorizontal: 16 },
     lockedText: { color: AppConfig.lightColor, textAlign: 'center', fontFamily: AppConfig.fontFamily },
     caption: { fontSize: AppConfig.fontSM },

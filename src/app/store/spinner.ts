@@ -50,11 +50,26 @@ export const updateSpinnerTotalProgress = (spinnerTotalProgress: number): Spinne
 });
 export const increaseSpinnerCurrentProgress = (): SpinnerAction => ({ type: SpinnerActionTypes.INCREASE_SPINNER_CURRENT_PROGRESS });
 
+/** Runs work under the busy overlay, as `withSpinner` does over the app's store. */
+export type UnderSpinner = <T>(work: () => Promise<T>) => Promise<T>;
+
+/** Runs work under the busy overlay: every show has its hide, whatever the work ends with. */
+export async function withSpinner<T>(dispatch: (action: SpinnerAction) => unknown, work: () => Promise<T>): Promise<T> {
+  dispatch(showSpinner());
+  try {
+    return await work();
+  } finally {
+    dispatch(hideSpinner());
+  }
+}
+
 export function SpinnerReducer(state: SpinnerState = initialSpinnerState, action: { type: string }): SpinnerState {
   const a = action as SpinnerAction;
   switch (a.type) {
     case SpinnerActionTypes.SHOW_SPINNER:
-      return { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0, loads: state.loads + 1 };
+      // a load that starts beside a running one leaves the line and bar that load shows
+      if (state.loads > 0) return { ...state, loads: state.loads + 1 };
+      return { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0, loads: 1 };
     case SpinnerActionTypes.HIDE_SPINNER:
       // the loads still running keep the overlay with the line and bar they show; a hide with none running is a no-op
       if (state.loads > 1) return { ...state, loads: state.loads - 1 };

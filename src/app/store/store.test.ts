@@ -112,9 +112,9 @@ describe('spinner slice', () => {
   it.each<[string, StoreAction[], StoreState['spinner']]>([
     ['showSpinner shows it empty', [showSpinner()], { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0, loads: 1 }],
     [
-      'showSpinner while shown clears message and progress',
+      'showSpinner while a load runs keeps that load’s message and progress',
       [showSpinner(), updateSpinnerMessage('Day 2'), updateSpinnerTotalProgress(3), increaseSpinnerCurrentProgress(), showSpinner()],
-      { visible: true, spinnerMessage: '', spinnerCurrentProgress: 0, spinnerTotalProgress: 0, loads: 2 },
+      { visible: true, spinnerMessage: 'Day 2', spinnerCurrentProgress: 1, spinnerTotalProgress: 3, loads: 2 },
     ],
     ['hideSpinner hides and clears', [showSpinner(), updateSpinnerMessage('x'), updateSpinnerTotalProgress(3), increaseSpinnerCurrentProgress(), hideSpinner()], idle],
     [

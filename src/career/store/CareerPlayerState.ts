@@ -11,7 +11,7 @@ import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import type { SkillRecord, TacticRecord } from '@/server/records/match';
 import type { CareerDBApi } from './CareerDB';
 import type { CareerPlayerDBApi } from './CareerPlayerDB';
-import { CareerStateExtensionDB, careerStatePosition } from './CareerStateExtensionDB';
+import { CareerStateExtensionDB, careerStatePosition, type CareerStateRecord } from './CareerStateExtensionDB';
 import { CoachExtensionDB } from './CoachExtensionDB';
 import { FacilityExtensionDB } from './FacilityExtensionDB';
 import { FinancialExtensionDB } from './FinancialExtensionDB';
@@ -189,19 +189,25 @@ export function createCareerPlayerState(sources: CareerPlayerStateSources): Care
   let lastGoodMoney = 0;
 
   /**
-   * The general record and money to open with: the list row's, unless the career's own file has run further (a step
-   * committed whose list write never happened), in which case the file's. `ahead` says the list row must be rewritten.
+   * The general record and money to open with: the list row's, unless the career's own file holds what the list never
+   * got: a step committed further on, or a money move stored since the list's last write and no step run after it.
+   * `ahead` says the list row must be rewritten, `unlisted` that the file keeps a money move's copy.
    */
-  const progressOf = async (db: SqlHandle, record: LocalCareerRecord): Promise<{ general: unknown; money: unknown; ahead: boolean }> => {
+  const progressOf = async (db: SqlHandle, record: LocalCareerRecord): Promise<{ general: unknown; money: unknown; ahead: boolean; unlisted: boolean }> => {
     const listed = parseJson(record.general);
     if (!isRecord(listed)) throw new LoadFailed('the general record is not a JSON object');
     const [own] = required(await CareerStateExtensionDB.getCareerState(db), 'CareerState');
+    const [move] = required(await CareerStateExtensionDB.getUnlistedMove(db), 'CareerState');
     const listedAt = careerStatePosition({ date: listed.date as number, timeSlot: listed.timeSlot as number });
-    if (!own || careerStatePosition(own) <= listedAt) return { general: listed, money: record.money, ahead: false };
-    return { general: parseJson(own.general), money: own.money, ahead: true };
+    let taken: CareerStateRecord | undefined;
+    if (own && careerStatePosition(own) > listedAt) taken = own;
+    // a move comes after the step that left its game time; a step run later makes its copy stale
+    if (move && careerStatePosition(move) >= (taken ? careerStatePosition(taken) : listedAt)) taken = move;
+    if (!taken) return { general: listed, money: record.money, ahead: false, unlisted: move !== undefined };
+    return { general: parseJson(taken.general), money: taken.money, ahead: true, unlisted: move !== undefined };
   };
 
-  const load = async (record: LocalCareerRecord): Promise<CareerPlayerFields & { ahead: boolean }> => {
+  const load = async (record: LocalCareerRecord): Promise<CareerPlayerFields & { ahead: boolean; unlisted: boolean }> => {
     const db = sources.careerPlayerDB.db;
     if (!db) throw new LoadFailed('the career file is not open');
     const progress = await progressOf(db, record);
@@ -243,7 +249,7 @@ export function createCareerPlayerState(sources: CareerPlayerStateSources): Care
     const ids = new Set(required(await TournamentExtensionDB.getTournaments(db), 'Tournament'));
     fields.calendar = catalogue.tournaments.filter((tournament) => ids.has(tournament.id));
     fields.news = required(await NewsExtensionDB.getNewsAfterTimestamp(db, Number(general.date) - DAY_SECONDS), 'News');
-    return { ...fields, ahead: progress.ahead };
+    return { ...fields, ahead: progress.ahead, unlisted: progress.unlisted };
   };
 
   // typed as the engine's view too, so the engine can work on the open career as it is
@@ -262,18 +268,24 @@ export function createCareerPlayerState(sources: CareerPlayerStateSources): Care
       // the opened career reports its own challenges, even those another career reported in this run
       clearReportedChallenges();
       let ahead: boolean;
+      let unlisted: boolean;
       try {
-        const { ahead: fileAhead, ...fields } = await load(record);
+        const { ahead: fileAhead, unlisted: moveKept, ...fields } = await load(record);
         Object.assign(self, fields);
         lastGoodMoney = self.money;
         ahead = fileAhead;
+        unlisted = moveKept;
       } catch (error) {
         self.reset();
         storeLog.exception(name, 'init', error);
         return false;
       }
-      // the list row missed the last step; the career opens as its file left it, and the list follows
-      if (ahead && !(await self.syncCareerPlayerToDB())) storeLog.exception(name, 'init', new Error('the list of careers was not brought up to the career file'));
+      // the list row missed the last step or money move; the career opens as its file left it, and the list follows
+      if (ahead && !(await self.syncCareerPlayerToDB())) {
+        storeLog.exception(name, 'init', new Error('the list of careers was not brought up to the career file'));
+      } else if (unlisted && sources.careerPlayerDB.db) {
+        await CareerStateExtensionDB.dropUnlistedMove(sources.careerPlayerDB.db);
+      }
       return true;
     },
 

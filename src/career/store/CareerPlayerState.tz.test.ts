@@ -151,6 +151,17 @@ describe('a career whose file has run further than its list row', () => {
     expect(state.general.trainingSlot).toBe(general.trainingSlot);
   });
 
+  it('opens at a later step over the copy of a money move made before it, and forgets that copy', async () => {
+    const general = JSON.parse((await listed(41)).general);
+    await folder.careerPlayerDB.getDBConnection(41);
+    expect(await CareerStateExtensionDB.saveUnlistedMove(folder.careerPlayerDB.db!, { money: 300, general: { ...general, location: 'zz' } })).toBe(true);
+    await fileAt(general.date, general.timeSlot + 1, 640);
+    await open(41);
+    expect(state.money).toBe(640);
+    expect(state.general).toMatchObject({ timeSlot: general.timeSlot + 1, location: general.location });
+    expect(await CareerStateExtensionDB.getUnlistedMove(folder.careerPlayerDB.db!)).toEqual([]);
+  });
+
   it('cannot be opened while its game-time copy cannot be read', async () => {
     consoleLines();
     await folder.careerPlayerDB.getDBConnection(41);

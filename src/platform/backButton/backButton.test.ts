@@ -37,7 +37,7 @@ describe('back button handlers', () => {
 
 /**
  * A browser's history for one tab: the site the player came from, then the app's first entry. Traversals run as
- * the browser runs them, after the code that asked for them (`flush`); one before the app's first entry leaves it.
+ * the browser runs them, after the code that asked for them (`flush`); one onto the site before leaves the app.
  */
 function browserTab(earlier: unknown[] = []) {
   const entries: { state: unknown; url: string }[] = [
@@ -133,18 +133,18 @@ function appWithHistory(tab: ReturnType<typeof browserTab>) {
 }
 
 describe('the browser history of the web back button', () => {
-  it('keeps one browser entry per step of the app history, at the one address the app has', () => {
+  it('keeps one browser entry per step of the app history above one that keeps the page, at the one address the app has', () => {
     const tab = browserTab();
     const app = appWithHistory(tab);
-    expect(tab.entries).toBe(2);
+    expect(tab.entries).toBe(3);
     app.go(1);
     app.go(2);
     tab.flush();
-    expect(tab.entries).toBe(4);
+    expect(tab.entries).toBe(5);
     expect(tab.urls).toEqual(new Set(['https://app.example/']));
   });
 
-  it('takes each browser back as one back press, and from the first screen leaves the app', () => {
+  it('takes each browser back as one back press, and on the first screen keeps the page however often it is pressed', () => {
     const tab = browserTab();
     const app = appWithHistory(tab);
     app.go(1);
@@ -154,10 +154,10 @@ describe('the browser history of the web back button', () => {
     expect(app.steps).toBe(1);
     tab.press();
     expect(app.steps).toBe(0);
+    for (let press = 0; press < 3; press++) tab.press();
+    expect(app.onBack).toHaveBeenCalledTimes(5);
+    expect(app.steps).toBe(0);
     expect(tab.left).toBe(false);
-    tab.press();
-    expect(app.onBack).toHaveBeenCalledTimes(2);
-    expect(tab.left).toBe(true);
   });
 
   it('follows a back step the app takes by itself and a hub that clears its history', () => {
@@ -171,10 +171,11 @@ describe('the browser history of the web back button', () => {
     app.go(3);
     app.go(0);
     tab.flush();
-    // at the hub the browser's back leaves the app
+    // at the hub the browser's back changes nothing and the page stays
     tab.press();
-    expect(tab.left).toBe(true);
-    expect(app.onBack).not.toHaveBeenCalled();
+    tab.press();
+    expect(tab.left).toBe(false);
+    expect(app.steps).toBe(0);
   });
 
   it('lets a step the app takes while the browser is still on its way land where the app is', () => {
@@ -188,10 +189,10 @@ describe('the browser history of the web back button', () => {
     expect(app.onBack).toHaveBeenCalledTimes(1);
     expect(app.steps).toBe(0);
     tab.press();
-    expect(tab.left).toBe(true);
+    expect(tab.left).toBe(false);
   });
 
-  it('closes a dialog on the first screen with the browser back instead of leaving the app', () => {
+  it('closes a dialog on the first screen with the browser back, and the next back keeps the page', () => {
     const tab = browserTab();
     const app = appWithHistory(tab);
     let remove = () => undefined as void;
@@ -205,7 +206,8 @@ describe('the browser history of the web back button', () => {
     expect(app.onBack).not.toHaveBeenCalled();
     expect(tab.left).toBe(false);
     tab.press();
-    expect(tab.left).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(tab.left).toBe(false);
   });
 
   it('takes a step forward back again: the app has no forward history', () => {
@@ -219,27 +221,37 @@ describe('the browser history of the web back button', () => {
     tab.press();
     expect(app.steps).toBe(0);
     tab.press();
-    expect(tab.left).toBe(true);
+    expect(tab.left).toBe(false);
   });
 
-  it('after a reload deep in the app, leaves from the first screen past the entries the run before left', () => {
+  it('after a reload deep in the app, keeps the page on the first screen above the entries the run before left', () => {
     // the tab was reloaded on the third entry of an earlier run: it is this run's first one
     const tab = browserTab([{ velmoraStep: 0, velmoraRun: 1 }, { velmoraStep: 1, velmoraRun: 1 }]);
     const app = appWithHistory(tab);
     app.go(1);
     tab.press();
     expect(app.steps).toBe(0);
-    expect(tab.left).toBe(false);
     tab.press();
-    expect(tab.left).toBe(true);
-    expect(app.onBack).toHaveBeenCalledTimes(1);
+    tab.press();
+    expect(tab.left).toBe(false);
+    expect(app.onBack).toHaveBeenCalledTimes(3);
+  });
+
+  it('stays on an entry the browser jumps to below the app’s first one, and from there keeps the page', () => {
+    const tab = browserTab([{ velmoraStep: 0, velmoraRun: 1 }]);
+    const app = appWithHistory(tab);
+    app.go(2);
+    tab.press(-4);
+    expect(app.steps).toBe(0);
+    tab.press();
+    expect(tab.left).toBe(false);
   });
 
   it('keeps the browser history bounded however deep the app history goes, and each back still steps back', () => {
     const tab = browserTab();
     const app = appWithHistory(tab);
     for (let step = 1; step <= 200; step++) app.go(step);
-    expect(tab.entries).toBeLessThanOrEqual(2 + 50);
+    expect(tab.entries).toBeLessThanOrEqual(3 + 50);
     for (let press = 0; press < 200; press++) tab.press();
     expect(app.steps).toBe(0);
     expect(tab.left).toBe(false);

@@ -11,9 +11,10 @@ const MOST_ENTRIES = 25;
 
 /**
  * The browser's back and the Escape key act as the back button. The browser's history follows the app's: above the
- * entry the app started on stands one entry per step of the app's history (plus one while something open on top
- * takes the press), all at the one address the app has, so a reload still starts at the first screen. So the
- * browser's back is one back press, and at the first screen, with nothing left to go back to, it leaves the app.
+ * entry the app started on stands one entry that keeps the page, and above that one entry per step of the app's
+ * history (plus one while something open on top takes the press), all at the one address the app has, so a reload
+ * still starts at the first screen. So the browser's back is one back press, and on the first screen, with nothing
+ * left to go back to, the press changes nothing and the page stays, as the app stays open on a device.
  */
 export function createWebBackButton(target: Window | null = typeof window === 'undefined' ? null : window): BackButtonService {
   const stack = createBackHandlerStack();
@@ -28,38 +29,46 @@ export function createWebBackButton(target: Window | null = typeof window === 'u
   let steps = 0;
   // the entry the browser stands on, counted from the app's first one
   let depth = 0;
+  // this run's entries above its first one that the browser still holds
+  let held = 0;
   // a move of ours through the browser's history is on its way; the browser reports its end with a popstate
   let moving = false;
   let started = false;
 
-  const wanted = () => Math.min(MOST_ENTRIES, steps + (overlays > 0 ? 1 : 0));
+  const wanted = () => 1 + Math.min(MOST_ENTRIES, steps + (overlays > 0 ? 1 : 0));
 
   const follow = () => {
     if (!target || !started || moving) return;
     const goal = wanted();
-    for (; depth < goal; depth += 1) target.history.pushState({ [STEP]: depth + 1, [RUN]: run }, '');
-    if (goal < depth) {
+    if (goal === depth) return;
+    // an entry the browser still holds is gone to rather than added anew: one added while the player has not tapped
+    // since would have the browser's own back skip the entry below it, and leave the page
+    if (goal < depth || goal <= held) {
       moving = true;
       target.history.go(goal - depth);
+      return;
     }
+    for (; depth < goal; depth += 1) target.history.pushState({ [STEP]: depth + 1, [RUN]: run }, '');
+    held = depth;
   };
 
   const onPopState = (event: PopStateEvent) => {
     const from = depth;
     const own = ownStep(event.state);
-    // an entry that is not this run's stands where the app started
+    if (own === null) {
+      // the browser went below the app's first entry, onto one of the run before: this one becomes the first
+      target?.history.replaceState({ ...(event.state as object | null), [STEP]: 0, [RUN]: run }, '');
+      held = 0;
+    }
     depth = own ?? 0;
     if (moving) {
       moving = false;
     } else {
       // the player went back in the browser: each entry left is one back press; a step forward is taken back below
       for (let press = depth; press < from; press++) stack.press();
-      // a back from the first screen onto an entry of the run before: the way out goes on past it
-      if (own === null && from === 0 && wanted() === 0) return target?.history.back();
     }
     follow();
   };
-
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
     if (stack.press()) event.preventDefault();

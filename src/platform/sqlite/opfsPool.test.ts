@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { holdPool, poolFilesFree, poolFolder, poolName, refuseFolderRemoval } from './opfsPool';
+import { holdPool, poolFilesFree, poolFolder, poolHeldElsewhere, poolName, refuseFolderRemoval } from './opfsPool';
 
 const failure = (name: string) => new DOMException(name, name);
 
@@ -70,5 +70,22 @@ describe('the hold on the pool', () => {
     expect(request).toHaveBeenCalledWith(poolName, { mode: 'exclusive' }, expect.any(Function));
     const settled = await Promise.race([kept!.then(() => 'released'), Promise.resolve('held')]);
     expect(settled).toBe('held');
+  });
+});
+
+describe('a page waiting for the pool another page holds', () => {
+  const lock = (name: string) => ({ name, mode: 'exclusive' as const, clientId: 'page' });
+  it.each<[string, LockInfo[], LockInfo[], boolean]>([
+    ['one page holds it and another waits', [lock(poolName)], [lock(poolName)], true],
+    ['one page holds it alone', [lock(poolName)], [], false],
+    ['another lock is waited for', [lock(poolName)], [lock('other')], false],
+    ['nobody holds it yet', [], [], false],
+  ])('%s', async (_, held, pending, waiting) => {
+    const query = vi.fn(async () => ({ held, pending }));
+    expect(await poolHeldElsewhere({ query } as unknown as LockManager)).toBe(waiting);
+  });
+
+  it('is never the case without a lock manager', async () => {
+    expect(await poolHeldElsewhere(undefined)).toBe(false);
   });
 });

@@ -23,6 +23,16 @@ export function holdPool(locks: LockManager | undefined = navigator.locks): Prom
 }
 
 /**
+ * Whether a page waits for the pool while another holds it: the game open in a second tab, whose files stay closed
+ * until the first tab is. False without the lock manager (a native device or an insecure page), which never waits.
+ */
+export async function poolHeldElsewhere(locks: LockManager | undefined = typeof navigator === 'undefined' ? undefined : navigator.locks): Promise<boolean> {
+  if (!locks) return false;
+  const { held = [], pending = [] } = await locks.query();
+  return pending.some((lock) => lock.name === poolName) && held.some((lock) => lock.name === poolName);
+}
+
+/**
  * Makes every removal of a folder with what it holds fail, in place on `proto` (the directory handles' prototype).
  * Nothing here removes a folder; the SQLite library's pool does so only on its failure path, when it could not open
  * its files: it then removes its whole folder, and with it every career's file and the list of careers.

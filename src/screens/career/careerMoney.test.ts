@@ -1,10 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CareerEventFlags } from '@/career/store/CareerEventFlags';
+import { CareerStateExtensionDB } from '@/career/store/CareerStateExtensionDB';
+import { createCareerPlayerState, type CareerPlayerStateRecord } from '@/career/store/CareerPlayerState';
 import { careerFolderPerTest } from '@/career/store/fixtures/careerFiles';
+import { careerMaker, customCareer, loadCatalogue, spinner } from '@/career/store/fixtures/creation';
+import { createCareerOpener } from '@/career/store/openCareer';
 import type { CareerPlayerFields } from '@/career/store';
 import type { SkillRecord } from '@/server/records/match';
 import { copyLanguageTable } from '@/texts';
-import { buyWithCareerMoney, canAfford, moveCareerMoney, type CareerMoneyParts } from './careerMoney';
+import { buyWithCareerMoney, canAfford, moveCareerMoney, type CareerMoneyMove, type CareerMoneyParts } from './careerMoney';
+import { CareerProperties, propertyPurchase } from './property/careerProperties';
 import { tripMove } from './travel/selectTrip';
+import { notedSpinner } from '@/screens/common/spinnerFixture';
 
 copyLanguageTable('en');
 const folder = careerFolderPerTest();
@@ -14,7 +21,7 @@ function career(): Pick<CareerPlayerFields, 'general' | 'money' | 'financial' | 
   return {
     money: 500,
     financial: [{ id: 1, amount: 20, createdAt: DAY - 86_400, code: 'capital', json: '{}' }],
-    general: { date: DAY, location: 'fr', accCost: 0, accLevel: 0 } as CareerPlayerFields['general'],
+    general: { date: DAY, timeSlot: 1, location: 'fr', accCost: 0, accLevel: 0 } as CareerPlayerFields['general'],
     skill: { fitness: 60, backhand: 50, forehand: 50, shots: 50, serve: 50, physical: 50, mental: 50, tactics: 50, overall: 50 } as SkillRecord,
   };
 }
@@ -41,6 +48,8 @@ describe('a money move', () => {
     expect(JSON.parse(row.skill).fitness).toBe(36);
     expect(parts.syncCareer).toHaveBeenCalledOnce();
     expect(parts.publishMoney).toHaveBeenCalledOnce();
+    // the list of careers holds the move: the career's file keeps no copy of it for the next opening
+    expect(await CareerStateExtensionDB.getUnlistedMove(db)).toEqual([]);
   });
 
   it('stores nothing and changes nothing when one of its writes fails', async () => {
@@ -88,7 +97,7 @@ describe('a purchase with career money', () => {
     const open = career();
     open.general.defaultPlayerID = defaultPlayerID;
     const { parts } = await partsOver(open);
-    const purchaseParts = { ...parts, summaryMoney: () => summaryMoney, alert: vi.fn(), busy: vi.fn(), reportChallenge: vi.fn() };
+    const purchaseParts = { ...parts, summaryMoney: () => summaryMoney, alert: vi.fn(), busy: notedSpinner(), reportChallenge: vi.fn() };
     const bought = await buyWithCareerMoney(purchaseParts, 500, { amount: -500, code: 'staff', json: { code: 'doctor' } }, '1_46');
     return { bought, open, ...purchaseParts };
   }
@@ -97,7 +106,7 @@ describe('a purchase with career money', () => {
     const { bought, open, alert, busy, reportChallenge } = await purchase(499);
     expect(bought).toBe(false);
     expect(alert).toHaveBeenCalledWith("You don't have enough money for this operation!");
-    expect(busy).not.toHaveBeenCalled();
+    expect(busy.steps).toEqual([]);
     expect(reportChallenge).not.toHaveBeenCalled();
     expect(open.money).toBe(500);
   });
@@ -109,7 +118,77 @@ describe('a purchase with career money', () => {
     const { bought, open, busy, reportChallenge } = await purchase(500, defaultPlayerID);
     expect(bought).toBe(true);
     expect(open.money).toBe(0);
-    expect(busy.mock.calls).toEqual([[true], [false]]);
+    expect(busy.steps).toEqual(['showSpinner', 'hideSpinner']);
     expect(reportChallenge.mock.calls.map(([code]) => code)).toEqual(challenges);
+  });
+});
+
+describe('a purchase or a trip when the page dies between its writes', () => {
+  const careerId = 41;
+  const rome = CareerProperties.find((row) => row.county === 'Rome' && row.price === 800_000)!;
+  type Open = CareerPlayerStateRecord;
+
+  /** The career opened from its list row and its file, as a page that starts afresh opens it. */
+  async function opened(careerDB: Awaited<ReturnType<typeof careerMaker>>['careerDB']): Promise<Open> {
+    const state = createCareerPlayerState({ careerPlayerDB: folder.careerPlayerDB, careerDB });
+    const openCareer = createCareerOpener({ careerPlayerDB: folder.careerPlayerDB, state, flags: CareerEventFlags });
+    const record = (await careerDB.getPlayers())!.find((row) => row.playerID === careerId)!;
+    expect(await openCareer(record)).toBe(true);
+    return state;
+  }
+
+  const moves: [string, (career: Open) => CareerMoneyMove, (career: Open) => unknown, number][] = [
+    ['the Rome property', (career) => propertyPurchase(career, rome, () => undefined)!, (career) => career.properties.includes('it'), 800_000],
+    [
+      'a trip',
+      (career) => tripMove(career, { destination: 'us', flightPrice: 1068, flightClass: 1, accCost: 120, level: 4 }),
+      (career) => [career.general.location, career.general.accCost, career.general.accLevel, career.skill.fitness],
+      1068,
+    ],
+  ];
+
+  it.each(
+    moves.flatMap(([name, move, bought, price]) =>
+      (['before', 'after'] as const).map((cut) => [name, cut, move, bought, price] as const),
+    ),
+  )('%s is whole %s the write of the list of careers', async (_, cut, move, bought, price) => {
+    loadCatalogue();
+    const { careerDB, createNewCareer } = await careerMaker(folder);
+    expect(await createNewCareer(customCareer(careerId), spinner().reporter)).not.toBeNull();
+    const before = await opened(careerDB);
+    before.money = 1_000_000;
+    expect(await before.syncCareerPlayerToDB()).toBe(true);
+    const untouched = bought(before);
+
+    // the page dies at the cut: nothing of the move runs after it
+    let reached = () => undefined as void;
+    const stopped = new Promise<void>((resolve) => (reached = resolve));
+    const parts: CareerMoneyParts = {
+      career: before,
+      db: () => folder.careerPlayerDB.db,
+      syncCareer: async () => {
+        if (cut === 'after') await before.syncCareerPlayerToDB();
+        reached();
+        return new Promise<never>(() => undefined);
+      },
+      publishMoney: vi.fn(),
+    };
+    const applied = move(before);
+    void moveCareerMoney(parts, applied);
+    await stopped;
+    const expected = bought(before);
+    expect(expected).not.toEqual(untouched);
+
+    const after = await opened(careerDB);
+    expect(bought(after)).toEqual(expected);
+    expect(after.financial[0]).toMatchObject({ amount: -price, code: applied.code });
+    expect(after.money).toBe(1_000_000 - price);
+    const row = (await careerDB.getPlayers())!.find((entry) => entry.playerID === careerId)!;
+    expect(Number(row.money)).toBe(after.money);
+    expect(JSON.parse(row.general)).toEqual(after.general);
+
+    // opened once more, it stands as it did: the move is neither lost nor applied twice
+    const again = await opened(careerDB);
+    expect([again.money, again.financial.length, bought(again)]).toEqual([after.money, after.financial.length, expected]);
   });
 });

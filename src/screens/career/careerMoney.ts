@@ -1,6 +1,6 @@
-import { hideSpinner, openAlert, showSpinner, type AppDispatch, type AppStore } from '@/app/store';
+import { openAlert, withSpinner, type AppDispatch, type AppStore, type UnderSpinner } from '@/app/store';
 import { writeTogether, type Write } from '@/career/engine/postMatch/writeTogether';
-import { CareerDB, CareerPlayerDB, CareerPlayerState, FinancialExtensionDB, type CareerPlayerFields, type FinancialEntry } from '@/career/store';
+import { CareerDB, CareerPlayerDB, CareerPlayerState, CareerStateExtensionDB, FinancialExtensionDB, type CareerPlayerFields, type FinancialEntry } from '@/career/store';
 import type { SqlHandle } from '@/platform/sqlite';
 import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import { Strings } from '@/texts';
@@ -10,8 +10,8 @@ import { isOwnPlayerCareer, updateCareerMoney } from './careerSummary';
 export interface CareerMoneyParts {
   career: Pick<CareerPlayerFields, 'general' | 'money' | 'financial'>;
   db: () => SqlHandle | null;
-  /** Writes the career's row of the list of careers, money and `general` with it. */
-  syncCareer: () => Promise<unknown>;
+  /** Writes the career's row of the list of careers, money and `general` with it; false when it was not written. */
+  syncCareer: () => Promise<boolean>;
   /** Shows the new money in the store's career summary. */
   publishMoney: () => void;
   now?: () => number;
@@ -26,6 +26,8 @@ export interface CareerMoneyMove {
   json: Record<string, unknown>;
   /** The table writes of the thing bought, stored in one transaction with the journal entry. */
   writes?: readonly Write[];
+  /** What the move changes in the career's general record, stored and applied with the money. */
+  general?: Partial<CareerPlayerFields['general']>;
   /** Puts the thing bought into the open career; runs only once everything is stored. */
   apply?: () => void;
 }
@@ -34,9 +36,10 @@ export interface CareerMoneyMove {
 export const canAfford = (price: number, money: number | null | undefined): boolean => price <= (Number(money) || 0);
 
 /**
- * Stores the move's writes and its journal entry together; only then changes the money, puts the entry at the front
- * of the journal, applies the purchase, writes the career's row and shows the new money. False when nothing could be
- * stored: the career is then left as it was.
+ * Stores the move's writes, its journal entry and the money and general record it leaves together in the career's
+ * file; only then changes the money, puts the entry at the front of the journal, applies the purchase, writes the
+ * career's row of the list and shows the new money. A page that dies before the list is written finds the move whole
+ * in the file at the next opening. False when nothing could be stored: the career is then left as it was.
  */
 export async function moveCareerMoney(parts: CareerMoneyParts, move: CareerMoneyMove): Promise<boolean> {
   const db = parts.db();
@@ -49,16 +52,23 @@ export async function moveCareerMoney(parts: CareerMoneyParts, move: CareerMoney
     code: move.code,
     json: JSON.stringify(move.json),
   };
+  const money = (Number(career.money) || 0) + move.amount;
+  const general = { ...career.general, ...move.general };
   try {
-    await writeTogether(db, [...(move.writes ?? []), (handle) => FinancialExtensionDB.createFinancial(handle, entry)]);
+    await writeTogether(db, [
+      ...(move.writes ?? []),
+      (handle) => FinancialExtensionDB.createFinancial(handle, entry),
+      (handle) => CareerStateExtensionDB.saveUnlistedMove(handle, { money, general }),
+    ]);
   } catch (error) {
     console.warn('A career purchase was not stored:', error);
     return false;
   }
-  career.money = (Number(career.money) || 0) + move.amount;
+  career.money = money;
+  Object.assign(career.general, move.general);
   career.financial.unshift(entry);
   move.apply?.();
-  await parts.syncCareer();
+  if (await parts.syncCareer()) await CareerStateExtensionDB.dropUnlistedMove(db);
   parts.publishMoney();
   return true;
 }
@@ -68,7 +78,7 @@ export interface PurchaseParts extends CareerMoneyParts {
   /** The money of the store's career summary, which the header shows and the price is held against. */
   summaryMoney: () => number;
   alert: (message: string) => void;
-  busy: (shown: boolean) => void;
+  busy: UnderSpinner;
   reportChallenge: (code: string) => void;
 }
 
@@ -86,9 +96,8 @@ export async function buyWithCareerMoney(parts: PurchaseParts, price: number, mo
 }
 
 /** A money move under the spinner, its failure shown; the challenge, if any, reported for a career of the user's own player. */
-export async function storeCareerMove(parts: PurchaseParts, move: CareerMoneyMove, challenge?: string | null): Promise<boolean> {
-  parts.busy(true);
-  try {
+export function storeCareerMove(parts: PurchaseParts, move: CareerMoneyMove, challenge?: string | null): Promise<boolean> {
+  return parts.busy(async () => {
     const stored = await moveCareerMoney(parts, move);
     if (!stored) {
       parts.alert(Strings.CST_UNEXPECTED_ERROR);
@@ -96,9 +105,7 @@ export async function storeCareerMove(parts: PurchaseParts, move: CareerMoneyMov
     }
     if (challenge && isOwnPlayerCareer(parts.career)) parts.reportChallenge(challenge);
     return true;
-  } finally {
-    parts.busy(false);
-  }
+  });
 }
 
 /** The purchase parts of the running app: the open career, the store's summary and the game server's challenges. */
@@ -110,7 +117,7 @@ export function appMoneyParts(dispatch: AppDispatch, store: AppStore): PurchaseP
     publishMoney: () => updateCareerMoney(dispatch, store.getState().context.careerPlayer, CareerPlayerState),
     summaryMoney: () => Number(store.getState().context.careerPlayer?.money ?? CareerPlayerState.money) || 0,
     alert: (message) => dispatch(openAlert(message)),
-    busy: (shown) => dispatch(shown ? showSpinner() : hideSpinner()),
+    busy: (work) => withSpinner(dispatch, work),
     reportChallenge: (code) => void userExtraAPI.addChallenge(code).catch(() => undefined),
   };
 }

@@ -13,7 +13,7 @@ import {
   formatNumberWithoutAbbreviation,
   type FinancialItemEntry,
 } from '@/widgets';
-import { isIncome, statementSums } from './moneyStatement';
+import { isIncome, statementSums } from './statementSums';
 import { ScreenTabs, type ScreenTab } from './ScreenTabs';
 
 const BALANCE = 1;

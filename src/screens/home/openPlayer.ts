@@ -1,5 +1,5 @@
 import { RouteIds } from '@/app/router/RouteIds';
-import { hideSpinner, openAlert, routerRedirect, setCareerPlayer, setLeaguePlayer, showSpinner, type AppDispatch, type LeaguePlayerRecord } from '@/app/store';
+import { openAlert, routerRedirect, setCareerPlayer, setLeaguePlayer, withSpinner, type AppDispatch, type LeaguePlayerRecord } from '@/app/store';
 import type { CareerPlayerFields, LocalCareerRecord } from '@/career/store';
 import type { ApiResponse } from '@/server/client';
 import { Strings } from '@/texts';
@@ -19,19 +19,18 @@ export interface CareerOpening {
  * shows the unexpected-error text and the dashboard stays.
  */
 export async function selectCareerPlayer(dispatch: AppDispatch, opening: CareerOpening, record: LocalCareerRecord): Promise<void> {
-  dispatch(showSpinner());
   try {
-    if (!opening.catalogueReady()) await opening.loadCatalogue();
-    if (opening.catalogueReady() && (await opening.openCareer(record))) {
+    // the spinner counts running loads: this one ends here, also when the dashboard has taken over
+    const opened = await withSpinner(dispatch, async () => {
+      if (!opening.catalogueReady()) await opening.loadCatalogue();
+      if (!opening.catalogueReady() || !(await opening.openCareer(record))) return false;
       dispatch(setCareerPlayer(careerSummaryOf(opening.career)));
       dispatch(routerRedirect(RouteIds.CST_CAREER_DASHBOARD, {}));
-      return;
-    }
+      return true;
+    });
+    if (opened) return;
   } catch (error) {
     console.error('the career could not be opened:', error);
-  } finally {
-    // the spinner counts running loads: this one ends here, also when the dashboard has taken over
-    dispatch(hideSpinner());
   }
   dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
 }
@@ -43,20 +42,19 @@ export interface LeagueOpening {
 
 /** Fetches the league player's full record and goes to the league dashboard; a refusal shows the server's message. */
 export async function selectLeaguePlayer(dispatch: AppDispatch, opening: LeagueOpening, record: Pick<LeaguePlayerRecord, 'id'>): Promise<void> {
-  dispatch(showSpinner());
-  try {
-    const answer = await opening.getLeaguePlayerProfile(record.id);
-    if (answer.success && answer.data) {
-      opening.leaguePlayerState.init(answer.data);
-      dispatch(setLeaguePlayer(answer.data));
-      dispatch(routerRedirect(RouteIds.CST_LEAGUE_DASHBOARD, {}));
-    } else {
-      dispatch(openAlert(answer.success ? Strings.CST_UNEXPECTED_ERROR : answer.message));
+  await withSpinner(dispatch, async () => {
+    try {
+      const answer = await opening.getLeaguePlayerProfile(record.id);
+      if (answer.success && answer.data) {
+        opening.leaguePlayerState.init(answer.data);
+        dispatch(setLeaguePlayer(answer.data));
+        dispatch(routerRedirect(RouteIds.CST_LEAGUE_DASHBOARD, {}));
+      } else {
+        dispatch(openAlert(answer.success ? Strings.CST_UNEXPECTED_ERROR : answer.message));
+      }
+    } catch (error) {
+      console.error('the league player could not be opened:', error);
+      dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
     }
-  } catch (error) {
-    console.error('the league player could not be opened:', error);
-    dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
-  } finally {
-    dispatch(hideSpinner());
-  }
+  });
 }

@@ -1,5 +1,6 @@
 import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import type { SponsorRecord, SponsorTypeRecord } from '@/server/records/catalogue';
+import { UserInfo } from '@/server/userInfo';
 import { CatalogueList, loadCatalogue } from './catalogueList';
 import { chooseName } from './names';
 import { pictures, type Picture } from './pictures';
@@ -32,9 +33,10 @@ export const AppSponsors = {
   sponsorTypes,
   getAppSponsors: () => loadCatalogue(sponsors, userExtraAPI.getAppSponsors),
   getSponsorObj: (id: unknown): SponsorRecord | undefined => sponsors.find(id),
+  /** The logo that reads the name `getSponsorName` shows. */
   getSponsorImage(id: unknown): Picture {
     const sponsor = sponsors.find(id);
-    return sponsor ? pictures.sponsor(Number(sponsor.id)) : pictures.blank();
+    return sponsor ? pictures.sponsor(Number(sponsor.id), !UserInfo.useRealData) : pictures.blank();
   },
   getSponsorName(id: unknown): string {
     const sponsor = sponsors.find(id);

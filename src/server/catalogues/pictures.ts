@@ -12,7 +12,7 @@ const genderPlaceholder = (gender: number): Picture => (gender === 1 || gender =
 export const pictures = {
   blank: (): Picture => ImageCatalog.getBlankImage(),
   player: (avatar: number): Picture => ImageCatalog.getPlayerImage(avatar),
-  sponsor: (id: number): Picture => ImageCatalog.getSponsorImage(id),
+  sponsor: (id: number, invented: boolean): Picture => ImageCatalog.getSponsorImage(id, invented),
   /** A country's flag; the blank picture for a code without one. */
   flag: (code: string): Picture => ImageCatalog.getCountryImage(code),
   staffPlaceholder: genderPlaceholder,

@@ -12,7 +12,7 @@ import { Strings, upperCaption } from '@/texts';
 import { MdiIcon, MoneyButton, SmallAcademyCard, formatNumberWithoutAbbreviation, getReputationIcon, getReputationLevel } from '@/widgets';
 import { dataOrAlert, useMounted, withSpinner } from '../../common/screenLoad';
 import { academyCommand, ownerOnly } from '../academyCommand';
-import { LEVEL_TABLE, bonusState, levelBonus, levelPoints, levelPointsText, levelTone, type LevelRow, type LevelTone } from './academyProgress';
+import { LEVEL_TABLE, bonusState, levelBonus, levelPoints, levelPointsText, levelTone, type LevelRow, type LevelTone } from './levelTable';
 
 const SCROLL_DELAY_MS = 500;
 

@@ -4,14 +4,13 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import {
-  hideSpinner,
   increaseSpinnerCurrentProgress,
   openAlert,
   routerRedirect,
-  showSpinner,
   updateSpinnerMessage,
   updateSpinnerTotalProgress,
   useAppDispatch,
+  withSpinner,
 } from '@/app/store';
 import { shuffle } from '@/career/engine/random';
 import { createNewCareer } from '@/career/store';
@@ -67,8 +66,7 @@ export function CareerCreatePlayer() {
         updateSpinnerTotalProgress: (total) => dispatch(updateSpinnerTotalProgress(total)),
         increaseSpinnerCurrentProgress: () => dispatch(increaseSpinnerCurrentProgress()),
       },
-      showSpinner: () => dispatch(showSpinner()),
-      hideSpinner: () => dispatch(hideSpinner()),
+      busy: (work) => withSpinner(dispatch, work),
       alert: (message) => dispatch(openAlert(message)),
       redirect: (route) => dispatch(routerRedirect(route, {})),
       dismissKeyboard: () => Keyboard.dismiss(),

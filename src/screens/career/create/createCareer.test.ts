@@ -5,6 +5,7 @@ import { copyLanguageTable } from '@/texts';
 import { en } from '@/texts/tables/en';
 import { silentReporter } from '@/career/engine/day/context';
 import { createCareer, customCareerRequest, proCareerRequest, type CreateCareerParts } from './createCareer';
+import { notedSpinner } from '@/screens/common/spinnerFixture';
 
 copyLanguageTable('en');
 
@@ -54,8 +55,7 @@ describe('creating a career', () => {
       createPlayer: async () => ({ success: true, data: answer, message: '' }),
       createNewCareer: async () => answer.player,
       reporter: { ...silentReporter, updateSpinnerMessage: vi.fn() },
-      showSpinner: vi.fn(),
-      hideSpinner: vi.fn(),
+      busy: notedSpinner(),
       alert: vi.fn(),
       redirect: vi.fn(),
       dismissKeyboard: vi.fn(),
@@ -68,7 +68,7 @@ describe('creating a career', () => {
     expect(await createCareer(p, {} as never)).toBe(true);
     expect(p.reporter.updateSpinnerMessage).toHaveBeenCalledWith('PLEASE WAIT...');
     expect(p.redirect).toHaveBeenCalledWith(3);
-    expect(p.hideSpinner).toHaveBeenCalledTimes(1);
+    expect((p.busy as ReturnType<typeof notedSpinner>).steps).toEqual(['showSpinner', 'hideSpinner']);
     expect(p.alert).not.toHaveBeenCalled();
   });
 
@@ -83,6 +83,6 @@ describe('creating a career', () => {
     expect(await createCareer(p, {} as never)).toBe(false);
     expect(p.alert).toHaveBeenCalledWith(message);
     expect(p.redirect).not.toHaveBeenCalled();
-    expect(p.hideSpinner).toHaveBeenCalledTimes(1);
+    expect((p.busy as ReturnType<typeof notedSpinner>).steps).toEqual(['showSpinner', 'hideSpinner']);
   });
 });

@@ -1,4 +1,5 @@
 import { RouteIds } from '@/app/router/RouteIds';
+import type { UnderSpinner } from '@/app/store';
 import type { ProgressReporter } from '@/career/engine/day/context';
 import type { ProPlayerRecord } from '@/server/records/catalogue';
 import type { ApiResponse } from '@/server/client';
@@ -42,8 +43,7 @@ export interface CreateCareerParts {
   createPlayer: (body: CareerCreateRequest) => Promise<ApiResponse<CareerCreateAnswer>>;
   createNewCareer: (answer: CareerCreateAnswer, reporter: ProgressReporter) => Promise<CareerCreatedPlayer | null>;
   reporter: ProgressReporter;
-  showSpinner: () => void;
-  hideSpinner: () => void;
+  busy: UnderSpinner;
   alert: (message: string) => void;
   redirect: (route: typeof RouteIds.CST_DASHBOARD) => void;
   dismissKeyboard: () => void;
@@ -53,28 +53,27 @@ export interface CreateCareerParts {
  * Creates a career: the server registers it, then the device builds its file and lists it, and the home dashboard
  * shows it. A refusal shows the server's message; any other failure the unexpected-error text. True when created.
  */
-export async function createCareer(parts: CreateCareerParts, body: CareerCreateRequest): Promise<boolean> {
-  parts.showSpinner();
-  parts.reporter.updateSpinnerMessage(`${Strings.CST_PLEASE_WAIT}...`);
-  parts.dismissKeyboard();
-  try {
-    const answer = await parts.createPlayer(body);
-    if (!answer.success) {
-      parts.alert(answer.message);
-      return false;
-    }
-    const created = answer.data ? await parts.createNewCareer(answer.data, parts.reporter) : null;
-    if (!created) {
+export function createCareer(parts: CreateCareerParts, body: CareerCreateRequest): Promise<boolean> {
+  return parts.busy(async () => {
+    parts.reporter.updateSpinnerMessage(`${Strings.CST_PLEASE_WAIT}...`);
+    parts.dismissKeyboard();
+    try {
+      const answer = await parts.createPlayer(body);
+      if (!answer.success) {
+        parts.alert(answer.message);
+        return false;
+      }
+      const created = answer.data ? await parts.createNewCareer(answer.data, parts.reporter) : null;
+      if (!created) {
+        parts.alert(Strings.CST_UNEXPECTED_ERROR);
+        return false;
+      }
+      parts.redirect(RouteIds.CST_DASHBOARD);
+      return true;
+    } catch (error) {
+      console.error('the career could not be created:', error);
       parts.alert(Strings.CST_UNEXPECTED_ERROR);
       return false;
     }
-    parts.redirect(RouteIds.CST_DASHBOARD);
-    return true;
-  } catch (error) {
-    console.error('the career could not be created:', error);
-    parts.alert(Strings.CST_UNEXPECTED_ERROR);
-    return false;
-  } finally {
-    parts.hideSpinner();
-  }
+  });
 }

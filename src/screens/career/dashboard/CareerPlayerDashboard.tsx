@@ -5,12 +5,10 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import {
-  hideSpinner,
   increaseSpinnerCurrentProgress,
   openAlert,
   routerRedirect,
   selectCareerPlayer,
-  showSpinner,
   updateSpinnerMessage,
   updateSpinnerTotalProgress,
   useAppDispatch,
@@ -81,13 +79,10 @@ export function CareerPlayerDashboard() {
       return;
     }
     void (async () => {
-      dispatch(showSpinner());
-      try {
+      await withSpinner(dispatch, async () => {
         money();
         await load();
-      } finally {
-        dispatch(hideSpinner());
-      }
+      });
       if (mounted()) checkExtraModal();
     })();
   }, [dispatch, store, money, load, mounted, checkExtraModal]);
@@ -115,8 +110,7 @@ export function CareerPlayerDashboard() {
         const engine = openCareerEngine();
         return engine ? nextLogicAsync(engine, reporter) : Promise.resolve(false);
       },
-      showSpinner: () => dispatch(showSpinner()),
-      hideSpinner: () => dispatch(hideSpinner()),
+      busy: (work) => withSpinner(dispatch, work),
       redirect: (route, params) => dispatch(routerRedirect(route, params)),
       alert: (message) => dispatch(openAlert(message)),
       updateCareerMoney: money,

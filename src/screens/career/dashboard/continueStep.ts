@@ -1,5 +1,5 @@
 import { RouteIds, type RouteId } from '@/app/router/RouteIds';
-import type { RouteParams } from '@/app/store';
+import type { RouteParams, UnderSpinner } from '@/app/store';
 import { gameTime, weekdayOf } from '@/career/engine/day/gameCalendar';
 import type { StepDone } from '@/career/engine/day/nextLogic';
 import { MatchesExtensionDB, type CareerEventFlagsRecord, type CareerGeneralRecord, type CareerMatchRecord, type CareerPlayerFields } from '@/career/store';
@@ -61,8 +61,7 @@ export interface ContinueParts {
   db: () => SqlHandle | null;
   /** One time step of the engine, reporting to the spinner; false when it failed and time did not move. */
   step: () => Promise<StepDone | false>;
-  showSpinner: () => void;
-  hideSpinner: () => void;
+  busy: UnderSpinner;
   redirect: (route: RouteId, params?: RouteParams) => void;
   alert: (message: string) => void;
   updateCareerMoney: () => void;
@@ -81,35 +80,31 @@ export async function runContinue(parts: ContinueParts, start: Pick<DashboardVie
   const { career, flags } = parts;
   let { nextMatches, matchToPlay, matchesRead } = start;
   let press = userPress;
-  // the run holds one load under the spinner from its first time step to its end, whatever the number of rounds, and
-  // takes down only what it showed
-  let held = false;
-  const busy = () => {
-    if (!held) parts.showSpinner();
-    held = true;
+  // what stops the run before time may move; without the user's matches nothing tells whether he must travel or
+  // play, so nothing is offered and time stays
+  const check = (): 'go' | 'stop' | 'unread' => {
+    const { general } = career;
+    const stop = (route: RouteId, params?: RouteParams) => {
+      if (press) parts.redirect(route, params);
+      return 'stop' as const;
+    };
+    if (!matchesRead) return 'unread';
+    if (travelNeeded(career, nextMatches)) return stop(RouteIds.CST_CAREER_LOCATION);
+    if (general.trainingSlot === ALL_TRAINING_SLOTS) return stop(RouteIds.CST_CAREER_TRAINING);
+    if (matchToPlay) return stop(RouteIds.CST_CAREER_ANALYST_REPORT, { item: matchToPlay });
+    return 'go';
   };
-  const done = () => {
-    if (held) parts.hideSpinner();
-    held = false;
-  };
-  // without the user's matches nothing tells whether he must travel or play, so nothing is offered and time stays
-  const unread = () => {
-    done();
-    parts.alert(Strings.CST_UNEXPECTED_ERROR);
-  };
-  try {
+  const first = check();
+  if (first !== 'go') {
+    if (first === 'unread') parts.alert(Strings.CST_UNEXPECTED_ERROR);
+    return;
+  }
+  // the run holds one load under the spinner from its first time step to its end, whatever the number of rounds;
+  // what went wrong is said once the spinner is down
+  let failure = null as 'step' | 'unread' | null;
+  await parts.busy(async () => {
     for (;;) {
-      const { general } = career;
-      const stop = (route: RouteId, params?: RouteParams) => {
-        if (press) parts.redirect(route, params);
-      };
-      if (!matchesRead) return unread();
-      if (travelNeeded(career, nextMatches)) return stop(RouteIds.CST_CAREER_LOCATION);
-      if (general.trainingSlot === ALL_TRAINING_SLOTS) return stop(RouteIds.CST_CAREER_TRAINING);
-      if (matchToPlay) return stop(RouteIds.CST_CAREER_ANALYST_REPORT, { item: matchToPlay });
-
-      const weekday = weekdayOf(general.date);
-      busy();
+      const weekday = weekdayOf(career.general.date);
       flags.addedNews = 0;
       let due: CareerMatchRecord | null = null;
       do {
@@ -117,9 +112,7 @@ export async function runContinue(parts: ContinueParts, start: Pick<DashboardVie
         // a failed step leaves time where it was, so the round ends instead of repeating it
         const stepped = db ? await parts.step() : false;
         if (!stepped) {
-          done();
-          parts.alert(Strings.CST_UNEXPECTED_ERROR);
-          parts.show(await readDashboard(parts.db(), career.general));
+          failure = 'step';
           return;
         }
         if (!parts.alive()) return;
@@ -127,7 +120,8 @@ export async function runContinue(parts: ContinueParts, start: Pick<DashboardVie
           // the step is stored; what it left is shown, and no further step runs on a guess
           parts.updateCareerMoney();
           parts.show(await readDashboard(parts.db(), career.general));
-          return unread();
+          failure = 'unread';
+          return;
         }
         due = stepped.userDue;
       } while (weekdayOf(career.general.date) === weekday && !due);
@@ -143,10 +137,14 @@ export async function runContinue(parts: ContinueParts, start: Pick<DashboardVie
       parts.show(view);
       ({ nextMatches, matchToPlay, matchesRead } = view);
       press = false;
+      const next = check();
+      if (next === 'unread') failure = 'unread';
+      if (next !== 'go') return;
     }
-  } finally {
-    done();
-  }
+  });
+  if (!failure) return;
+  parts.alert(Strings.CST_UNEXPECTED_ERROR);
+  if (failure === 'step') parts.show(await readDashboard(parts.db(), career.general));
 }
 
 /** The dialog the dashboard shows; at most one id is set. */

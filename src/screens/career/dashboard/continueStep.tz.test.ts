@@ -6,6 +6,7 @@ import { MatchesExtensionDB, type CareerEventFlagsRecord } from '@/career/store'
 import { copyLanguageTable } from '@/texts';
 import { en } from '@/texts/tables/en';
 import { NO_EXTRA_MODAL, readDashboard, runContinue, takeExtraModal, travelNeeded, type ContinueParts, type DashboardView } from './continueStep';
+import { notedSpinner } from '@/screens/common/spinnerFixture';
 
 copyLanguageTable('en');
 const DAY = 86_400;
@@ -21,21 +22,17 @@ async function continueOver(options: { trainingSlot: number; registered?: boolea
   career.general.location = career.country;
   career.general.trainingSlot = options.trainingSlot;
   const shown: DashboardView[] = [];
-  // the loads the run holds under the spinner: each show is taken down once, and never a hide it did not show
-  const spinner = { held: 0, lowest: 0 };
+  // the spinner's shows and hides, and the alerts between them, in the order they came
+  const spinner = notedSpinner();
   const parts = {
     career,
     flags: engine.flags,
     // the screen's reads go through this handle; the engine's step keeps its own
     db: () => (options.readsFail ? failingReads(engine.db) : engine.db),
     step: options.step ?? (() => nextStep(engine, silentReporter)),
-    showSpinner: vi.fn(() => void (spinner.held += 1)),
-    hideSpinner: vi.fn(() => {
-      spinner.held -= 1;
-      spinner.lowest = Math.min(spinner.lowest, spinner.held);
-    }),
+    busy: spinner,
     redirect: vi.fn(),
-    alert: vi.fn(),
+    alert: vi.fn((message: string) => void spinner.steps.push(`alert ${message}`)),
     updateCareerMoney: vi.fn(),
     show: (view: DashboardView) => void shown.push(view),
     alive: () => true,
@@ -45,13 +42,13 @@ async function continueOver(options: { trainingSlot: number; registered?: boolea
 
 describe('Continue', () => {
   it('with four free training slots and nothing else to stop it, moves two days and ends with ten free slots', async () => {
-    const { parts, career, shown } = await continueOver({ trainingSlot: 4 });
+    const { parts, career, shown, spinner } = await continueOver({ trainingSlot: 4 });
     await runContinue(parts, { nextMatches: [], matchToPlay: null, matchesRead: true });
     expect(career.general).toMatchObject({ date: THURSDAY + 2 * DAY, timeSlot: 1, trainingSlot: 10 });
     expect(parts.redirect).not.toHaveBeenCalled();
     expect(shown.map((view) => view.general.date)).toEqual([THURSDAY + DAY, THURSDAY + 2 * DAY]);
     expect(parts.updateCareerMoney).toHaveBeenCalledTimes(2);
-    expect(parts.hideSpinner).toHaveBeenCalled();
+    expect(spinner.steps).toEqual(['showSpinner', 'hideSpinner']);
   });
 
   it('opens the news after the round in which news were added, the header showing the money the round left', async () => {
@@ -84,25 +81,25 @@ describe('Continue', () => {
 
   it('ends the round on a failed step with the unexpected error, time where it was', async () => {
     quietConsole();
-    const { parts, career } = await continueOver({ trainingSlot: 0, step: async () => false });
+    const { parts, career, spinner } = await continueOver({ trainingSlot: 0, step: async () => false });
     await runContinue(parts, { nextMatches: [], matchToPlay: null, matchesRead: true });
-    expect(parts.alert).toHaveBeenCalledWith(en.CST_UNEXPECTED_ERROR);
-    expect(parts.hideSpinner).toHaveBeenCalled();
+    expect(spinner.steps).toEqual(['showSpinner', 'hideSpinner', `alert ${en.CST_UNEXPECTED_ERROR}`]);
     expect(parts.redirect).not.toHaveBeenCalled();
     expect(career.general).toMatchObject({ date: THURSDAY, timeSlot: 1 });
   });
 
+  const held = ['showSpinner', 'hideSpinner'];
   it.each([
-    ['two rounds', { trainingSlot: 4 }, true],
-    ['a stop before time moves', { trainingSlot: 10 }, true],
-    ['a stop in the repeated check', { trainingSlot: 10 }, false],
-    ['the news', { trainingSlot: 0, registered: false }, true],
-    ['a failed step', { trainingSlot: 0, step: async () => false as const }, true],
-  ])('ends with the spinner it showed taken down, no more and no less: %s', async (_, options, userPress) => {
+    ['two rounds', { trainingSlot: 4 }, true, held],
+    ['a stop before time moves', { trainingSlot: 10 }, true, []],
+    ['a stop in the repeated check', { trainingSlot: 10 }, false, []],
+    ['the news', { trainingSlot: 0, registered: false }, true, held],
+    ['a failed step', { trainingSlot: 0, step: async () => false as const }, true, [...held, `alert ${en.CST_UNEXPECTED_ERROR}`]],
+  ])('holds one load under the spinner at most, whatever the rounds, and alerts once it is down: %s', async (_, options, userPress, steps) => {
     quietConsole();
     const { parts, spinner } = await continueOver(options);
     await runContinue(parts, { nextMatches: [], matchToPlay: null, matchesRead: true }, userPress);
-    expect(spinner).toEqual({ held: 0, lowest: 0 });
+    expect(spinner.steps).toEqual(steps);
   });
 
   it('stops on the slot in which a match of the user falls due, and the due match shows', async () => {
@@ -143,14 +140,14 @@ describe('a failed read of the career\'s matches', () => {
     expect(parts.alert).toHaveBeenCalledWith(en.CST_UNEXPECTED_ERROR);
     expect(parts.redirect).not.toHaveBeenCalled();
     expect(step).not.toHaveBeenCalled();
-    expect(spinner).toEqual({ held: 0, lowest: 0 });
+    expect(spinner.steps).toEqual([`alert ${en.CST_UNEXPECTED_ERROR}`]);
     expect(career.general).toMatchObject({ date: THURSDAY, timeSlot: 1 });
     expect(engine.synced).toEqual([]);
   });
 
   it('after a round, ends the run instead of going on as if no match were due', async () => {
     quietConsole();
-    const { parts, career } = await continueOver({ trainingSlot: 4 });
+    const { parts, career, spinner } = await continueOver({ trainingSlot: 4 });
     const { db } = parts;
     // the reads fail from the first round's end on
     let rounds = 0;
@@ -163,9 +160,8 @@ describe('a failed read of the career\'s matches', () => {
     };
     await runContinue(parts, { nextMatches: [], matchToPlay: null, matchesRead: true });
     expect(career.general).toMatchObject({ date: THURSDAY + DAY, timeSlot: 1 });
-    expect(parts.alert).toHaveBeenCalledWith(en.CST_UNEXPECTED_ERROR);
+    expect(spinner.steps).toEqual(['showSpinner', 'hideSpinner', `alert ${en.CST_UNEXPECTED_ERROR}`]);
     expect(parts.redirect).not.toHaveBeenCalled();
-    expect(parts.hideSpinner).toHaveBeenCalled();
   });
 
   it('ends the round when the step could not tell whether a match of the user is due', async () => {

@@ -38,17 +38,14 @@ export function CareerPlayerFinancial() {
     }
     if (amount < 0 || store.getState().context.user.diamonds < amount) return;
     const parts = appMoneyParts(dispatch, store);
-    parts.busy(true);
-    try {
+    await parts.busy(async () => {
       const spent = await spendDiamonds(dispatch, { amount, method: 'careerPlayerDonate' });
       if (!spent.ok) return;
       if (await storeCareerMove(parts, { amount: amount * MONEY_PER_DIAMOND, code: 'capital', json: {} }, CAPITAL_CHALLENGE)) {
         setJournal([...CareerPlayerState.financial]);
         dispatch(openAlert(Strings.CST_OPERATION_SUCCESSFULLY, true));
       }
-    } finally {
-      parts.busy(false);
-    }
+    });
   };
 
   const lastDays = upperCaption(fillText(Strings.CST_LAST_X_DAYS, JOURNAL_DAYS));

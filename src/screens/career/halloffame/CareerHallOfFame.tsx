@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
-import { hideSpinner, openAlert, routerRedirect, setCareerPlayer, showSpinner, useAppDispatch } from '@/app/store';
+import { openAlert, routerRedirect, setCareerPlayer, useAppDispatch, withSpinner } from '@/app/store';
 import { CareerDB, CareerPlayerState } from '@/career/store';
 import { careerPlayerAPI } from '@/server/groups/careerPlayerAPI';
 import { Strings, upperCaption } from '@/texts';
@@ -29,7 +29,7 @@ export function CareerHallOfFame() {
       clearCareer: () => dispatch(setCareerPlayer(null)),
       redirect: (route) => dispatch(routerRedirect(route)),
       alert: (message) => dispatch(openAlert(message)),
-      busy: (shown) => dispatch(shown ? showSpinner() : hideSpinner()),
+      busy: (work) => withSpinner(dispatch, work),
     });
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID={`route-${RouteIds.CST_CAREER_HALL_OF_FAME}`}>

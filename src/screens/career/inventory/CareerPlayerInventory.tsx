@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { RouteIds } from '@/app/router/RouteIds';
-import { hideSpinner, openAlert, showSpinner, useAppDispatch, type AppStore } from '@/app/store';
+import { openAlert, useAppDispatch, withSpinner, type AppStore } from '@/app/store';
 import { CareerPlayerDB, CareerPlayerState, InventoryExtensionDB } from '@/career/store';
 import { InventoryGrid } from '@/screens/common/InventoryGrid';
 import { spendDiamonds } from '@/screens/common/spendDiamonds';
@@ -21,8 +21,7 @@ export function CareerPlayerInventory() {
 
   const buyItem = async (item: InventoryItemRecord) => {
     if (store.getState().context.user.diamonds < item.diamonds) return;
-    dispatch(showSpinner());
-    try {
+    await withSpinner(dispatch, async () => {
       const spent = await spendDiamonds(dispatch, { amount: item.diamonds, method: 'careerPlayerInventory' });
       if (!spent.ok) return;
       const row = boughtRow(item);
@@ -34,25 +33,20 @@ export function CareerPlayerInventory() {
       CareerPlayerState.inventory.push(row);
       refresh();
       if (isOwnPlayerCareer(CareerPlayerState)) void userExtraAPI.addChallenge(INVENTORY_CHALLENGE).catch(() => undefined);
-    } finally {
-      dispatch(hideSpinner());
-    }
+    });
   };
 
   const defaultItem = async (item: InventoryItemRecord) => {
     const rows = equippedRows(CareerPlayerState.inventory, item.code);
     const db = CareerPlayerDB.db;
-    dispatch(showSpinner());
-    try {
+    await withSpinner(dispatch, async () => {
       if (!db || !(await InventoryExtensionDB.createOrUpdateInventory(db, rows))) {
         dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
         return;
       }
       CareerPlayerState.inventory.splice(0, CareerPlayerState.inventory.length, ...rows);
       refresh();
-    } finally {
-      dispatch(hideSpinner());
-    }
+    });
   };
 
   return (

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
-import { hideSpinner, openAlert, routerRedirect, setCareerPlayer, setScreenTitle, showSpinner, useAppDispatch, type AppStore } from '@/app/store';
+import { openAlert, routerRedirect, setCareerPlayer, setScreenTitle, useAppDispatch, withSpinner, type AppStore } from '@/app/store';
 import {
   BreakdownExtensionDB,
   CareerDB,
@@ -97,7 +97,7 @@ export function CareerPlayerProfile() {
       clearCareer: () => dispatch(setCareerPlayer(null)),
       redirect: (route) => dispatch(routerRedirect(route)),
       alert: (message) => dispatch(openAlert(message)),
-      busy: (shown) => dispatch(shown ? showSpinner() : hideSpinner()),
+      busy: (work) => withSpinner(dispatch, work),
     });
   };
 

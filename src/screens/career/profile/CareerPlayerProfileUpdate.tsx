@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
-import { hideSpinner, openAlert, setCareerPlayer, showSpinner, useAppDispatch, type AppStore } from '@/app/store';
+import { openAlert, setCareerPlayer, useAppDispatch, withSpinner, type AppStore } from '@/app/store';
 import { CareerDB, CareerPlayerState } from '@/career/store';
 import { ImageCatalog } from '@/images';
 import { PickerDialog } from '@/screens/common/PickerDialog';
@@ -41,7 +41,7 @@ export function CareerPlayerProfileUpdate() {
         publish: (summary) => dispatch(setCareerPlayer(summary)),
         syncCareer: () => CareerDB.syncCareerPlayerToDB(),
         alert: (message, success) => dispatch(openAlert(message, success)),
-        busy: (shown) => dispatch(shown ? showSpinner() : hideSpinner()),
+        busy: (work) => withSpinner(dispatch, work),
       },
       { avatar, fullName, country },
     );

@@ -1,4 +1,5 @@
 import { RouteIds, type RouteId } from '@/app/router/RouteIds';
+import type { UnderSpinner } from '@/app/store';
 import type { ApiResponse } from '@/server/client';
 
 /** What closing a career works with: the server's answer, the device's list of careers and the store. */
@@ -11,16 +12,15 @@ export interface CloseCareerParts {
   clearCareer: () => void;
   redirect: (route: RouteId) => void;
   alert: (message: string) => void;
-  busy: (shown: boolean) => void;
+  busy: UnderSpinner;
 }
 
 /**
  * Ends or deletes a career on the server, and only on its success removes it from the device, forgets it in the store
  * and goes to the home dashboard; a refusal or a failed request shows its message and changes nothing.
  */
-export async function closeCareer(parts: CloseCareerParts): Promise<boolean> {
-  parts.busy(true);
-  try {
+export function closeCareer(parts: CloseCareerParts): Promise<boolean> {
+  return parts.busy(async () => {
     const answer = await parts.request(parts.careerID);
     if (!answer.success) {
       if (answer.failed) console.warn('The career could not be closed on the server.');
@@ -31,7 +31,5 @@ export async function closeCareer(parts: CloseCareerParts): Promise<boolean> {
     parts.clearCareer();
     parts.redirect(RouteIds.CST_DASHBOARD);
     return true;
-  } finally {
-    parts.busy(false);
-  }
+  });
 }

@@ -4,6 +4,7 @@ import type { ApiResponse } from '@/server/client';
 import { copyLanguageTable } from '@/texts';
 import { closeCareer, type CloseCareerParts } from './closeCareer';
 import { updateCareerProfile, type ProfileUpdateParts } from './profileUpdate';
+import { notedSpinner } from '@/screens/common/spinnerFixture';
 
 copyLanguageTable('en');
 const answer = (success: boolean, message = '', failed = false): ApiResponse<unknown> => ({ success, data: null, message, ...(failed ? { failed: true as const } : {}) });
@@ -18,7 +19,7 @@ describe('closing a career', () => {
       clearCareer: () => steps.push('cleared'),
       redirect: (route) => steps.push(`route ${route}`),
       alert: (message) => steps.push(`alert ${message}`),
-      busy: (shown) => steps.push(shown ? 'spinner' : 'done'),
+      busy: notedSpinner(steps, 'spinner', 'done'),
     };
     return { given, steps };
   };
@@ -51,7 +52,7 @@ describe('profile editing', () => {
       publish: vi.fn<ProfileUpdateParts['publish']>(),
       syncCareer: vi.fn(async () => true),
       alert: vi.fn<ProfileUpdateParts['alert']>(),
-      busy: vi.fn<ProfileUpdateParts['busy']>(),
+      busy: notedSpinner(),
     };
     return given satisfies ProfileUpdateParts;
   };

@@ -1,4 +1,4 @@
-import type { CareerPlayerSummary } from '@/app/store';
+import type { CareerPlayerSummary, UnderSpinner } from '@/app/store';
 import type { CareerPlayerFields } from '@/career/store';
 import type { ApiResponse } from '@/server/client';
 import { Strings } from '@/texts';
@@ -21,7 +21,7 @@ export interface ProfileUpdateParts {
   publish: (summary: CareerPlayerSummary) => void;
   syncCareer: () => Promise<unknown>;
   alert: (message: string, success?: boolean) => void;
-  busy: (shown: boolean) => void;
+  busy: UnderSpinner;
 }
 
 /**
@@ -34,8 +34,7 @@ export async function updateCareerProfile(parts: ProfileUpdateParts, change: Pro
     parts.alert(Strings.CST_FULL_NAME_3_CHARACTERS);
     return false;
   }
-  parts.busy(true);
-  try {
+  return parts.busy(async () => {
     Object.assign(parts.career, change);
     let answer: ApiResponse<unknown>;
     try {
@@ -51,7 +50,5 @@ export async function updateCareerProfile(parts: ProfileUpdateParts, change: Pro
     await parts.syncCareer();
     parts.alert(processResponseJsonMessage(answer.message), true);
     return true;
-  } finally {
-    parts.busy(false);
-  }
+  });
 }

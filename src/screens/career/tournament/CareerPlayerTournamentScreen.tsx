@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
-import { hideSpinner, setScreenTitle, showSpinner, updateRouterParams, useAppDispatch, type AppStore } from '@/app/store';
+import { setScreenTitle, updateRouterParams, useAppDispatch, withSpinner, type AppStore } from '@/app/store';
 import { getTournamentType } from '@/career/engine/tournamentTypes';
 import { CareerPlayerDB, CareerPlayerState, MatchesExtensionDB } from '@/career/store';
 import { ScreenTabs } from '@/screens/common/ScreenTabs';
@@ -27,22 +27,17 @@ export function CareerPlayerTournamentScreen() {
   const [selectedTab, setSelectedTab] = useState(0);
 
   useEffect(() => {
-    void (async () => {
-      dispatch(showSpinner());
-      try {
-        const tournament = CareerPlayerState.calendar.find((entry) => entry.id === tournamentID);
-        const type = tournament ? getTournamentType(tournament.typeID) : undefined;
-        if (!tournament || !type) return;
-        dispatch(setScreenTitle(tournament.name));
-        const db = CareerPlayerDB.db;
-        const matches = (db ? await MatchesExtensionDB.getMatchesByTournament(db, tournamentID) : null) ?? [];
-        // the draw and seed tabs read the tournament's matches from here
-        CareerPlayerState.matches = matches;
-        if (mounted()) setSelectedTab(openingTab(rememberedTab, matches));
-      } finally {
-        dispatch(hideSpinner());
-      }
-    })();
+    void withSpinner(dispatch, async () => {
+      const tournament = CareerPlayerState.calendar.find((entry) => entry.id === tournamentID);
+      const type = tournament ? getTournamentType(tournament.typeID) : undefined;
+      if (!tournament || !type) return;
+      dispatch(setScreenTitle(tournament.name));
+      const db = CareerPlayerDB.db;
+      const matches = (db ? await MatchesExtensionDB.getMatchesByTournament(db, tournamentID) : null) ?? [];
+      // the draw and seed tabs read the tournament's matches from here
+      CareerPlayerState.matches = matches;
+      if (mounted()) setSelectedTab(openingTab(rememberedTab, matches));
+    });
   }, [dispatch, mounted, tournamentID, rememberedTab]);
 
   const choose = (tab: number) => {

@@ -1,4 +1,4 @@
-import { hideSpinner, openAlert, showSpinner, type AppDispatch } from '@/app/store';
+import { openAlert, withSpinner, type AppDispatch } from '@/app/store';
 import { yearOf } from '@/career/engine/day/gameCalendar';
 import { RegistrationExtensionDB, type CareerPlayerFields, type CareerRegistrationRecord } from '@/career/store';
 import type { SqlHandle } from '@/platform/sqlite';
@@ -42,11 +42,8 @@ export async function registerForTournament(
     dispatch(openAlert(Strings.CST_NOT_ENOUGH_DIAMONDS));
     return 'refused';
   }
-  // only a paid entry waits for the server under the spinner
-  const busy = price > 0;
-  try {
-    if (busy) {
-      dispatch(showSpinner());
+  const register = async (): Promise<RegistrationOutcome> => {
+    if (price > 0) {
       const spent = await spendDiamonds(dispatch, { amount: price, method: 'tournamentRegistration' });
       if (!spent.ok) return 'refused';
     }
@@ -64,9 +61,9 @@ export async function registerForTournament(
     if (db) await RegistrationExtensionDB.createRegistration(db, registration);
     if (isOwnPlayerCareer(career)) void parts.reportChallenge(REGISTRATION_CHALLENGE);
     return 'registered';
-  } finally {
-    if (busy) dispatch(hideSpinner());
-  }
+  };
+  // only a paid entry waits for the server under the spinner
+  return price > 0 ? withSpinner(dispatch, register) : register();
 }
 
 /** Withdraws every entry of the tournament, in memory first and then in the file; no diamonds come back. */

@@ -23,11 +23,9 @@ export function tripMove(career: Pick<CareerPlayerFields, 'general' | 'skill'>, 
     code: 'travel',
     json: { c: career.general.location, n: trip.destination },
     writes: [(db) => PlayerExtensionDB.syncSkill(db, skill)],
+    general: { location: trip.destination, accCost: trip.accCost, accLevel: trip.level },
     apply: () => {
       career.skill.fitness = fitness;
-      career.general.location = trip.destination;
-      career.general.accCost = trip.accCost;
-      career.general.accLevel = trip.level;
     },
   };
 }

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { RouteIds } from '@/app/router/RouteIds';
-import { hideSpinner, openAlert, routerRedirect, showSpinner, updateUserLeaguePlayers, useAppDispatch, type AppStore } from '@/app/store';
+import { openAlert, routerRedirect, updateUserLeaguePlayers, useAppDispatch, withSpinner, type AppStore } from '@/app/store';
 import { CreatePlayerForm } from '@/screens/common/CreatePlayerForm';
 import { yearsBefore } from '@/screens/common/dateDays';
 import { PlayerFormPickers } from '@/screens/common/PlayerFormPickers';
@@ -37,8 +37,7 @@ export function LeagueCreatePlayer() {
       reloadCatalogue: AppLeaguePlayers.getAppLeaguePlayers,
       userLeaguePlayers: () => store.getState().context.userLeaguePlayers,
       updateUserLeaguePlayers: (players) => dispatch(updateUserLeaguePlayers(players)),
-      showSpinner: () => dispatch(showSpinner()),
-      hideSpinner: () => dispatch(hideSpinner()),
+      busy: (work) => withSpinner(dispatch, work),
       alert: (message) => dispatch(openAlert(message)),
       redirectHome: () => dispatch(routerRedirect(RouteIds.CST_DASHBOARD, {})),
       dismissKeyboard: () => Keyboard.dismiss(),

@@ -3,6 +3,7 @@ import { copyLanguageTable } from '@/texts';
 import { en } from '@/texts/tables/en';
 import { leaguePlayer } from '../leagueFixtures';
 import { createLeaguePlayer, leaguePlayerRequest, type CreateLeaguePlayerParts } from './createLeaguePlayer';
+import { notedSpinner } from '@/screens/common/spinnerFixture';
 
 copyLanguageTable('en');
 
@@ -18,8 +19,7 @@ function parts(overrides: Partial<CreateLeaguePlayerParts> = {}) {
     reloadCatalogue: vi.fn(async () => void order.push('reloadCatalogue')),
     userLeaguePlayers: () => [existing],
     updateUserLeaguePlayers: note('updateUserLeaguePlayers'),
-    showSpinner: note('showSpinner'),
-    hideSpinner: note('hideSpinner'),
+    busy: notedSpinner(order),
     alert: vi.fn(),
     redirectHome: note('redirectHome'),
     dismissKeyboard: vi.fn(),
@@ -43,12 +43,12 @@ describe('league player creation', () => {
     ['Ana', true],
     ['  Ana  ', true],
   ])('a name of %j is sent: %s', async (fullName, sent) => {
-    const { parts: built } = parts();
+    const { parts: built, order } = parts();
     await createLeaguePlayer(built, { ...form, fullName });
     expect(built.createPlayer).toHaveBeenCalledTimes(sent ? 1 : 0);
     if (!sent) {
       expect(built.alert).toHaveBeenCalledWith(en.CST_PLAYER_NAME_3_CHARACTERS);
-      expect(built.showSpinner).not.toHaveBeenCalled();
+      expect(order).not.toContain('showSpinner');
     }
   });
 

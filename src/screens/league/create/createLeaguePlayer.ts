@@ -1,4 +1,4 @@
-import type { LeaguePlayerRecord } from '@/app/store';
+import type { LeaguePlayerRecord, UnderSpinner } from '@/app/store';
 import type { PlayerForm } from '@/screens/common/playerForm';
 import { isNameLongEnough, playerFormBody } from '@/screens/common/playerForm';
 import type { ApiResponse } from '@/server/client';
@@ -15,8 +15,7 @@ export interface CreateLeaguePlayerParts {
   reloadCatalogue: () => Promise<unknown>;
   userLeaguePlayers: () => LeaguePlayerRecord[];
   updateUserLeaguePlayers: (players: LeaguePlayerRecord[]) => void;
-  showSpinner: () => void;
-  hideSpinner: () => void;
+  busy: UnderSpinner;
   alert: (message: string) => void;
   redirectHome: () => void;
   dismissKeyboard: () => void;
@@ -32,23 +31,22 @@ export async function createLeaguePlayer(parts: CreateLeaguePlayerParts, form: P
     parts.alert(Strings.CST_PLAYER_NAME_3_CHARACTERS);
     return false;
   }
-  parts.showSpinner();
-  parts.dismissKeyboard();
-  try {
-    const answer = await parts.createPlayer(leaguePlayerRequest(form));
-    if (!answer.success || !answer.data) {
-      parts.alert(answer.success ? Strings.CST_UNEXPECTED_ERROR : answer.message);
+  return parts.busy(async () => {
+    parts.dismissKeyboard();
+    try {
+      const answer = await parts.createPlayer(leaguePlayerRequest(form));
+      if (!answer.success || !answer.data) {
+        parts.alert(answer.success ? Strings.CST_UNEXPECTED_ERROR : answer.message);
+        return false;
+      }
+      await parts.reloadCatalogue();
+      parts.updateUserLeaguePlayers([...parts.userLeaguePlayers(), answer.data]);
+      parts.redirectHome();
+      return true;
+    } catch (error) {
+      console.error('the league player could not be created:', error);
+      parts.alert(Strings.CST_UNEXPECTED_ERROR);
       return false;
     }
-    await parts.reloadCatalogue();
-    parts.updateUserLeaguePlayers([...parts.userLeaguePlayers(), answer.data]);
-    parts.redirectHome();
-    return true;
-  } catch (error) {
-    console.error('the league player could not be created:', error);
-    parts.alert(Strings.CST_UNEXPECTED_ERROR);
-    return false;
-  } finally {
-    parts.hideSpinner();
-  }
+  });
 }

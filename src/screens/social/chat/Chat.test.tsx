@@ -178,3 +178,13 @@ describe('loading the history', () => {
     expect(store.getState().context.messages.map((item) => item.id)).toEqual(kept);
   });
 });
+
+describe('a load that fails on what it was sent', () => {
+  it('hides the busy overlay and says so', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await openChat({ answers: { 'userFriend/getAll': { success: true, data: [null] } } });
+    await settle();
+    expect(store.getState().spinner.loads).toBe(0);
+    expect(store.getState().alert).toMatchObject({ open: true, message: Strings.CST_UNEXPECTED_ERROR });
+  });
+});

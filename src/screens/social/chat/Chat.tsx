@@ -5,13 +5,12 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
 import {
-  hideSpinner,
   openAlert,
   selectAcademy,
   selectChatConnection,
   selectMessages,
-  showSpinner,
   updateMessages,
+  withSpinner,
   updateRouterParams,
   useAppDispatch,
   useAppSelector,
@@ -88,24 +87,27 @@ export function Chat() {
 
   useEffect(() => {
     void (async () => {
-      dispatch(showSpinner());
-      const held = new Set(store.getState().context.messages);
-      const [friendsAnswer, history] = await Promise.all([ApiClient.userFriendAPI.getFriends(), ApiClient.chatAPI.getMessages()]);
-      const entries = friendsAnswer.success ? conversationEntries(friendsAnswer.data ?? [], store.getState().context.academy) : [];
-      if (!friendsAnswer.success) dispatch(openAlert(friendsAnswer.message));
-      if (!history.success) dispatch(openAlert(history.message));
-      const loaded = history.success ? (history.data ?? []) : [];
-      // a message pushed while the history was on its way stays, after the history, unless the history has it already
-      const ids = new Set(loaded.map((item) => item.id));
-      const arrived = store.getState().context.messages.filter((item) => !held.has(item) && !ids.has(item.id));
-      dispatch(updateMessages([...loaded, ...arrived]));
-      dispatch(hideSpinner());
+      const entries = await withSpinner(dispatch, async () => {
+        const held = new Set(store.getState().context.messages);
+        const [friendsAnswer, history] = await Promise.all([ApiClient.userFriendAPI.getFriends(), ApiClient.chatAPI.getMessages()]);
+        if (!friendsAnswer.success) dispatch(openAlert(friendsAnswer.message));
+        if (!history.success) dispatch(openAlert(history.message));
+        const loaded = history.success ? (history.data ?? []) : [];
+        // a message pushed while the history was on its way stays, after the history, unless the history has it already
+        const ids = new Set(loaded.map((item) => item.id));
+        const arrived = store.getState().context.messages.filter((item) => !held.has(item) && !ids.has(item.id));
+        dispatch(updateMessages([...loaded, ...arrived]));
+        return friendsAnswer.success ? conversationEntries(friendsAnswer.data ?? [], store.getState().context.academy) : [];
+      });
       if (!mounted()) return;
       setFriends(entries);
       if (initial.selected === null) return;
       const named = messageToOpen(store.getState().context.messages, initial.selected, initial.pushed);
       if (named) await openChat({ academyID: named.academyID, userID: named.user1ID, message: named.message, unread: false });
-    })();
+    })().catch((error: unknown) => {
+      console.warn('The chat could not be loaded:', error);
+      dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
+    });
     // loaded once per visit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { ProfileScreenProps } from '@/app/router/ProfileScreenProps';
-import { hideSpinner, openAlert, setUser, showSpinner, updateAvatar, useAppDispatch, useAppSelector, selectDiamonds } from '@/app/store';
+import { openAlert, setUser, updateAvatar, useAppDispatch, useAppSelector, selectDiamonds } from '@/app/store';
 import { confirmDialog } from '@/screens/common/confirmDialog';
 import { PickerDialog } from '@/screens/common/PickerDialog';
 import { ScreenTabs } from '@/screens/common/ScreenTabs';
@@ -106,9 +106,7 @@ export function Profile({ deleteAccountCallback }: ProfileScreenProps) {
 
   const deleteAccount = async () => {
     if (!(await confirmDialog(Strings.CST_DELETE_ACCOUNT, Strings.CST_DELETE_ACCOUNT_SURE))) return;
-    dispatch(showSpinner());
-    const answer = await ApiClient.deleteAccount();
-    dispatch(hideSpinner());
+    const answer = await withSpinner(dispatch, () => ApiClient.deleteAccount());
     if (!answer.success) return void dispatch(openAlert(answer.message));
     await afterAccountDeleted(appAccountExit(dispatch), deleteAccountCallback);
   };

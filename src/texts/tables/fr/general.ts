@@ -175,6 +175,7 @@ export const general = {
   CST_ANALYTICS_STORAGE: 'Stockage des données analytiques',
   CST_AD_STORAGE: 'Stockage des données publicitaires',
   CST_CONSENT_DESC: "Choisissez les données que nous pouvons enregistrer pour mesurer l'utilisation de l'appli et vous montrer des publicités.",
+  CST_GAME_OPEN_IN_ANOTHER_TAB: 'Le jeu est ouvert dans un autre onglet. Il reprendra ici dès que cet onglet sera fermé.',
   // Diamonds, rewarded videos, timers and invitations
   CST_TAP_FOR_REWARD: 'Touchez et gagnez',
   CST_AWARDED_1_DIAMOND: 'Vous avez reçu 💎1 !',

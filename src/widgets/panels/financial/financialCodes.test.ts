@@ -49,7 +49,8 @@ describe('journal codes', () => {
 
   it('a sponsorship shows the sponsor, and "N/A" with the blank picture for one not in the catalogue', () => {
     expect(getFinancialDescription('sponsorship')).toBe(en.CST_SPONSORSHIP);
-    expect(getFinancialImageSourceByCode(entry('sponsorship', { sponsorID: 3 }))).toEqual(ImageCatalog.getSponsorImage(3));
+    // the logo reads the invented name shown beside it
+    expect(getFinancialImageSourceByCode(entry('sponsorship', { sponsorID: 3 }))).toEqual(ImageCatalog.getSponsorImage(3, true));
     expect(getFinancialDetailText(entry('sponsorship', { sponsorID: 3 }))).toBe('Orbit Drinks');
     expect(getFinancialImageSourceByCode(entry('sponsorship', { sponsorID: 40 }))).toBe(ImageCatalog.getBlankImage());
     expect(getFinancialDetailText(entry('sponsorship', { sponsorID: 40 }))).toBe('N/A');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getReputationLevel } from '@/widgets';
-import { LEVEL_TABLE, bonusState, levelBonus, levelPointsText, levelTone } from './academyProgress';
+import { LEVEL_TABLE, bonusState, levelBonus, levelPointsText, levelTone } from './levelTable';
 
 const tones = (points: number) => LEVEL_TABLE.map((row) => levelTone(row.level, getReputationLevel(points)));
 const bonuses = (points: number, collected: number[] = []) => LEVEL_TABLE.map((row) => bonusState(row.level, getReputationLevel(points), collected));

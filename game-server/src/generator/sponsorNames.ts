@@ -1,0 +1,45 @@
+// Invented company names; none of them belongs to a real company.
+
+/**
+ * Sponsors 1 to 37 in id order: the name a sponsor goes by, and the other invented name shown while the player asks
+ * for invented names. The app draws a logo for each of the two, so the names are the same in every world.
+ */
+export const sponsorNames: readonly { name: string; fakeName: string }[] = [
+  { name: 'Aerovane', fakeName: 'Merix Labs' },
+  { name: 'Bolvara', fakeName: 'Axoyx Sports' },
+  { name: 'Calyndra', fakeName: 'Axoova Energy' },
+  { name: 'Dravik', fakeName: 'Solura Mobile' },
+  { name: 'Embrelle', fakeName: 'Vexium Travel' },
+  { name: 'Fyxon', fakeName: 'Nerura Mobile' },
+  { name: 'Gorvath', fakeName: 'Fyrent Tech' },
+  { name: 'Halvion', fakeName: 'Velvex Foods' },
+  { name: 'Izzaro', fakeName: 'Altix Labs' },
+  { name: 'Jovenko', fakeName: 'Karent Mobile' },
+  { name: 'Kestrova', fakeName: 'Merar Energy' },
+  { name: 'Lumeno', fakeName: 'Brioyx Mobile' },
+  { name: 'Marvique', fakeName: 'Nervex Travel' },
+  { name: 'Norvale', fakeName: 'Solvex Travel' },
+  { name: 'Orvanta', fakeName: 'Karium Labs' },
+  { name: 'Pexalo', fakeName: 'Noraro Travel' },
+  { name: 'Quillbrook', fakeName: 'Daxyx Mobile' },
+  { name: 'Ruskel', fakeName: 'Axoura Bank' },
+  { name: 'Solvane', fakeName: 'Daxion Sports' },
+  { name: 'Tervix', fakeName: 'Altar Group' },
+  { name: 'Umbrix', fakeName: 'Altion Wear' },
+  { name: 'Valtoro', fakeName: 'Pyxium Motors' },
+  { name: 'Wendrix', fakeName: 'Trivex Labs' },
+  { name: 'Xylaro', fakeName: 'Meraro Wear' },
+  { name: 'Yarvel', fakeName: 'Meraro Travel' },
+  { name: 'Zentova', fakeName: 'Fyreon Group' },
+  { name: 'Amberlune', fakeName: 'Lumaro Travel' },
+  { name: 'Brisken', fakeName: 'Omniium Bank' },
+  { name: 'Corvello', fakeName: 'Axoura Energy' },
+  { name: 'Dellamar', fakeName: 'Karyx Tech' },
+  { name: 'Evrinth', fakeName: 'Axovex Drinks' },
+  { name: 'Frostmere', fakeName: 'Lumova Group' },
+  { name: 'Glenvasta', fakeName: 'Omniora Wear' },
+  { name: 'Hexalin', fakeName: 'Velium Tech' },
+  { name: 'Ironfern', fakeName: 'Vexent Mobile' },
+  { name: 'Jadevale', fakeName: 'Nerium Energy' },
+  { name: 'Kovalt', fakeName: 'Altaro Drinks' },
+];
