@@ -39,7 +39,7 @@ import { academiesOf, academyWire, memberIds } from './storage/academies';
 import { prepareAcademies } from './storage/academySeed';
 import { clockSources } from './storage/clockSources';
 import { leagueProcessedAt, prepareLeague } from './storage/leagueClock';
-import { advanceWorld } from './storage/serverClock';
+import { clockRunner } from './storage/serverClock';
 import { keyedHasher, loadServerKey } from './storage/secrets';
 import { seedManagers } from './storage/seed';
 
@@ -125,16 +125,23 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
     keyedHash,
     limits: createLimits(options.limits),
     world: () => worldFor(seed, clock.now()),
-    catchUp: () => {
-      const events = advanceWorld(ctx.clockWorld, clockSources, ctx.now());
+    catchUp: async () => {
+      let events = 0;
+      try {
+        events = await runner.catchUp();
+      } catch (error) {
+        console.error('game-server: the clock could not catch up:', error);
+      }
       for (const academy of academiesOf(db, [...changedAcademies])) {
         ctx.hub.push(memberIds(db, academy.id), 'AcademyUpdatedEvent', { success: true, data: academyWire(db, academy) });
       }
       changedAcademies.clear();
       return events;
     },
+    clockHolds: (userId) => runner.holds(userId),
   } as ServerContext;
   ctx.clockWorld = { db, seed, world: ctx.world, academyChanged: (id) => changedAcademies.add(id) };
+  const runner = clockRunner(ctx.clockWorld, clockSources, ctx.now);
   ctx.hub = createHub(ctx, options.hub);
   // the league never goes back in time: after a restart the clock resumes where its last events were
   const processed = leagueProcessedAt(db);
@@ -155,12 +162,9 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
   app.addHook('onClose', async () => db.close());
   // on the server's clock, so that tests moving it see the pruning
   app.addHook('onRequest', async () => {
-    // whatever the request, the world is first brought up to the server's clock
-    try {
-      ctx.catchUp();
-    } catch (error) {
-      console.error('game-server: the clock could not catch up:', error);
-    }
+    // whatever the request, the world is first brought up to the server's clock; work that takes longer goes on
+    // between the requests, and only the users it concerns wait for it
+    void ctx.catchUp();
     if (ctx.now() < nextHousekeeping) return;
     nextHousekeeping = ctx.now() + HOUSEKEEPING_EVERY_MS;
     housekeeping(db, ctx);
