@@ -15,3 +15,5 @@ process.send?.({ url: `http://127.0.0.1:${port}` });
 process.on('message', (message) => {
   if (message === 'stop') void app.close().finally(() => process.exit(0));
 });
+// a parent gone without a word leaves no server behind
+process.on('disconnect', () => process.exit(1));
