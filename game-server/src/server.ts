@@ -7,6 +7,7 @@ import utc from 'dayjs/plugin/utc';
 import { createClock, type ServerContext } from './context';
 import { createHub, hubRoutes, type HubSettings } from './hub/hubRoutes';
 import { generateWorld, type World } from './generator/world';
+import { keptValues } from './kept';
 import { pruneTokens } from './http/auth';
 import { Messages, refuse } from './http/envelope';
 import { nestsDeeperThan } from './http/input';
@@ -73,23 +74,14 @@ export interface GameServerHandle {
   close(): Promise<void>;
 }
 
-const worlds = new Map<string, World>();
 // a server running for months, or tests moving their clocks, would otherwise keep every week's world
 const WORLDS_KEPT = 4;
+const worlds = keptValues<string, World>(WORLDS_KEPT);
 
 /** Worlds are made once per seed and week: building one takes a moment, and every server of a test run shares it. */
 function worldFor(seed: number, now: number): World {
   const referenceDate = dayjs.utc(now).startOf('isoWeek').valueOf();
-  const key = `${seed}:${referenceDate}`;
-  let world = worlds.get(key);
-  if (world) {
-    worlds.delete(key);
-  } else {
-    world = generateWorld({ seed, referenceDate });
-    if (worlds.size >= WORLDS_KEPT) worlds.delete(worlds.keys().next().value!);
-  }
-  worlds.set(key, world);
-  return world;
+  return worlds.get(`${seed}:${referenceDate}`, () => generateWorld({ seed, referenceDate }));
 }
 
 const HOUSEKEEPING_EVERY_MS = 60 * 60 * 1000;
