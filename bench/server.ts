@@ -4,12 +4,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { call, spread, type Request, type Sample, type Spread } from './server/load';
+import { call, spread, type Request } from './server/load';
+import { leagueMatchday } from './server/leagueMatchday';
+import { line, ms, run as runFor, signUp, type Outcome } from './server/phases';
+import { portraitFlood } from './server/portraitFlood';
 
 // The local game server under load, on a database file as `npm start` keeps it: a cheap read and a write at 50
 // connections, then other users' reads at 50 connections while one user creates careers as fast as it can on
-// several connections, and while one user downloads the biggest catalogue the same way. Server and load generators
-// each run in a process of their own.
+// several connections, and while one user downloads the biggest catalogue the same way; then the scenarios of
+// bench/server/ (anonymous portraits, league matchdays of a community). Server and load generators each run in a
+// process of their own.
 
 const seconds = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = 50;
@@ -18,10 +22,6 @@ const CREATOR_CONNECTIONS = 8;
 const targets = { readsPerSecond: 3000, othersP99Ms: 50 };
 const here = path.dirname(fileURLToPath(import.meta.url));
 const tsx = { execArgv: ['--import', 'tsx', ...(process.env.BENCH_PROFILE ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROFILE}`] : [])] };
-
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const line = (label: string, s: Spread) =>
-  `${label.padEnd(34)} ${s.perSecond.toFixed(0).padStart(6)}/s  p50 ${ms(s.p50).padStart(8)}  p99 ${ms(s.p99).padStart(8)}  max ${ms(s.max).padStart(8)}  (${s.count} requests${s.failed ? `, ${s.failed} refused or failed` : ''})`;
 
 const career = (gender: 1 | 2) => ({
   avatar: gender === 1 ? 4 : 34,
@@ -36,25 +36,7 @@ const career = (gender: 1 | 2) => ({
   deviceUniqueID: 'bench-device',
 });
 
-async function signUp(url: string, i: number): Promise<string> {
-  return call<string>(url, {
-    method: 'POST',
-    path: 'user/register',
-    body: { deviceUniqueID: `bench-device-${i}-${process.pid}`, language: 'en', country: 'fr', deviceType: 1, deviceBrand: 'Bench' },
-  });
-}
-
-/** Runs the connections spread over the given load processes, side by side. */
-async function run(url: string, processes: ChildProcess[], connections: Request[][], phaseSeconds = seconds): Promise<Sample[]> {
-  const share = Math.ceil(connections.length / processes.length);
-  return Promise.all(
-    processes.map(async (child, i) => {
-      const answer = once(child, 'message') as Promise<[Sample]>;
-      child.send({ base: url, seconds: phaseSeconds, connections: connections.slice(i * share, (i + 1) * share) });
-      return (await answer)[0];
-    }),
-  );
-}
+const run = (url: string, processes: ChildProcess[], connections: Request[][], phaseSeconds = seconds) => runFor(url, processes, connections, phaseSeconds);
 
 async function main() {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'velmora-bench-server-'));
@@ -105,6 +87,12 @@ async function main() {
     const all = [['reads', read], ['writes', write], ['creations', createdSpread], ['other reads', othersSpread], ['downloads', downloads], ['other reads', othersWhileDownloading]] as const;
     for (const [name, s] of all) {
       if (s.failed) failures.push(`${s.failed} ${name} refused or failed`);
+    }
+    const context = { url, token: creator, seconds, readerProcesses, extraProcesses: creatorProcess, connections: CONNECTIONS, othersP99Ms: targets.othersP99Ms };
+    for (const scenario of [portraitFlood, leagueMatchday]) {
+      const outcome: Outcome = await scenario(context);
+      console.log(outcome.lines.join('\n'));
+      failures.push(...outcome.missed);
     }
     console.log(failures.length ? `MISSED: ${failures.join('; ')}` : 'all targets met');
     process.exitCode = failures.length ? 1 : 0;

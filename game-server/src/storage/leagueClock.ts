@@ -84,8 +84,10 @@ export const leagueClockSources: readonly ClockSource[] = [
     kind: 'matches',
     next: (db) => minimum(db, 'SELECT MIN(match_at) AS t FROM league_matches WHERE played = 0'),
     run: (world, at, slice) => {
-      const played = untilSpent(slice, () => selectMatches(world.db, 'played = 0 AND match_at = ? ORDER BY id LIMIT ?', at, MATCHES_BATCH), (match) => playLeagueMatch(world, match));
-      refreshMatchTimers(world.db, played.flatMap((match) => [match.player1Id, match.player2Id]).filter((id) => id > 0));
+      untilSpent(slice, () => selectMatches(world.db, 'played = 0 AND match_at = ? ORDER BY id LIMIT ?', at, MATCHES_BATCH), (match) => {
+        playLeagueMatch(world, match);
+        refreshMatchTimers(world.db, [match.player1Id, match.player2Id].filter((id) => id > 0));
+      });
     },
     holds: (db, userId, now) =>
       db.prepare(

@@ -57,7 +57,7 @@ export interface ClockSource {
 /** At most this many events (slices) a run: a server left off for years still catches up, a few weeks at a time. */
 const EVENTS_PER_CALL = 20_000;
 /** How long the clock holds the event loop before it lets the waiting requests through. */
-export const SLICE_MS = 8;
+const SLICE_MS = 3;
 
 /** The next instant something happens, and what; events of one instant run in the order of the sources. */
 export function nextEvent(db: Db, sources: readonly ClockSource[]): { at: number; source: ClockSource } | undefined {
