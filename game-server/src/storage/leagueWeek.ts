@@ -206,7 +206,7 @@ interface GroupKey {
   groupNo: number;
 }
 
-/** Players' offers refreshed in one go at the close. */
+/** Players read at a time while their offers are refreshed at the close. */
 const OFFERS_BATCH = 64;
 
 /**
