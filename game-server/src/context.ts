@@ -26,7 +26,7 @@ export interface ServerContext {
   /**
    * Brings the world (league and academies) up to the clock, then tells the academies' members what changed; the
    * number of events. Big work runs in slices between which other requests are answered; a call during it joins it.
-   * Never rejects: a failing event is logged and tried again at the next call.
+   * Never rejects (see `ClockRunner.catchUp`).
    */
   catchUp(): Promise<number>;
   /** Whether the clock is at work on something of the user's own, which the user's requests wait for. */

@@ -118,12 +118,7 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
     limits: createLimits(options.limits),
     world: () => worldFor(seed, clock.now()),
     catchUp: async () => {
-      let events = 0;
-      try {
-        events = await runner.catchUp();
-      } catch (error) {
-        console.error('game-server: the clock could not catch up:', error);
-      }
+      const events = await runner.catchUp();
       for (const academy of academiesOf(db, [...changedAcademies])) {
         ctx.hub.push(memberIds(db, academy.id), 'AcademyUpdatedEvent', { success: true, data: academyWire(db, academy) });
       }
@@ -151,7 +146,10 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
     return payload;
   });
   app.addHook('preClose', async () => ctx.hub.shutdown());
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    await runner.stop();
+    db.close();
+  });
   // on the server's clock, so that tests moving it see the pruning
   app.addHook('onRequest', async () => {
     // whatever the request, the world is first brought up to the server's clock; work that takes longer goes on

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { buildGameServer } from '../server';
@@ -120,5 +120,24 @@ describe('work that grows with the community', () => {
     expect(answer.body.success).toBe(true);
     expect(own()).toBe(0);
     await hook;
+  });
+});
+
+describe('a server closed while the clock is at work', () => {
+  it('ends the work at a slice and closes its database after it, without an error', async () => {
+    const other = await buildGameServer({ memory: true, startTime: LEAGUE_START });
+    await other.ctx.catchUp();
+    enrolLeagueCrowd(other.ctx.db, other.ctx.seed, CROWD / 4, other.ctx.now());
+    const at = (other.ctx.db.prepare('SELECT MIN(match_at) AS t FROM league_matches WHERE played = 0').get() as { t: number }).t;
+    other.ctx.advanceClock(at - other.ctx.now());
+    const playing = other.ctx.catchUp();
+    const share = () => other.ctx.db.prepare('SELECT AVG(played) AS n FROM league_matches WHERE match_at = ?').pluck().get(at) as number;
+    expect(share()).toBeGreaterThan(0);
+    expect(share()).toBeLessThan(1);
+    const logged = vi.spyOn(console, 'error');
+    await other.app.close();
+    await playing;
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 });

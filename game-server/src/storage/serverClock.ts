@@ -70,10 +70,15 @@ export function nextEvent(db: Db, sources: readonly ClockSource[]): { at: number
 }
 
 export interface ClockRunner {
-  /** Brings the world up to the clock, handing the event loop back between slices; a call during a run joins it. */
+  /**
+   * Brings the world up to the clock, handing the event loop back between slices; a call during a run joins it. The
+   * number of events; never rejects: an event that fails is logged, undone, and tried again at the next call.
+   */
   catchUp(): Promise<number>;
   /** Whether a run is under way and has work left that concerns the user's own records. */
   holds(userId: number): boolean;
+  /** Ends the run at its next slice, and starts none after it: the database is about to close. */
+  stop(): Promise<void>;
 }
 
 const handBack = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -82,13 +87,14 @@ export function clockRunner(world: ClockWorld, sources: readonly ClockSource[], 
   const { db } = world;
   let running: Promise<number> | undefined;
   let busy = false;
+  let stopped = false;
   const run = async (): Promise<number> => {
     busy = true;
     let handled = 0;
     let since = performance.now();
     const slice: Slice = { spent: () => performance.now() - since >= SLICE_MS };
     try {
-      while (handled < EVENTS_PER_CALL) {
+      while (handled < EVENTS_PER_CALL && !stopped) {
         const due = knownNextEvent(db);
         if (due !== undefined && now() < due) break;
         const event = nextEvent(db, sources);
@@ -106,14 +112,17 @@ export function clockRunner(world: ClockWorld, sources: readonly ClockSource[], 
           since = performance.now();
         }
       }
-      return handled;
+    } catch (error) {
+      console.error('game-server: the clock could not catch up:', error);
     } finally {
       busy = false;
       running = undefined;
     }
+    return handled;
   };
   return {
     catchUp: () => {
+      if (stopped) return Promise.resolve(0);
       if (busy) return running!;
       const started = run();
       // a run that needed no hand-back is over already
@@ -121,6 +130,10 @@ export function clockRunner(world: ClockWorld, sources: readonly ClockSource[], 
       return started;
     },
     holds: (userId) => busy && sources.some((source) => source.holds?.(db, userId, now()) === true),
+    stop: async () => {
+      stopped = true;
+      await running;
+    },
   };
 }
 
