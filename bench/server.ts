@@ -4,10 +4,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { call, spread, type Request } from './server/load';
 import { leagueMatchday } from './server/leagueMatchday';
-import { line, ms, run as runFor, signUp, type Outcome } from './server/phases';
+import { call, spread, type Request, type Sample, type Spread } from './server/load';
 import { portraitFlood } from './server/portraitFlood';
+import { signUp, type ScenarioContext, type ScenarioResult } from './server/scenario';
 
 // The local game server under load, on a database file as `npm start` keeps it: a cheap read and a write at 50
 // connections, then other users' reads at 50 connections while one user creates careers as fast as it can on
@@ -23,6 +23,10 @@ const targets = { readsPerSecond: 3000, othersP99Ms: 50 };
 const here = path.dirname(fileURLToPath(import.meta.url));
 const tsx = { execArgv: ['--import', 'tsx', ...(process.env.BENCH_PROFILE ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROFILE}`] : [])] };
 
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const line = (label: string, s: Spread) =>
+  `${label.padEnd(34)} ${s.perSecond.toFixed(0).padStart(6)}/s  p50 ${ms(s.p50).padStart(8)}  p99 ${ms(s.p99).padStart(8)}  max ${ms(s.max).padStart(8)}  (${s.count} requests${s.failed ? `, ${s.failed} refused or failed` : ''})`;
+
 const career = (gender: 1 | 2) => ({
   avatar: gender === 1 ? 4 : 34,
   fullName: `Bench Player ${gender}`,
@@ -36,7 +40,17 @@ const career = (gender: 1 | 2) => ({
   deviceUniqueID: 'bench-device',
 });
 
-const run = (url: string, processes: ChildProcess[], connections: Request[][], phaseSeconds = seconds) => runFor(url, processes, connections, phaseSeconds);
+/** Runs the connections spread over the given load processes, side by side. */
+async function run(url: string, processes: ChildProcess[], connections: Request[][], phaseSeconds = seconds): Promise<Sample[]> {
+  const share = Math.ceil(connections.length / processes.length);
+  return Promise.all(
+    processes.map(async (child, i) => {
+      const answer = once(child, 'message') as Promise<[Sample]>;
+      child.send({ base: url, seconds: phaseSeconds, connections: connections.slice(i * share, (i + 1) * share) });
+      return (await answer)[0];
+    }),
+  );
+}
 
 async function main() {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'velmora-bench-server-'));
@@ -46,8 +60,8 @@ async function main() {
   const creatorProcess = loaders.slice(LOAD_PROCESSES);
   try {
     const [{ url }] = (await once(server, 'message')) as [{ url: string }];
-    const readers = await Promise.all(Array.from({ length: CONNECTIONS }, (_, i) => signUp(url, i)));
-    const creator = await signUp(url, CONNECTIONS);
+    const readers = await Promise.all(Array.from({ length: CONNECTIONS }, (_, i) => signUp(url, `device-${i}`)));
+    const creator = await signUp(url, `device-${CONNECTIONS}`);
     const reads: Request[][] = readers.map((token) => [{ method: 'GET', path: 'user/getDiamonds', token }]);
     const writes: Request[][] = readers.map((token, i) => [
       { method: 'POST', path: 'stats/addStats', token, body: { typeID: 1, surfaceID: 1 + (i % 4), matches: 1, won: i % 2 } },
@@ -69,6 +83,9 @@ async function main() {
     const [othersSpread, createdSpread] = [spread(others), spread(created)];
     const catalogue: Request[][] = Array.from({ length: CREATOR_CONNECTIONS }, () => [{ method: 'GET', path: 'userExtra/getAppCareerPlayers', token: creator }]);
     const [othersWhileDownloading, downloads] = (await Promise.all([run(url, readerProcesses, reads), run(url, creatorProcess, catalogue)])).map(spread);
+    const scenario: ScenarioContext = { url, readerProcesses, loadProcesses: creatorProcess, reads, run: (on, connections, at = url) => run(at, on, connections), line };
+    const scenarios: ScenarioResult[] = [];
+    for (const measure of [portraitFlood, leagueMatchday]) scenarios.push(await measure(scenario));
 
     console.log(`\n== game server under load (${seconds} s a phase, database file, ${CONNECTIONS} connections) ==`);
     console.log(`first creations of the week        ${ms(warmMs)} for both tours (snapshot built once)`);
@@ -78,7 +95,8 @@ async function main() {
     console.log(line("other users' reads meanwhile", othersSpread));
     console.log(line(`pro players catalogue (1 user, ${CREATOR_CONNECTIONS} c.)`, downloads));
     console.log(line("other users' reads meanwhile", othersWhileDownloading));
-    const failures: string[] = [];
+    for (const text of scenarios.flatMap((result) => result.lines)) console.log(text);
+    const failures = scenarios.flatMap((result) => result.failures);
     if (read.perSecond < targets.readsPerSecond) failures.push(`reads ${read.perSecond.toFixed(0)}/s < ${targets.readsPerSecond}/s`);
     if (othersSpread.p99 > targets.othersP99Ms) failures.push(`other users' p99 ${ms(othersSpread.p99)} > ${ms(targets.othersP99Ms)}`);
     if (othersWhileDownloading.p99 > targets.othersP99Ms) {
@@ -87,12 +105,6 @@ async function main() {
     const all = [['reads', read], ['writes', write], ['creations', createdSpread], ['other reads', othersSpread], ['downloads', downloads], ['other reads', othersWhileDownloading]] as const;
     for (const [name, s] of all) {
       if (s.failed) failures.push(`${s.failed} ${name} refused or failed`);
-    }
-    const context = { url, token: creator, seconds, readerProcesses, extraProcesses: creatorProcess, connections: CONNECTIONS, othersP99Ms: targets.othersP99Ms };
-    for (const scenario of [portraitFlood, leagueMatchday]) {
-      const outcome: Outcome = await scenario(context);
-      console.log(outcome.lines.join('\n'));
-      failures.push(...outcome.missed);
     }
     console.log(failures.length ? `MISSED: ${failures.join('; ')}` : 'all targets met');
     process.exitCode = failures.length ? 1 : 0;

@@ -4,14 +4,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { spread } from './load';
-import { cheapReads, line, missesOf, ms, run, signUp, type Scenario } from './phases';
+import { spread, type Request } from './load';
+import { othersMissed, signUp, type ScenarioContext, type ScenarioResult } from './scenario';
 
 // League matchdays of a community, played one after another on a server of their own while other users read cheaply:
 // 500 managers with four league players each, enrolled before the week's draw, then the weekend's exhibitions and
 // the week's group matchdays, each played through the clock's hook as the clock would play it.
 
 const MANAGERS = 500;
+const READERS = 50;
 /** A Friday evening: the next week's registration still open, its draw due at midnight. */
 const START = '2026-03-06T19:00:00.000Z';
 const serverProcess = fileURLToPath(new URL('../../game-server/src/testing/serverProcess.ts', import.meta.url));
@@ -22,35 +23,38 @@ async function hook<T>(url: string, route: string): Promise<T> {
   return answer.data;
 }
 
-export const leagueMatchday: Scenario = async ({ seconds, readerProcesses, connections, othersP99Ms }) => {
+export async function leagueMatchday(ctx: ScenarioContext): Promise<ScenarioResult> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'velmora-bench-matchday-'));
   const server = fork(serverProcess, [JSON.stringify({ dataDir, startTime: START, testHooks: true, crowd: MANAGERS })], { execArgv: ['--import', 'tsx'] });
   try {
     const [{ url }] = (await once(server, 'message')) as [{ url: string }];
     await hook(url, 'league/draw');
-    const readers = await Promise.all(Array.from({ length: connections }, (_, i) => signUp(url, 2000 + i)));
-    const until = performance.now() + seconds * 1000;
+    const readers = await Promise.all(Array.from({ length: READERS }, (_, i) => signUp(url, `matchday-reader-${i}`)));
+    const reads: Request[][] = readers.map((token) => [{ method: 'GET', path: 'user/getDiamonds', token }]);
+    let reading = true;
     const playing = (async () => {
       const started = performance.now();
       let matchdays = 0;
       let matches = 0;
-      while (performance.now() < until) {
+      while (reading) {
         matches += (await hook<{ played: number }>(url, 'league/nextMatchday')).played;
         matchdays++;
       }
       return { matchdays, matches, ms: performance.now() - started };
     })();
-    const [others, played] = await Promise.all([run(url, readerProcesses, cheapReads(readers), seconds).then(spread), playing]);
+    const others = spread(await ctx.run(ctx.readerProcesses, reads, url));
+    reading = false;
+    const played = await playing;
     return {
       lines: [
-        `league matchdays (${MANAGERS * 4} players)     ${played.matchdays} matchdays, ${played.matches} matches in ${ms(played.ms)} (${ms(played.ms / Math.max(1, played.matches))} a match)`,
-        line("other users' reads meanwhile", others),
+        `league matchdays (${MANAGERS * 4} players)     ${played.matchdays} matchdays, ${played.matches} matches in ${(played.ms / 1000).toFixed(1)} s (${(played.ms / Math.max(1, played.matches)).toFixed(2)} ms a match)`,
+        ctx.line("other users' reads meanwhile", others),
       ],
-      missed: missesOf('during league matchdays', others, othersP99Ms),
+      failures: othersMissed('league matchdays', others),
     };
   } finally {
     server.send('stop');
     if (server.exitCode === null) await once(server, 'exit');
     rmSync(dataDir, { recursive: true, force: true });
   }
-};
+}
