@@ -66,7 +66,8 @@ export const leagueClockSources: readonly ClockSource[] = [
     holds: (db, userId, now) => {
       const week = leagueState(db, 'closedWeek')! + 1;
       if (week > leagueState(db, 'drawnWeek')! || closeTime(week) > now) return false;
-      return db.prepare('SELECT 1 FROM league_players p JOIN league_entries e ON e.week = ? AND e.player_id = p.id WHERE p.user_id = ?').get(week, userId) !== undefined;
+      // the user's few players first, each looked up in the week's entries
+      return db.prepare('SELECT 1 FROM league_players p CROSS JOIN league_entries e ON e.week = ? AND e.player_id = p.id WHERE p.user_id = ?').get(week, userId) !== undefined;
     },
   },
   {
