@@ -5,12 +5,16 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { academyLeaderboard } from './server/leaderboard';
+import { leagueMatchday } from './server/leagueMatchday';
 import { call, spread, type Request, type Sample, type Spread } from './server/load';
+import { portraitFlood } from './server/portraitFlood';
+import { signUp, type ScenarioContext, type ScenarioResult } from './server/scenario';
 
 // The local game server under load, on a database file as `npm start` keeps it: a cheap read and a write at 50
 // connections, then other users' reads at 50 connections while one user creates careers as fast as it can on
-// several connections, and while one user downloads the biggest catalogue the same way. Server and load generators
-// each run in a process of their own.
+// several connections, and while one user downloads the biggest catalogue the same way; then the scenarios of
+// bench/server/ (anonymous portraits, league matchdays of a community). Server and load generators each run in a
+// process of their own.
 
 const seconds = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = 50;
@@ -37,14 +41,6 @@ const career = (gender: 1 | 2) => ({
   deviceUniqueID: 'bench-device',
 });
 
-async function signUp(url: string, i: number): Promise<string> {
-  return call<string>(url, {
-    method: 'POST',
-    path: 'user/register',
-    body: { deviceUniqueID: `bench-device-${i}-${process.pid}`, language: 'en', country: 'fr', deviceType: 1, deviceBrand: 'Bench' },
-  });
-}
-
 /** Runs the connections spread over the given load processes, side by side. */
 async function run(url: string, processes: ChildProcess[], connections: Request[][], phaseSeconds = seconds): Promise<Sample[]> {
   const share = Math.ceil(connections.length / processes.length);
@@ -65,8 +61,8 @@ async function main() {
   const creatorProcess = loaders.slice(LOAD_PROCESSES);
   try {
     const [{ url }] = (await once(server, 'message')) as [{ url: string }];
-    const readers = await Promise.all(Array.from({ length: CONNECTIONS }, (_, i) => signUp(url, i)));
-    const creator = await signUp(url, CONNECTIONS);
+    const readers = await Promise.all(Array.from({ length: CONNECTIONS }, (_, i) => signUp(url, `device-${i}`)));
+    const creator = await signUp(url, `device-${CONNECTIONS}`);
     const reads: Request[][] = readers.map((token) => [{ method: 'GET', path: 'user/getDiamonds', token }]);
     const writes: Request[][] = readers.map((token, i) => [
       { method: 'POST', path: 'stats/addStats', token, body: { typeID: 1, surfaceID: 1 + (i % 4), matches: 1, won: i % 2 } },
@@ -88,7 +84,9 @@ async function main() {
     const [othersSpread, createdSpread] = [spread(others), spread(created)];
     const catalogue: Request[][] = Array.from({ length: CREATOR_CONNECTIONS }, () => [{ method: 'GET', path: 'userExtra/getAppCareerPlayers', token: creator }]);
     const [othersWhileDownloading, downloads] = (await Promise.all([run(url, readerProcesses, reads), run(url, creatorProcess, catalogue)])).map(spread);
-    const community = await academyLeaderboard({ url, readerProcesses, loadProcesses: creatorProcess, reads, run: (on, connections) => run(url, on, connections), line });
+    const scenario: ScenarioContext = { url, readerProcesses, loadProcesses: creatorProcess, reads, run: (on, connections, at = url) => run(at, on, connections), line };
+    const scenarios: ScenarioResult[] = [];
+    for (const measure of [academyLeaderboard, portraitFlood, leagueMatchday]) scenarios.push(await measure(scenario));
 
     console.log(`\n== game server under load (${seconds} s a phase, database file, ${CONNECTIONS} connections) ==`);
     console.log(`first creations of the week        ${ms(warmMs)} for both tours (snapshot built once)`);
@@ -98,8 +96,8 @@ async function main() {
     console.log(line("other users' reads meanwhile", othersSpread));
     console.log(line(`pro players catalogue (1 user, ${CREATOR_CONNECTIONS} c.)`, downloads));
     console.log(line("other users' reads meanwhile", othersWhileDownloading));
-    for (const text of community.lines) console.log(text);
-    const failures: string[] = [...community.failures];
+    for (const text of scenarios.flatMap((result) => result.lines)) console.log(text);
+    const failures = scenarios.flatMap((result) => result.failures);
     if (read.perSecond < targets.readsPerSecond) failures.push(`reads ${read.perSecond.toFixed(0)}/s < ${targets.readsPerSecond}/s`);
     if (othersSpread.p99 > targets.othersP99Ms) failures.push(`other users' p99 ${ms(othersSpread.p99)} > ${ms(targets.othersP99Ms)}`);
     if (othersWhileDownloading.p99 > targets.othersP99Ms) {

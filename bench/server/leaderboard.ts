@@ -1,5 +1,5 @@
-import type { ChildProcess } from 'node:child_process';
-import { call, spread, type Request, type Sample, type Spread } from './load';
+import { call, spread, type Request } from './load';
+import { othersMissed, signUp, type ScenarioContext, type ScenarioResult } from './scenario';
 
 // A community of academies as free accounts make it, each founding one with its starting diamonds; then users read
 // the academy leaderboard while other users' cheap reads go on.
@@ -7,30 +7,10 @@ import { call, spread, type Request, type Sample, type Spread } from './load';
 const ACADEMIES = 6000;
 const SETUP_IN_FLIGHT = 50;
 const BOARD_CONNECTIONS = 8;
-const targets = { boardP99Ms: 100, othersP99Ms: 50 };
-
-export interface ScenarioContext {
-  url: string;
-  /** The load processes of the other users' reads, and those of the scenario's own load. */
-  readerProcesses: ChildProcess[];
-  loadProcesses: ChildProcess[];
-  /** The other users' cheap reads, one connection each. */
-  reads: Request[][];
-  run(processes: ChildProcess[], connections: Request[][]): Promise<Sample[]>;
-  line(label: string, s: Spread): string;
-}
-
-export interface ScenarioResult {
-  lines: string[];
-  failures: string[];
-}
+const targets = { boardP99Ms: 100 };
 
 async function foundAcademy(url: string, i: number): Promise<string> {
-  const token = await call<string>(url, {
-    method: 'POST',
-    path: 'user/register',
-    body: { deviceUniqueID: `bench-founder-${i}-${process.pid}`, language: 'en', country: 'fr', deviceType: 1, deviceBrand: 'Bench' },
-  });
+  const token = await signUp(url, `founder-${i}`);
   await call(url, { method: 'POST', path: 'academy/create', token, body: { name: `Bench Academy ${i}`, country: 'fr' } });
   return token;
 }
@@ -52,11 +32,8 @@ export async function academyLeaderboard(ctx: ScenarioContext): Promise<Scenario
   const boards: Request[][] = tokens.slice(0, BOARD_CONNECTIONS).map((token) => [{ method: 'GET', path: 'academy/getLeaderboard', token }]);
   const [others, board] = (await Promise.all([ctx.run(ctx.readerProcesses, ctx.reads), ctx.run(ctx.loadProcesses, boards)])).map(spread);
 
-  const failures: string[] = [];
+  const failures = othersMissed('the leaderboard', others, ['leaderboard reads', board]);
   if (board.p99 > targets.boardP99Ms) failures.push(`leaderboard p99 ${board.p99.toFixed(1)} ms > ${targets.boardP99Ms} ms`);
-  if (others.p99 > targets.othersP99Ms) failures.push(`other users' p99 during the leaderboard ${others.p99.toFixed(1)} ms > ${targets.othersP99Ms} ms`);
-  if (board.failed) failures.push(`${board.failed} leaderboard reads refused or failed`);
-  if (others.failed) failures.push(`${others.failed} other reads refused or failed`);
   return {
     lines: [
       `${ACADEMIES} academies founded by as many new accounts in ${setupSeconds.toFixed(1)} s`,

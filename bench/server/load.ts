@@ -3,8 +3,10 @@ import { createGunzip } from 'node:zlib';
 
 export interface Request {
   method: 'GET' | 'POST' | 'PUT';
+  /** An operation under "/api/", answered in the envelope; a path from "/" is a file, answered with 200. */
   path: string;
-  token: string;
+  /** None for an anonymous caller. */
+  token?: string;
   body?: unknown;
 }
 
@@ -29,6 +31,7 @@ const SUCCESS = '{"success":true';
 /** Sends one request in the app's form and resolves with its time in milliseconds and whether it succeeded. */
 function send(agent: http.Agent, base: URL, request: Request, body: string | undefined): Promise<{ ms: number; ok: boolean }> {
   const started = performance.now();
+  const file = request.path.startsWith('/');
   return new Promise((resolve) => {
     const req = http.request(
       {
@@ -36,18 +39,23 @@ function send(agent: http.Agent, base: URL, request: Request, body: string | und
         host: base.hostname,
         port: base.port,
         method: request.method,
-        path: `/api/${request.path}`,
+        path: file ? request.path : `/api/${request.path}`,
         headers: {
           Accept: 'application/json',
           // as the app's clients (browsers, the phones' HTTP stacks) ask
           'Accept-Encoding': 'gzip, deflate',
           'Content-Type': 'application/json',
           Language: 'en',
-          Authorization: `Bearer ${request.token}`,
+          ...(request.token === undefined ? {} : { Authorization: `Bearer ${request.token}` }),
           ...(body === undefined ? {} : { 'Content-Length': Buffer.byteLength(body) }),
         },
       },
       (response) => {
+        if (file) {
+          response.resume();
+          response.on('end', () => resolve({ ms: performance.now() - started, ok: response.statusCode === 200 }));
+          return;
+        }
         // every envelope starts with its success field: the answer is judged by its first bytes, not parsed whole
         let head = '';
         const gunzip = response.headers['content-encoding'] === 'gzip' ? createGunzip() : undefined;
@@ -112,7 +120,7 @@ export function spread(samples: Sample[]): Spread {
 }
 
 /** One request, for the set-up. */
-export async function call<T>(base: string, request: Omit<Request, 'token'> & { token?: string }): Promise<T> {
+export async function call<T>(base: string, request: Request): Promise<T> {
   const response = await fetch(`${base}/api/${request.path}`, {
     method: request.method,
     headers: { 'Content-Type': 'application/json', ...(request.token ? { Authorization: `Bearer ${request.token}` } : {}) },

@@ -23,8 +23,14 @@ export interface ServerContext {
   hub: Hub;
   /** What the clock's events work on; academies changed through it are pushed to their members at the next `catchUp`. */
   clockWorld: ClockWorld;
-  /** Brings the world (league and academies) up to the clock, then tells the academies' members what changed. */
-  catchUp(): number;
+  /**
+   * Brings the world (league and academies) up to the clock, then tells the academies' members what changed; the
+   * number of events. Big work runs in slices between which other requests are answered; a call during it joins it.
+   * Never rejects (see `ClockRunner.catchUp`).
+   */
+  catchUp(): Promise<number>;
+  /** Whether the clock is at work on something of the user's own, which the user's requests wait for. */
+  clockHolds(userId: number): boolean;
 }
 
 /** The server's one clock: real time, from `startAt` on when given; only test hooks move it further. */

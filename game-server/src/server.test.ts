@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PNG } from 'pngjs';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { request, setRequestContext } from '@/server/client';
 import { startTestServer, type Account, type TestServer } from './testing/harness';
 
@@ -136,6 +137,20 @@ describe('pictures and the invitation page', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
     expect((await fetch(`${server.url}/img/tour/player/${without.id}.png`)).status).toBe(404);
+  });
+
+  it('draws a portrait once and serves it again as it was drawn', async () => {
+    const players = (await server.call('GET', 'userExtra/getAppCareerPlayers', { token: account.token })).body.data as { id: number; hasAvatar: boolean }[];
+    const [one, two] = players.filter((player) => player.hasAvatar).slice(-2);
+    const drawn = vi.spyOn(PNG.sync, 'write');
+    const bytes = async (id: number) => Buffer.from(await (await fetch(`${server.url}/img/tour/player/${id}.png`)).arrayBuffer());
+    const answers = [];
+    for (const id of [one.id, two.id, one.id, one.id, two.id]) answers.push(await bytes(id));
+    expect(drawn).toHaveBeenCalledTimes(2);
+    drawn.mockRestore();
+    expect(answers[2]).toEqual(answers[0]);
+    expect(answers[4]).toEqual(answers[1]);
+    expect(answers[1]).not.toEqual(answers[0]);
   });
 
   it('serves coach portraits and the invitation page', async () => {

@@ -7,6 +7,7 @@ import utc from 'dayjs/plugin/utc';
 import { createClock, type ServerContext } from './context';
 import { createHub, hubRoutes, type HubSettings } from './hub/hubRoutes';
 import { generateWorld, type World } from './generator/world';
+import { keptValues } from './kept';
 import { pruneTokens } from './http/auth';
 import { Messages, refuse } from './http/envelope';
 import { nestsDeeperThan } from './http/input';
@@ -39,7 +40,7 @@ import { academiesOf, academyWire, memberIds } from './storage/academies';
 import { prepareAcademies } from './storage/academySeed';
 import { clockSources } from './storage/clockSources';
 import { leagueProcessedAt, prepareLeague } from './storage/leagueClock';
-import { advanceWorld } from './storage/serverClock';
+import { clockRunner } from './storage/serverClock';
 import { keyedHasher, loadServerKey } from './storage/secrets';
 import { seedManagers } from './storage/seed';
 
@@ -73,23 +74,14 @@ export interface GameServerHandle {
   close(): Promise<void>;
 }
 
-const worlds = new Map<string, World>();
 // a server running for months, or tests moving their clocks, would otherwise keep every week's world
 const WORLDS_KEPT = 4;
+const worlds = keptValues<string, World>(WORLDS_KEPT);
 
 /** Worlds are made once per seed and week: building one takes a moment, and every server of a test run shares it. */
 function worldFor(seed: number, now: number): World {
   const referenceDate = dayjs.utc(now).startOf('isoWeek').valueOf();
-  const key = `${seed}:${referenceDate}`;
-  let world = worlds.get(key);
-  if (world) {
-    worlds.delete(key);
-  } else {
-    world = generateWorld({ seed, referenceDate });
-    if (worlds.size >= WORLDS_KEPT) worlds.delete(worlds.keys().next().value!);
-  }
-  worlds.set(key, world);
-  return world;
+  return worlds.get(`${seed}:${referenceDate}`, () => generateWorld({ seed, referenceDate }));
 }
 
 const HOUSEKEEPING_EVERY_MS = 60 * 60 * 1000;
@@ -125,16 +117,18 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
     keyedHash,
     limits: createLimits(options.limits),
     world: () => worldFor(seed, clock.now()),
-    catchUp: () => {
-      const events = advanceWorld(ctx.clockWorld, clockSources, ctx.now());
+    catchUp: async () => {
+      const events = await runner.catchUp();
       for (const academy of academiesOf(db, [...changedAcademies])) {
         ctx.hub.push(memberIds(db, academy.id), 'AcademyUpdatedEvent', { success: true, data: academyWire(db, academy) });
       }
       changedAcademies.clear();
       return events;
     },
+    clockHolds: (userId) => runner.holds(userId),
   } as ServerContext;
   ctx.clockWorld = { db, seed, world: ctx.world, academyChanged: (id) => changedAcademies.add(id) };
+  const runner = clockRunner(ctx.clockWorld, clockSources, ctx.now);
   ctx.hub = createHub(ctx, options.hub);
   // the league never goes back in time: after a restart the clock resumes where its last events were
   const processed = leagueProcessedAt(db);
@@ -152,15 +146,15 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
     return payload;
   });
   app.addHook('preClose', async () => ctx.hub.shutdown());
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    await runner.stop();
+    db.close();
+  });
   // on the server's clock, so that tests moving it see the pruning
   app.addHook('onRequest', async () => {
-    // whatever the request, the world is first brought up to the server's clock
-    try {
-      ctx.catchUp();
-    } catch (error) {
-      console.error('game-server: the clock could not catch up:', error);
-    }
+    // whatever the request, the world is first brought up to the server's clock; work that takes longer goes on
+    // between the requests, and only the users it concerns wait for it
+    void ctx.catchUp();
     if (ctx.now() < nextHousekeeping) return;
     nextHousekeeping = ctx.now() + HOUSEKEEPING_EVERY_MS;
     housekeeping(db, ctx);

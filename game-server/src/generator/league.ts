@@ -5,6 +5,7 @@ import { generateCoaches, generateSponsors, type CoachRecord } from './catalogue
 import { randomCountry } from './countries';
 import { placeName, uniqueNames, uniqueOf } from './names';
 import { stream } from './rng';
+import { keptValues } from '../kept';
 import { groupValuesAround, randomTactic, skillRecordFrom } from './skills';
 import {
   isCatalogueWeek,
@@ -90,28 +91,20 @@ export function newPlayerSkill(seed: number, playerId: number): { skill: SkillRe
   return { skill, tactic: randomTactic(random) };
 }
 
-const weeksBySeed = new Map<string, LeagueTournamentRecord[]>();
 /**
  * Weeks kept made: the catalogue's 52 and the weeks the clock plays, for a few seeds. A server running for years, or
  * tests moving their clocks, would otherwise keep every week it ever made; a week dropped is made again alike.
  */
 export const WEEKS_KEPT = 256;
 
+const weeksBySeed = keptValues<string, LeagueTournamentRecord[]>(WEEKS_KEPT);
+
 /** How many generated weeks are kept. */
 export const keptWeekCount = (): number => weeksBySeed.size;
 
 /** The four tournaments of one week; the same seed and week always give the same ones. */
 export function weekTournaments(seed: number, week: number): LeagueTournamentRecord[] {
-  const key = `${seed}:${week}`;
-  let tournaments = weeksBySeed.get(key);
-  if (tournaments) {
-    weeksBySeed.delete(key);
-  } else {
-    tournaments = makeWeekTournaments(seed, week);
-    if (weeksBySeed.size >= WEEKS_KEPT) weeksBySeed.delete(weeksBySeed.keys().next().value!);
-  }
-  weeksBySeed.set(key, tournaments);
-  return tournaments;
+  return weeksBySeed.get(`${seed}:${week}`, () => makeWeekTournaments(seed, week));
 }
 
 function makeWeekTournaments(seed: number, week: number): LeagueTournamentRecord[] {

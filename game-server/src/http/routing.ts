@@ -50,7 +50,12 @@ export function apiRoutes(app: FastifyInstance, ctx: ServerContext): Api {
       method,
       url: path,
       handler: async (request, reply) => {
-        const user = auth === 'none' ? undefined : resolveUser(ctx, request);
+        let user = auth === 'none' ? undefined : resolveUser(ctx, request);
+        // a user whose matches or results the clock is working through sees them done, as if no time had passed
+        if (user && ctx.clockHolds(user.userID)) {
+          await ctx.catchUp();
+          user = resolveUser(ctx, request);
+        }
         if (auth === 'user') {
           if (!user) return refuse(Messages.notSignedIn);
           if (user.isLocked && !options.allowLocked) return refuse(Messages.locked);

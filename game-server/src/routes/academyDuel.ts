@@ -44,7 +44,7 @@ export function academyDuelRoutes(app: FastifyInstance, ctx: ServerContext): voi
     // a team complete now meets an academy of managers that waits, if there is one; else it waits for the daily pairing
     if (team.length + 1 === DUEL_TEAM) {
       db.transaction(() => pairWithWaitingManagers(ctx.clockWorld, openAcademy(db, academy.id)!, ctx.now()))();
-      ctx.catchUp();
+      void ctx.catchUp();
     }
     return ok(id, OPERATION_DONE);
   });

@@ -34,7 +34,7 @@ export function academyTestHookRoutes(app: FastifyInstance, ctx: ServerContext):
 
   let made = 0;
 
-  const moveTo = (target: number) => {
+  const moveTo = async (target: number) => {
     if (target > ctx.now()) ctx.advanceClock(target - ctx.now());
     return ctx.catchUp();
   };
@@ -108,7 +108,7 @@ export function academyTestHookRoutes(app: FastifyInstance, ctx: ServerContext):
   // pairs every complete team now, without waiting for the daily pairing
   app.post('/academy/pairDuels', async () => {
     const made = db.transaction(() => pairWaitingTeams(ctx.clockWorld, ctx.now(), { now: true }))();
-    ctx.catchUp();
+    await ctx.catchUp();
     return ok(made.map((duel) => duelWire(db, duel)));
   });
 
@@ -118,7 +118,7 @@ export function academyTestHookRoutes(app: FastifyInstance, ctx: ServerContext):
       .get(...(duelId === undefined ? [] : [duelId])) as { t: number | null };
     if (next.t === null) return refuse('No duel match is waiting to be played.');
     const before = (db.prepare('SELECT COUNT(*) AS n FROM duel_matches WHERE played = 1').get() as { n: number }).n;
-    moveTo(next.t);
+    await moveTo(next.t);
     const after = (db.prepare('SELECT COUNT(*) AS n FROM duel_matches WHERE played = 1').get() as { n: number }).n;
     return ok({ now: ctx.nowIso(), matchDate: iso(next.t), played: after - before });
   });
@@ -126,7 +126,7 @@ export function academyTestHookRoutes(app: FastifyInstance, ctx: ServerContext):
   app.post('/academy/finishDuel', async (request) => {
     const duel = getDuel(db, readInt(body(request), 'academyDuelID'));
     if (!duel) return refuse('No such duel.');
-    moveTo(duel.endAt);
+    await moveTo(duel.endAt);
     return ok({ now: ctx.nowIso(), duel: duelWire(db, getDuel(db, duel.id)!), settled: getDuel(db, duel.id)!.settled });
   });
 

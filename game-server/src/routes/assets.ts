@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PNG } from 'pngjs';
 import type { ServerContext } from '../context';
+import { keptValues } from '../kept';
 
 const SIZE = 128;
 
@@ -38,13 +39,17 @@ const invitePage = `<!doctype html>
 <h1>Velmora</h1><p>Your friend invites you to manage tennis players in Velmora. Install the game and join them on court!</p>
 </body></html>`;
 
+// every portrait of a world fits, coaches' and professionals' alike: each is drawn once and served like a file
+const PORTRAITS_KEPT = 1024;
+const portraits = keptValues<number, Buffer>(PORTRAITS_KEPT);
+
 /** The portraits of coaches and professionals that have one, and the page behind the invitation link. */
 export function assetRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const sendPortrait = (has: (id: number) => boolean) => async (request: { params: unknown }, reply: import('fastify').FastifyReply) => {
+  const sendPortrait = (has: (id: number) => boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
     const match = /^(\d{1,9})\.png$/.exec(String((request.params as { file?: string }).file ?? ''));
     const id = match ? Number(match[1]) : 0;
     if (!id || !has(id)) return reply.code(404).type('text/plain').send('Not found');
-    return reply.type('image/png').send(portrait(id));
+    return reply.type('image/png').send(portraits.get(id, portrait));
   };
   app.get('/img/staff/avatar/:file', sendPortrait((id) => ctx.world().coaches.some((coach) => coach.id === id && coach.hasAvatar)));
   app.get('/img/tour/player/:file', sendPortrait((id) => ctx.world().proPlayers.some((player) => player.id === id && player.hasAvatar)));

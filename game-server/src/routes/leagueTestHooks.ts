@@ -48,8 +48,8 @@ export function leagueTestHookRoutes(app: FastifyInstance, ctx: ServerContext): 
   const { db, seed } = ctx;
   const body = (request: FastifyRequest) => asRecord(request.body);
 
-  /** Moves the clock to an instant and lets the world catch up with it. */
-  const moveTo = (target: number) => {
+  /** Moves the clock to an instant and answers once the world has caught up with it, slices and all. */
+  const moveTo = async (target: number) => {
     if (target > ctx.now()) ctx.advanceClock(target - ctx.now());
     return ctx.catchUp();
   };
@@ -60,7 +60,7 @@ export function leagueTestHookRoutes(app: FastifyInstance, ctx: ServerContext): 
     const target = Date.parse(readText(body(request), 'date') ?? '');
     if (!Number.isFinite(target)) return refuse('Give the date to move the clock to.');
     if (target < ctx.now()) return refuse('The clock only moves forward.');
-    const events = moveTo(target);
+    const events = await moveTo(target);
     return ok({ now: ctx.nowIso(), events });
   });
 
@@ -83,20 +83,20 @@ export function leagueTestHookRoutes(app: FastifyInstance, ctx: ServerContext): 
     const next = db.prepare('SELECT MIN(match_at) AS t FROM league_matches WHERE played = 0').get() as { t: number | null };
     if (next.t === null) return refuse('No league match is waiting to be played.');
     const before = (db.prepare('SELECT COUNT(*) AS n FROM league_matches WHERE played = 1').get() as { n: number }).n;
-    moveTo(next.t);
+    await moveTo(next.t);
     const after = (db.prepare('SELECT COUNT(*) AS n FROM league_matches WHERE played = 1').get() as { n: number }).n;
     return ok({ now: ctx.nowIso(), matchDate: iso(next.t), played: after - before });
   });
 
   app.post('/league/finishWeek', async () => {
     const week = weekIndexOf(ctx.now());
-    moveTo(closeTime(week));
+    await moveTo(closeTime(week));
     return ok({ now: ctx.nowIso(), ...weekInfo(week) });
   });
 
   app.post('/league/draw', async () => {
     const week = leagueState(db, 'drawnWeek')! + 1;
-    moveTo(drawTime(week));
+    await moveTo(drawTime(week));
     return ok({ now: ctx.nowIso(), ...weekInfo(week) });
   });
 

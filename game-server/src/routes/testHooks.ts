@@ -156,6 +156,8 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const ms = readInt(body(request), 'ms');
     if (ms === undefined || ms < 0) return refuse('Give the milliseconds to move forward.');
     ctx.advanceClock(ms);
+    // the next request then finds the world caught up, however much work the time brought
+    await ctx.catchUp();
     return ok(ctx.nowIso());
   });
 }

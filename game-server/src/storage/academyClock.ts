@@ -2,7 +2,7 @@ import type { Db } from './database';
 import { openAcademy } from './academies';
 import { nextCoachPayment, payDueCoaches } from './coaches';
 import { saveAcademyPlayerSkill } from './academyPlayers';
-import { nextDuelEnd, nextDuelMatchAt, nextPairing, pairWaitingTeams, playDueDuelMatches, selectDuels, settleDuel } from './duels';
+import { duelEndDueFor, duelMatchDueFor, nextDuelEnd, nextDuelMatchAt, nextPairing, pairWaitingTeams, playDueDuelMatches, settleEndedDuels } from './duels';
 import { sessionClockSources, type ClockSource } from './serverClock';
 import { applyTraining, type TrainingCode } from './training';
 
@@ -30,12 +30,6 @@ export const academyClockSources: readonly ClockSource[] = [
     },
   },
   { kind: 'duelPairing', next: nextPairing, run: (world, at) => void pairWaitingTeams(world, at) },
-  { kind: 'duelMatches', next: nextDuelMatchAt, run: (world, at) => void playDueDuelMatches(world, at) },
-  {
-    kind: 'duelEnd',
-    next: nextDuelEnd,
-    run: (world, at) => {
-      for (const duel of selectDuels(world.db, 'settled = 0 AND end_at <= ? ORDER BY end_at, id', at)) settleDuel(world, duel, at);
-    },
-  },
+  { kind: 'duelMatches', next: nextDuelMatchAt, run: playDueDuelMatches, holds: duelMatchDueFor },
+  { kind: 'duelEnd', next: nextDuelEnd, run: settleEndedDuels, holds: duelEndDueFor },
 ];

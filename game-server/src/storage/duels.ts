@@ -20,7 +20,7 @@ import { DAY, HOUR, iso } from './leagueCalendar';
 import { deleteTimer, insertTimer, keepMatchTimers, type TimerOfMatch } from './leagueTimers';
 import { grantDiamonds, moveMoney } from './ledger';
 import { addStats } from './records';
-import type { ClockWorld } from './serverClock';
+import { untilSpent, type ClockWorld, type Slice } from './serverClock';
 import { TimerService } from './timers';
 
 // Academy duels: three managers of one academy against three of another, each with a professional drawn for the duel,
@@ -394,17 +394,28 @@ export function nextDuelMatchAt(db: Db): number | undefined {
   return (db.prepare('SELECT MIN(match_at) AS t FROM duel_matches WHERE played = 0').get() as { t: number | null }).t ?? undefined;
 }
 
-/** Plays every duel match due at the instant. */
-export function playDueDuelMatches(world: ClockWorld, at: number): number {
-  const due = selectDuelMatches(world.db, 'played = 0 AND match_at <= ? ORDER BY match_at, id', at);
-  for (const match of due) playDuelMatch(world, match);
-  for (const duelId of new Set(due.map((match) => match.duelId))) {
-    refreshDuelTimers(world.db, duelId);
-    const duel = getDuel(world.db, duelId)!;
-    world.academyChanged(duel.academy1Id);
-    world.academyChanged(duel.academy2Id);
-  }
-  return due.length;
+/** Duels read at a time while a matchday or the duels' end is worked through. */
+const DUELS_BATCH = 16;
+
+/** Plays the duel matches due at the instant, a whole duel at a time, until the slice is spent. */
+export function playDueDuelMatches(world: ClockWorld, at: number, slice: Slice): void {
+  const { db } = world;
+  untilSpent(
+    slice,
+    () => db.prepare('SELECT DISTINCT duel_id AS duelId FROM duel_matches WHERE played = 0 AND match_at <= ? ORDER BY duel_id LIMIT ?').all(at, DUELS_BATCH) as { duelId: number }[],
+    ({ duelId }) => {
+      for (const match of selectDuelMatches(db, 'duel_id = ? AND played = 0 AND match_at <= ? ORDER BY match_at, id', duelId, at)) playDuelMatch(world, match);
+      refreshDuelTimers(db, duelId);
+      const duel = getDuel(db, duelId)!;
+      world.academyChanged(duel.academy1Id);
+      world.academyChanged(duel.academy2Id);
+    },
+  );
+}
+
+/** Whether one of the user's duel matches is due by `now` and not yet played. */
+export function duelMatchDueFor(db: Db, userId: number, now: number): boolean {
+  return db.prepare('SELECT 1 FROM duel_matches WHERE played = 0 AND match_at <= ? AND (user1_id = ? OR user2_id = ?)').get(now, userId, userId) !== undefined;
 }
 
 // ---- settlement ----
@@ -465,6 +476,16 @@ export function settleDuel(world: ClockWorld, duel: DuelRow, at: number): DuelPa
   }
   scheduleChanged(db);
   return payouts;
+}
+
+/** Settles the duels whose end has come, one after another, until the slice is spent. */
+export function settleEndedDuels(world: ClockWorld, at: number, slice: Slice): void {
+  untilSpent(slice, () => selectDuels(world.db, 'settled = 0 AND end_at <= ? ORDER BY end_at, id LIMIT ?', at, DUELS_BATCH), (duel) => settleDuel(world, duel, at));
+}
+
+/** Whether a duel the user plays has come to its end by `now` and is not yet settled. */
+export function duelEndDueFor(db: Db, userId: number, now: number): boolean {
+  return db.prepare('SELECT 1 FROM duel_players p JOIN duels d ON d.id = p.duel_id WHERE p.user_id = ? AND d.settled = 0 AND d.end_at <= ?').get(userId, now) !== undefined;
 }
 
 export function nextDuelEnd(db: Db): number | undefined {

@@ -4,7 +4,7 @@ import { nextCoachPayment, payDueCoaches } from './coaches';
 import { closeTime, drawTime, mondayOf, weekIndexOf } from './leagueCalendar';
 import { playLeagueMatch, selectMatches } from './leagueMatches';
 import { getLeaguePlayer, insertLeaguePlayer } from './leaguePlayers';
-import { sessionClockSources, type ClockSource } from './serverClock';
+import { sessionClockSources, untilSpent, type ClockSource } from './serverClock';
 import { leagueState, prepareLeagueTables, setLeagueState } from './leagueSchema';
 import { refreshMatchTimers } from './leagueTimers';
 import { applyTrainingSession } from './leagueTraining';
@@ -39,6 +39,9 @@ export function leagueProcessedAt(db: Db): number {
   return leagueState(db, 'processedAt') ?? 0;
 }
 
+/** Matches read at a time while a matchday is played. */
+const MATCHES_BATCH = 32;
+
 const minimum = (db: Db, text: string): number | undefined => (db.prepare(text).get() as { t: number | null }).t ?? undefined;
 
 /** The league's kinds of event, in the order they run when they fall at one instant. */
@@ -56,10 +59,15 @@ export const leagueClockSources: readonly ClockSource[] = [
       const closed = leagueState(db, 'closedWeek')!;
       return closed < leagueState(db, 'drawnWeek')! ? closeTime(closed + 1) : undefined;
     },
-    run: ({ db, seed }, at) => {
+    run: ({ db, seed }, at, slice) => {
       const week = leagueState(db, 'closedWeek')! + 1;
-      closeWeek(db, seed, week, at);
-      setLeagueState(db, 'closedWeek', week);
+      if (closeWeek(db, seed, week, at, slice)) setLeagueState(db, 'closedWeek', week);
+    },
+    holds: (db, userId, now) => {
+      const week = leagueState(db, 'closedWeek')! + 1;
+      if (week > leagueState(db, 'drawnWeek')! || closeTime(week) > now) return false;
+      // the user's few players first, each looked up in the week's entries
+      return db.prepare('SELECT 1 FROM league_players p CROSS JOIN league_entries e ON e.week = ? AND e.player_id = p.id WHERE p.user_id = ?').get(week, userId) !== undefined;
     },
   },
   {
@@ -76,10 +84,17 @@ export const leagueClockSources: readonly ClockSource[] = [
   {
     kind: 'matches',
     next: (db) => minimum(db, 'SELECT MIN(match_at) AS t FROM league_matches WHERE played = 0'),
-    run: (world, at) => {
-      const due = selectMatches(world.db, 'played = 0 AND match_at = ? ORDER BY id', at);
-      for (const match of due) playLeagueMatch(world, match);
-      refreshMatchTimers(world.db, due.flatMap((match) => [match.player1Id, match.player2Id]).filter((id) => id > 0));
+    run: (world, at, slice) => {
+      untilSpent(slice, () => selectMatches(world.db, 'played = 0 AND match_at = ? ORDER BY id LIMIT ?', at, MATCHES_BATCH), (match) => {
+        playLeagueMatch(world, match);
+        refreshMatchTimers(world.db, [match.player1Id, match.player2Id].filter((id) => id > 0));
+      });
     },
+    holds: (db, userId, now) =>
+      db.prepare(
+        `SELECT 1 FROM league_players p WHERE p.user_id = ? AND (
+           EXISTS (SELECT 1 FROM league_matches m WHERE m.player1_id = p.id AND m.match_at <= ? AND m.played = 0) OR
+           EXISTS (SELECT 1 FROM league_matches m WHERE m.player2_id = p.id AND m.match_at <= ? AND m.played = 0))`,
+      ).get(userId, now, now) !== undefined,
   },
 ];

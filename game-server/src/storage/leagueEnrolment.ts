@@ -8,9 +8,9 @@ import { DAY, mondayOf, nextMatchSlot, registrationDeadline, weekIndexOf } from 
 import { leagueState } from './leagueSchema';
 import { insertMatch } from './leagueMatches';
 import {
-  activeLeaguePlayers,
   getLeaguePlayer,
   insertLeaguePlayer,
+  leagueField,
   saveSkill,
   saveTactic,
   type LeaguePlayerIdentity,
@@ -58,9 +58,10 @@ const EXHIBITION_CHOICE = 6;
 function scheduleExhibitions(db: Db, seed: number, player: LeaguePlayerRow, from: number, until: number): void {
   const random = stream(seed, `league-exhibitions-${player.id}`);
   const places = Array.from({ length: 3 }, () => placeName(random));
-  const opponents = activeLeaguePlayers(db)
+  // the field without its skills: a league of thousands is read at every creation
+  const opponents = leagueField(db)
     .filter((other) => other.userId === 0 && other.gender === player.gender)
-    .sort((a, b) => Math.abs(a.skill.overall - player.skill.overall) - Math.abs(b.skill.overall - player.skill.overall) || a.id - b.id)
+    .sort((a, b) => Math.abs(a.overall - player.skill.overall) - Math.abs(b.overall - player.skill.overall) || a.id - b.id)
     .slice(0, EXHIBITION_CHOICE);
   if (opponents.length === 0) return;
   for (let at = nextMatchSlot(from), day = 0; at < until; at += DAY, day++) {

@@ -71,11 +71,6 @@ export function activeLeaguePlayers(db: Db): LeaguePlayerRow[] {
   return (db.prepare(`${select} WHERE deleted_at IS NULL ORDER BY id`).all() as RawRow[]).map(fromRaw);
 }
 
-/** The managers' players still in the league. */
-export function managedLeaguePlayers(db: Db): LeaguePlayerRow[] {
-  return (db.prepare(`${select} WHERE deleted_at IS NULL AND user_id > 0 ORDER BY id`).all() as RawRow[]).map(fromRaw);
-}
-
 /** What the draw needs to know of every player still in the league, without reading skills. */
 export interface FieldPlayer {
   id: number;

@@ -42,10 +42,11 @@ export function refreshMatchTimers(db: Db, playerIds: Iterable<number>): void {
     const player = activeLeaguePlayer(db, playerId);
     const wanted = new Map<number, { matchAt: number; player1Id: number; player2Id: number }>();
     if (player && player.userId > 0) {
+      // "+played": the player's own matches through the players' indexes, not every played match of the league in turn
       const pick = (played: number, order: string) =>
         db.prepare(
             `SELECT id, match_at AS matchAt, player1_id AS player1Id, player2_id AS player2Id FROM league_matches
-             WHERE (player1_id = ? OR player2_id = ?) AND player1_id > 0 AND player2_id > 0 AND played = ? ORDER BY match_at ${order}, id ${order} LIMIT 1`,
+             WHERE (player1_id = ? OR player2_id = ?) AND player1_id > 0 AND player2_id > 0 AND +played = ? ORDER BY match_at ${order}, id ${order} LIMIT 1`,
           )
           .get(playerId, playerId, played) as { id: number; matchAt: number; player1Id: number; player2Id: number } | undefined;
       for (const match of [pick(0, 'ASC'), pick(1, 'DESC')]) if (match) wanted.set(match.id, match);

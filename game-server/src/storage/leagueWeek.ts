@@ -12,9 +12,11 @@ import { unlockChallenge } from './challenges';
 import type { Db } from './database';
 import { DAY, iso, LEAGUE_TYPES, matchdayTime, POINTS_WEEKS, tournamentType, WEEK, weekEnd } from './leagueCalendar';
 import { insertMatch, selectMatches } from './leagueMatches';
-import { leagueField, leagueRanking, managedLeaguePlayers, managerFields } from './leaguePlayers';
+import { leagueField, leagueRanking, managerFields } from './leaguePlayers';
 import { grantDiamonds, moveMoney } from './ledger';
 import { addTrophies } from './records';
+import { leagueState, setLeagueState } from './leagueSchema';
+import { untilSpent, WHOLE, type Slice } from './serverClock';
 
 export const GROUP_SEATS = 8;
 
@@ -198,45 +200,86 @@ function keepRanksBefore(db: Db, at: number): void {
 /** Final places of a group, best first. */
 type PlaceOrder = (tournamentId: number, gender: number, groupNo: number) => number[];
 
+interface GroupKey {
+  tournamentId: number;
+  gender: number;
+  groupNo: number;
+}
+
+/** Players read at a time while their offers are refreshed at the close. */
+const OFFERS_BATCH = 64;
+
 /**
  * Settles a week: final places, ranking points for six months, and for managers' players prize money, place diamonds,
- * sponsor bonuses, trophies and challenges. Runs once per week.
+ * sponsor bonuses, trophies and challenges. Runs once per week, a slice at a time: its progress (ranks kept, groups
+ * settled, players' offers refreshed) is kept with the work of each slice, so a slice is never done twice. True when
+ * the week is settled.
  */
-export function closeWeek(db: Db, seed: number, week: number, at: number, places: PlaceOrder = (t, g, n) => groupTable(db, t, g, n).map((line) => line.playerId)): void {
-  keepRanksBefore(db, at);
-  const at_ = iso(at);
-  const groups = db.prepare('SELECT DISTINCT tournament_id AS tournamentId, gender, group_no AS groupNo FROM league_entries WHERE week = ? AND group_no > 0')
-    .all(week) as { tournamentId: number; gender: number; groupNo: number }[];
-  for (const { tournamentId, gender, groupNo } of groups) {
-    const tournament = weekTournaments(seed, week)[tournamentType(tournamentId) - 1];
-    const type = getLeagueTournamentType(tournament.typeID)!;
-    const name = leagueTournamentName(tournament);
-    places(tournamentId, gender, groupNo).forEach((playerId, i) => {
-      const place = i + 1;
-      db.prepare('UPDATE league_entries SET place = ? WHERE week = ? AND player_id = ?').run(place, week, playerId);
-      const points = type.tPoints[i] ?? 0;
-      if (points > 0) {
-        db.prepare('INSERT INTO league_points (player_id, tournament_id, points, description, ends_at) VALUES (?, ?, ?, ?, ?)').run(
-          playerId,
-          tournamentId,
-          points,
-          name,
-          pointsEnd(week),
-        );
-      }
-      const player = db.prepare('SELECT user_id AS userId, deleted_at AS deletedAt FROM league_players WHERE id = ?').get(playerId) as
-        | { userId: number; deletedAt: number | null }
-        | undefined;
-      if (!player || player.userId === 0 || player.deletedAt !== null) return;
-      rewardPlace(db, { playerId, userId: player.userId, place, tournamentId, typeID: tournament.typeID, name, at: at_, atMs: at });
-    });
+export function closeWeek(
+  db: Db,
+  seed: number,
+  week: number,
+  at: number,
+  slice: Slice = WHOLE,
+  places: PlaceOrder = (t, g, n) => groupTable(db, t, g, n).map((line) => line.playerId),
+): boolean {
+  if (leagueState(db, 'closingWeek') !== week) {
+    keepRanksBefore(db, at);
+    setLeagueState(db, 'closingWeek', week);
+    setLeagueState(db, 'closingGroups', 0);
+    setLeagueState(db, 'closingOffersAfter', 0);
+    if (slice.spent()) return false;
   }
-  const managed = managedLeaguePlayers(db);
-  for (const player of managed) refreshOffers(db, seed, player.id, at);
-  const ranking = leagueRanking(db, at);
-  for (const player of managed) {
-    if ((ranking.get(player.id)?.rank ?? 0) <= 10) unlockChallenge(db, player.userId, '2_9');
+  const groups = db.prepare(
+    'SELECT DISTINCT tournament_id AS tournamentId, gender, group_no AS groupNo FROM league_entries WHERE week = ? AND group_no > 0 ORDER BY tournament_id, gender, group_no',
+  ).all(week) as GroupKey[];
+  for (let settled = leagueState(db, 'closingGroups')!; settled < groups.length; ) {
+    settleGroup(db, seed, week, at, groups[settled], places);
+    setLeagueState(db, 'closingGroups', ++settled);
+    if (slice.spent()) return false;
   }
+  let after = leagueState(db, 'closingOffersAfter')!;
+  const offered = untilSpent(
+    slice,
+    () => db.prepare('SELECT id FROM league_players WHERE deleted_at IS NULL AND user_id > 0 AND id > ? ORDER BY id LIMIT ?').all(after, OFFERS_BATCH) as { id: number }[],
+    ({ id }) => {
+      refreshOffers(db, seed, id, at);
+      after = id;
+    },
+  );
+  setLeagueState(db, 'closingOffersAfter', after);
+  if (offered.length > 0 && slice.spent()) return false;
+  for (const [playerId, place] of leagueRanking(db, at)) {
+    if (place.rank > 10) continue;
+    const owner = db.prepare('SELECT user_id AS userId FROM league_players WHERE id = ?').get(playerId) as { userId: number };
+    if (owner.userId > 0) unlockChallenge(db, owner.userId, '2_9');
+  }
+  return true;
+}
+
+function settleGroup(db: Db, seed: number, week: number, at: number, { tournamentId, gender, groupNo }: GroupKey, places: PlaceOrder): void {
+  const tournament = weekTournaments(seed, week)[tournamentType(tournamentId) - 1];
+  const type = getLeagueTournamentType(tournament.typeID)!;
+  const name = leagueTournamentName(tournament);
+  places(tournamentId, gender, groupNo).forEach((playerId, i) => {
+    const place = i + 1;
+    db.prepare('UPDATE league_entries SET place = ? WHERE week = ? AND player_id = ?').run(place, week, playerId);
+    const points = type.tPoints[i] ?? 0;
+    if (points > 0) {
+      db.prepare('INSERT INTO league_points (player_id, tournament_id, points, description, ends_at) VALUES (?, ?, ?, ?, ?)').run(
+        playerId,
+        tournamentId,
+        points,
+        name,
+        pointsEnd(week),
+      );
+    }
+    const player = db.prepare('SELECT user_id AS userId, deleted_at AS deletedAt FROM league_players WHERE id = ?').get(playerId) as
+      | { userId: number; deletedAt: number | null }
+      | undefined;
+    if (!player || player.userId === 0 || player.deletedAt !== null) return;
+    rewardPlace(db, { playerId, userId: player.userId, place, tournamentId, typeID: tournament.typeID, name, at: iso(at), atMs: at });
+  });
 }
 
 interface PlaceReward {
@@ -309,7 +352,7 @@ export function playHistoryWeek(db: Db, seed: number, week: number): void {
       });
     }
   }
-  closeWeek(db, seed, week, weekEnd(week) + 1, (t, g, n) => order.get(`${t}:${g}:${n}`) ?? []);
+  closeWeek(db, seed, week, weekEnd(week) + 1, WHOLE, (t, g, n) => order.get(`${t}:${g}:${n}`) ?? []);
   // the history's seats are not shown as groups: no matches were played in them
   db.prepare('UPDATE league_entries SET group_no = 0 WHERE week = ?').run(week);
 }

@@ -17,15 +17,47 @@ export interface ClockWorld {
   academyChanged(academyId: number): void;
 }
 
+/** What an event may still do before it hands the event loop back; the work past it waits for the next slice. */
+export interface Slice {
+  spent(): boolean;
+}
+
+/** A slice that is never spent: the work done whole, as when the league is first made. */
+export const WHOLE: Slice = { spent: () => false };
+
+/**
+ * Handles what `batch` gives, batch after batch, until it gives nothing or the slice is spent; at least one item.
+ * `batch` gives only items not yet handled. The items handled.
+ */
+export function untilSpent<T>(slice: Slice, batch: () => T[], handle: (item: T) => void): T[] {
+  const done: T[] = [];
+  for (let items = batch(); items.length > 0; items = batch()) {
+    for (const item of items) {
+      handle(item);
+      done.push(item);
+      if (slice.spent()) return done;
+    }
+  }
+  return done;
+}
+
 /** One kind of event: when it next falls, and what happens then. */
 export interface ClockSource {
   kind: string;
   next(db: Db): number | undefined;
-  run(world: ClockWorld, at: number): void;
+  /**
+   * Runs the event, in one transaction. Work that grows with the community stops once the slice is spent and leaves
+   * the rest due at the same instant, so each slice is whole by itself and the clock comes back for the rest.
+   */
+  run(world: ClockWorld, at: number, slice: Slice): void;
+  /** Whether the user's own records are in work of this kind that is due by `now` and not yet done. */
+  holds?(db: Db, userId: number, now: number): boolean;
 }
 
-/** At most this many events a request: a server left off for years still catches up, a few weeks at a time. */
+/** At most this many events (slices) a run: a server left off for years still catches up, a few weeks at a time. */
 const EVENTS_PER_CALL = 20_000;
+/** How long the clock holds the event loop before it lets the waiting requests through. */
+const SLICE_MS = 3;
 
 /** The next instant something happens, and what; events of one instant run in the order of the sources. */
 export function nextEvent(db: Db, sources: readonly ClockSource[]): { at: number; source: ClockSource } | undefined {
@@ -37,25 +69,72 @@ export function nextEvent(db: Db, sources: readonly ClockSource[]): { at: number
   return best;
 }
 
-/** Brings the world up to `now`; the number of events handled. */
-export function advanceWorld(world: ClockWorld, sources: readonly ClockSource[], now: number): number {
+export interface ClockRunner {
+  /**
+   * Brings the world up to the clock, handing the event loop back between slices; a call during a run joins it. The
+   * number of events; never rejects: an event that fails is logged, undone, and tried again at the next call.
+   */
+  catchUp(): Promise<number>;
+  /** Whether a run is under way and has work left that concerns the user's own records. */
+  holds(userId: number): boolean;
+  /** Ends the run at its next slice, and starts none after it: the database is about to close. */
+  stop(): Promise<void>;
+}
+
+const handBack = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export function clockRunner(world: ClockWorld, sources: readonly ClockSource[], now: () => number): ClockRunner {
   const { db } = world;
-  const due = knownNextEvent(db);
-  if (due !== undefined && now < due) return 0;
-  let handled = 0;
-  while (handled < EVENTS_PER_CALL) {
-    const event = nextEvent(db, sources);
-    if (!event || event.at > now) {
-      if (event) rememberNextEvent(db, event.at);
-      break;
+  let running: Promise<number> | undefined;
+  let busy = false;
+  let stopped = false;
+  const run = async (): Promise<number> => {
+    busy = true;
+    let handled = 0;
+    let since = performance.now();
+    const slice: Slice = { spent: () => performance.now() - since >= SLICE_MS };
+    try {
+      while (handled < EVENTS_PER_CALL && !stopped) {
+        const due = knownNextEvent(db);
+        if (due !== undefined && now() < due) break;
+        const event = nextEvent(db, sources);
+        if (!event || event.at > now()) {
+          if (event) rememberNextEvent(db, event.at);
+          break;
+        }
+        db.transaction(() => {
+          event.source.run(world, event.at, slice);
+          setLeagueState(db, 'processedAt', Math.max(event.at, leagueState(db, 'processedAt') ?? 0));
+        })();
+        handled++;
+        if (slice.spent()) {
+          await handBack();
+          since = performance.now();
+        }
+      }
+    } catch (error) {
+      console.error('game-server: the clock could not catch up:', error);
+    } finally {
+      busy = false;
+      running = undefined;
     }
-    db.transaction(() => {
-      event.source.run(world, event.at);
-      setLeagueState(db, 'processedAt', Math.max(event.at, leagueState(db, 'processedAt') ?? 0));
-    })();
-    handled++;
-  }
-  return handled;
+    return handled;
+  };
+  return {
+    catchUp: () => {
+      if (stopped) return Promise.resolve(0);
+      if (busy) return running!;
+      const started = run();
+      // a run that needed no hand-back is over already
+      if (busy) running = started;
+      return started;
+    },
+    holds: (userId) => busy && sources.some((source) => source.holds?.(db, userId, now()) === true),
+    stop: async () => {
+      stopped = true;
+      await running;
+    },
+  };
 }
 
 const minimum = (db: Db, text: string): number | undefined => (db.prepare(text).get() as { t: number | null }).t ?? undefined;
