@@ -79,8 +79,11 @@ describe('what lies past a scroller’s first screenful', () => {
     expect(await findings(body, { raw: true, scroll: true })).toEqual(['raw']);
   });
 
-  it('is left as the player had it: every scroller back where it stood', async () => {
-    await findings(scroller(rows(30, 'Row')), { raw: true, scroll: true });
+  it.each([
+    ['a scroller', scroller(rows(30, 'Row'))],
+    ['a scroller that scrolls smoothly', scroller(rows(30, 'Row')).replace('overflow-y:auto', 'overflow-y:auto;scroll-behavior:smooth')],
+  ])('is left as the player had it: %s back where it stood', async (_, body) => {
+    await findings(body, { raw: true, scroll: true });
     expect(await page.evaluate(() => document.getElementById('scroller')!.scrollTop)).toBe(0);
   });
 });

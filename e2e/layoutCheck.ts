@@ -53,9 +53,10 @@ export interface LayoutCheckOptions {
  */
 export function layoutFindings(page: Page, options: LayoutCheckOptions = {}): Promise<LayoutFindings> {
   return page.evaluate(async (given) => {
-    // every element answers the hit tests that tell what lies over and under a text, not only those that take taps
+    // every element answers the hit tests that tell what lies over and under a text, not only those that take taps,
+    // and a scroller moves at once where the check puts it
     const hits = document.createElement('style');
-    hits.textContent = '* { pointer-events: auto !important; }';
+    hits.textContent = '* { pointer-events: auto !important; scroll-behavior: auto !important; }';
     document.head.append(hits);
     try {
       /** What the page shows as it stands now, with the texts it measured and those of them lying on a picture. */
@@ -462,7 +463,7 @@ export function layoutFindings(page: Page, options: LayoutCheckOptions = {}): Pr
         };
         for (let next = ready()[0]; next; next = ready()[0]) await through(next);
         if (stood.size === 0) return;
-        for (const [scroller, [left, top]] of [...stood].reverse()) scroller.scrollTo(left, top);
+        for (const [scroller, [left, top]] of [...stood].reverse()) Object.assign(scroller, { scrollLeft: left, scrollTop: top });
         await drawn();
       };
 
