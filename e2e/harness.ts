@@ -9,7 +9,8 @@ import { createServerClient, startTestServer, type ServerClient, type TestServer
 import type { GameServerOptions } from '../game-server/src/server';
 
 export const phone = { width: 390, height: 844 };
-export const tablet = { width: 1024, height: 1366 };
+export const tabletPortrait = { width: 1024, height: 1366 };
+export const tabletLandscape = { width: 1024, height: 768 };
 
 const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 

@@ -12,7 +12,7 @@ import { LANGUAGE_CODES, type LanguageCode } from '@/texts';
 import type { TestServer } from '../game-server/src/testing/harness';
 import { drive, type DriverWindow, redirect, reloadHomeWith } from './drivenApp';
 import { settled } from './frameDriver';
-import { appUrl, closeOwnGameServer, launchBrowser, phone, screenshot, tap, useOwnGameServer } from './harness';
+import { appUrl, closeOwnGameServer, launchBrowser, phone, screenshot, tabletLandscape, tap, useOwnGameServer } from './harness';
 import { layoutFindings, type LowContrast, type SmallTarget, type TextFault } from './layoutCheck';
 import { callAs, LAYOUT_START, layoutWorld, type LayoutWorld } from './layoutWorld';
 
@@ -20,7 +20,7 @@ import { callAs, LAYOUT_START, layoutWorld, type LayoutWorld } from './layoutWor
 // its own world. A text cut, broken inside a word, laid over another or shown as a key fails; contrast and touch
 // targets are reported.
 
-const sizes = { phone, tablet: { width: 1024, height: 768 } } as const;
+const sizes = { phone, tabletLandscape } as const;
 type SizeName = keyof typeof sizes;
 /** The kit's smallest font size in a window of that size, as the app scales it at start. */
 const smallestFont = (size: SizeName) => baseFontSizes.fontXXS * sizeFactor({ ...sizes[size], pixelRatio: 1, isTablet: false, fontScale: 1 });
@@ -57,7 +57,7 @@ afterAll(async () => {
 
 /** The parameters each route is opened with, as the screens that lead there hand them over. */
 function paramsOf(world: LayoutWorld, route: RouteId): Record<string, unknown> {
-  const { account, mate, player, leagueMatch, academy, duel, duelMatches, duelMatch, dueMatch, finishedMatch } = world;
+  const { account, mate, player, leagueMatch, tournamentID, academy, duel, duelMatches, duelMatch, dueMatch, finishedMatch } = world;
   const opponent = leagueMatch.player1ID === player.id ? leagueMatch.player2ID : leagueMatch.player1ID;
   const ownDuelPlayer = duelMatch.user1ID === account.userID ? duelMatch.player1ID : duelMatch.player2ID;
   const duelOpponent = duelMatch.user1ID === account.userID ? duelMatch.player2ID : duelMatch.player1ID;
@@ -65,7 +65,7 @@ function paramsOf(world: LayoutWorld, route: RouteId): Record<string, unknown> {
   const rivalUser = duelMatch.user1ID === account.userID ? duelMatch.user2ID : duelMatch.user1ID;
   const table: Partial<Record<RouteId, Record<string, unknown>>> = {
     [RouteIds.CST_MANAGER]: { id: mate.userID },
-    [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: { id: leagueMatch.tournamentID, tab: 1 },
+    [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: { id: tournamentID, tab: 1 },
     [RouteIds.CST_LEAGUE_MATCH]: { id: leagueMatch.id, practice: false, simulate: false },
     [RouteIds.CST_LEAGUE_PLAYER_REPORT]: { playerID: opponent },
     [RouteIds.CST_LEAGUE_PLAYER_PUBLIC]: { playerID: player.id },
@@ -85,6 +85,17 @@ function paramsOf(world: LayoutWorld, route: RouteId): Record<string, unknown> {
   };
   return table[route] ?? {};
 }
+
+// the screens whose lists the world fills, and what each shows of them: one that shows nothing has measured nothing
+const filled: Partial<Record<RouteId, string>> = {
+  [RouteIds.CST_NOTIFICATIONS]: '[data-testid^="notice-"]',
+  [RouteIds.CST_FRIENDS]: '[data-testid="friend-list"] [data-testid^="friend-"]',
+  [RouteIds.CST_LEAGUE_COACH]: '[data-testid^="coach-"]',
+  [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: '[data-testid="tournament-dates"]',
+  [RouteIds.CST_CAREER_COACH]: '[data-testid^="coach-"]',
+  [RouteIds.CST_CAREER_TROPHIES]: '[data-testid^="trophy-"]',
+  [RouteIds.CST_ACADEMY_COACH]: '[data-testid^="coach-"]',
+};
 
 /** Waits until the route's screen stands: drawn, its load over and still for a few frames. */
 async function standing(page: Page, route: RouteId): Promise<void> {
@@ -136,7 +147,8 @@ async function walk(language: LanguageCode, size: SizeName): Promise<string[]> {
       found.push(`${route}: not shown (${String(error).split('\n')[0]})`);
       continue;
     }
-    const findings = await layoutFindings(page, { overlaps: true, raw: true, report: true, smallestFont: smallestFont(size) });
+    if (filled[route] && (await page.locator(filled[route]).count()) === 0) found.push(`${route}: none of its rows shown`);
+    const findings = await layoutFindings(page, { overlaps: true, raw: true, report: true, scroll: true, smallestFont: smallestFont(size) });
     reports.push({ language, size, route, ...findings });
     found.push(...findings.faults.map((fault) => `${route}: ${fault.kind}: ${fault.text}`));
     await screenshot(page, `layout-${language}-${size}-${route}`);
@@ -151,12 +163,12 @@ describe.concurrent('every screen in every language', () => {
     const world = worlds.get(language)!;
     const { page } = world;
     const phoneFaults = await walk(language, 'phone');
-    await page.setViewportSize(sizes.tablet);
+    await page.setViewportSize(sizes.tabletLandscape);
     // the app takes its sizes from the window it starts in
     await reloadHomeWith(page, await callAs<LeaguePlayerRecord>(server, world.account, 'leaguePlayer/get', { playerID: world.player.id }));
     await page.evaluate((id) => (window as unknown as DriverWindow).velmoraApp.reopenCareer(id), world.careerID);
     await drive(page, (app) => app.dueMatch());
-    const tabletFaults = await walk(language, 'tablet');
+    const tabletFaults = await walk(language, 'tabletLandscape');
     expect({ phone: phoneFaults, tablet: tabletFaults }).toEqual({ phone: [], tablet: [] });
     expect(world.errors).toEqual([]);
   }, 600_000);

@@ -2,15 +2,19 @@
 // player after a week played, an academy in a running duel. Made without Vitest, so that a run outside it can build
 // the same world.
 import type { Browser, Page } from 'playwright-core';
+import { RouteIds } from '@/app/router/RouteIds';
 import type { CareerMatchRecord } from '@/career/store';
 import type { AcademyDuelRecord } from '@/server/records/academyDuel';
 import type { AcademyRecord } from '@/server/records/academy';
+import { weeklyCoachPay as weeklyPay, type CoachRecord } from '@/server/records/catalogue';
 import type { LeaguePlayerRecord } from '@/server/records/league';
 import type { MatchRecord } from '@/server/records/matchRecord';
+import type { CareerDriver } from '@/screens/career/careerDriver.web';
 import { LANGUAGE_CODES, type LanguageCode } from '@/texts';
+import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { Account, ServerClient } from '../game-server/src/testing/harness';
-import { drive, pageToken, reloadHomeWith, signedIn, succeeded } from './drivenApp';
-import { newProfile, phone } from './harness';
+import { drive, type DriverWindow, pageToken, reloadHomeWith, signedIn, succeeded } from './drivenApp';
+import { newProfile, onCareer, phone } from './harness';
 
 /** The game server's start for the world: a Tuesday, the league's week drawn, the next one opening its registration. */
 export const LAYOUT_START = '2027-03-02T10:00:00.000Z';
@@ -22,6 +26,8 @@ export interface LayoutWorld {
   mate: Account;
   player: LeaguePlayerRecord;
   leagueMatch: MatchRecord;
+  /** The league tournament of the week the player played through. */
+  tournamentID: number;
   academy: AcademyRecord;
   duel: AcademyDuelRecord;
   duelMatches: MatchRecord[];
@@ -80,6 +86,44 @@ async function makeAcademy(server: ServerClient, owner: Account, others: Account
   return academy;
 }
 
+/** The one-star coach of each skill, the first the catalogue lists. */
+const firstOfEachSkill = (catalogue: CoachRecord[]) => [...new Map(catalogue.filter((coach) => coach.skillBonus === 10).reverse().map((coach) => [coach.skill, coach])).values()].reverse();
+
+/**
+ * Rows for the lists that start empty: notices, a friend and a friend request, and the coaches of the league player
+ * and of the academy, whose staff is raised to take them.
+ */
+async function fillLists(server: ServerClient, language: LanguageCode, account: Account, player: LeaguePlayerRecord, mate: Account, academy: AcademyRecord, coaches: CoachRecord[]) {
+  const texts = LANGUAGE_TABLES[language] ?? LANGUAGE_TABLES.en;
+  const notices = [
+    { subject: academyNames[language], body: texts.CST_WELCOME, menu: RouteIds.CST_ACADEMY },
+    { subject: texts.CST_FRIEND_REQUESTS, body: `${texts.CST_ACADEMY_INVITATION_SENT} 💎 💰`, menu: RouteIds.CST_FRIENDS },
+    { subject: texts.CST_SETTINGS, body: texts.CST_SETTINGS_UPDATED },
+  ];
+  for (const content of notices) await server.hook('POST', 'notification', { userID: account.userID, content });
+
+  const stranger = await server.signUp();
+  for (const from of [mate, stranger]) await succeeded(server, 'POST', 'userFriend/create', { token: from.token, body: { user2ID: account.userID } });
+  const links = await callAs<{ id: number; userID: number }[]>(server, account, 'userFriend/getAll');
+  await callAs(server, account, 'userFriend/approveRequest', { userFriendID: links.find((link) => link.userID === mate.userID)!.id });
+
+  const staff = { analyst: 2, doctor: 2, fitnessCoach: 2, trainer: 2, mentalCoach: 2, physiotherapist: 2 };
+  await server.hook('POST', 'academy/set', { academyID: academy.id, staff, money: 60_000 });
+  await server.hook('POST', 'league/player', { playerID: player.id, money: 60_000 });
+  for (const coach of coaches) {
+    await callAs(server, account, 'leagueStaff/hireCoach', { playerID: player.id, staffID: coach.id });
+    await callAs(server, account, 'academyStaff/hireCoach', { staffID: coach.id });
+  }
+}
+
+/** The career's coaches, and a title at a tournament of each kind of its calendar, written into its file. */
+async function careerRows(career: CareerDriver, { coaches, titlesBefore }: { coaches: { id: number; pay: number }[]; titlesBefore: number }) {
+  const { date } = career.state.general;
+  for (const coach of coaches) await career.write('INSERT INTO Coach (StaffID, NextPaymentDate, Amount, Fired) VALUES (?, ?, ?, 0)', [coach.id, date + 7 * 86_400, coach.pay]);
+  const kinds = new Map(career.state.calendar.map((tournament) => [tournament.typeID, tournament.id]));
+  for (const tournamentID of kinds.values()) await career.write('INSERT INTO WinnersHistory (PlayerID, TournamentID, TournamentDate) VALUES (-1, ?, ?)', [tournamentID, date - titlesBefore]);
+}
+
 /** Builds the world on a fresh server: one page per language, each signed in as its own user. */
 export async function layoutWorld(options: LayoutWorldOptions): Promise<Map<LanguageCode, LayoutWorld>> {
   const { server, languages = LANGUAGE_CODES } = options;
@@ -107,6 +151,7 @@ export async function layoutWorld(options: LayoutWorldOptions): Promise<Map<Lang
   await server.hook('POST', 'academy/duelMatchday');
   const now = new Date(((await server.hook('GET', 'league/state')).data as { now: string }).now);
 
+  const coaches = firstOfEachSkill(await callAs<CoachRecord[]>(server, made[0]!.account, 'userExtra/getAppCoaches'));
   const worlds = new Map<LanguageCode, LayoutWorld>();
   await Promise.all(
     made.map(async (world, index) => {
@@ -118,13 +163,23 @@ export async function layoutWorld(options: LayoutWorldOptions): Promise<Map<Lang
       const duel = await call<AcademyDuelRecord>('academyDuel/getCurrentUserAcademyDuel');
       const duelMatches = await call<MatchRecord[]>('academyDuel/getDuelMatches', { academyDuelID: duel.id });
       const duelMatch = duelMatches.find((match) => match.winnerID !== null && (match.user1ID === account.userID || match.user2ID === account.userID));
+      const tournamentID = matches.find((match) => match.winnerID !== null && (match.tournamentID ?? 0) > 0)?.tournamentID;
       if (!leagueMatch) throw new Error('the league player has no played match');
       if (!duelMatch) throw new Error('the user has no played duel match');
+      if (!tournamentID || !(await call<{ id: number }[]>('userExtra/getAppLeagueTournaments')).some((tournament) => tournament.id === tournamentID)) {
+        throw new Error('the league player played in no tournament of the catalogue');
+      }
+      const language = languages[index]!;
+      const { mate, academy } = academies[index]!;
+      await fillLists(server, language, account, player, mate, academy, coaches);
       await reloadHomeWith(page, await call<LeaguePlayerRecord>('leaguePlayer/get', { playerID: player.id }));
       const careerID = await drive(page, (app) => app.createCareer());
+      await drive(page, (app) => app.dueMatch());
+      await onCareer(page, careerRows, { coaches: coaches.map((coach) => ({ id: coach.id, pay: weeklyPay(coach) })), titlesBefore: 30 * 86_400 });
+      await page.evaluate((id) => (window as unknown as DriverWindow).velmoraApp.reopenCareer(id), careerID);
       const dueMatch = await drive(page, (app) => app.dueMatch());
       const finishedMatch = await drive(page, (app) => app.careerMatch());
-      worlds.set(languages[index]!, { ...world, ...academies[index]!, leagueMatch, duel, duelMatches, duelMatch, careerID, dueMatch, finishedMatch });
+      worlds.set(language, { ...world, mate, academy, leagueMatch, tournamentID, duel, duelMatches, duelMatch, careerID, dueMatch, finishedMatch });
     }),
   );
   return worlds;
