@@ -69,6 +69,17 @@ describe('texts laid over each other', () => {
   });
 });
 
+describe('a key or a placeholder in place of a text', () => {
+  const long = 'The outcome of a match is determined by the skills, the morale and the form of the player';
+  it.each([
+    ['at its start', `<p>CST_ACADEMY ${long}</p>`],
+    ['at the end of a long text', `<p>${long} CST_ACADEMY</p>`],
+    ['a placeholder at the end of a long text', `<p>${long} {0}</p>`],
+  ])('is found %s', async (_, body) => {
+    expect(await findings(body, { raw: true })).toEqual(['raw']);
+  });
+});
+
 describe('what lies past a scroller’s first screenful', () => {
   it.each([
     ['the last row of a list', scroller(rows(30, 'CST_LAST_ROW'))],

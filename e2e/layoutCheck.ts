@@ -114,7 +114,8 @@ export function layoutFindings(page: Page, options: LayoutCheckOptions = {}): Pr
           const nodes = ownTextNodes(element);
           if (nodes.length === 0 || element.getClientRects().length === 0 || invisible(element)) continue;
           if (dialogOpen && !modal!.contains(element)) continue;
-          const text = nodes.map((node) => node.nodeValue!.trim()).join(' ').slice(0, 60);
+          const whole = nodes.map((node) => node.nodeValue!.trim()).join(' ');
+          const text = whole.slice(0, 60);
           const own = style(element);
           // what the text's own box clips away (past an ellipsis) is not drawn
           const ownBox = element.getBoundingClientRect();
@@ -213,9 +214,8 @@ export function layoutFindings(page: Page, options: LayoutCheckOptions = {}): Pr
           }
 
           if (given.smallestFont && parseFloat(own.fontSize) < given.smallestFont - 0.01) faults.push({ kind: 'tiny', text: `${own.fontSize} ${text}` });
-          if (given.raw && /\b(CST_[A-Z0-9_]+|H_\d+)\b|\{\d+\}|\bundefined\b|\bNaN\b|\bnull\b|\[object Object\]|Invalid Date/u.test(text)) {
-            faults.push({ kind: 'raw', text });
-          }
+          const raw = given.raw ? /\b(CST_[A-Z0-9_]+|H_\d+)\b|\{\d+\}|\bundefined\b|\bNaN\b|\bnull\b|\[object Object\]|Invalid Date/u.exec(whole) : null;
+          if (raw) faults.push({ kind: 'raw', text: raw.index + raw[0].length > text.length ? `${raw[0]} in ${text}` : text });
           const drawn = rects
             .map((rect) => new DOMRect(Math.max(rect.left, drawnIn.left), Math.max(rect.top, drawnIn.top), Math.min(rect.right, drawnIn.right) - Math.max(rect.left, drawnIn.left), Math.min(rect.bottom, drawnIn.bottom) - Math.max(rect.top, drawnIn.top)))
             .filter((rect) => rect.width > 0.5 && rect.height > 0.5);
