@@ -48,8 +48,9 @@ export interface LayoutCheckOptions {
  * The texts of the page that a player would see cut, broken or misplaced: a text larger than its own box that clips
  * it (an ellipsis, a line cut off) unless it carries `data-ellipsis` because its place asks for one; a text partly
  * outside a holder that clips it or outside the window; a text sticking out of its parent sideways; a word, or a
- * number with its groups, laid over two lines; with `overlaps`, two texts drawn over each other; with `raw`, a key
- * or a placeholder in place of a text. With `report` it also measures contrast and touch targets.
+ * number with its groups, laid over two lines; with `overlaps`, two texts drawn over each other, anything painted
+ * over a text, or a text across a picture's edge; with `raw`, a key or a placeholder in place of a text. With
+ * `report` it also measures contrast and touch targets; with `scroll` it looks again at each step of each scroller.
  */
 export function layoutFindings(page: Page, options: LayoutCheckOptions = {}): Promise<LayoutFindings> {
   return page.evaluate(async (given) => {
