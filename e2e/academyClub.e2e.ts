@@ -6,7 +6,7 @@ import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
 import { academyPlayer, alertText, callAs, openFromDashboard, settle, type Player } from './academySession';
 import type { TestWindow } from './frameDriver';
-import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText, watch } from './harness';
+import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, tabletPortrait, tap, useOwnGameServer, visibleText, watch } from './harness';
 
 // The academy's duels, duel team, progress and finances with its owner and one member, each in a page of their own:
 // six managers, three of them playing a duel that runs after one that is over.
@@ -180,7 +180,7 @@ describe('the academy\'s duels, duel team, progress and finances', () => {
     expect(own).toHaveLength(1);
     expect((await call<{ money: number }>(owner.account, 'academy/getCurrent')).money).toBe(before + 10_000);
     expect(await call<number[]>(owner.account, 'academy/getCollectedAcademyBonus')).toEqual([1]);
-    await page.setViewportSize(tablet);
+    await page.setViewportSize(tabletPortrait);
     expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'academy-progress-tablet');
     await page.setViewportSize({ width: 390, height: 844 });

@@ -7,7 +7,7 @@ import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
 import { academyPlayer, callAs, openFromDashboard, settle, type Player } from './academySession';
 import { router, type TestWindow } from './frameDriver';
-import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText, watch } from './harness';
+import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, tabletPortrait, tap, useOwnGameServer, visibleText, watch } from './harness';
 
 // A running duel of two academies of three managers, two of its three matchdays played: the user's dashboard, the
 // standings, the schedules, a duel player's page, the analyst report on the next opponent and the paid extras.
@@ -106,7 +106,7 @@ describe('the academy duel of the user', () => {
     expect(await visibleText(page)).not.toMatch(shownKey);
     expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'academy-duel-dashboard');
-    await page.setViewportSize(tablet);
+    await page.setViewportSize(tabletPortrait);
     expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'academy-duel-dashboard-tablet');
     await page.setViewportSize({ width: 390, height: 844 });

@@ -5,7 +5,7 @@ import type { AcademyDuelRecord } from '@/server/records/academyDuel';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
 import { academyPlayer, alertText, callAs, settle, type Player } from './academySession';
-import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, shownRoute, tablet, tap, useOwnGameServer, visibleText } from './harness';
+import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, shownRoute, tabletPortrait, tap, useOwnGameServer, visibleText } from './harness';
 
 // Getting into the academy mode with two managers: the founder creates an academy, the other asks to join it, is
 // invited and accepts; both follow it on the dashboard, its current duel and its public page.
@@ -183,7 +183,7 @@ describe('getting into an academy', () => {
     expect(await page.getByTestId('current-duel').textContent()).toContain(duel!.county);
     expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'academy-dashboard-duel');
-    await page.setViewportSize(tablet);
+    await page.setViewportSize(tabletPortrait);
     expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'academy-dashboard-duel-tablet');
     await page.setViewportSize({ width: 390, height: 844 });

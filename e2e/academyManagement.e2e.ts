@@ -5,7 +5,7 @@ import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
 import { academyPlayer, alertText, callAs, openFromDashboard, settle, storeAcademy, type Player } from './academySession';
 import { router, type TestWindow } from './frameDriver';
-import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText, watch } from './harness';
+import { clippedTexts, closeOwnGameServer, launchBrowser, screenshot, shownKey, tabletPortrait, tap, useOwnGameServer, visibleText, watch } from './harness';
 
 // The academy's owner and a member run the club, each in a page of their own whose hub connection (the footer's)
 // brings the academy record the other's change pushes: slots, invitations and requests, staff, facilities, coaches, properties,
@@ -300,7 +300,7 @@ describe('the academy club run by its owner, with a member watching', () => {
     expect(await page.getByTestId('page-label').textContent()).toMatch(/\b1$/);
 
     // a taller window holds more rows a page
-    await page.setViewportSize(tablet);
+    await page.setViewportSize(tabletPortrait);
     await openFromDashboard(page, `academy-tile-${RouteIds.CST_ACADEMY_RANKING}-touch`, RouteIds.CST_ACADEMY_RANKING);
     expect(await rows().count()).toBeGreaterThan(pageSize);
     expect(await clippedTexts(page)).toEqual([]);

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { TimerRecord } from '@/server/records/social';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
 import { missingOperations, pageToken, redirect, signedIn, timersOf, type DriverWindow } from './drivenApp';
-import { clippedTexts, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, tablet, tap, useOwnGameServer } from './harness';
+import { clippedTexts, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, tabletPortrait, tap, useOwnGameServer } from './harness';
 
 // The academy duel player's training against the game server's academy player operations, as `academyPlayerAPI`,
 // `academyStaffAPI` and `academyFacilityAPI` call them; the user fields a professional of the tour.
@@ -127,7 +127,7 @@ describe.skipIf(missing.length > 0)('the academy duel player\'s training screen'
   });
 
   it('fits a tablet without a clipped text', async () => {
-    await page.setViewportSize(tablet);
+    await page.setViewportSize(tabletPortrait);
     await openTraining();
     expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'academy-training-tablet');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, newProfile, openApp, openFixture, phone, screenshot, tablet } from './harness';
+import { appUrl, launchBrowser, newProfile, openApp, openFixture, phone, screenshot, tabletPortrait } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,7 +13,7 @@ afterAll(async () => {
 describe('app shell', () => {
   it.each([
     ['phone', phone],
-    ['tablet', tablet],
+    ['tablet', tabletPortrait],
   ])('shows the splash, then the start-up view with the store and the overlay host at %s size', async (name, viewport) => {
     const context = await newProfile(browser, viewport);
     const { page, errors } = await openApp(context);

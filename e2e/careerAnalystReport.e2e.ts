@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { CareerMatchRecord } from '@/career/store';
 import { redirect, type DriverWindow } from './drivenApp';
-import { clippedTexts, launchBrowser, newProfile, phone, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { clippedTexts, launchBrowser, newProfile, phone, screenshot, shownKey, tabletPortrait, tap, visibleText } from './harness';
 import { careerOnMatchDay, currentRoute, reportReady } from './matchDaySession';
 
 // The analyst report before the career's first due match, and as a comparison opened from a player's profile.
@@ -169,7 +169,7 @@ describe('the analyst report in other languages and sizes', () => {
   it.each([
     { language: 'ru', size: 'phone', viewport: phone },
     { language: 'it', size: 'phone', viewport: phone },
-    { language: 'pt', size: 'tablet', viewport: tablet },
+    { language: 'pt', size: 'tablet', viewport: tabletPortrait },
   ])('draws its tabs in $language on a $size without a key or cut text', async ({ language, size, viewport }) => {
     const context = await newProfile(browser, viewport);
     const { page, errors } = await reportOnMatchDay(context, language);

@@ -3,7 +3,7 @@ import isoWeek from 'dayjs/plugin/isoWeek';
 import utc from 'dayjs/plugin/utc';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newProfile, openApp, registerInApp, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { launchBrowser, newProfile, openApp, registerInApp, screenshot, shownKey, tabletPortrait, tap, visibleText } from './harness';
 import { advanceDays, back, createAndOpenProCareer, inCareer, openRoute, openedDashboard, pressContinue, spinnerGone } from './careerSetup';
 
 dayjs.extend(utc);
@@ -256,7 +256,7 @@ describe('tournament screen', () => {
     expect(await page.getByTestId('past-winner-0-mark').textContent()).toBe(String(new Date(Number(winner.d) * 1000).getFullYear()));
     await screenshot(page, 'career-tournament-past-winners');
 
-    await page.setViewportSize(tablet);
+    await page.setViewportSize(tabletPortrait);
     await openTab(2);
     await screenshot(page, 'career-tournament-draw-tablet');
     await openTab(1);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newProfile, openApp, phone, registerInApp, screenshot, shownKey, tablet, visibleText } from './harness';
+import { launchBrowser, newProfile, openApp, phone, registerInApp, screenshot, shownKey, tabletPortrait, visibleText } from './harness';
 import { advanceDays, inCareer, openRoute } from './careerSetup';
 
 // the quick bar ends where the route's title begins, however long the title is in the language
@@ -22,7 +22,7 @@ afterAll(async () => {
 
 describe('the career hub in other languages and sizes', () => {
   it.each([
-    ['ru', 'tablet', tablet],
+    ['ru', 'tablet', tabletPortrait],
     ['fr', 'phone', phone],
     ['ro', 'phone', phone],
   ])('draws the home dashboard, the creation form, a new career and its news in %s at %s size', async (language, size, viewport) => {

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { CareerMatchRecord } from '@/career/store';
 import { drive, pageToken, redirect } from './drivenApp';
-import { clippedTexts, gameServer, launchBrowser, newProfile, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { clippedTexts, gameServer, launchBrowser, newProfile, screenshot, shownKey, tabletPortrait, tap, visibleText } from './harness';
 import { inCareer } from './careerSetup';
 import { careerOnMatchDay, currentRoute, dueMatchOnDashboard, matchDayCareer, overviewReady, reportReady } from './matchDaySession';
 
@@ -298,7 +298,7 @@ describe('a live career match', () => {
 
 describe('the live match on a tablet in another language', () => {
   it('draws without a key or cut text', async () => {
-    const context = await newProfile(browser, tablet);
+    const context = await newProfile(browser, tabletPortrait);
     const { page, errors } = await careerOnMatchDay(context, 'es');
     await openLiveMatch(page);
     expect(await visibleText(page)).not.toMatch(shownKey);

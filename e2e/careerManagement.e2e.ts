@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sponsorTypes } from '@/server/catalogues/AppSponsors';
-import { gameServer, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { gameServer, screenshot, shownKey, tabletPortrait, tap, visibleText } from './harness';
 import { openCareerSession, type CareerSession } from './careerSession';
 import { advanceDays, inCareer, openRoute, spinnerGone } from './careerSetup';
 
@@ -325,7 +325,7 @@ describe('a week on', () => {
     expect(salaries).toHaveLength(1);
     await openRoute(page, 83);
     expect(await page.locator('[data-testid^="coach-hired-"]').count()).toBe(1);
-    await page.setViewportSize(tablet);
+    await page.setViewportSize(tabletPortrait);
     await openRoute(page, 82);
     await page.getByTestId('finances-tab-3').click();
     await page.getByTestId('finances-expenses-list').waitFor();

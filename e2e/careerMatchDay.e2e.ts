@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { CareerMatchRecord } from '@/career/store';
 import { redirect } from './drivenApp';
-import { clippedTexts, launchBrowser, newProfile, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { clippedTexts, launchBrowser, newProfile, screenshot, shownKey, tabletPortrait, tap, visibleText } from './harness';
 import { careerOnMatchDay, currentRoute, matchDayCareer, overviewReady, reportReady } from './matchDaySession';
 
 // The career's match day on a career made on the device and played to its first due match by the engine.
@@ -119,7 +119,7 @@ describe('the match preview', () => {
 
 describe('the match preview in another language on a tablet', () => {
   it('draws without a key or cut text', async () => {
-    const context = await newProfile(browser, tablet);
+    const context = await newProfile(browser, tabletPortrait);
     const { page, errors } = await careerOnMatchDay(context, 'fr');
     await openOverview(page);
     await page.getByTestId('h2h-counts').waitFor();

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import { checkpoints, drive, expectFinal, redirect, settled, signedIn, stepReplay, stopTime, timeline, type DriverWindow } from './drivenApp';
-import { launchBrowser, newProfile, phone, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { launchBrowser, newProfile, phone, screenshot, shownKey, tabletPortrait, tap, visibleText } from './harness';
 
 // The career's finished-match screen and tactic screen, on a career made on the device through the game server.
 
@@ -112,7 +112,7 @@ describe('a career match and the career tactic', () => {
 describe('the career screens in other languages and sizes', () => {
   it.each([
     { language: 'ru', size: 'phone', viewport: phone },
-    { language: 'fr', size: 'tablet', viewport: tablet },
+    { language: 'fr', size: 'tablet', viewport: tabletPortrait },
   ])('draws the match and the tactic in $language on a $size without a key', async ({ language, size, viewport }) => {
     const context = await newProfile(browser, viewport);
     const { page, errors } = await signedIn(context, language);

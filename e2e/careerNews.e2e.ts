@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameServer, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { gameServer, screenshot, shownKey, tabletPortrait, tap, visibleText } from './harness';
 import { dayText, openCareerSession, seedUserMatches, type CareerSession } from './careerSession';
 
 // The career's news feed: every kind of news with its sender, text, buttons and read state.
@@ -148,7 +148,7 @@ describe('the news feed', () => {
 
     await openNews(seeded.rows.length);
     await s.page.getByTestId('news-list').evaluate((node) => node.scrollTo(0, 0));
-    await s.page.setViewportSize(tablet);
+    await s.page.setViewportSize(tabletPortrait);
     await screenshot(s.page, 'career-news-tablet');
     await tap(s.page, 'news-continue');
     await s.dashboardReady();

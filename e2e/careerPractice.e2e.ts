@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
-import { clippedTexts, gameServer, screenshot, tablet, tap } from './harness';
+import { clippedTexts, gameServer, screenshot, tabletPortrait, tap } from './harness';
 import { DAY, dayText, openCareerSession, type CareerSession } from './careerSession';
 
 // The dashboard's practice card: the day's opponents, a practice match paid on the server's success, the refill.
@@ -233,7 +233,7 @@ describe('the practice screen', () => {
   });
 
   it('fits a tablet', async () => {
-    await s.page.setViewportSize(tablet);
+    await s.page.setViewportSize(tabletPortrait);
     await openScreen();
     expect(await clippedTexts(s.page)).toEqual([]);
     await screenshot(s.page, 'career-practice-screen-tablet');

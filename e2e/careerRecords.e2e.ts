@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { gameServer, phone, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { gameServer, phone, screenshot, shownKey, tabletPortrait, tap, visibleText } from './harness';
 import { dayText, openCareerSession, type CareerSession } from './careerSession';
 import { advanceDays, back, createAndOpenProCareer, inCareer, openRoute, openedDashboard, spinnerGone } from './careerSetup';
 
@@ -293,7 +293,7 @@ describe('the career’s end', () => {
     await page.getByTestId('route-102').waitFor();
     expect(await page.getByTestId('fame-matches-value').textContent()).toBe('1 234');
     await screenshot(page, 'career-hall-of-fame-phone');
-    await page.setViewportSize(tablet);
+    await page.setViewportSize(tabletPortrait);
     await screenshot(page, 'career-hall-of-fame-tablet');
     await page.setViewportSize(phone);
 

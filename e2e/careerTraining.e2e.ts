@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { CareerDriver } from '@/screens/career/careerDriver.web';
 import { drive, pageToken, redirect, settled, signedIn } from './drivenApp';
-import { clippedTexts, gameServer, launchBrowser, newProfile, onCareer, screenshot, tablet, tap } from './harness';
+import { clippedTexts, gameServer, launchBrowser, newProfile, onCareer, screenshot, tabletPortrait, tap } from './harness';
 
 type CareerPatch = { skill?: Record<string, unknown>; general?: Record<string, unknown> };
 
@@ -147,7 +147,7 @@ describe('the career training screen', () => {
   });
 
   it('fits a tablet', async () => {
-    await page.setViewportSize(tablet);
+    await page.setViewportSize(tabletPortrait);
     await showTraining({});
     expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'career-training-tablet');

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import { formatNumber } from '@/widgets/tables/numbers';
 import { dispatch, redirect, routeShown, settled, signIn, signInPlayer, textOf, type Player, type TestWindow } from './frameDriver';
-import { gameServer, launchBrowser, screenshot, shownKey, tablet, visibleText } from './harness';
+import { gameServer, launchBrowser, screenshot, shownKey, tabletPortrait, visibleText } from './harness';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -231,7 +231,7 @@ describe('the chat hub', () => {
 
 describe('on a tablet, in another language', () => {
   it('fits the menu without a cut caption or a key', async () => {
-    const { context: other, page: tab, errors: tabErrors } = await signIn(browser, tablet, { language: 'ru' });
+    const { context: other, page: tab, errors: tabErrors } = await signIn(browser, tabletPortrait, { language: 'ru' });
     await tab.getByTestId('footer-profile-menu').click();
     await tab.getByTestId('profile-menu-row-22').waitFor();
     await settled(tab);

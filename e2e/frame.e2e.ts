@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import { formatNumber } from '@/widgets/tables/numbers';
 import { dispatch, openCareer, redirect, router, routeShown, settled, signIn, textOf, type TestWindow } from './frameDriver';
-import { gameServer, launchBrowser, phone, screenshot, tablet } from './harness';
+import { gameServer, launchBrowser, phone, screenshot, tabletPortrait } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -238,7 +238,7 @@ describe('header and title bars', () => {
 
 describe('frame in other sizes and languages', () => {
   it.each([
-    ['tablet', tablet, 'en'],
+    ['tablet', tabletPortrait, 'en'],
     ['phone-ru', phone, 'ru'],
     ['phone-pt', phone, 'pt'],
   ])('draws the bars and the side menu whole at %s', async (name, viewport, language) => {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PushDriver } from '@/platform/push';
 import type { TestServer } from '../game-server/src/testing/harness';
-import { closeOwnGameServer, launchBrowser, newProfile, openApp, phone, screenshot, tablet, tap, useOwnGameServer } from './harness';
+import { closeOwnGameServer, launchBrowser, newProfile, openApp, phone, screenshot, tabletPortrait, tap, useOwnGameServer } from './harness';
 
 type PushWindow = Window & { velmoraPush: PushDriver };
 
@@ -200,7 +200,7 @@ describe('trophies, statistics and the hall of fame', () => {
 describe('in other languages', () => {
   it.each([
     { size: 'phone', viewport: phone, language: 'es' },
-    { size: 'tablet', viewport: tablet, language: 'ru' },
+    { size: 'tablet', viewport: tabletPortrait, language: 'ru' },
   ])('draw the home hub screens on a $size in $language', async ({ size, viewport, language }) => {
     const other = await newProfile(browser, viewport);
     const { page: shown, errors: shownErrors } = await signIn(other, language);

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { LANGUAGE_CODES, fillText, type LanguageCode } from '@/texts';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import { openMenuRow, settled, signIn } from './frameDriver';
-import { clippedTexts, launchBrowser, newProfile, openApp, openFixture, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { clippedTexts, launchBrowser, newProfile, openApp, openFixture, screenshot, shownKey, tabletPortrait, tap, visibleText } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -58,7 +58,7 @@ describe('seven languages', () => {
   ]);
   it.each(sizes)('draws a text-heavy page in %s on a %s without an empty, clipped or key caption', async (code, size) => {
     const table = LANGUAGE_TABLES[code]!;
-    const context = await newProfile(browser, size === 'tablet' ? tablet : undefined);
+    const context = await newProfile(browser, size === 'tablet' ? tabletPortrait : undefined);
     const { page, errors } = await openFixture(context, 'helpTexts', `lang=${code}`);
     await page.getByTestId('help-texts').waitFor();
     const captions = await page.locator('[data-testid^="caption-"]').allInnerTexts();

@@ -5,7 +5,7 @@ import type { LeaguePlayerRecord } from '@/server/records/league';
 import type { LeagueTournamentRecord } from '@/server/records/catalogue';
 import type { TestServer } from '../game-server/src/testing/harness';
 import { drive, redirect } from './drivenApp';
-import { screenshot, shownKey, tap, useOwnGameServer, visibleText } from './harness';
+import { screenshot, shownKey, tabletPortrait, tap, useOwnGameServer, visibleText } from './harness';
 import { startLeagueSession, type LeagueSession } from './leagueSession';
 
 // The league calendar and a league tournament's page on the file's own server, whose clock the test moves across the
@@ -207,7 +207,7 @@ describe('the league tournament screen', () => {
   });
 
   it('fits a tablet and another language', async () => {
-    await page.setViewportSize({ width: 1024, height: 1366 });
+    await page.setViewportSize(tabletPortrait);
     await openCalendar(52);
     await screenshot(page, 'league-calendar-tablet');
     await page.setViewportSize({ width: 390, height: 844 });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PushDriver } from '@/platform/push';
 import type { TestServer } from '../game-server/src/testing/harness';
-import { closeOwnGameServer, launchBrowser, newProfile, openApp, registerInApp, requestFromPage, screenshot, shownKey, tap, useOwnGameServer, visibleText } from './harness';
+import { closeOwnGameServer, launchBrowser, newProfile, openApp, registerInApp, requestFromPage, screenshot, shownKey, tabletPortrait, tap, useOwnGameServer, visibleText } from './harness';
 
 // Entering the league: a player made on the creation screen, its home card, its dashboard on an exhibition day and
 // on a tournament day, and the one replay of each new result per player and device. The league runs on the file's
@@ -180,7 +180,7 @@ describe('the league dashboard', () => {
       await page.keyboard.press('Escape');
       await ready(46);
     }
-    await page.setViewportSize({ width: 1024, height: 1366 });
+    await page.setViewportSize(tabletPortrait);
     await screenshot(page, 'league-dashboard-tablet');
     await page.setViewportSize({ width: 390, height: 844 });
     expect(errors).toEqual([]);

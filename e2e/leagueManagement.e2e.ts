@@ -6,7 +6,7 @@ import type { InventoryRecord } from '@/server/records/inventory';
 import type { LeaguePlayerRecord, SponsorshipRecord } from '@/server/records/league';
 import { formatDateTimeToLocal } from '@/widgets/dates/DateHelpers';
 import type { TestWindow } from './frameDriver';
-import { screenshot, tap, useOwnGameServer, visibleText } from './harness';
+import { screenshot, tabletPortrait, tap, useOwnGameServer, visibleText } from './harness';
 import { startLeagueSession, type LeagueSession } from './leagueSession';
 
 // The league player's paid options, coaches, equipment, finances, sponsors and schedules on the file's own server.
@@ -233,7 +233,7 @@ describe('the league schedules', () => {
   });
 
   it('fits a tablet and another language', async () => {
-    await page.setViewportSize({ width: 1024, height: 1366 });
+    await page.setViewportSize(tabletPortrait);
     await session.open(RouteIds.CST_LEAGUE_COACH);
     await page.getByTestId('coaches-tab-3').click();
     await screenshot(page, 'league-coaches-tablet');

@@ -5,7 +5,7 @@ import type { CoachRecord } from '@/server/records/catalogue';
 import type { LeagueLeaderboardEntry, LeaguePlayerRecord } from '@/server/records/league';
 import type { Account, TestServer } from '../game-server/src/testing/harness';
 import { drive, redirect } from './drivenApp';
-import { screenshot, shownKey, tap, useOwnGameServer, visibleText } from './harness';
+import { screenshot, shownKey, tabletPortrait, tap, useOwnGameServer, visibleText } from './harness';
 import { HOUR, startLeagueSession, type LeagueSession } from './leagueSession';
 
 // The league ranking and its breakdown, a league player's page with its owner's delete and edit, and the analyst
@@ -247,7 +247,7 @@ describe('the opponent analyst report', () => {
   });
 
   it('fits a tablet and another language', async () => {
-    await page.setViewportSize({ width: 1024, height: 1366 });
+    await page.setViewportSize(tabletPortrait);
     await redirect(page, RouteIds.CST_DASHBOARD);
     await redirect(page, RouteIds.CST_LEAGUE_PLAYER_PUBLIC, { playerID: nela.id });
     await session.ready(63);

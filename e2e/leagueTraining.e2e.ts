@@ -8,7 +8,7 @@ import { trainingGain } from '@/screens/training/trainingRules';
 import { getAgeInt } from '@/widgets/dates/AgeHelpers';
 import type { TestServer } from '../game-server/src/testing/harness';
 import { drive, missingOperations, pageToken, redirect, reloadHomeWith, signedIn, succeeded, timersOf, type DriverWindow } from './drivenApp';
-import { clippedTexts, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText } from './harness';
+import { clippedTexts, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, shownKey, tabletPortrait, tap, useOwnGameServer, visibleText } from './harness';
 
 // The league player's training against the game server's league training, as `leaguePlayerAPI` and `leagueStaffAPI` call it.
 const OPERATIONS = ['POST leaguePlayer/createPlayer', 'GET leaguePlayer/getSkill', 'POST leaguePlayer/startTraining', 'GET leaguePlayer/completeTraining', 'GET leagueStaff/getCoaches'];
@@ -125,7 +125,7 @@ describe.skipIf(missing.length > 0)("the league player's training screen", () =>
   });
 
   it('fits a tablet, and another language, without a clipped text or a key', async () => {
-    await page.setViewportSize(tablet);
+    await page.setViewportSize(tabletPortrait);
     await openTraining();
     expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'league-training-tablet');

@@ -5,7 +5,7 @@ import type { LeaguePlayerRecord } from '@/server/records/league';
 import type { MatchRecord } from '@/server/records/matchRecord';
 import type { TestServer } from '../game-server/src/testing/harness';
 import { drive, missingOperations, pageToken, redirect, signedIn, succeeded, type DriverWindow } from './drivenApp';
-import { clippedTexts, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, shownKey, tablet, tap, useOwnGameServer, visibleText } from './harness';
+import { clippedTexts, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, screenshot, shownKey, tabletPortrait, tap, useOwnGameServer, visibleText } from './harness';
 
 // The practice screens of the academy duel player and the league player against the game server, which plays a
 // practice match at once and charges it.
@@ -157,7 +157,7 @@ describe.skipIf(missingLeague.length > 0)("the league player's practice", () => 
   });
 
   it('fits a tablet', async () => {
-    await page.setViewportSize(tablet);
+    await page.setViewportSize(tabletPortrait);
     await openPractice(RouteIds.CST_LEAGUE_PRACTICE);
     expect(await clippedTexts(page)).toEqual([]);
     await screenshot(page, 'league-practice-tablet');

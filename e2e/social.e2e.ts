@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import { openMenuRow, routeShown, settled, signInPlayer, type Player, type TestWindow } from './frameDriver';
-import { gameServer, launchBrowser, screenshot, shownKey, tablet, tap, visibleText } from './harness';
+import { gameServer, launchBrowser, screenshot, shownKey, tabletPortrait, tap, visibleText } from './harness';
 
 const en = LANGUAGE_TABLES.en!;
 const fr = LANGUAGE_TABLES.fr!;
@@ -14,7 +14,7 @@ let academyID: number;
 const bobName = `Bob${Date.now() % 100000}`;
 const bobEmail = `${bobName.toLowerCase()}@example.test`;
 
-const player = (viewport?: typeof tablet) => signInPlayer(browser, viewport);
+const player = (viewport?: typeof tabletPortrait) => signInPlayer(browser, viewport);
 
 const storeContext = (p: Page) => p.evaluate(() => (window as unknown as TestWindow).velmoraStore.getState().context);
 const diamondsShown = (p: Page) => p.getByTestId('header-diamonds-amount').innerText();
@@ -382,7 +382,7 @@ describe('advertisements', () => {
 
 describe('on a tablet', () => {
   it('fits the social screens without a cut text or a key', async () => {
-    const other = await player(tablet);
+    const other = await player(tabletPortrait);
     for (const [row, route, name] of [
       [3, 16, 'friends'],
       [8, 6, 'settings'],

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { gameServer, launchBrowser, newProfile, openFixture, phone, screenshot, tap, tablet } from './harness';
+import { gameServer, launchBrowser, newProfile, openFixture, phone, screenshot, tap, tabletPortrait } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -54,7 +54,7 @@ describe('career tournament card', () => {
   });
 
   it('charges a paid entry once, on the server success only, and a refusal enters nothing', async () => {
-    const { server, account, context, page, errors, serverDiamonds, registrations, idOf } = await openWeek(tablet);
+    const { server, account, context, page, errors, serverDiamonds, registrations, idOf } = await openWeek(tabletPortrait);
     const before = await registrations();
     const paid = await idOf('paid');
     expect(await page.getByTestId(`tournament-control-${paid}-paid`).innerText()).toBe(String(PAID_PRICE));
