@@ -10,7 +10,7 @@ import { poolFolder, poolName } from '@/platform/sqlite/opfsPool';
 import { LANGUAGE_CODES } from '@/texts/languages';
 import { LANGUAGE_TABLES } from '@/texts/tables';
 import { en } from '@/texts/tables/en';
-import { appUrl, launchBrowser, newProfile, onCareer, openApp, phone, screenshot, shownRoute, tablet, tap } from './harness';
+import { appUrl, launchBrowser, newProfile, onCareer, openApp, phone, screenshot, shownRoute, tabletPortrait, tap } from './harness';
 import { layoutFindings } from './layoutCheck';
 import { openCareerSession, type CareerSession } from './careerSession';
 import { openedDashboard, spinnerGone } from './careerSetup';
@@ -405,7 +405,7 @@ describe('a tab waiting for the careers in each language', () => {
 
   it.each([
     ['phone', phone],
-    ['tablet', tablet],
+    ['tablet', tabletPortrait],
   ])('says why on a %s, whole and in the language chosen', async (size, viewport) => {
     const context = await newProfile(browser, viewport);
     await serveProbe(context);

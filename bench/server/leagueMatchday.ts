@@ -25,7 +25,7 @@ async function hook<T>(url: string, route: string): Promise<T> {
 
 export async function leagueMatchday(ctx: ScenarioContext): Promise<ScenarioResult> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'velmora-bench-matchday-'));
-  const server = fork(serverProcess, [JSON.stringify({ dataDir, startTime: START, testHooks: true, crowd: MANAGERS })], { execArgv: ['--import', 'tsx'] });
+  const server = fork(serverProcess, [JSON.stringify({ dataDir, startTime: START, testHooks: true, crowd: MANAGERS, limits: { registrationsPerHour: Number.MAX_SAFE_INTEGER } })], { execArgv: ['--import', 'tsx'] });
   try {
     const [{ url }] = (await once(server, 'message')) as [{ url: string }];
     await hook(url, 'league/draw');
