@@ -26,7 +26,7 @@ export type { FitTextProps } from './text/FitText';
 export { BallSpinner } from './spinner/BallSpinner';
 export { dropShadow } from './theme/shadow';
 export { HitSlop } from './touch/HitSlop';
-export { MIN_TOUCH_SIZE } from './touch/hitSlop';
+export { MIN_TOUCH_SIZE } from './touch/slopGeometry';
 export { useGuardedPress } from './buttons/useGuardedPress';
 export type { PressAction } from './buttons/useGuardedPress';
 export { DangerButton, LightButton, PrimaryButton, SuccessButton, WarningButton } from './buttons/Buttons';

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NO_SLOP, type Slop } from './hitSlop';
+import { NO_SLOP, type Slop } from './slopGeometry';
 import { registerTouchTarget, scheduleTouchTargets } from './touchTargets.web';
 
 const sameSlop = (a: Slop, b: Slop) => a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;

@@ -1,4 +1,4 @@
-import { NO_SLOP, pairCut, wantedSlop, type Box, type Slop } from './hitSlop';
+import { NO_SLOP, pairCut, wantedSlop, type Box, type Slop } from './slopGeometry';
 
 // The page's side of the hit areas: which touch targets are drawn, where they and everything else that takes taps
 // stand, and the slop each may have. One pass measures them all after each drawing.

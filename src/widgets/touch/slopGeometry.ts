@@ -1,5 +1,5 @@
 // How far a small touch target's hit area reaches past its face, from the faces around it. Pure geometry, so that
-// the page's measuring (HitSlop.web.tsx) stays a thin layer over it.
+// the page's measuring (touchTargets.web.ts) stays a thin layer over it.
 
 /** The side a finger needs: what a face smaller than this reaches out to. */
 export const MIN_TOUCH_SIZE = 44;
