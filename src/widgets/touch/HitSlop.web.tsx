@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NO_SLOP, type Slop } from './slopGeometry';
-import { registerTouchTarget, scheduleTouchTargets } from './touchTargets.web';
+import { registerTouchTarget } from './touchTargets.web';
 
 const sameSlop = (a: Slop, b: Slop) => a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
 
@@ -18,23 +18,14 @@ export function HitSlop() {
   useLayoutEffect(() => {
     const element = (ref.current as unknown as HTMLElement | null)?.parentElement;
     if (!element) return undefined;
-    const apply = (next: Slop) => {
-      // the area stands inside the touchable's border, the slop is counted from its outer edge
-      const right = element.offsetWidth - element.clientWidth - element.clientLeft;
-      const bottom = element.offsetHeight - element.clientHeight - element.clientTop;
-      const inner = { top: next.top + element.clientTop, right: next.right + right, bottom: next.bottom + bottom, left: next.left + element.clientLeft };
-      setSlop((held) => (sameSlop(held, inner) ? held : inner));
-    };
+    const apply = (next: Slop) => setSlop((held) => (sameSlop(held, next) ? held : next));
     return registerTouchTarget({ element, apply });
   }, []);
-  // whatever made the touchable draw again may have moved it or its neighbours
-  useLayoutEffect(() => scheduleTouchTargets());
 
   return (
     <View
       ref={ref}
       style={[styles.area, { top: -slop.top, right: -slop.right, bottom: -slop.bottom, left: -slop.left }]}
-      onLayout={scheduleTouchTargets}
       testID="hit-slop"
     />
   );

@@ -3,7 +3,27 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HitSlop } from './HitSlop';
+import { pairCut } from './slopGeometry';
 import { measureSlops, type TouchTarget } from './touchTargets.web';
+
+// how many pairs a pass compares
+vi.mock('./slopGeometry', async (original) => {
+  const geometry = await original<typeof import('./slopGeometry')>();
+  return { ...geometry, pairCut: vi.fn(geometry.pairCut) };
+});
+
+// frames run when a test says so
+let frames: FrameRequestCallback[] = [];
+vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+async function nextFrame() {
+  await act(async () => {
+    const due = frames;
+    frames = [];
+    due.forEach((callback) => callback(performance.now()));
+  });
+}
+/** Lets the tasks queued so far run, as the toolkit's layout events each come in a task of their own. */
+const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 // jsdom lays nothing out: each element gets the box a phone would give it
 const boxes = new Map<Element, [number, number, number, number]>();
@@ -15,6 +35,7 @@ vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function
 afterEach(() => {
   cleanup();
   boxes.clear();
+  frames = [];
   document.body.innerHTML = '';
 });
 
@@ -96,12 +117,62 @@ describe('the hit area of a touchable', () => {
       </Pressable>,
     );
     boxes.set(screen.getByTestId('link'), [16, 340, 79, 13]);
-    // the page is measured after the drawing at hand: a window resize draws nothing and still asks for a pass
+    // the page is measured in the next frame: a window resize draws nothing and still asks for a pass
     await act(async () => void window.dispatchEvent(new Event('resize')));
+    await nextFrame();
     const area = screen.getByTestId('hit-slop');
     expect([area.style.top, area.style.right, area.style.bottom, area.style.left]).toEqual(['-15.5px', '0px', '-15.5px', '0px']);
     expect(area.parentElement).toBe(screen.getByTestId('link'));
     fireEvent.click(area);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the passes that measure the page', () => {
+  const reads = (element: Element) => vi.mocked(Element.prototype.getBoundingClientRect).mock.contexts.filter((read) => read === element).length;
+
+  function Row({ label }: { label: string }) {
+    return (
+      <Pressable testID={label}>
+        <HitSlop />
+        <Text>{label}</Text>
+      </Pressable>
+    );
+  }
+  const rows = (count: number, word = 'row') => Array.from({ length: count }, (_, index) => <Row key={index} label={`${word}-${index}`} />);
+
+  it('measures once a frame, however many areas are added or ask for a pass in tasks of their own', async () => {
+    render(<>{rows(30)}</>);
+    const first = screen.getByTestId('row-0');
+    boxes.set(first, [16, 0, 79, 13]);
+    vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
+    for (let task = 0; task < 5; task += 1) {
+      window.dispatchEvent(new Event('resize'));
+      await nextTask();
+    }
+    await nextFrame();
+    expect(reads(first)).toBe(1);
+    await nextFrame();
+    expect(reads(first)).toBe(1);
+  });
+
+  it('does not measure again when the areas draw again and nothing moved', async () => {
+    const { rerender } = render(<>{rows(10)}</>);
+    await nextFrame();
+    vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
+    rerender(<>{rows(10)}</>);
+    await nextTask();
+    await nextFrame();
+    expect(reads(screen.getByTestId('row-0'))).toBe(0);
+  });
+
+  it('compares each target only with what stands near it', () => {
+    const list = place(document.body, [0, 0, 390, 6000]);
+    const all = Array.from({ length: 200 }, (_, index) => place(list, [16, index * 30, 120, 20], { tappable: true }));
+    vi.mocked(pairCut).mockClear();
+    const slops = measureSlops(all.map(target));
+    // each row stops at half the gap to the rows above and below it
+    expect(slops.get([...slops.keys()][100])).toEqual({ top: 5, right: 0, bottom: 5, left: 0 });
+    expect(vi.mocked(pairCut).mock.calls.length).toBeLessThan(all.length * 10);
   });
 });
