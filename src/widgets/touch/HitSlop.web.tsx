@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { plainWidgets } from '../plainWidgets';
 import { NO_SLOP, type Slop } from './slopGeometry';
 import { registerTouchTarget } from './touchTargets.web';
 
@@ -12,6 +13,10 @@ const sameSlop = (a: Slop, b: Slop) => a.top === b.top && a.right === b.right &&
  * It reaches only as far as no clipping box around it and nothing drawn over it stands in the way.
  */
 export function HitSlop() {
+  return plainWidgets ? null : <HitArea />;
+}
+
+function HitArea() {
   const ref = useRef<View>(null);
   const [slop, setSlop] = useState<Slop>(NO_SLOP);
 
