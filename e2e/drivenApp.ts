@@ -5,13 +5,21 @@ import { getPointsDescription } from '@/screens/match/replay/replayState';
 import { replayStep, startReplayBoard, type ReplayBoard } from '@/server/records/matchSimulation';
 import type { CallOptions, ServerClient } from '../game-server/src/testing/harness';
 import type { AppDriver } from './fixtures/views/drivenApp';
-import { openFixture, registerInApp, screenshot, tap } from './harness';
+import { fixturePath, openFixture, openPage, registerInApp, screenshot, tap } from './harness';
 
 export type DriverWindow = Window & { velmoraApp: AppDriver };
 
+/** Where a page is opened when it is not the run's: the built app's address and the game server it talks to. */
+export interface PageHome {
+  appUrl: string;
+  gameServerUrl: string;
+}
+
 /** The app of the fixture, signed in as a new account registered through the login screen. */
-export async function signedIn(context: BrowserContext, language = 'en'): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openFixture(context, 'drivenApp');
+export async function signedIn(context: BrowserContext, language = 'en', home?: PageHome): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = home
+    ? await openPage(context, home.appUrl + fixturePath('drivenApp', `gameServer=${encodeURIComponent(home.gameServerUrl)}`))
+    : await openFixture(context, 'drivenApp');
   await registerInApp(page, language);
   return { page, errors };
 }

@@ -73,13 +73,18 @@ function withServer(query: string): string {
   return query.includes('?') ? `${query}&${own}` : `${query}?${own}`;
 }
 
-/** Opens the app in a new page of the profile and collects the page's errors. */
-export async function openApp(context: BrowserContext, query = ''): Promise<{ page: Page; errors: string[] }> {
+/** Opens `url` in a new page of the profile and collects the page's errors. */
+export async function openPage(context: BrowserContext, url: string): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(appUrl() + withServer(query));
+  await page.goto(url);
   return { page, errors };
+}
+
+/** Opens the app in a new page of the profile and collects the page's errors. */
+export function openApp(context: BrowserContext, query = ''): Promise<{ page: Page; errors: string[] }> {
+  return openPage(context, appUrl() + withServer(query));
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -88,9 +93,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** The address of one fixture view of e2e/fixtures/views by its file name, under the app's. */
+export const fixturePath = (view: string, query = '') => `e2e/fixtures/index.html?view=${encodeURIComponent(view)}${query ? `&${query}` : ''}`;
+
 /** Opens one fixture view of e2e/fixtures/views by its file name. */
 export async function openFixture(context: BrowserContext, view: string, query = ''): Promise<{ page: Page; errors: string[] }> {
-  return openApp(context, `e2e/fixtures/index.html?view=${encodeURIComponent(view)}${query ? `&${query}` : ''}`);
+  return openApp(context, fixturePath(view, query));
 }
 
 /** The browser tests' game server, spoken to the way the app speaks to it. */

@@ -7,23 +7,19 @@ import { baseFontSizes } from '@/app/config/AppConfig';
 import { sizeFactor } from '@/app/config/deviceScaling';
 import { RouteIds, type RouteId } from '@/app/router/RouteIds';
 import { hasScreen } from '@/app/router/routeScreens';
-import type { CareerMatchRecord } from '@/career/store';
-import type { AcademyDuelRecord } from '@/server/records/academyDuel';
-import type { AcademyRecord } from '@/server/records/academy';
 import type { LeaguePlayerRecord } from '@/server/records/league';
-import type { MatchRecord } from '@/server/records/matchRecord';
 import { LANGUAGE_CODES, type LanguageCode } from '@/texts';
-import type { Account, TestServer } from '../game-server/src/testing/harness';
-import { drive, pageToken, type DriverWindow, redirect, reloadHomeWith, signedIn, succeeded } from './drivenApp';
+import type { TestServer } from '../game-server/src/testing/harness';
+import { drive, type DriverWindow, redirect, reloadHomeWith } from './drivenApp';
 import { settled } from './frameDriver';
-import { closeOwnGameServer, launchBrowser, newProfile, phone, screenshot, tap, useOwnGameServer } from './harness';
+import { appUrl, closeOwnGameServer, launchBrowser, phone, screenshot, tap, useOwnGameServer } from './harness';
 import { layoutFindings, type LowContrast, type SmallTarget, type TextFault } from './layoutCheck';
+import { callAs, LAYOUT_START, layoutWorld, type LayoutWorld } from './layoutWorld';
 
 // Every route that has a screen, in the seven languages, on a phone and on a tablet, each language in one page of
-// its own: a career at its first due match, a league player after a week played, an academy in a running duel. A
-// text cut, broken inside a word, laid over another or shown as a key fails; contrast and touch targets are reported.
+// its own world. A text cut, broken inside a word, laid over another or shown as a key fails; contrast and touch
+// targets are reported.
 
-const START = '2027-03-02T10:00:00.000Z'; // a Tuesday: the league's week is drawn, the next one opens its registration
 const sizes = { phone, tablet: { width: 1024, height: 768 } } as const;
 type SizeName = keyof typeof sizes;
 /** The kit's smallest font size in a window of that size, as the app scales it at start. */
@@ -35,107 +31,15 @@ const routes = [...new Set(Object.values(RouteIds))].filter(hasScreen);
 const careerRoutes = routes.filter((route) => route >= 80 && route <= 108 && route !== RouteIds.CST_CAREER_MATCH_PLAY);
 const order: RouteId[] = [...routes.filter((route) => route < 80 || route > 108), ...careerRoutes, ...routes.filter((route) => route === RouteIds.CST_CAREER_MATCH_PLAY)];
 
-interface World {
-  page: Page;
-  errors: string[];
-  account: Account;
-  mate: Account;
-  player: LeaguePlayerRecord;
-  leagueMatch: MatchRecord;
-  academy: AcademyRecord;
-  duel: AcademyDuelRecord;
-  duelMatches: MatchRecord[];
-  duelMatch: MatchRecord;
-  careerID: number;
-  dueMatch: CareerMatchRecord;
-  finishedMatch: CareerMatchRecord;
-}
-
 let server: TestServer;
 let browser: Browser;
-const worlds = new Map<LanguageCode, World>();
+let worlds: Map<LanguageCode, LayoutWorld>;
 const reports: { language: string; size: string; route: number; faults: TextFault[]; lowContrast: LowContrast[]; smallTargets: SmallTarget[]; texts: number; onPictures: number }[] = [];
 
-const call = <T>(account: Pick<Account, 'token'>, path: string, query?: Record<string, string | number>) => succeeded<T>(server, 'GET', path, { token: account.token, query });
-
-// long names, as players give them, so that a name's room is tried
-const academyNames: Record<LanguageCode, string> = {
-  en: 'Harbourside Tennis Academy',
-  es: 'Academia de Tenis Costa Brava',
-  fr: 'Académie de Tennis du Littoral',
-  it: 'Accademia Tennis Lungomare',
-  pt: 'Academia de Ténis do Atlântico',
-  ro: 'Academia de Tenis Marea Neagră',
-  ru: 'Теннисная академия Приморья',
-};
-
-async function makeWorld(language: LanguageCode): Promise<Pick<World, 'page' | 'errors' | 'account' | 'player'>> {
-  const context = await newProfile(browser, phone);
-  await context.clock.install({ time: new Date(START) });
-  const { page, errors } = await signedIn(context, language);
-  // the clock runs past a week: the rating prompt must not cover the screens
-  await page.evaluate(() => window.localStorage.setItem('velmora:@reviewed', '1'));
-  const token = await pageToken(page);
-  const userID = (await call<{ userID: number }>({ token }, 'user/get', { appVersion: 19 })).userID;
-  const account = { token, userID, deviceId: '' };
-  await server.hook('POST', 'setDiamonds', { userID, diamonds: 500 });
-  const player = await succeeded<LeaguePlayerRecord>(server, 'POST', 'leaguePlayer/createPlayer', {
-    token,
-    body: { avatar: 38, fullName: 'Valentina Castellanos', country: 'ar', gender: 2, preferredSurfaceID: 1, dateOfBirth: '2004-04-04T00:00:00.000Z' },
-  });
-  return { page, errors, account, player };
-}
-
-/** The user's academy with two more members, its duel team of the three made. */
-async function makeAcademy(language: LanguageCode, account: Account) {
-  const [mate, second] = [await server.signUp(), await server.signUp()];
-  const academy = (await server.hook('POST', 'academy/create', { ownerID: account.userID, memberIDs: [mate.userID, second.userID], name: academyNames[language], country: 'pt' })).data as AcademyRecord;
-  await server.hook('POST', 'academy/team', { academyID: academy.id, userIDs: [account.userID, mate.userID, second.userID] });
-  return { mate, academy };
-}
-
 beforeAll(async () => {
-  server = await useOwnGameServer({ startTime: START });
+  server = await useOwnGameServer({ startTime: LAYOUT_START });
   browser = await launchBrowser();
-  const made = await Promise.all(LANGUAGE_CODES.map(makeWorld));
-
-  // the league's week: drawn, played through, and the week after it
-  await server.hook('POST', 'league/draw');
-  await server.hook('POST', 'clockTo', { date: '2027-03-08T12:00:00.000Z' });
-  await server.hook('POST', 'league/finishWeek');
-  await server.hook('POST', 'league/finishWeek');
-
-  // the duels: the teams paired at once (an eighth academy, so that every team of the seven meets another), their
-  // first two matchdays played
-  const academies: Pick<World, 'mate' | 'academy'>[] = [];
-  for (const [index, world] of made.entries()) academies.push(await makeAcademy(LANGUAGE_CODES[index]!, world.account));
-  const rivals = [await server.signUp(), await server.signUp(), await server.signUp()];
-  const rival = (await server.hook('POST', 'academy/create', { ownerID: rivals[0]!.userID, memberIDs: rivals.slice(1).map((r) => r.userID), name: 'Club de Tenis Sierra Nevada', country: 'es' })).data as AcademyRecord;
-  await server.hook('POST', 'academy/team', { academyID: rival.id, userIDs: rivals.map((r) => r.userID) });
-  await server.hook('POST', 'academy/pairDuels');
-  await server.hook('POST', 'academy/duelMatchday');
-  await server.hook('POST', 'academy/duelMatchday');
-  const now = new Date(((await server.hook('GET', 'league/state')).data as { now: string }).now);
-
-  await Promise.all(
-    made.map(async (world, index) => {
-      const language = LANGUAGE_CODES[index]!;
-      const { page, account, player } = world;
-      await page.clock.setSystemTime(now);
-      const matches = await call<MatchRecord[]>(account, 'leagueTournamentMatch/getPlayerMatches', { playerID: player.id });
-      const leagueMatch = matches.find((match) => match.winnerID !== null)!;
-      const duel = await call<AcademyDuelRecord>(account, 'academyDuel/getCurrentUserAcademyDuel');
-      const duelMatches = await call<MatchRecord[]>(account, 'academyDuel/getDuelMatches', { academyDuelID: duel.id });
-      const duelMatch = duelMatches.find((match) => match.winnerID !== null && (match.user1ID === account.userID || match.user2ID === account.userID))!;
-      expect(leagueMatch, 'a played league match').toBeDefined();
-      expect(duelMatch, 'a played duel match').toBeDefined();
-      await reloadHomeWith(page, await call<LeaguePlayerRecord>(account, 'leaguePlayer/get', { playerID: player.id }));
-      const careerID = await drive(page, (app) => app.createCareer());
-      const dueMatch = await drive(page, (app) => app.dueMatch());
-      const finishedMatch = await drive(page, (app) => app.careerMatch());
-      worlds.set(language, { ...world, ...academies[index]!, leagueMatch, duel, duelMatches, duelMatch, careerID, dueMatch, finishedMatch });
-    }),
-  );
+  worlds = await layoutWorld({ server, browser, appUrl: appUrl() });
 }, 300_000);
 
 afterAll(async () => {
@@ -152,7 +56,7 @@ afterAll(async () => {
 });
 
 /** The parameters each route is opened with, as the screens that lead there hand them over. */
-function paramsOf(world: World, route: RouteId): Record<string, unknown> {
+function paramsOf(world: LayoutWorld, route: RouteId): Record<string, unknown> {
   const { account, mate, player, leagueMatch, academy, duel, duelMatches, duelMatch, dueMatch, finishedMatch } = world;
   const opponent = leagueMatch.player1ID === player.id ? leagueMatch.player2ID : leagueMatch.player1ID;
   const ownDuelPlayer = duelMatch.user1ID === account.userID ? duelMatch.player1ID : duelMatch.player2ID;
@@ -249,7 +153,7 @@ describe.concurrent('every screen in every language', () => {
     const phoneFaults = await walk(language, 'phone');
     await page.setViewportSize(sizes.tablet);
     // the app takes its sizes from the window it starts in
-    await reloadHomeWith(page, await call<LeaguePlayerRecord>(world.account, 'leaguePlayer/get', { playerID: world.player.id }));
+    await reloadHomeWith(page, await callAs<LeaguePlayerRecord>(server, world.account, 'leaguePlayer/get', { playerID: world.player.id }));
     await page.evaluate((id) => (window as unknown as DriverWindow).velmoraApp.reopenCareer(id), world.careerID);
     await drive(page, (app) => app.dueMatch());
     const tabletFaults = await walk(language, 'tablet');
