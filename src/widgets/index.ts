@@ -27,6 +27,7 @@ export { BallSpinner } from './spinner/BallSpinner';
 export { dropShadow } from './theme/shadow';
 export { HitSlop } from './touch/HitSlop';
 export { MIN_TOUCH_SIZE } from './touch/slopGeometry';
+export { useTouchReach } from './touch/touchReach';
 export { useGuardedPress } from './buttons/useGuardedPress';
 export type { PressAction } from './buttons/useGuardedPress';
 export { DangerButton, LightButton, PrimaryButton, SuccessButton, WarningButton } from './buttons/Buttons';

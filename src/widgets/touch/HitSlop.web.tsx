@@ -1,10 +1,8 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { plainWidgets } from '../plainWidgets';
-import { NO_SLOP, type Slop } from './slopGeometry';
+import { NO_SLOP, sameSlop, type Slop } from './slopGeometry';
 import { registerTouchTarget } from './touchTargets.web';
-
-const sameSlop = (a: Slop, b: Slop) => a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
 
 /**
  * Drawn as a child of a touchable, it enlarges what a finger hits to 44 × 44 points without moving anything: a

@@ -22,6 +22,8 @@ export interface Slop {
 
 export const NO_SLOP: Slop = { top: 0, right: 0, bottom: 0, left: 0 };
 
+export const sameSlop = (a: Slop, b: Slop) => a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+
 /** The slop that makes a face `min` across each way, split evenly between its two sides; none where it is that big. */
 export function wantedSlop(face: Box, min = MIN_TOUCH_SIZE): Slop {
   const across = Math.max(0, (min - (face.right - face.left)) / 2);
