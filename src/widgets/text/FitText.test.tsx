@@ -9,11 +9,12 @@ afterEach(cleanup);
 
 /**
  * A text box as a browser lays it out, in a plain model: each letter 0.6 of the font size wide, lines 1.2 of it high,
- * words wrapped greedily into a box `width` wide that shows at most `lines` lines.
+ * words wrapped greedily into a box `width` wide that shows at most `lines` lines; its style gives it `own` size
+ * until a size is written.
  */
-function laidOut(text: string, width: number, lines: number) {
+function laidOut(text: string, width: number, lines: number, own = 11) {
   const node = { style: { fontSize: '' }, parentElement: null };
-  const size = () => parseFloat(node.style.fontSize);
+  const size = () => parseFloat(node.style.fontSize) || own;
   const wordWidth = (word: string) => word.length * 0.6 * size();
   const needed = () => {
     let count = 0;
@@ -46,7 +47,7 @@ describe('fitFontSize', () => {
   ])('%s', (_case, text, width, lines, size) => {
     const node = laidOut(text, width, lines);
     expect(fitFontSize(node, 11, 7)).toBe(size);
-    expect(node.style.fontSize).toBe(`${size}px`);
+    expect(parseFloat(node.style.fontSize || '11')).toBe(size);
   });
 });
 
@@ -57,7 +58,7 @@ describe('the sizes a text may take', () => {
     ['a text asked to shrink no further than a size above its own keeps its own', 9, 12, 9],
   ])('%s', (_case, own, minimum, smallest) => {
     expect(fontRange(own, minimum).smallest).toBe(smallest);
-    const node = laidOut('КОНФИДЕНЦИАЛЬНОСТЬ', 20, 1);
+    const node = laidOut('КОНФИДЕНЦИАЛЬНОСТЬ', 20, 1, own);
     const range = fontRange(own, minimum);
     expect(fitFontSize(node, range.largest, range.smallest)).toBeLessThanOrEqual(own);
   });

@@ -40,6 +40,9 @@ function fits(node: HTMLElement): boolean {
   );
 }
 
+// the size each fitted text was last given
+const written = new WeakMap<HTMLElement, number>();
+
 /** A text to fit: its node, and the sizes between which its font may move. */
 interface Fit {
   node: HTMLElement;
@@ -55,8 +58,11 @@ interface Fit {
  */
 export function fitTexts(texts: readonly Fit[]): number[] {
   const write = (index: number, value: number) => {
-    const { node } = texts[index]!;
-    if (parseFloat(node.style.fontSize) !== value) node.style.fontSize = `${value}px`;
+    const { node, largest } = texts[index]!;
+    // a text never fitted stands at its own size, which its style gives
+    if ((written.get(node) ?? largest) === value) return;
+    node.style.fontSize = `${value}px`;
+    written.set(node, value);
   };
   const result = texts.map(({ largest }) => largest);
   texts.forEach(({ largest }, index) => write(index, largest));
@@ -82,27 +88,18 @@ export function fitFontSize(node: HTMLElement, largest: number, smallest: number
 }
 
 // The fitted texts of the page, fitted together: those drawn or changed in the frame just before it is painted, those
-// whose own box or holder resized at once, in one batch. Each box's size after a fit is kept, so that a notification
-// of a box that did not change since (the observer's first one among them) fits nothing.
+// whose own box or holder resized at once, in one batch. The observer's first notification of a box comes after the
+// fit of the frame it was first drawn in, so it fits nothing; it tells of a change from then on only.
 const fitsOf = new Map<Element, Set<Fit>>();
-const sizes = new WeakMap<Element, { width: number; height: number }>();
+const fresh = new WeakSet<Element>();
 const queued = new Set<Fit>();
 let frameAsked = false;
 let observer: ResizeObserver | null = null;
 
 const nextFrame = (run: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : queueMicrotask(run));
-const sameSize = (a: { width: number; height: number } | undefined, b: { width: number; height: number }) => !!a && Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
 
 function fitNow(texts: readonly Fit[]) {
-  const connected = texts.filter(({ node }) => node.isConnected);
-  fitTexts(connected);
-  for (const { node } of connected) {
-    for (const box of [node, node.parentElement]) {
-      if (!box) continue;
-      const { width, height } = box.getBoundingClientRect();
-      sizes.set(box, { width, height });
-    }
-  }
+  fitTexts(texts.filter(({ node }) => node.isConnected));
 }
 
 function queueFit(text: Fit) {
@@ -119,12 +116,9 @@ function queueFit(text: Fit) {
 
 function resized(entries: ResizeObserverEntry[]) {
   const batch = new Set<Fit>();
-  for (const entry of entries) {
-    const border = entry.borderBoxSize?.[0];
-    const size = border ? { width: border.inlineSize, height: border.blockSize } : entry.target.getBoundingClientRect();
-    if (sameSize(sizes.get(entry.target), size)) continue;
-    sizes.set(entry.target, { width: size.width, height: size.height });
-    fitsOf.get(entry.target)?.forEach((text) => batch.add(text));
+  for (const { target } of entries) {
+    if (fresh.has(target)) fresh.delete(target);
+    else fitsOf.get(target)?.forEach((text) => batch.add(text));
   }
   if (batch.size) fitNow([...batch]);
 }
@@ -138,6 +132,7 @@ function watch(text: Fit): () => void {
     let set = fitsOf.get(box);
     if (!set) {
       fitsOf.set(box, (set = new Set()));
+      fresh.add(box);
       observer.observe(box);
     }
     set.add(text);
@@ -149,7 +144,7 @@ function watch(text: Fit): () => void {
       set?.delete(text);
       if (set?.size === 0) {
         fitsOf.delete(box);
-        sizes.delete(box);
+        fresh.delete(box);
         observer?.unobserve(box);
       }
     }

@@ -22,6 +22,10 @@ async function nextFrame() {
     due.forEach((callback) => callback(performance.now()));
   });
 }
+/** Runs frames until none is asked for. */
+async function stillFrames() {
+  for (let frame = 0; frame < 30 && frames.length; frame += 1) await nextFrame();
+}
 /** Lets the tasks queued so far run, as the toolkit's layout events each come in a task of their own. */
 const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -32,10 +36,11 @@ vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function
   return { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) } as DOMRect;
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // a pass asked for stays asked for: its frame comes
+  await stillFrames();
   boxes.clear();
-  frames = [];
   document.body.innerHTML = '';
 });
 
@@ -119,7 +124,7 @@ describe('the hit area of a touchable', () => {
     boxes.set(screen.getByTestId('link'), [16, 340, 79, 13]);
     // the page is measured in the next frame: a window resize draws nothing and still asks for a pass
     await act(async () => void window.dispatchEvent(new Event('resize')));
-    await nextFrame();
+    await stillFrames();
     const area = screen.getByTestId('hit-slop');
     expect([area.style.top, area.style.right, area.style.bottom, area.style.left]).toEqual(['-15.5px', '0px', '-15.5px', '0px']);
     expect(area.parentElement).toBe(screen.getByTestId('link'));
@@ -141,7 +146,7 @@ describe('the passes that measure the page', () => {
   }
   const rows = (count: number, word = 'row') => Array.from({ length: count }, (_, index) => <Row key={index} label={`${word}-${index}`} />);
 
-  it('measures once a frame, however many areas are added or ask for a pass in tasks of their own', async () => {
+  it('measures once, however many areas are added or ask for a pass in tasks of their own while a screen is drawn', async () => {
     render(<>{rows(30)}</>);
     const first = screen.getByTestId('row-0');
     boxes.set(first, [16, 0, 79, 13]);
@@ -150,19 +155,32 @@ describe('the passes that measure the page', () => {
       window.dispatchEvent(new Event('resize'));
       await nextTask();
     }
-    await nextFrame();
+    await stillFrames();
     expect(reads(first)).toBe(1);
-    await nextFrame();
-    expect(reads(first)).toBe(1);
+  });
+
+  it('waits for a frame in which nothing changed, and no more than a few frames', async () => {
+    render(<>{rows(3)}</>);
+    await stillFrames();
+    const first = screen.getByTestId('row-0');
+    vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
+    // something changes in every frame
+    for (let frame = 0; frame < 30; frame += 1) {
+      window.dispatchEvent(new Event('resize'));
+      await nextFrame();
+    }
+    // a pass after each quiet frame, or every fourth frame at the least
+    expect(reads(first)).toBeGreaterThan(0);
+    expect(reads(first)).toBeLessThanOrEqual(30 / 4);
   });
 
   it('does not measure again when the areas draw again and nothing moved', async () => {
     const { rerender } = render(<>{rows(10)}</>);
-    await nextFrame();
+    await stillFrames();
     vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
     rerender(<>{rows(10)}</>);
     await nextTask();
-    await nextFrame();
+    await stillFrames();
     expect(reads(screen.getByTestId('row-0'))).toBe(0);
   });
 

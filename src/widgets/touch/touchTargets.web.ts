@@ -228,7 +228,12 @@ export function measureSlops(targets: readonly TouchTarget[], page: ParentNode =
 }
 
 const targets = new Set<TouchTarget>();
+// a screen that is still being drawn changes in frame after frame: the pass waits for the first frame in which
+// nothing asked for one, or for this many frames at most
+const MAX_WAIT_FRAMES = 3;
 let frame: number | null = null;
+let asked = false;
+let waited = 0;
 
 function measure() {
   frame = null;
@@ -237,13 +242,27 @@ function measure() {
   for (const [target, slop] of measured) target.apply(slop);
 }
 
+function onFrame() {
+  if (asked && waited < MAX_WAIT_FRAMES) {
+    asked = false;
+    waited += 1;
+    frame = window.requestAnimationFrame(onFrame);
+    return;
+  }
+  asked = false;
+  waited = 0;
+  measure();
+}
+
 /**
- * Measures the targets in the next frame; any number of calls meanwhile, from any number of tasks, make one pass.
- * Called where something may have moved: a box resized, the page changed, a scroll ended, a target came or went.
+ * Measures the targets in a coming frame, once the page has held still for a frame; any number of calls meanwhile,
+ * from any number of tasks, make one pass. Called where something may have moved: a box resized, the page changed,
+ * a scroll ended, a target came or went.
  */
 export function scheduleTouchTargets(): void {
-  if (frame !== null || typeof window === 'undefined') return;
-  frame = window.requestAnimationFrame(measure);
+  if (typeof window === 'undefined') return;
+  asked = true;
+  frame ??= window.requestAnimationFrame(onFrame);
 }
 
 // what may move the targets while they are drawn: their own boxes resizing, the page changing, a scroll ending
