@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { plainWidgets } from '../plainWidgets';
 import { NO_SLOP, sameSlop, type Slop } from './slopGeometry';
@@ -14,26 +14,27 @@ export function HitSlop() {
   return plainWidgets ? null : <HitArea />;
 }
 
-function HitArea() {
+// its reach is written by the page's passes alone: drawing the touchable again leaves it as it is
+const HitArea = memo(function HitArea() {
   const ref = useRef<View>(null);
-  const [slop, setSlop] = useState<Slop>(NO_SLOP);
 
   useLayoutEffect(() => {
-    const element = (ref.current as unknown as HTMLElement | null)?.parentElement;
-    if (!element) return undefined;
-    const apply = (next: Slop) => setSlop((held) => (sameSlop(held, next) ? held : next));
+    const area = ref.current as unknown as HTMLElement | null;
+    const element = area?.parentElement;
+    if (!area || !element) return undefined;
+    let held: Slop = NO_SLOP;
+    // written straight to the area's box: a pass in a frame reaches the page in that frame, and draws nothing else again
+    const apply = (next: Slop) => {
+      if (sameSlop(held, next)) return;
+      held = next;
+      Object.assign(area.style, { top: `${-next.top}px`, right: `${-next.right}px`, bottom: `${-next.bottom}px`, left: `${-next.left}px` });
+    };
     return registerTouchTarget({ element, apply });
   }, []);
 
-  return (
-    <View
-      ref={ref}
-      style={[styles.area, { top: -slop.top, right: -slop.right, bottom: -slop.bottom, left: -slop.left }]}
-      testID="hit-slop"
-    />
-  );
-}
+  return <View ref={ref} style={styles.area} testID="hit-slop" />;
+});
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', backgroundColor: 'transparent' },
+  area: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent' },
 });
