@@ -228,15 +228,18 @@ export function measureSlops(targets: readonly TouchTarget[], page: ParentNode =
 }
 
 const targets = new Set<TouchTarget>();
-// a screen that is still being drawn changes in frame after frame: the pass waits for the first frame in which
-// nothing asked for one, or for this many frames at most
+// after a while without passes the next one comes in the next frame; while a screen is still being drawn, changing
+// in frame after frame, a pass waits for the first frame in which nothing asked for one, or this many frames at most
+const IDLE_MS = 100;
 const MAX_WAIT_FRAMES = 3;
 let frame: number | null = null;
 let asked = false;
 let waited = 0;
+let lastPass = -Infinity;
 
 function measure() {
   frame = null;
+  lastPass = performance.now();
   // every box is read before any area is given its reach
   const measured = [...measureSlops([...targets])].map(([target, slop]) => [target, insideBorder(target.element, slop)] as const);
   for (const [target, slop] of measured) target.apply(slop);
@@ -255,14 +258,15 @@ function onFrame() {
 }
 
 /**
- * Measures the targets in a coming frame, once the page has held still for a frame; any number of calls meanwhile,
- * from any number of tasks, make one pass. Called where something may have moved: a box resized, the page changed,
- * a scroll ended, a target came or went.
+ * Measures the targets in a coming frame; any number of calls meanwhile, from any number of tasks, make one pass.
+ * Called where something may have moved: a box resized, the page changed, a scroll ended, a target came or went.
  */
 export function scheduleTouchTargets(): void {
   if (typeof window === 'undefined') return;
-  asked = true;
-  frame ??= window.requestAnimationFrame(onFrame);
+  if (frame === null) {
+    asked = performance.now() - lastPass < IDLE_MS;
+    frame = window.requestAnimationFrame(onFrame);
+  } else asked = true;
 }
 
 // what may move the targets while they are drawn: their own boxes resizing, the page changing, a scroll ending
