@@ -87,11 +87,16 @@ describe('the page around a target', () => {
     expect(slopOf(tab, [tab, button]).bottom).toBe(4);
   });
 
-  it('stops an area at the edges of the boxes around it that cut off what they hold', () => {
+  it.each([
+    // 4 under the card's top edge and 6 inside its right one
+    ['top and right', [167, 57, 18, 18], { top: 4, right: 6, bottom: 13, left: 13 }],
+    // 5 above the card's bottom edge
+    ['bottom', [80, 244, 18, 18], { top: 13, right: 13, bottom: 5, left: 13 }],
+  ])('stops an area at the %s edges of a box around it that cuts off what it holds', (_edges, at, slop) => {
     const card = place(document.body, [12, 53, 179, 214], { clips: true });
-    const band = place(card, [12, 53, 179, 26]);
-    const info = place(band, [167, 57, 18, 18], { tappable: true });
-    expect(slopOf(info, [info])).toEqual({ top: 4, right: 6, bottom: 13, left: 13 });
+    const band = place(card, [12, 53, 179, 214]);
+    const info = place(band, at as [number, number, number, number], { tappable: true });
+    expect(slopOf(info, [info])).toEqual(slop);
   });
 
   it('keeps the reach of a target in a list that scrolls along the list, wherever it is scrolled to, and cuts it across', () => {
