@@ -8,6 +8,8 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     // react-native-web's animations call the React Native global object
     global: 'globalThis',
+    // on only in the screens benchmark's second build
+    __PLAIN_WIDGETS__: 'false',
   },
   optimizeDeps: {
     // the wasm build loads its own worker and .wasm file; pre-bundling breaks their relative URLs

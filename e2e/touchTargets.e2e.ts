@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { openCareer, redirect, routeShown, signIn } from './frameDriver';
-import { launchBrowser, newProfile, openFixture, phone, screenshot } from './harness';
+import { launchBrowser, newProfile, openApp, openFixture, phone, screenshot, tap } from './harness';
 
 // The small touch targets take taps around their faces, up to 44 points across where nothing stands beside them,
-// without anything on screen moving.
+// without anything on screen moving, and a tap on any line of a control's text reaches that control.
 
 interface Box {
   left: number;
@@ -79,46 +79,116 @@ function reachesAlone({ face, area }: HitArea, axis: 'x' | 'y'): boolean {
 const overlaps = (a: Box, b: Box) => a.left < b.right - 0.01 && b.left < a.right - 0.01 && a.top < b.bottom - 0.01 && b.top < a.bottom - 0.01;
 const rounded = (box: Box) => [box.left, box.top, box.right - box.left, box.bottom - box.top].map((value) => Math.round(value * 100) / 100);
 
-/**
- * The targets of each screen, as the code before the hit areas drew them at 390 × 844 (left, top, width, height),
- * and the axes along which each stands alone, so that its area reaches 44 points that way.
- */
-const TARGETS: Record<string, { id: string; box: number[]; alone?: 'x' | 'y' }[]> = {
+/** The small targets of each screen, and the axes along which each stands alone, so that its area reaches 44 points that way. */
+const TARGETS: Record<string, { id: string; alone?: 'x' | 'y' }[]> = {
   home: [
-    { id: 'header-help', box: [228.83, 8, 26.69, 26.09], alone: 'y' },
-    { id: 'header-rewarded-ad', box: [259.52, 8, 26.69, 26.09], alone: 'y' },
-    { id: 'career-card-info', box: [167, 57.09, 18, 18], alone: 'x' },
-    { id: 'league-card-info', box: [354, 57.09, 18, 18] },
-    { id: 'academy-card-item-info', box: [354, 279.47, 18, 18] },
+    { id: 'header-help', alone: 'y' },
+    { id: 'header-rewarded-ad', alone: 'y' },
+    { id: 'career-card-info', alone: 'x' },
+    { id: 'league-card-info' },
+    { id: 'academy-card-item-info' },
   ],
   career: [
-    { id: 'header-home', box: [8, 8, 26.69, 26.09], alone: 'x' },
-    { id: 'header-help', box: [137.03, 8, 26.69, 26.09] },
-    { id: 'career-bar-menu', box: [8, 38.09, 26.69, 26.09] },
-    { id: 'career-bar-90', box: [38.69, 38.09, 26.69, 26.09] },
-    { id: 'career-bar-84', box: [222.81, 38.09, 26.69, 26.09] },
-    { id: 'career-continue-touch', box: [199, 68.19, 179, 28.69] },
+    { id: 'header-home', alone: 'x' },
+    { id: 'header-help' },
+    { id: 'header-career-budget' },
+    { id: 'career-bar-menu' },
+    { id: 'career-bar-90' },
+    { id: 'career-bar-84' },
+    { id: 'career-continue-touch' },
   ],
   profile: [
-    // the tabs share the bar by their captions' longest words
-    { id: 'profile-tab-1', box: [12, 53.09, 90.17, 24] },
-    { id: 'profile-tab-4', box: [287.83, 53.09, 90.17, 24] },
-    { id: 'profile-update-touch', box: [108.5, 272.23, 173, 28.69], alone: 'y' },
-    { id: 'profile-delete', box: [16, 340.92, 78.63, 13], alone: 'y' },
+    { id: 'profile-tab-1' },
+    { id: 'profile-tab-4' },
+    { id: 'profile-update-touch', alone: 'y' },
+    { id: 'profile-delete', alone: 'y' },
   ],
-  widgets: [
-    { id: 'tab-cards', box: [12, 0, 122, 27] },
-    { id: 'tab-nav', box: [256, 0, 122, 27] },
-    { id: 'save-button-touch', box: [8, 43, 374, 31] },
-    { id: 'shine-button', box: [8, 252, 374, 33] },
-    { id: 'diamonds-button-touch', box: [8, 289, 184, 31] },
-  ],
-  'widgets-nav': [
-    { id: 'page-mine', box: [10, 43, 40, 24], alone: 'x' },
-    { id: 'page-first', box: [154.08, 43, 40, 24] },
-    { id: 'page-last', box: [340, 43, 40, 24] },
-  ],
+  widgets: [{ id: 'tab-cards' }, { id: 'tab-nav' }, { id: 'save-button-touch' }, { id: 'shine-button' }, { id: 'diamonds-button-touch' }],
+  'widgets-nav': [{ id: 'page-mine', alone: 'x' }, { id: 'page-first' }, { id: 'page-last' }],
+  login: [],
 };
+
+/** Every drawn element with a test id and its box to two decimals, so that two drawings of a screen can be compared. */
+function drawnBoxes(page: Page): Promise<Record<string, number[]>> {
+  return page.evaluate(() => {
+    const boxes: Record<string, number[]> = {};
+    const seen = new Map<string, number>();
+    for (const element of document.querySelectorAll('[data-testid]:not([data-testid="hit-slop"])')) {
+      const id = element.getAttribute('data-testid')!;
+      seen.set(id, (seen.get(id) ?? 0) + 1);
+      const { left, top, width, height } = element.getBoundingClientRect();
+      if (width > 0 && height > 0) boxes[`${id} #${seen.get(id)}`] = [left, top, width, height].map((value) => Math.round(value * 100) / 100);
+    }
+    return boxes;
+  });
+}
+
+const frames = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/**
+ * The screen's boxes drawn without its hit areas, and with them; what moves or comes by itself meanwhile (a shine
+ * sweeping, a long list drawing its rows a few at a time) left out.
+ */
+async function withAndWithoutAreas(page: Page): Promise<{ without: Record<string, number[]>; with: Record<string, number[]> }> {
+  const hidden = await page.addStyleTag({ content: '[data-testid="hit-slop"] { display: none !important; }' });
+  await frames(page);
+  const without = await drawnBoxes(page);
+  await hidden.evaluate((node) => (node as Element).remove());
+  await frames(page);
+  const shown = await drawnBoxes(page);
+  await frames(page);
+  const again = await drawnBoxes(page);
+  const still = (id: string) => id in without && id in again && JSON.stringify(shown[id]) === JSON.stringify(again[id]);
+  const kept = (boxes: Record<string, number[]>) => Object.fromEntries(Object.entries(boxes).filter(([id]) => still(id)));
+  return { without: kept(without), with: kept(shown) };
+}
+
+/**
+ * Each line of text of each control that a finger can see: the control's test id (or its text), the line's words
+ * and what a tap at the line's middle reaches, named the same way.
+ */
+function tapsOnTexts(page: Page): Promise<{ control: string; line: string; reached: string }[]> {
+  return page.evaluate((interactive) => {
+    const name = (control: Element | null | undefined) => (control ? (control.getAttribute('data-testid') ?? control.textContent?.slice(0, 30) ?? control.nodeName) : 'nothing');
+    // the part of a line that its text's box (which cuts a line it ends in an ellipsis), the boxes around it and the
+    // window let be seen
+    const seenPart = (holder: Element, line: DOMRect) => {
+      const part = { left: Math.max(line.left, 0), top: Math.max(line.top, 0), right: Math.min(line.right, innerWidth), bottom: Math.min(line.bottom, innerHeight) };
+      for (let around: Element | null = holder; around; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        const edge = around.getBoundingClientRect();
+        if (style.overflowX !== 'visible') Object.assign(part, { left: Math.max(part.left, edge.left), right: Math.min(part.right, edge.right) });
+        if (style.overflowY !== 'visible') Object.assign(part, { top: Math.max(part.top, edge.top), bottom: Math.min(part.bottom, edge.bottom) });
+      }
+      return part.right - part.left >= 1 && part.bottom - part.top >= 1 ? part : null;
+    };
+    const taps: { control: string; line: string; reached: string }[] = [];
+    for (const control of document.querySelectorAll(interactive)) {
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const holder = text.parentElement!;
+        // a text of a control inside this one is that control's own
+        if (holder.closest(interactive) !== control || !text.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        for (const line of range.getClientRects()) {
+          const part = seenPart(holder, line);
+          if (!part) continue;
+          const x = Math.round((part.left + part.right) / 2);
+          const y = Math.round((part.top + part.bottom) / 2);
+          const hit = document.elementFromPoint(x, y);
+          // a screen laid over this one (a dialog, the side menu) takes its taps on purpose
+          if (!hit || (!control.contains(hit) && !hit.closest(interactive))) continue;
+          taps.push({ control: name(control), line: `${text.textContent.trim().slice(0, 40)} @${x},${y}`, reached: name(hit.closest(interactive)) });
+        }
+      }
+    }
+    return taps;
+  }, INTERACTIVE);
+}
+
+/** Everything the browser lets a finger act on, as the hit areas count it. */
+const INTERACTIVE = '[tabindex], a[href], button, input, select, textarea';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -133,15 +203,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Checks the targets of a screen: drawn where they were, their areas taking taps, no two areas overlapping. */
+/**
+ * Checks a screen: its hit areas move nothing, each target's area takes the taps around it, no two areas overlap, and
+ * a tap on any line of a control's text reaches that control.
+ */
 async function checkScreen(on: Page, name: string) {
   // the areas are measured a frame after drawing
-  await on.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await frames(on);
+  const drawn = await withAndWithoutAreas(on);
+  expect(drawn.with, 'the hit areas move nothing').toEqual(drawn.without);
   const areas = await hitAreas(on);
-  for (const { id, box, alone } of TARGETS[name]) {
-    const target = on.getByTestId(id);
-    const drawn = (await target.boundingBox())!;
-    expect([drawn.x, drawn.y, drawn.width, drawn.height].map((value) => Math.round(value * 100) / 100), `${id} stays where it was`).toEqual(box);
+  for (const { id, alone } of TARGETS[name]!) {
     const hit = areas.find((area) => area.id === id);
     expect(hit, `${id} has a hit area`).toBeDefined();
     const [, , width, height] = rounded(hit!.area);
@@ -155,6 +227,8 @@ async function checkScreen(on: Page, name: string) {
   for (const [index, one] of areas.entries()) {
     for (const other of areas.slice(index + 1)) expect(overlaps(one.area, other.area), `${one.id} and ${other.id} share no spot`).toBe(false);
   }
+  const strayTaps = (await tapsOnTexts(on)).filter((tapped) => tapped.reached !== tapped.control);
+  expect(strayTaps, 'a tap on a line of a control reaches that control').toEqual([]);
   await screenshot(on, `touch-targets-${name}`);
 }
 
@@ -185,6 +259,26 @@ describe('touch targets at phone size', () => {
     await page.getByTestId('profile-delete').waitFor();
     await checkScreen(page, 'profile');
     expect(errors).toEqual([]);
+  });
+
+  it('on the login in French: the agreement sentence and its links', async () => {
+    const fresh = await newProfile(browser, phone);
+    const { page: login, errors: loginErrors } = await openApp(fresh);
+    await tap(login, 'language-fr');
+    await login.getByTestId('login-terms-text').waitFor();
+    await checkScreen(login, 'login');
+    // the words before the link, which belong to the box it ticks, do not reach the link
+    const before = await login.getByTestId('login-terms-text').evaluate((sentence) => {
+      const words = document.createRange();
+      words.setStart(sentence.firstChild!, 0);
+      words.setEnd(sentence.firstChild!, "J'accepte la".length);
+      const { left, top, width, height } = words.getBoundingClientRect();
+      return { x: Math.round(left + width / 2), y: Math.round(top + height / 2), words: words.toString() };
+    });
+    expect(before.words).toBe("J'accepte la");
+    expect(await hitAt(login, [before])).toEqual(['login-terms-text']);
+    expect(loginErrors).toEqual([]);
+    await fresh.close();
   });
 
   it('in the widget kit: tabs, buttons, price buttons and the page bar', async () => {

@@ -5,6 +5,7 @@ import { LinearGradient } from '../gradient/LinearGradient';
 import { BallSpinner } from '../spinner/BallSpinner';
 import { dropShadow } from '../theme/shadow';
 import { HitSlop } from '../touch/HitSlop';
+import { useTouchReach } from '../touch/touchReach';
 import { useGuardedPress, type PressAction } from './useGuardedPress';
 
 /** Props of the gradient buttons; all optional. */
@@ -68,9 +69,11 @@ export function frameStyle(color: string): ViewStyle[] {
 /** One gradient button in the look its family and state give. */
 export function GradientButton({ look, onPress, disabled, loading, style, children, testID }: ButtonProps & { look: ButtonLook }) {
   const press = useGuardedPress(onPress);
+  const reach = useTouchReach();
   return (
     <View style={[frameStyle(look.frame), style]} testID={testID}>
       <TouchableHighlight
+        {...reach}
         style={styles.touch}
         underlayColor={look.shadow}
         disabled={disabled}

@@ -6,6 +6,7 @@ import { LinearGradient } from '../gradient/LinearGradient';
 import { formatNumberWithoutAbbreviation } from '../tables/numbers';
 import { dropShadow } from '../theme/shadow';
 import { HitSlop } from '../touch/HitSlop';
+import { useTouchReach } from '../touch/touchReach';
 import { useGuardedPress, type PressAction } from './useGuardedPress';
 
 export interface PriceButtonProps {
@@ -20,12 +21,14 @@ export interface PriceButtonProps {
 
 function PriceButton({ onPress, amount, style, testID, icon, shadow, main }: PriceButtonProps & { icon: Picture; shadow: string; main: string }) {
   const press = useGuardedPress(onPress);
+  const reach = useTouchReach();
   const ledge = [styles.ledge, dropShadow(), { backgroundColor: shadow }];
   return (
     <View style={[ledge, styles.outer, style]} testID={testID}>
       <View style={ledge}>
         <LinearGradient colors={[shadow, main]} style={styles.rounded}>
           <TouchableHighlight
+            {...reach}
             style={styles.rounded}
             underlayColor={shadow}
             onPress={press}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { ButtonFace, familyLook, frameStyle, type ButtonProps } from './GradientButton';
 import { HitSlop } from '../touch/HitSlop';
+import { useTouchReach } from '../touch/touchReach';
 import { ShineEffect } from './ShineEffect';
 import { useGuardedPress } from './useGuardedPress';
 
@@ -10,8 +11,10 @@ import { useGuardedPress } from './useGuardedPress';
 export function WarningButtonShine({ onPress, disabled, loading, style, children, testID }: ButtonProps) {
   const look = familyLook(AppConfig.warningShadowColor, AppConfig.warningColor, disabled);
   const press = useGuardedPress(onPress);
+  const reach = useTouchReach();
   return (
     <TouchableOpacity
+      {...reach}
       style={[frameStyle(look.frame), style]}
       activeOpacity={0.7}
       disabled={disabled}

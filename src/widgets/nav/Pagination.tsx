@@ -5,6 +5,7 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { Strings } from '@/texts';
 import { MdiIcon } from '../icons/MdiIcon';
 import { HitSlop } from '../touch/HitSlop';
+import { useTouchReach } from '../touch/touchReach';
 
 export interface PaginationProps {
   /** Extra controls at the bar's left end. */
@@ -33,8 +34,10 @@ export function getLastPage(leaderboardLength: number, pageSize: number): number
 }
 
 function PageButton({ icon, disabled, onPress, testID }: { icon: string; disabled: boolean; onPress?: () => void; testID: string }) {
+  const reach = useTouchReach();
   return (
     <TouchableOpacity
+      {...reach}
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="button"

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { HitSlop } from '../touch/HitSlop';
+import { useTouchReach } from '../touch/touchReach';
 import { Badge, type BadgeValue } from './Badge';
 
 export interface MainTabsNavProps {
@@ -32,8 +33,9 @@ export interface MainTabComponentProps {
 
 /** One tab: an equal share of the bar, underlined while selected. */
 export function MainTabComponent({ selected, onPress, badge, children, testID }: MainTabComponentProps) {
+  const reach = useTouchReach();
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="tab" accessibilityState={{ selected: !!selected }} testID={testID}>
+    <TouchableWithoutFeedback {...reach} onPress={onPress} accessibilityRole="tab" accessibilityState={{ selected: !!selected }} testID={testID}>
       <View style={styles.tab}>
         <HitSlop />
         <View style={[styles.caption, { borderBottomColor: selected ? AppConfig.lightColor : 'transparent' }]}>

@@ -1,17 +1,20 @@
 import React from 'react';
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/app/config/AppConfig';
+import { fontRange } from './FitText.types';
 import { FitText, fitFontSize } from './FitText.web';
 
 afterEach(cleanup);
 
 /**
  * A text box as a browser lays it out, in a plain model: each letter 0.6 of the font size wide, lines 1.2 of it high,
- * words wrapped greedily into a box `width` wide that shows at most `lines` lines.
+ * words wrapped greedily into a box `width` wide that shows at most `lines` lines; its style gives it `own` size
+ * until a size is written.
  */
-function laidOut(text: string, width: number, lines: number) {
+function laidOut(text: string, width: number, lines: number, own = 11) {
   const node = { style: { fontSize: '' }, parentElement: null };
-  const size = () => parseFloat(node.style.fontSize);
+  const size = () => parseFloat(node.style.fontSize) || own;
   const wordWidth = (word: string) => word.length * 0.6 * size();
   const needed = () => {
     let count = 0;
@@ -44,7 +47,20 @@ describe('fitFontSize', () => {
   ])('%s', (_case, text, width, lines, size) => {
     const node = laidOut(text, width, lines);
     expect(fitFontSize(node, 11, 7)).toBe(size);
-    expect(node.style.fontSize).toBe(`${size}px`);
+    expect(parseFloat(node.style.fontSize || '11')).toBe(size);
+  });
+});
+
+describe('the sizes a text may take', () => {
+  it.each([
+    ['a text of the usual size shrinks down to the smallest of the kit', 13, undefined, AppConfig.fontXXS],
+    ['a text smaller than the smallest of the kit never grows', AppConfig.fontXXS - 3, undefined, AppConfig.fontXXS - 3],
+    ['a text asked to shrink no further than a size above its own keeps its own', 9, 12, 9],
+  ])('%s', (_case, own, minimum, smallest) => {
+    expect(fontRange(own, minimum).smallest).toBe(smallest);
+    const node = laidOut('КОНФИДЕНЦИАЛЬНОСТЬ', 20, 1, own);
+    const range = fontRange(own, minimum);
+    expect(fitFontSize(node, range.largest, range.smallest)).toBeLessThanOrEqual(own);
   });
 });
 
@@ -71,5 +87,120 @@ describe('FitText', () => {
       </FitText>,
     );
     expect(screen.getByTestId('text').getAttribute('data-ellipsis')).toBe(mark);
+  });
+});
+
+/**
+ * The page's side of fitted texts in the plain model: each element with a test id gets the box `rooms` gives it,
+ * the letters of its text 0.6 of its font size wide (0.7 in bold). A read of a box after a font size was written
+ * counts as a layout the browser was forced to do.
+ */
+describe('fitting the texts of a screen', () => {
+  const rooms = new Map<string, number>();
+  const counts = { writes: 0, layouts: 0 };
+  let dirty = false;
+  const sizeOf = (element: HTMLElement) => parseFloat(element.style.fontSize) || parseFloat(getComputedStyle(element).fontSize) || 14;
+  const wordWidth = (element: HTMLElement, word: string) => word.length * (element.style.fontWeight === 'bold' ? 0.7 : 0.6) * sizeOf(element);
+  const room = (element: HTMLElement) => rooms.get(element.getAttribute('data-testid') ?? '');
+  const layout = (element: HTMLElement, value: () => number) => {
+    if (room(element) === undefined) return 0;
+    if (dirty) counts.layouts += 1;
+    dirty = false;
+    return value();
+  };
+  const widest = (element: HTMLElement) => Math.max(...(element.textContent ?? '').split(' ').map((word) => wordWidth(element, word)));
+  const fontSize = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, 'fontSize')!;
+  const spies = [
+    vi.spyOn(CSSStyleDeclaration.prototype, 'fontSize', 'set').mockImplementation(function (this: CSSStyleDeclaration, value: string) {
+      counts.writes += 1;
+      dirty = true;
+      fontSize.set!.call(this, value);
+    }),
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return layout(this, () => room(this)!);
+    }),
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return layout(this, () => Math.max(room(this)!, widest(this)));
+    }),
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return layout(this, () => 1.2 * sizeOf(this));
+    }),
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return layout(this, () => 1.2 * sizeOf(this));
+    }),
+  ];
+
+  // one observer stands for the browser's: the test hands it the notifications a drawing would bring
+  let notify: ResizeObserverCallback = () => undefined;
+  const observed = new Set<Element>();
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(callback: ResizeObserverCallback) {
+        notify = callback;
+      }
+      observe(element: Element) {
+        observed.add(element);
+      }
+      unobserve(element: Element) {
+        observed.delete(element);
+      }
+      disconnect() {}
+    },
+  );
+  const entry = (target: Element) => ({ target, contentRect: target.getBoundingClientRect(), borderBoxSize: [], contentBoxSize: [], devicePixelContentBoxSize: [] }) as unknown as ResizeObserverEntry;
+  const drawn = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+  afterEach(() => {
+    rooms.clear();
+    observed.clear();
+    Object.assign(counts, { writes: 0, layouts: 0 });
+  });
+  afterAll(() => spies.forEach((spy) => spy.mockRestore()));
+
+  const words = ['HOME', 'CONTRATADOS', 'ENTRENAMIENTO', 'FIRST', 'КОНФИДЕНЦИАЛЬНОСТЬ'];
+  function Screen({ weight = 'normal' as 'normal' | 'bold' }) {
+    return Array.from({ length: 40 }, (_, index) => (
+      // a holder of its own, whose borders the fit reads
+      <div key={index} style={{ borderWidth: 0, borderStyle: 'solid' }}>
+        <FitText style={{ fontSize: 11, fontWeight: weight }} testID={`text-${index}`}>
+          {words[index % words.length]}
+        </FitText>
+      </div>
+    ));
+  }
+  const place = () => Array.from({ length: 40 }, (_, index) => rooms.set(`text-${index}`, 80));
+  const sizes = () => Array.from({ length: 40 }, (_, index) => screen.getByTestId(`text-${index}`).style.fontSize || '11px');
+
+  it('measures all texts of a drawing before it writes any size, and does not search a text that fits', async () => {
+    place();
+    render(<Screen />);
+    await drawn();
+    // each text is tried at its own size, then the ones that do not fit are searched together
+    expect(counts.layouts).toBeLessThanOrEqual(8);
+    expect(counts.writes).toBeLessThanOrEqual(16 * 7);
+    expect(new Set(sizes().filter((_, index) => words[index % words.length]!.length <= 11))).toEqual(new Set(['11px']));
+    // thirteen letters at 0.6 of the size fit 80 points up to 10 points
+    expect(sizes()[2]).toBe('10px');
+  });
+
+  it('fits nothing on the first notification of holders that did not change', async () => {
+    place();
+    render(<Screen />);
+    await drawn();
+    Object.assign(counts, { writes: 0, layouts: 0 });
+    act(() => notify([...observed].map(entry), {} as ResizeObserver));
+    expect(counts).toEqual({ writes: 0, layouts: 0 });
+  });
+
+  it("fits a text again when its own style changes, not only its holder's size", async () => {
+    place();
+    const { rerender } = render(<Screen />);
+    await drawn();
+    expect(sizes()[1]).toBe('11px');
+    rerender(<Screen weight="bold" />);
+    await drawn();
+    // eleven letters at 0.7 of the size fit 80 points up to 10 points
+    expect(sizes()[1]).toBe('10px');
   });
 });

@@ -1,5 +1,6 @@
 import React, { Children, isValidElement, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { plainWidgets } from '../plainWidgets';
 import { fontRange, type FitTextProps } from './FitText.types';
 
 export type { FitTextProps } from './FitText.types';
@@ -39,48 +40,113 @@ function fits(node: HTMLElement): boolean {
   );
 }
 
-/**
- * Sets the largest font size, in half points from `largest` down to `smallest`, at which the node's text fits its
- * box; `smallest` when none does. A node that is not laid out (no width) keeps `largest`.
- */
-export function fitFontSize(node: HTMLElement, largest: number, smallest: number): number {
-  const size = (value: number) => {
-    node.style.fontSize = `${value}px`;
-    return value;
-  };
-  size(largest);
-  if (node.clientWidth === 0 || fits(node)) return largest;
-  // the fitting size in half points: the lowest step tried first, then halving the steps between
-  let low = 0;
-  let high = Math.floor((largest - smallest) * 2);
-  size(smallest);
-  if (!fits(node)) return smallest;
-  while (high - low > 1) {
-    const middle = Math.floor((low + high) / 2);
-    size(smallest + middle / 2);
-    if (fits(node)) low = middle;
-    else high = middle;
-  }
-  return size(smallest + low / 2);
+// the size each fitted text was last given
+const written = new WeakMap<HTMLElement, number>();
+
+/** A text to fit: its node, and the sizes between which its font may move. */
+interface Fit {
+  node: HTMLElement;
+  largest: number;
+  smallest: number;
 }
 
-// one observer for every fitted text: each is fitted again when the box it stands in changes its size
-const refits = new Map<Element, Set<() => void>>();
-let observer: ResizeObserver | null = null;
-function watchHolder(holder: Element, refit: () => void): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => undefined;
-  observer ??= new ResizeObserver((entries) => entries.forEach((entry) => refits.get(entry.target)?.forEach((call) => call())));
-  let set = refits.get(holder);
-  if (!set) {
-    refits.set(holder, (set = new Set()));
-    observer.observe(holder);
+/**
+ * Sets each node's font to the largest size, in half points from `largest` down to `smallest`, at which its text
+ * fits its box; `smallest` when none does. A node that is not laid out (no width) keeps `largest`. The texts are
+ * searched side by side: at each step every one is read before any is written, so the page lays out once a step
+ * however many texts there are, and a text that fits at its own size is not searched at all.
+ */
+export function fitTexts(texts: readonly Fit[]): number[] {
+  const write = (index: number, value: number) => {
+    const { node, largest } = texts[index]!;
+    // a text never fitted stands at its own size, which its style gives
+    if ((written.get(node) ?? largest) === value) return;
+    node.style.fontSize = `${value}px`;
+    written.set(node, value);
+  };
+  const result = texts.map(({ largest }) => largest);
+  texts.forEach(({ largest }, index) => write(index, largest));
+  // the lowest step known to fit and the highest known not to, in half points above the smallest
+  let open = texts.flatMap(({ node, largest, smallest }, index) => (node.clientWidth === 0 || fits(node) ? [] : [{ index, low: 0, high: Math.floor((largest - smallest) * 2) }]));
+  open.forEach(({ index }) => write(index, (result[index] = texts[index]!.smallest)));
+  open = open.filter(({ index }) => fits(texts[index]!.node));
+  const middle = ({ low, high }: { low: number; high: number }) => Math.floor((low + high) / 2);
+  for (let searched = open.filter((step) => step.high - step.low > 1); searched.length; searched = searched.filter((step) => step.high - step.low > 1)) {
+    searched.forEach((step) => write(step.index, texts[step.index]!.smallest + middle(step) / 2));
+    for (const step of searched) {
+      if (fits(texts[step.index]!.node)) step.low = middle(step);
+      else step.high = middle(step);
+    }
   }
-  set.add(refit);
+  open.forEach(({ index, low }) => write(index, (result[index] = texts[index]!.smallest + low / 2)));
+  return result;
+}
+
+/** Sets the largest font size at which the node's text fits its box (see `fitTexts`). */
+export function fitFontSize(node: HTMLElement, largest: number, smallest: number): number {
+  return fitTexts([{ node, largest, smallest }])[0]!;
+}
+
+// The fitted texts of the page, fitted together: those drawn or changed in the frame just before it is painted, those
+// whose own box or holder resized at once, in one batch. The observer's first notification of a box comes after the
+// fit of the frame it was first drawn in, so it fits nothing; it tells of a change from then on only.
+const fitsOf = new Map<Element, Set<Fit>>();
+const fresh = new WeakSet<Element>();
+const queued = new Set<Fit>();
+let frameAsked = false;
+let observer: ResizeObserver | null = null;
+
+const nextFrame = (run: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : queueMicrotask(run));
+
+function fitNow(texts: readonly Fit[]) {
+  fitTexts(texts.filter(({ node }) => node.isConnected));
+}
+
+function queueFit(text: Fit) {
+  queued.add(text);
+  if (frameAsked) return;
+  frameAsked = true;
+  nextFrame(() => {
+    frameAsked = false;
+    const batch = [...queued];
+    queued.clear();
+    fitNow(batch);
+  });
+}
+
+function resized(entries: ResizeObserverEntry[]) {
+  const batch = new Set<Fit>();
+  for (const { target } of entries) {
+    if (fresh.has(target)) fresh.delete(target);
+    else fitsOf.get(target)?.forEach((text) => batch.add(text));
+  }
+  if (batch.size) fitNow([...batch]);
+}
+
+/** Fits the text again whenever its own box or the box it stands in resizes, until the returned call. */
+function watch(text: Fit): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  observer ??= new ResizeObserver(resized);
+  const boxes = [text.node, text.node.parentElement].filter((box): box is HTMLElement => !!box);
+  for (const box of boxes) {
+    let set = fitsOf.get(box);
+    if (!set) {
+      fitsOf.set(box, (set = new Set()));
+      fresh.add(box);
+      observer.observe(box);
+    }
+    set.add(text);
+  }
   return () => {
-    set.delete(refit);
-    if (set.size === 0) {
-      refits.delete(holder);
-      observer?.unobserve(holder);
+    queued.delete(text);
+    for (const box of boxes) {
+      const set = fitsOf.get(box);
+      set?.delete(text);
+      if (set?.size === 0) {
+        fitsOf.delete(box);
+        fresh.delete(box);
+        observer?.unobserve(box);
+      }
     }
   };
 }
@@ -97,18 +163,34 @@ function textOf(children: ReactNode): string {
  * its font shrinks, measured in the page, down to the kit's smallest size; a text that fits at no size is cut with an
  * ellipsis, which `cut` marks as the place's own.
  */
-export function FitText({ lines = 1, cut = false, minimumFontSize, style, children, ...rest }: FitTextProps) {
+export function FitText(props: FitTextProps) {
+  return plainWidgets ? <PlainText {...props} /> : <FittedText {...props} />;
+}
+
+function FittedText({ lines = 1, cut = false, minimumFontSize, style, children, ...rest }: FitTextProps) {
   const node = useRef<HTMLElement | null>(null);
-  const { largest, smallest } = fontRange(StyleSheet.flatten(style)?.fontSize, minimumFontSize);
+  const fit = useRef<Fit | null>(null);
+  const flat = StyleSheet.flatten(style);
+  const { largest, smallest } = fontRange(flat?.fontSize, minimumFontSize);
   const text = textOf(children);
+  const look = JSON.stringify(flat ?? null);
 
   useLayoutEffect(() => {
     const shown = node.current;
-    if (!shown) return;
-    const refit = () => void fitFontSize(shown, largest, smallest);
-    refit();
-    return shown.parentElement ? watchHolder(shown.parentElement, refit) : undefined;
-  }, [largest, smallest, text, lines]);
+    if (!shown) return undefined;
+    // its sizes are set by the effect below, which runs right after this one
+    fit.current = { node: shown, largest: 0, smallest: 0 };
+    const stop = watch(fit.current);
+    return () => {
+      stop();
+      fit.current = null;
+    };
+  }, []);
+  useLayoutEffect(() => {
+    if (!fit.current) return;
+    Object.assign(fit.current, { largest, smallest });
+    queueFit(fit.current);
+  }, [largest, smallest, text, lines, look]);
 
   return (
     <Text
@@ -121,6 +203,11 @@ export function FitText({ lines = 1, cut = false, minimumFontSize, style, childr
       {children}
     </Text>
   );
+}
+
+/** The text as the toolkit draws it, unfitted: what the screens cost without fitting. */
+function PlainText({ lines = 1, cut: _cut, minimumFontSize: _minimum, ...rest }: FitTextProps) {
+  return <Text {...rest} numberOfLines={lines} />;
 }
 
 // read by the layout checks: this text's place asks for an ellipsis

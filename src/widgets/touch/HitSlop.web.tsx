@@ -1,9 +1,8 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NO_SLOP, type Slop } from './hitSlop';
-import { registerTouchTarget, scheduleTouchTargets } from './touchTargets.web';
-
-const sameSlop = (a: Slop, b: Slop) => a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+import { plainWidgets } from '../plainWidgets';
+import { NO_SLOP, sameSlop, type Slop } from './slopGeometry';
+import { registerTouchTarget } from './touchTargets.web';
 
 /**
  * Drawn as a child of a touchable, it enlarges what a finger hits to 44 × 44 points without moving anything: a
@@ -12,34 +11,30 @@ const sameSlop = (a: Slop, b: Slop) => a.top === b.top && a.right === b.right &&
  * It reaches only as far as no clipping box around it and nothing drawn over it stands in the way.
  */
 export function HitSlop() {
+  return plainWidgets ? null : <HitArea />;
+}
+
+// its reach is written by the page's passes alone: drawing the touchable again leaves it as it is
+const HitArea = memo(function HitArea() {
   const ref = useRef<View>(null);
-  const [slop, setSlop] = useState<Slop>(NO_SLOP);
 
   useLayoutEffect(() => {
-    const element = (ref.current as unknown as HTMLElement | null)?.parentElement;
-    if (!element) return undefined;
+    const area = ref.current as unknown as HTMLElement | null;
+    const element = area?.parentElement;
+    if (!area || !element) return undefined;
+    let held: Slop = NO_SLOP;
+    // written straight to the area's box: a pass in a frame reaches the page in that frame, and draws nothing else again
     const apply = (next: Slop) => {
-      // the area stands inside the touchable's border, the slop is counted from its outer edge
-      const right = element.offsetWidth - element.clientWidth - element.clientLeft;
-      const bottom = element.offsetHeight - element.clientHeight - element.clientTop;
-      const inner = { top: next.top + element.clientTop, right: next.right + right, bottom: next.bottom + bottom, left: next.left + element.clientLeft };
-      setSlop((held) => (sameSlop(held, inner) ? held : inner));
+      if (sameSlop(held, next)) return;
+      held = next;
+      Object.assign(area.style, { top: `${-next.top}px`, right: `${-next.right}px`, bottom: `${-next.bottom}px`, left: `${-next.left}px` });
     };
     return registerTouchTarget({ element, apply });
   }, []);
-  // whatever made the touchable draw again may have moved it or its neighbours
-  useLayoutEffect(() => scheduleTouchTargets());
 
-  return (
-    <View
-      ref={ref}
-      style={[styles.area, { top: -slop.top, right: -slop.right, bottom: -slop.bottom, left: -slop.left }]}
-      onLayout={scheduleTouchTargets}
-      testID="hit-slop"
-    />
-  );
-}
+  return <View ref={ref} style={styles.area} testID="hit-slop" />;
+});
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', backgroundColor: 'transparent' },
+  area: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent' },
 });

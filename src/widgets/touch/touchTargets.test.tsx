@@ -3,7 +3,31 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HitSlop } from './HitSlop';
+import { pairCut } from './slopGeometry';
 import { measureSlops, type TouchTarget } from './touchTargets.web';
+
+// how many pairs a pass compares
+vi.mock('./slopGeometry', async (original) => {
+  const geometry = await original<typeof import('./slopGeometry')>();
+  return { ...geometry, pairCut: vi.fn(geometry.pairCut) };
+});
+
+// frames run when a test says so
+let frames: FrameRequestCallback[] = [];
+vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+async function nextFrame() {
+  await act(async () => {
+    const due = frames;
+    frames = [];
+    due.forEach((callback) => callback(performance.now()));
+  });
+}
+/** Runs frames until none is asked for. */
+async function stillFrames() {
+  for (let frame = 0; frame < 30 && frames.length; frame += 1) await nextFrame();
+}
+/** Lets the tasks queued so far run, as the toolkit's layout events each come in a task of their own. */
+const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 // jsdom lays nothing out: each element gets the box a phone would give it
 const boxes = new Map<Element, [number, number, number, number]>();
@@ -12,8 +36,10 @@ vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function
   return { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) } as DOMRect;
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // a pass asked for stays asked for: its frame comes
+  await stillFrames();
   boxes.clear();
   document.body.innerHTML = '';
 });
@@ -61,11 +87,16 @@ describe('the page around a target', () => {
     expect(slopOf(tab, [tab, button]).bottom).toBe(4);
   });
 
-  it('stops an area at the edges of the boxes around it that cut off what they hold', () => {
+  it.each([
+    // 4 under the card's top edge and 6 inside its right one
+    ['top and right', [167, 57, 18, 18], { top: 4, right: 6, bottom: 13, left: 13 }],
+    // 5 above the card's bottom edge
+    ['bottom', [80, 244, 18, 18], { top: 13, right: 13, bottom: 5, left: 13 }],
+  ])('stops an area at the %s edges of a box around it that cuts off what it holds', (_edges, at, slop) => {
     const card = place(document.body, [12, 53, 179, 214], { clips: true });
-    const band = place(card, [12, 53, 179, 26]);
-    const info = place(band, [167, 57, 18, 18], { tappable: true });
-    expect(slopOf(info, [info])).toEqual({ top: 4, right: 6, bottom: 13, left: 13 });
+    const band = place(card, [12, 53, 179, 214]);
+    const info = place(band, at as [number, number, number, number], { tappable: true });
+    expect(slopOf(info, [info])).toEqual(slop);
   });
 
   it('keeps the reach of a target in a list that scrolls along the list, wherever it is scrolled to, and cuts it across', () => {
@@ -96,12 +127,75 @@ describe('the hit area of a touchable', () => {
       </Pressable>,
     );
     boxes.set(screen.getByTestId('link'), [16, 340, 79, 13]);
-    // the page is measured after the drawing at hand: a window resize draws nothing and still asks for a pass
+    // the page is measured in the next frame: a window resize draws nothing and still asks for a pass
     await act(async () => void window.dispatchEvent(new Event('resize')));
+    await stillFrames();
     const area = screen.getByTestId('hit-slop');
     expect([area.style.top, area.style.right, area.style.bottom, area.style.left]).toEqual(['-15.5px', '0px', '-15.5px', '0px']);
     expect(area.parentElement).toBe(screen.getByTestId('link'));
     fireEvent.click(area);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the passes that measure the page', () => {
+  const reads = (element: Element) => vi.mocked(Element.prototype.getBoundingClientRect).mock.contexts.filter((read) => read === element).length;
+
+  function Row({ label }: { label: string }) {
+    return (
+      <Pressable testID={label}>
+        <HitSlop />
+        <Text>{label}</Text>
+      </Pressable>
+    );
+  }
+  const rows = (count: number, word = 'row') => Array.from({ length: count }, (_, index) => <Row key={index} label={`${word}-${index}`} />);
+
+  it('measures once, however many areas are added or ask for a pass in tasks of their own while a screen is drawn', async () => {
+    render(<>{rows(30)}</>);
+    const first = screen.getByTestId('row-0');
+    boxes.set(first, [16, 0, 79, 13]);
+    vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
+    for (let task = 0; task < 5; task += 1) {
+      window.dispatchEvent(new Event('resize'));
+      await nextTask();
+    }
+    await stillFrames();
+    expect(reads(first)).toBe(1);
+  });
+
+  it('waits for a frame in which nothing changed, and no more than a few frames', async () => {
+    render(<>{rows(3)}</>);
+    await stillFrames();
+    const first = screen.getByTestId('row-0');
+    vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
+    // something changes in every frame
+    for (let frame = 0; frame < 30; frame += 1) {
+      window.dispatchEvent(new Event('resize'));
+      await nextFrame();
+    }
+    // a pass after each quiet frame, or every fourth frame at the least
+    expect(reads(first)).toBeGreaterThan(0);
+    expect(reads(first)).toBeLessThanOrEqual(30 / 4);
+  });
+
+  it('does not measure again when the areas draw again and nothing moved', async () => {
+    const { rerender } = render(<>{rows(10)}</>);
+    await stillFrames();
+    vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
+    rerender(<>{rows(10)}</>);
+    await nextTask();
+    await stillFrames();
+    expect(reads(screen.getByTestId('row-0'))).toBe(0);
+  });
+
+  it('compares each target only with what stands near it', () => {
+    const list = place(document.body, [0, 0, 390, 6000]);
+    const all = Array.from({ length: 200 }, (_, index) => place(list, [16, index * 30, 120, 20], { tappable: true }));
+    vi.mocked(pairCut).mockClear();
+    const slops = measureSlops(all.map(target));
+    // each row stops at half the gap to the rows above and below it
+    expect(slops.get([...slops.keys()][100])).toEqual({ top: 5, right: 0, bottom: 5, left: 0 });
+    expect(vi.mocked(pairCut).mock.calls.length).toBeLessThan(all.length * 10);
   });
 });

@@ -1,15 +1,22 @@
-import { NO_SLOP, pairCut, wantedSlop, type Box, type Slop } from './hitSlop';
+import { MIN_TOUCH_SIZE, NO_SLOP, pairCut, wantedSlop, type Box, type Slop } from './slopGeometry';
 
 // The page's side of the hit areas: which touch targets are drawn, where they and everything else that takes taps
-// stand, and the slop each may have. One pass measures them all after each drawing.
+// stand, and the slop each may have. One pass a frame measures them all, and only when something may have moved.
 
 /** Everything the browser lets a finger or the keyboard act on; the toolkit's touchables carry a tab index. */
 const INTERACTIVE = '[tabindex], a[href], button, input, select, textarea';
 
-/** A target drawn with a hit area: its touch layer, and where its slop goes. */
+/** A target drawn with a hit area: its touch layer, and where its slop goes, counted from inside its border. */
 export interface TouchTarget {
   element: HTMLElement;
   apply(slop: Slop): void;
+}
+
+/** The slop counted from inside the element's border, where an area drawn as its child stands. */
+function insideBorder(element: HTMLElement, slop: Slop): Slop {
+  const right = element.offsetWidth - element.clientWidth - element.clientLeft;
+  const bottom = element.offsetHeight - element.clientHeight - element.clientTop;
+  return { top: slop.top + element.clientTop, right: slop.right + right, bottom: slop.bottom + bottom, left: slop.left + element.clientLeft };
 }
 
 const toBox = (rect: DOMRect): Box => ({ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
@@ -106,6 +113,36 @@ function movingReach(box: Box, slop: Slop, own: readonly Scroller[], read: Retur
   return { reach, x, y };
 }
 
+const grow = (box: Box, by: Slop | number): Box => {
+  const slop = typeof by === 'number' ? { top: by, right: by, bottom: by, left: by } : by;
+  return { left: box.left - slop.left, top: box.top - slop.top, right: box.right + slop.right, bottom: box.bottom + slop.bottom };
+};
+const meets = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+const union = (a: Box, b: Box): Box => ({ left: Math.min(a.left, b.left), top: Math.min(a.top, b.top), right: Math.max(a.right, b.right), bottom: Math.max(a.bottom, b.bottom) });
+
+/** Boxes filed by the squares of the page they cover, so that a pass finds what stands near a spot without a search. */
+function boxGrid<T>() {
+  const side = 64;
+  const cells = new Map<string, T[]>();
+  const span = (box: Box, each: (key: string) => void) => {
+    for (let x = Math.floor(box.left / side); x <= Math.floor(box.right / side); x += 1) {
+      for (let y = Math.floor(box.top / side); y <= Math.floor(box.bottom / side); y += 1) each(`${x},${y}`);
+    }
+  };
+  return {
+    add(item: T, box: Box) {
+      span(box, (key) => {
+        const cell = cells.get(key);
+        if (cell) cell.push(item);
+        else cells.set(key, [item]);
+      });
+    },
+    near(box: Box, found: Set<T>) {
+      span(box, (key) => cells.get(key)?.forEach((item) => found.add(item)));
+    },
+  };
+}
+
 /**
  * The slop of every target from where things stand now. Of two things of which one sits in a scrolling box that
  * does not hold the other, that one may stand anywhere along the box's scrolling axes: it counts as spread over
@@ -115,16 +152,67 @@ function movingReach(box: Box, slop: Slop, own: readonly Scroller[], read: Retur
 export function measureSlops(targets: readonly TouchTarget[], page: ParentNode = document): Map<TouchTarget, Slop> {
   const read = pageReader();
   const own = new Map(targets.map((target) => [target.element, target]));
-  const others = new Set<HTMLElement>([...page.querySelectorAll<HTMLElement>(INTERACTIVE), ...own.keys()]);
+  const drawn = [...new Set<HTMLElement>([...page.querySelectorAll<HTMLElement>(INTERACTIVE), ...own.keys()])].filter((element) => !isEmpty(read.box(element)));
+
+  // what may meet an area: its neighbours' boxes grown by their own reach, and whatever is spread over a scrolling
+  // box near it, or near a scrolling box that holds it
+  const grid = boxGrid<HTMLElement>();
+  const held = new Map<HTMLElement, { scroller: Scroller; extent: Box; inside: HTMLElement[] }>();
+  for (const element of drawn) {
+    const box = read.box(element);
+    grid.add(element, own.has(element) ? grow(box, wantedSlop(box)) : box);
+    for (const scroller of read.chain(element)) {
+      const known = held.get(scroller.element);
+      if (known) {
+        known.extent = union(known.extent, box);
+        known.inside.push(element);
+      } else held.set(scroller.element, { scroller, extent: union(read.box(scroller.element), box), inside: [element] });
+    }
+  }
+  const scrollers = [...held.values()];
+  // the widest two areas could reach into each other
+  const reach = MIN_TOUCH_SIZE;
+  const outsidersNear = new Map<HTMLElement, HTMLElement[]>();
+  const insidersNear = new Map<HTMLElement, HTMLElement[]>();
+  for (const { scroller, extent, inside } of scrollers) {
+    const near = new Set<HTMLElement>();
+    grid.near(grow(extent, reach), near);
+    const outside = [...near].filter((element) => !scroller.element.contains(element));
+    outsidersNear.set(scroller.element, outside);
+    for (const element of outside) {
+      if (!own.has(element)) continue;
+      const list = insidersNear.get(element);
+      if (list) list.push(...inside);
+      else insidersNear.set(element, [...inside]);
+    }
+  }
+  const neighbours = (element: HTMLElement, face: Box, wanted: Slop): Set<HTMLElement> => {
+    const found = new Set<HTMLElement>();
+    grid.near(grow(face, wanted), found);
+    insidersNear.get(element)?.forEach((other) => found.add(other));
+    for (const mine of read.chain(element)) {
+      const spread = held.get(mine.element)!;
+      outsidersNear.get(mine.element)!.forEach((other) => found.add(other));
+      for (const theirs of scrollers) {
+        const apart = !theirs.scroller.element.contains(mine.element) && !mine.element.contains(theirs.scroller.element);
+        if (apart && meets(grow(spread.extent, reach), theirs.extent)) theirs.inside.forEach((other) => found.add(other));
+      }
+    }
+    return found;
+  };
+
   const result = new Map<TouchTarget, Slop>();
   for (const target of targets) {
     const face = read.box(target.element);
+    if (isEmpty(face)) {
+      result.set(target, NO_SLOP);
+      continue;
+    }
     const wanted = wantedSlop(face);
     const slop = { ...wanted };
-    for (const other of isEmpty(face) ? [] : others) {
+    for (const other of neighbours(target.element, face, wanted)) {
       if (other === target.element || other.contains(target.element) || target.element.contains(other)) continue;
       const seen = read.box(other);
-      if (isEmpty(seen)) continue;
       const mine = read.chain(target.element).filter((scroller) => !scroller.element.contains(other));
       const theirs = read.chain(other).filter((scroller) => !scroller.element.contains(target.element));
       const me = movingReach(face, wanted, mine, read);
@@ -134,42 +222,83 @@ export function measureSlops(targets: readonly TouchTarget[], page: ParentNode =
       const axis = cut.side === 'left' || cut.side === 'right' ? 'x' : 'y';
       if (!me[axis]) slop[cut.side] = Math.min(slop[cut.side], cut.at);
     }
-    result.set(target, isEmpty(face) ? NO_SLOP : withinClips(face, slop, read.clips(target.element), read));
+    result.set(target, withinClips(face, slop, read.clips(target.element), read));
   }
   return result;
 }
 
 const targets = new Set<TouchTarget>();
-let pending = false;
+// after a while without passes the next one comes in the next frame; while a screen is still being drawn, changing
+// in frame after frame, a pass waits for the first frame in which nothing asked for one, or this many frames at most
+const IDLE_MS = 100;
+const MAX_WAIT_FRAMES = 3;
+let frame: number | null = null;
+let asked = false;
+let waited = 0;
+let lastPass = -Infinity;
 
 function measure() {
-  pending = false;
-  const list = [...targets];
-  for (const [target, slop] of measureSlops(list)) target.apply(slop);
+  frame = null;
+  lastPass = performance.now();
+  // every box is read before any area is given its reach
+  const measured = [...measureSlops([...targets])].map(([target, slop]) => [target, insideBorder(target.element, slop)] as const);
+  for (const [target, slop] of measured) target.apply(slop);
+}
+
+function onFrame() {
+  if (asked && waited < MAX_WAIT_FRAMES) {
+    asked = false;
+    waited += 1;
+    frame = window.requestAnimationFrame(onFrame);
+    return;
+  }
+  asked = false;
+  waited = 0;
+  measure();
 }
 
 /**
- * Measures the targets again once the work at hand is done, before the page is drawn; any number of calls meanwhile
- * (the whole of one drawing of the screens) make one pass.
+ * Measures the targets in a coming frame; any number of calls meanwhile, from any number of tasks, make one pass.
+ * Called where something may have moved: a box resized, the page changed, a scroll ended, a target came or went.
  */
 export function scheduleTouchTargets(): void {
-  if (pending || typeof window === 'undefined') return;
-  pending = true;
-  queueMicrotask(measure);
+  if (typeof window === 'undefined') return;
+  if (frame === null) {
+    asked = performance.now() - lastPass < IDLE_MS;
+    frame = window.requestAnimationFrame(onFrame);
+  } else asked = true;
 }
 
-let resizeListening = false;
+// what may move the targets while they are drawn: their own boxes resizing, the page changing, a scroll ending
+let watchers: { resize: ResizeObserver | null; page: MutationObserver | null } | null = null;
+function watch(): void {
+  if (watchers || typeof window === 'undefined') return;
+  const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(scheduleTouchTargets);
+  const page = typeof MutationObserver === 'undefined' ? null : new MutationObserver(scheduleTouchTargets);
+  page?.observe(document.body, { childList: true, subtree: true, characterData: true });
+  window.addEventListener('resize', scheduleTouchTargets);
+  window.addEventListener('scrollend', scheduleTouchTargets, true);
+  watchers = { resize, page };
+}
+function unwatch(): void {
+  if (!watchers) return;
+  watchers.resize?.disconnect();
+  watchers.page?.disconnect();
+  window.removeEventListener('resize', scheduleTouchTargets);
+  window.removeEventListener('scrollend', scheduleTouchTargets, true);
+  watchers = null;
+}
 
 /** Adds a target to the measured ones until the returned call removes it. */
 export function registerTouchTarget(target: TouchTarget): () => void {
   targets.add(target);
-  if (!resizeListening && typeof window !== 'undefined') {
-    resizeListening = true;
-    window.addEventListener('resize', scheduleTouchTargets);
-  }
+  watch();
+  watchers?.resize?.observe(target.element);
   scheduleTouchTargets();
   return () => {
     targets.delete(target);
-    scheduleTouchTargets();
+    watchers?.resize?.unobserve(target.element);
+    if (targets.size === 0) unwatch();
+    else scheduleTouchTargets();
   };
 }

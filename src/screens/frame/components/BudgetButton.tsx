@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { Icons, type IconName } from '@/images';
-import { dropShadow, formatNumber } from '@/widgets';
+import { dropShadow, formatNumber, HitSlop, useTouchReach } from '@/widgets';
 
 export interface BudgetButtonProps {
   icon: IconName;
@@ -16,6 +16,7 @@ export interface BudgetButtonProps {
 /** An amount of the header: its picture over the start of a pill, with the "+" badge when it can be tapped. */
 export function BudgetButton({ icon, amount, onPress, testID }: BudgetButtonProps) {
   const styles = makeStyles();
+  const reach = useTouchReach();
   const { width, height } = useWindowDimensions();
   const side = Math.min(width, height) * 0.22;
   const content = (
@@ -41,7 +42,8 @@ export function BudgetButton({ icon, amount, onPress, testID }: BudgetButtonProp
     );
   }
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.button, { width: side }]} testID={testID}>
+    <Pressable {...reach} onPress={onPress} accessibilityRole="button" style={[styles.button, { width: side }]} testID={testID}>
+      <HitSlop />
       {content}
     </Pressable>
   );

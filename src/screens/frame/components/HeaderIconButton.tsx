@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { Icons, Transparency, type IconName } from '@/images';
-import { dropShadow, HitSlop } from '@/widgets';
+import { dropShadow, HitSlop, useTouchReach } from '@/widgets';
 
 export interface HeaderIconButtonProps {
   icon: IconName;
@@ -16,8 +16,10 @@ export interface HeaderIconButtonProps {
 /** A small framed tile of the header bar, `iconXL` high, holding its picture at `iconMD`. */
 export function HeaderIconButton({ icon, onPress, veiled, testID }: HeaderIconButtonProps) {
   const styles = makeStyles();
+  const reach = useTouchReach();
   return (
     <Pressable
+      {...reach}
       onPress={onPress}
       disabled={veiled}
       accessibilityRole="button"

@@ -6,7 +6,7 @@ import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import type { RouteId } from '@/app/router/RouteIds';
 import { routerRedirect, selectCurrentRoute, useAppDispatch, useAppSelector, type StoreState } from '@/app/store';
 import { Icons, type IconName } from '@/images';
-import { HitSlop, MIN_TOUCH_SIZE } from '@/widgets';
+import { HitSlop, MIN_TOUCH_SIZE, useTouchReach } from '@/widgets';
 import { Strings } from '@/texts';
 import { quickIconsOn, type ModeQuickBar as ModeQuickBarTable } from '../quickBars';
 import { SideMenu } from './SideMenu';
@@ -77,8 +77,9 @@ export function ModeQuickBar({ bar, selectPlayer, testID }: ModeQuickBarProps) {
 
 function QuickButton({ icon, onPress, testID }: { icon: IconName; onPress: () => void; testID: string }) {
   const styles = makeStyles();
+  const reach = useTouchReach();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.button, pressed && styles.pressed]} testID={testID}>
+    <Pressable {...reach} onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.button, pressed && styles.pressed]} testID={testID}>
       <HitSlop />
       <Image source={Icons[icon]} resizeMode="contain" style={styles.icon} />
     </Pressable>

@@ -5,7 +5,7 @@ import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { setTutorialMessage, useAppDispatch } from '@/app/store';
 import { Icons, Transparency, type Picture } from '@/images';
 import { upperCaption } from '@/texts';
-import { dropShadow, HitSlop } from '@/widgets';
+import { dropShadow, HitSlop, useTouchReach } from '@/widgets';
 
 export interface ModeCardProps {
   title: string;
@@ -22,13 +22,14 @@ export interface ModeCardProps {
 export function ModeCard({ title, description, picture, footer, children, testID }: ModeCardProps) {
   const styles = makeStyles();
   const dispatch = useAppDispatch();
+  const reach = useTouchReach();
   return (
     <View style={[styles.card, dropShadow()]} testID={testID}>
       <View style={styles.header}>
         <Text numberOfLines={1} style={styles.title}>
           {upperCaption(title)}
         </Text>
-        <TouchableOpacity onPress={() => dispatch(setTutorialMessage(description))} accessibilityRole="button" testID={`${testID}-info`}>
+        <TouchableOpacity {...reach} onPress={() => dispatch(setTutorialMessage(description))} accessibilityRole="button" testID={`${testID}-info`}>
           <HitSlop />
           <Image source={Icons.tutorial} style={{ width: AppConfig.iconSM, height: AppConfig.iconSM }} />
         </TouchableOpacity>

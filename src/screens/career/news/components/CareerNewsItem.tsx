@@ -11,7 +11,7 @@ import { CoachCatalog } from '@/server/catalogues/CoachCatalog';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { UserInfo } from '@/server/userInfo';
 import { Strings, upperCaption } from '@/texts';
-import { AvatarCard, FitText, formatDateToUTC, LightCard, MdiIcon, PrimaryButton, useGuardedPress } from '@/widgets';
+import { AvatarCard, FitText, formatDateToUTC, HitSlop, LightCard, MdiIcon, PrimaryButton, useGuardedPress, useTouchReach } from '@/widgets';
 import { careerMatchRedirect } from '@/screens/match/matchRoutes';
 import { getInterviewAnswer, getNewsButtons, getNewsItemDescription, getNewsShortcut, newsSender, type FeedNewsItem, type NewsLookups } from '../newsItemTexts';
 
@@ -81,6 +81,7 @@ export interface CareerNewsItemProps {
 /** One news item: who sent it and when, its text, the buttons to what it is about, and its read state. */
 export function CareerNewsItem({ item, isRead: readAtFirst = false }: CareerNewsItemProps) {
   const styles = makeStyles();
+  const reach = useTouchReach();
   const dispatch = useAppDispatch();
   const [isRead, setIsRead] = useState(readAtFirst);
   const lookups = careerNewsLookups();
@@ -173,7 +174,8 @@ export function CareerNewsItem({ item, isRead: readAtFirst = false }: CareerNews
           </View>
           <View style={styles.right}>
             {isRead ? null : (
-              <Pressable onPress={pressEnvelope} accessibilityRole="button" hitSlop={8} testID={`news-${item.id}-envelope`}>
+              <Pressable {...reach} onPress={pressEnvelope} accessibilityRole="button" testID={`news-${item.id}-envelope`}>
+                <HitSlop />
                 <MdiIcon path={mdiEmail} size={AppConfig.iconMD} color={AppConfig.tabsColor} />
               </Pressable>
             )}

@@ -6,7 +6,7 @@ import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { ImageCatalog } from '@/images';
 import { textInputStyle } from '@/screens/common/textInputStyle';
 import { Strings } from '@/texts';
-import { AvatarCard, BaseTransparentContainer, DiamondsButton, getCountryFlag, getCountryName, HitSlop, MdiIcon, useGuardedPress, type PressAction } from '@/widgets';
+import { AvatarCard, BaseTransparentContainer, DiamondsButton, getCountryFlag, getCountryName, HitSlop, MdiIcon, useTouchReach, useGuardedPress, type PressAction } from '@/widgets';
 import { PROFILE_UPDATE_PRICE } from '../profileRules';
 
 export interface ProfileGeneralTabProps {
@@ -28,6 +28,8 @@ export function ProfileGeneralTab(props: ProfileGeneralTabProps) {
   // a confirmation or a sign-out under way takes no second tap
   const remove = useGuardedPress(props.onDelete);
   const leave = useGuardedPress(props.onSignOut ?? undefined);
+  const deleteReach = useTouchReach();
+  const signOutReach = useTouchReach();
   return (
     <View testID="profile-general">
       <BaseTransparentContainer style={styles.panel}>
@@ -62,12 +64,12 @@ export function ProfileGeneralTab(props: ProfileGeneralTabProps) {
         </View>
       </BaseTransparentContainer>
       <View style={styles.links}>
-        <TouchableOpacity onPress={remove} accessibilityRole="link" testID="profile-delete">
+        <TouchableOpacity {...deleteReach} onPress={remove} accessibilityRole="link" testID="profile-delete">
           <HitSlop />
           <Text style={[styles.link, styles.danger]}>{Strings.CST_DELETE_ACCOUNT}</Text>
         </TouchableOpacity>
         {props.onSignOut && (
-          <TouchableOpacity onPress={leave} accessibilityRole="link" testID="profile-sign-out">
+          <TouchableOpacity {...signOutReach} onPress={leave} accessibilityRole="link" testID="profile-sign-out">
             <HitSlop />
             <Text style={styles.link}>{Strings.CST_SIGN_OUT}</Text>
           </TouchableOpacity>

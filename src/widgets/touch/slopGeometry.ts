@@ -1,5 +1,5 @@
 // How far a small touch target's hit area reaches past its face, from the faces around it. Pure geometry, so that
-// the page's measuring (HitSlop.web.tsx) stays a thin layer over it.
+// the page's measuring (touchTargets.web.ts) stays a thin layer over it.
 
 /** The side a finger needs: what a face smaller than this reaches out to. */
 export const MIN_TOUCH_SIZE = 44;
@@ -21,6 +21,8 @@ export interface Slop {
 }
 
 export const NO_SLOP: Slop = { top: 0, right: 0, bottom: 0, left: 0 };
+
+export const sameSlop = (a: Slop, b: Slop) => a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
 
 /** The slop that makes a face `min` across each way, split evenly between its two sides; none where it is that big. */
 export function wantedSlop(face: Box, min = MIN_TOUCH_SIZE): Slop {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capSlop, NO_SLOP, pairCut, wantedSlop, type Box, type Reach, type Slop } from './hitSlop';
+import { capSlop, NO_SLOP, pairCut, wantedSlop, type Box, type Reach, type Slop } from './slopGeometry';
 
 const box = (left: number, top: number, width: number, height: number): Box => ({ left, top, right: left + width, bottom: top + height });
 const reach = (face: Box): Reach => ({ box: face, slop: wantedSlop(face) });
