@@ -26,6 +26,14 @@ const texts = (testID: string) => screen.queryAllByTestId(testID).map((node) => 
 const text = (testID: string) => screen.queryByTestId(testID)?.textContent ?? null;
 const tick = (steps = 1) => act(() => void vi.advanceTimersByTime(steps * REPLAY_STEP_MS));
 
+/** The timers still due once a few frames have run: the fitted texts and the hit areas measure in coming frames, far within one replay step. */
+function timersLeftAfterFrames(): number {
+  act(() => {
+    for (let frame = 0; frame < 5; frame += 1) vi.advanceTimersToNextFrame();
+  });
+  return vi.getTimerCount();
+}
+
 function hex(node: HTMLElement): string {
   const [r, g, b, a = 1] = getComputedStyle(node).backgroundColor.match(/[\d.]+/g)!.map(Number);
   return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}${Math.round(a * 255).toString(16).toUpperCase()}`.toLowerCase();
@@ -53,7 +61,7 @@ describe('MatchSimulator', () => {
     expect(screen.queryByTestId('replay-serving-1')).toBeNull();
     expect(hex(screen.getByTestId('replay-player-1'))).toBe(`${AppConfig.successColor}80`.toLowerCase());
     expect(hex(screen.getByTestId('replay-player-2'))).toBe(`${AppConfig.dangerColor}80`.toLowerCase());
-    expect(vi.getTimerCount()).toBe(0);
+    expect(timersLeftAfterFrames()).toBe(0);
     fireEvent.click(screen.getByTestId('replay-continue-touch'));
     expect(close).toHaveBeenCalledTimes(1);
   });
@@ -65,7 +73,7 @@ describe('MatchSimulator', () => {
     expect(screen.queryByTestId('replay-skip')).not.toBeNull();
     tick();
     expect(screen.queryByTestId('replay-continue')).not.toBeNull();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(timersLeftAfterFrames()).toBe(0);
   });
 
   it.each([
