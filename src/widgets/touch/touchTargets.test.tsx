@@ -179,6 +179,20 @@ describe('the passes that measure the page', () => {
     expect(reads(first)).toBeLessThanOrEqual(30 / 4);
   });
 
+  it('measures a screen drawn after a quiet spell in the very next frame, however much its drawing asked', async () => {
+    render(<>{rows(3)}</>);
+    await stillFrames();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+    const first = screen.getByTestId('row-0');
+    vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
+    // a screen drawn in one task: its layout, its boxes resizing and the page changing all ask for a pass
+    await act(async () => {
+      for (let ask = 0; ask < 5; ask += 1) window.dispatchEvent(new Event('resize'));
+    });
+    await nextFrame();
+    expect(reads(first)).toBe(1);
+  });
+
   it('does not measure again when the areas draw again and nothing moved', async () => {
     const { rerender } = render(<>{rows(10)}</>);
     await stillFrames();

@@ -234,6 +234,8 @@ const IDLE_MS = 100;
 const MAX_WAIT_FRAMES = 3;
 let frame: number | null = null;
 let asked = false;
+// the frame asked for after a quiet spell: what the drawing asks meanwhile is that drawing itself, measured in it
+let eager = false;
 let waited = 0;
 let lastPass = -Infinity;
 
@@ -246,13 +248,14 @@ function measure() {
 }
 
 function onFrame() {
-  if (asked && waited < MAX_WAIT_FRAMES) {
+  if (asked && !eager && waited < MAX_WAIT_FRAMES) {
     asked = false;
     waited += 1;
     frame = window.requestAnimationFrame(onFrame);
     return;
   }
   asked = false;
+  eager = false;
   waited = 0;
   measure();
 }
@@ -264,7 +267,8 @@ function onFrame() {
 export function scheduleTouchTargets(): void {
   if (typeof window === 'undefined') return;
   if (frame === null) {
-    asked = performance.now() - lastPass < IDLE_MS;
+    eager = performance.now() - lastPass >= IDLE_MS;
+    asked = !eager;
     frame = window.requestAnimationFrame(onFrame);
   } else asked = true;
 }
