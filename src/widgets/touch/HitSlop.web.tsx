@@ -1,5 +1,4 @@
 import React, { memo, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { plainWidgets } from '../plainWidgets';
 import { NO_SLOP, sameSlop, type Slop } from './slopGeometry';
 import { registerTouchTarget } from './touchTargets.web';
@@ -16,25 +15,24 @@ export function HitSlop() {
 
 // its reach is written by the page's passes alone: drawing the touchable again leaves it as it is
 const HitArea = memo(function HitArea() {
-  const ref = useRef<View>(null);
+  const ref = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    const area = ref.current as unknown as HTMLElement | null;
-    const element = area?.parentElement;
-    if (!area || !element) return undefined;
+    const box = ref.current;
+    const element = box?.parentElement;
+    if (!box || !element) return undefined;
     let held: Slop = NO_SLOP;
     // written straight to the area's box: a pass in a frame reaches the page in that frame, and draws nothing else again
     const apply = (next: Slop) => {
       if (sameSlop(held, next)) return;
       held = next;
-      Object.assign(area.style, { top: `${-next.top}px`, right: `${-next.right}px`, bottom: `${-next.bottom}px`, left: `${-next.left}px` });
+      Object.assign(box.style, { top: `${-next.top}px`, right: `${-next.right}px`, bottom: `${-next.bottom}px`, left: `${-next.left}px` });
     };
     return registerTouchTarget({ element, apply });
   }, []);
 
-  return <View ref={ref} style={styles.area} testID="hit-slop" />;
+  // a bare element: an area has no layout events, responders or styles of the toolkit to set up, on every touchable
+  return <div ref={ref} style={reachNone} data-testid="hit-slop" />;
 });
 
-const styles = StyleSheet.create({
-  area: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent' },
-});
+const reachNone = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 } as const;
