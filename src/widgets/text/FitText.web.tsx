@@ -87,14 +87,16 @@ export function fitFontSize(node: HTMLElement, largest: number, smallest: number
   return fitTexts([{ node, largest, smallest }])[0]!;
 }
 
-// The fitted texts of the page, fitted together: those drawn or changed in a task at its end, those whose own box or
-// holder resized at once, in one batch. The observer's first notification of a box comes after the
+// The fitted texts of the page, fitted together: those drawn or changed in the frame just before it is painted, those
+// whose own box or holder resized at once, in one batch. The observer's first notification of a box comes after the
 // fit of the frame it was first drawn in, so it fits nothing; it tells of a change from then on only.
 const fitsOf = new Map<Element, Set<Fit>>();
 const fresh = new WeakSet<Element>();
 const queued = new Set<Fit>();
-let fitAsked = false;
+let frameAsked = false;
 let observer: ResizeObserver | null = null;
+
+const nextFrame = (run: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : queueMicrotask(run));
 
 function fitNow(texts: readonly Fit[]) {
   fitTexts(texts.filter(({ node }) => node.isConnected));
@@ -102,12 +104,10 @@ function fitNow(texts: readonly Fit[]) {
 
 function queueFit(text: Fit) {
   queued.add(text);
-  if (fitAsked) return;
-  fitAsked = true;
-  // at the end of the task that drew them, before the page is laid out for a frame, which can be far off while the
-  // toolkit's layout events, each a task of its own, queue up after a drawing
-  queueMicrotask(() => {
-    fitAsked = false;
+  if (frameAsked) return;
+  frameAsked = true;
+  nextFrame(() => {
+    frameAsked = false;
     const batch = [...queued];
     queued.clear();
     fitNow(batch);

@@ -161,8 +161,7 @@ describe('the passes that measure the page', () => {
       await nextTask();
     }
     await stillFrames();
-    // one pass at the end of the task that drew the screen, one in a frame after the tasks that followed it
-    expect(reads(first)).toBeLessThanOrEqual(2);
+    expect(reads(first)).toBe(1);
   });
 
   it('waits for a frame in which nothing changed, and no more than a few frames', async () => {
@@ -180,7 +179,7 @@ describe('the passes that measure the page', () => {
     expect(reads(first)).toBeLessThanOrEqual(30 / 4);
   });
 
-  it('measures a screen drawn after a quiet spell once, as soon as the task that drew it ends, before any frame', async () => {
+  it('measures a screen drawn after a quiet spell in the very next frame, however much its drawing asked', async () => {
     render(<>{rows(3)}</>);
     await stillFrames();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
@@ -190,8 +189,7 @@ describe('the passes that measure the page', () => {
     await act(async () => {
       for (let ask = 0; ask < 5; ask += 1) window.dispatchEvent(new Event('resize'));
     });
-    expect(reads(first)).toBe(1);
-    await stillFrames();
+    await nextFrame();
     expect(reads(first)).toBe(1);
   });
 

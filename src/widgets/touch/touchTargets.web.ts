@@ -234,8 +234,8 @@ const IDLE_MS = 100;
 const MAX_WAIT_FRAMES = 3;
 let frame: number | null = null;
 let asked = false;
-// a pass due at the end of the task at hand, after a quiet spell
-let now = false;
+// the frame asked for after a quiet spell: what the drawing asks meanwhile is that drawing itself, measured in it
+let eager = false;
 let waited = 0;
 let lastPass = -Infinity;
 
@@ -248,43 +248,29 @@ function measure() {
 }
 
 function onFrame() {
-  if (asked && waited < MAX_WAIT_FRAMES) {
+  if (asked && !eager && waited < MAX_WAIT_FRAMES) {
     asked = false;
     waited += 1;
     frame = window.requestAnimationFrame(onFrame);
     return;
   }
   asked = false;
+  eager = false;
   waited = 0;
   measure();
 }
 
 /**
- * Measures the targets after a quiet spell at the end of the task at hand, the one that drew the screen, else in a
- * coming frame; any number of calls meanwhile, from any number of tasks, make one pass. Called where something may
- * have moved: a box resized, the page changed, a scroll ended, a target came or went.
+ * Measures the targets in a coming frame; any number of calls meanwhile, from any number of tasks, make one pass.
+ * Called where something may have moved: a box resized, the page changed, a scroll ended, a target came or went.
  */
 export function scheduleTouchTargets(): void {
-  if (typeof window === 'undefined' || now) return;
-  if (frame !== null) {
-    asked = true;
-    return;
-  }
-  // a frame can be far off while the toolkit's layout events, each a task of its own, queue up after a drawing
-  if (performance.now() - lastPass >= IDLE_MS) {
-    now = true;
-    queueMicrotask(() => {
-      now = false;
-      measure();
-      // the coming frame is this pass's: what asks meanwhile is measured in the one after it
-      frame = window.requestAnimationFrame(() => {
-        frame = asked ? window.requestAnimationFrame(onFrame) : null;
-      });
-    });
-    return;
-  }
-  asked = true;
-  frame = window.requestAnimationFrame(onFrame);
+  if (typeof window === 'undefined') return;
+  if (frame === null) {
+    eager = performance.now() - lastPass >= IDLE_MS;
+    asked = !eager;
+    frame = window.requestAnimationFrame(onFrame);
+  } else asked = true;
 }
 
 // what may move the targets while they are drawn: their own boxes resizing, the page changing, a scroll ending
