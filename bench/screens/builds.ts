@@ -10,7 +10,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 export const BUILDS = ['normal', 'plain'] as const;
 export type BuildName = (typeof BUILDS)[number];
 
-const folder = (name: BuildName) => path.join(root, `dist-bench-${name}`);
+// one folder per run, so that runs started side by side never share or remove each other's builds
+const folder = (name: BuildName) => path.join(root, `dist-bench-${name}-${process.pid}`);
 
 /** Builds the app's fixture pages for production into a folder of each build's own, each served under its own path. */
 export async function buildBoth(): Promise<void> {
