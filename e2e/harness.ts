@@ -67,6 +67,9 @@ export async function newProfile(browser: Browser, viewport = phone, options: Pr
   return context;
 }
 
+/** Waits until the service worker answers the page's requests, which it does once it holds the whole build. */
+export const buildKept = (page: Page) => page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 60_000 });
+
 function withServer(query: string): string {
   if (!ownServer) return query;
   const own = `gameServer=${encodeURIComponent(ownServer.url)}`;

@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { RouteIds } from '@/app/router/RouteIds';
 import { inCareer, openedDashboard, openRoute, spinnerGone } from './careerSetup';
-import { appUrl, gameServerUrl, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownRoute, tap } from './harness';
+import { appUrl, buildKept, gameServerUrl, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownRoute, tap } from './harness';
 
 // The app's whole build stays on the device once its first screen is up, so that the career plays on without a
 // connection; a screen whose code still cannot be fetched says so and leaves the player where he came from.
@@ -20,9 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** Waits until the service worker answers the page's requests, which it does once it holds the whole build. */
-const buildKept = (page: Page) => page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 60_000 });
 
 /** The app's own files that the page asked for and did not get, pictures among them. */
 function failedFiles(page: Page): string[] {
