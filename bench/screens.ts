@@ -61,7 +61,7 @@ async function main() {
   try {
     const buildUrl = (build: BuildName) => `${site.url}${build}/e2e/fixtures/index.html?view=drivenApp&gameServer=${encodeURIComponent(server.url)}`;
     console.log('making the world …');
-    const world = (await layoutWorld({ server, browser, appUrl: `${site.url}normal/`, languages: [LANGUAGE_CODES[0]!] })).values().next().value!;
+    const world = (await layoutWorld({ server, browser, appUrl: `${site.url}normal/`, languages: [LANGUAGE_CODES[0]!], clock: 'dates' })).values().next().value!;
     const { page } = world;
     const session = await page.context().newCDPSession(page);
     await session.send('Performance.enable');

@@ -1,7 +1,7 @@
 // The world the layout check walks, one signed-in page per language: a career at its first due match, a league
 // player after a week played, an academy in a running duel. Made without Vitest, so that a run outside it can build
 // the same world.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
 import type { CareerMatchRecord } from '@/career/store';
 import type { AcademyDuelRecord } from '@/server/records/academyDuel';
@@ -44,6 +44,45 @@ export interface LayoutWorldOptions {
   /** The built app's address, ending in "/". */
   appUrl: string;
   languages?: readonly LanguageCode[];
+  /**
+   * How the pages get the world's time. The test clock, by default, also runs every timer and frame of the page one
+   * after another, a few milliseconds apart, so that work waiting for a frame comes late; `dates` moves the dates
+   * alone and leaves the timers and frames to the browser, as a player's are: what a timing of the page needs.
+   */
+  clock?: 'test' | 'dates';
+}
+
+// the page's dates run this far ahead of the real ones, kept across reloads
+const DATE_SHIFT_KEY = 'layoutWorld:dateShift';
+type ShiftedWindow = Window & { setWorldTime(at: number): void };
+
+/** The page's dates moved to start at `start`, its timers and frames left as they are. */
+async function shiftDates(context: BrowserContext, start: number): Promise<void> {
+  // a script of its own: the bundler of this file names the functions of a callback, which the page cannot resolve;
+  // a page without storage of its own (about:blank) keeps the shift it starts with
+  await context.addInitScript(`(() => {
+    const Real = Date;
+    const key = ${JSON.stringify(DATE_SHIFT_KEY)};
+    const read = () => { try { return localStorage.getItem(key); } catch { return null; } };
+    const write = (value) => { try { localStorage.setItem(key, String(value)); } catch {} };
+    const kept = Number(read() ?? Number.NaN);
+    let shift = Number.isFinite(kept) ? kept : ${start} - Real.now();
+    const now = () => Real.now() + shift;
+    function ShiftedDate(...args) {
+      if (!new.target) return new Real(now()).toString();
+      return args.length ? new Real(...args) : new Real(now());
+    }
+    Object.assign(ShiftedDate, { now, parse: Real.parse, UTC: Real.UTC });
+    ShiftedDate.prototype = Real.prototype;
+    globalThis.Date = ShiftedDate;
+    window.setWorldTime = (at) => { shift = at - Real.now(); write(shift); };
+    write(shift);
+  })()`);
+}
+
+async function setPageTime(options: LayoutWorldOptions, page: Page, at: Date): Promise<void> {
+  if (options.clock === 'dates') await page.evaluate((time) => (window as unknown as ShiftedWindow).setWorldTime(time), at.getTime());
+  else await page.clock.setSystemTime(at);
 }
 
 /** A GET of the account that must succeed. */
@@ -64,7 +103,8 @@ const academyNames: Record<LanguageCode, string> = {
 async function makeUser(options: LayoutWorldOptions, language: LanguageCode): Promise<Pick<LayoutWorld, 'page' | 'errors' | 'account' | 'player'>> {
   const { server, browser, appUrl } = options;
   const context = await newProfile(browser, phone);
-  await context.clock.install({ time: new Date(LAYOUT_START) });
+  if (options.clock === 'dates') await shiftDates(context, Date.parse(LAYOUT_START));
+  else await context.clock.install({ time: new Date(LAYOUT_START) });
   const { page, errors } = await signedIn(context, language, { appUrl, gameServerUrl: server.url });
   // the clock runs past a week: the rating prompt must not cover the screens
   await page.evaluate(() => window.localStorage.setItem('velmora:@reviewed', '1'));
@@ -157,7 +197,7 @@ export async function layoutWorld(options: LayoutWorldOptions): Promise<Map<Lang
     made.map(async (world, index) => {
       const { page, account, player } = world;
       const call = <T>(path: string, query?: Record<string, string | number>) => callAs<T>(server, account, path, query);
-      await page.clock.setSystemTime(now);
+      await setPageTime(options, page, now);
       const matches = await call<MatchRecord[]>('leagueTournamentMatch/getPlayerMatches', { playerID: player.id });
       const leagueMatch = matches.find((match) => match.winnerID !== null);
       const duel = await call<AcademyDuelRecord>('academyDuel/getCurrentUserAcademyDuel');
