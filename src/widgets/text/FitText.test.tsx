@@ -130,9 +130,11 @@ describe('fitting the texts of a screen', () => {
     }),
   ];
 
-  // one observer stands for the browser's: the test hands it the notifications a drawing would bring
+  // one observer stands for the browser's: the test hands it the notifications a drawing would bring, a first one for
+  // each box observed since the last frame
   let notify: ResizeObserverCallback = () => undefined;
   const observed = new Set<Element>();
+  const unseen = new Set<Element>();
   vi.stubGlobal(
     'ResizeObserver',
     class {
@@ -141,19 +143,32 @@ describe('fitting the texts of a screen', () => {
       }
       observe(element: Element) {
         observed.add(element);
+        unseen.add(element);
       }
       unobserve(element: Element) {
         observed.delete(element);
+        unseen.delete(element);
       }
       disconnect() {}
     },
   );
   const entry = (target: Element) => ({ target, contentRect: target.getBoundingClientRect(), borderBoxSize: [], contentBoxSize: [], devicePixelContentBoxSize: [] }) as unknown as ResizeObserverEntry;
-  const drawn = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  const tell = (boxes: Element[]) => {
+    boxes.forEach((box) => unseen.delete(box));
+    if (boxes.length) notify(boxes.map(entry), {} as ResizeObserver);
+  };
+  const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  /** A frame: what it runs before the page is laid out, then the observer's first notifications. */
+  const drawn = async () => {
+    await frame();
+    act(() => tell([...unseen]));
+  };
+  const isText = (box: Element) => box.hasAttribute('data-testid');
 
   afterEach(() => {
     rooms.clear();
     observed.clear();
+    unseen.clear();
     Object.assign(counts, { writes: 0, layouts: 0 });
   });
   afterAll(() => spies.forEach((spy) => spy.mockRestore()));
@@ -184,12 +199,16 @@ describe('fitting the texts of a screen', () => {
     expect(sizes()[2]).toBe('10px');
   });
 
-  it('fits nothing on the first notification of holders that did not change', async () => {
+  it('fits a text just drawn once the browser has laid it out, once: not in the frame before, nor at its holder', async () => {
     place();
     render(<Screen />);
-    await drawn();
     Object.assign(counts, { writes: 0, layouts: 0 });
-    act(() => notify([...observed].map(entry), {} as ResizeObserver));
+    await frame();
+    expect(counts).toEqual({ writes: 0, layouts: 0 });
+    act(() => tell([...unseen].filter(isText)));
+    expect(sizes()[2]).toBe('10px');
+    Object.assign(counts, { writes: 0, layouts: 0 });
+    act(() => tell([...unseen]));
     expect(counts).toEqual({ writes: 0, layouts: 0 });
   });
 

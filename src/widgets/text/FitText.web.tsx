@@ -87,9 +87,10 @@ export function fitFontSize(node: HTMLElement, largest: number, smallest: number
   return fitTexts([{ node, largest, smallest }])[0]!;
 }
 
-// The fitted texts of the page, fitted together: those drawn or changed in the frame just before it is painted, those
-// whose own box or holder resized at once, in one batch. The observer's first notification of a box comes after the
-// fit of the frame it was first drawn in, so it fits nothing; it tells of a change from then on only.
+// The fitted texts of the page, fitted together, in one batch: a text just drawn when the observer first tells of its
+// own box, which it does right after the browser has laid the frame out and before it paints it, so that the fit reads
+// the page without laying it out itself; a text whose own box or holder resizes at once; a text whose words or style
+// change in the frame just before it is painted. The first notification of a holder tells of no change.
 const fitsOf = new Map<Element, Set<Fit>>();
 const fresh = new WeakSet<Element>();
 const queued = new Set<Fit>();
@@ -117,8 +118,11 @@ function queueFit(text: Fit) {
 function resized(entries: ResizeObserverEntry[]) {
   const batch = new Set<Fit>();
   for (const { target } of entries) {
-    if (fresh.has(target)) fresh.delete(target);
-    else fitsOf.get(target)?.forEach((text) => batch.add(text));
+    const first = fresh.has(target);
+    fresh.delete(target);
+    fitsOf.get(target)?.forEach((text) => {
+      if (!first || text.node === target) batch.add(text);
+    });
   }
   if (batch.size) fitNow([...batch]);
 }
@@ -170,6 +174,7 @@ export function FitText(props: FitTextProps) {
 function FittedText({ lines = 1, cut = false, minimumFontSize, style, children, ...rest }: FitTextProps) {
   const node = useRef<HTMLElement | null>(null);
   const fit = useRef<Fit | null>(null);
+  const drawn = useRef(false);
   const flat = StyleSheet.flatten(style);
   const { largest, smallest } = fontRange(flat?.fontSize, minimumFontSize);
   const text = textOf(children);
@@ -189,7 +194,9 @@ function FittedText({ lines = 1, cut = false, minimumFontSize, style, children, 
   useLayoutEffect(() => {
     if (!fit.current) return;
     Object.assign(fit.current, { largest, smallest });
-    queueFit(fit.current);
+    // a text just drawn is fitted when the observer first tells of its box
+    if (drawn.current || typeof ResizeObserver === 'undefined') queueFit(fit.current);
+    drawn.current = true;
   }, [largest, smallest, text, lines, look]);
 
   return (

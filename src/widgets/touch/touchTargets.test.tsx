@@ -15,11 +15,13 @@ vi.mock('./slopGeometry', async (original) => {
 // frames run when a test says so
 let frames: FrameRequestCallback[] = [];
 vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+/** Runs a frame, and the tasks it leaves right behind it. */
 async function nextFrame() {
   await act(async () => {
     const due = frames;
     frames = [];
     due.forEach((callback) => callback(performance.now()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 /** Runs frames until none is asked for. */
@@ -190,6 +192,23 @@ describe('the passes that measure the page', () => {
       for (let ask = 0; ask < 5; ask += 1) window.dispatchEvent(new Event('resize'));
     });
     await nextFrame();
+    expect(reads(first)).toBe(1);
+  });
+
+  it('reads the boxes right behind the frame, once the browser has laid it out, not inside it', async () => {
+    render(<>{rows(3)}</>);
+    await stillFrames();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+    const first = screen.getByTestId('row-0');
+    vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
+    window.dispatchEvent(new Event('resize'));
+    await act(async () => {
+      const due = frames;
+      frames = [];
+      due.forEach((callback) => callback(performance.now()));
+    });
+    expect(reads(first)).toBe(0);
+    await nextTask();
     expect(reads(first)).toBe(1);
   });
 

@@ -241,6 +241,9 @@ let lastPass = -Infinity;
 
 function measure() {
   frame = null;
+  asked = false;
+  eager = false;
+  waited = 0;
   lastPass = performance.now();
   // every box is read before any area is given its reach
   const measured = [...measureSlops([...targets])].map(([target, slop]) => [target, insideBorder(target.element, slop)] as const);
@@ -254,10 +257,9 @@ function onFrame() {
     frame = window.requestAnimationFrame(onFrame);
     return;
   }
-  asked = false;
-  eager = false;
-  waited = 0;
-  measure();
+  // the pass comes right behind the frame, once the browser has laid the page out, so that it reads the boxes without
+  // laying the page out itself; what asks meanwhile is read by it too
+  frame = window.setTimeout(measure, 0);
 }
 
 /**
