@@ -212,6 +212,18 @@ describe('fitting the texts of a screen', () => {
     expect(counts).toEqual({ writes: 0, layouts: 0 });
   });
 
+  it('fits a text whose style changed once the browser has laid it out, not in the frame before', async () => {
+    place();
+    const { rerender } = render(<Screen />);
+    await drawn();
+    rerender(<Screen weight="bold" />);
+    Object.assign(counts, { writes: 0, layouts: 0 });
+    await frame();
+    expect(counts).toEqual({ writes: 0, layouts: 0 });
+    act(() => tell([...unseen]));
+    expect(sizes()[1]).toBe('10px');
+  });
+
   it("fits a text again when its own style changes, not only its holder's size", async () => {
     place();
     const { rerender } = render(<Screen />);

@@ -87,10 +87,11 @@ export function fitFontSize(node: HTMLElement, largest: number, smallest: number
   return fitTexts([{ node, largest, smallest }])[0]!;
 }
 
-// The fitted texts of the page, fitted together, in one batch: a text just drawn when the observer first tells of its
-// own box, which it does right after the browser has laid the frame out and before it paints it, so that the fit reads
-// the page without laying it out itself; a text whose own box or holder resizes at once; a text whose words or style
-// change in the frame just before it is painted. The first notification of a holder tells of no change.
+// The fitted texts of the page, fitted together, in one batch, when the observer tells of their boxes: it does so right
+// after the browser has laid a frame out and before it paints it, so that a fit reads the page without laying it out
+// itself. A text is fitted at the first notification of its own box, which comes for a text just drawn and, observed
+// anew, for one whose words or style changed; and whenever its own box or its holder resizes. The first notification
+// of a holder tells of no change. Without an observer, a text is fitted in the frame just before it is painted.
 const fitsOf = new Map<Element, Set<Fit>>();
 const fresh = new WeakSet<Element>();
 const queued = new Set<Fit>();
@@ -125,6 +126,17 @@ function resized(entries: ResizeObserverEntry[]) {
     });
   }
   if (batch.size) fitNow([...batch]);
+}
+
+/** Fits the text once the page is next laid out: its box observed anew brings a first notification. */
+function refit(text: Fit) {
+  if (!observer) {
+    queueFit(text);
+    return;
+  }
+  fresh.add(text.node);
+  observer.unobserve(text.node);
+  observer.observe(text.node);
 }
 
 /** Fits the text again whenever its own box or the box it stands in resizes, until the returned call. */
@@ -195,7 +207,7 @@ function FittedText({ lines = 1, cut = false, minimumFontSize, style, children, 
     if (!fit.current) return;
     Object.assign(fit.current, { largest, smallest });
     // a text just drawn is fitted when the observer first tells of its box
-    if (drawn.current || typeof ResizeObserver === 'undefined') queueFit(fit.current);
+    if (drawn.current || !observer) refit(fit.current);
     drawn.current = true;
   }, [largest, smallest, text, lines, look]);
 
