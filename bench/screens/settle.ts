@@ -27,7 +27,7 @@ export async function installProbe(page: Page): Promise<void> {
   // a script of its own: the bundler of this file names the functions of a callback, which the page cannot resolve
   await page.evaluate(`(() => {
     const now = () => performance.now();
-    // the test clock moves the page's own time on across reloads; a long task is timed on the document's timeline,
+    // a test clock may move the page's own time on across reloads; a long task is timed on the document's timeline,
     // which the animation frame's time gives (to a frame)
     const timeline = now() - document.timeline.currentTime;
     const probe = { last: now(), now };
