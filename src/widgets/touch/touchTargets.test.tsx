@@ -15,12 +15,16 @@ vi.mock('./slopGeometry', async (original) => {
 // frames run when a test says so
 let frames: FrameRequestCallback[] = [];
 vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+/** Runs the frame's callbacks alone. */
+function runFrame() {
+  const due = frames;
+  frames = [];
+  due.forEach((callback) => callback(performance.now()));
+}
 /** Runs a frame, and the tasks it leaves right behind it. */
 async function nextFrame() {
   await act(async () => {
-    const due = frames;
-    frames = [];
-    due.forEach((callback) => callback(performance.now()));
+    runFrame();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
@@ -181,12 +185,17 @@ describe('the passes that measure the page', () => {
     expect(reads(first)).toBeLessThanOrEqual(30 / 4);
   });
 
-  it('measures a screen drawn after a quiet spell in the very next frame, however much its drawing asked', async () => {
+  /** A few rows drawn and measured a while ago: their first row, its reads counted from now. */
+  async function afterQuietSpell() {
     render(<>{rows(3)}</>);
     await stillFrames();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
-    const first = screen.getByTestId('row-0');
     vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
+    return screen.getByTestId('row-0');
+  }
+
+  it('measures a screen drawn after a quiet spell in the very next frame, however much its drawing asked', async () => {
+    const first = await afterQuietSpell();
     // a screen drawn in one task: its layout, its boxes resizing and the page changing all ask for a pass
     await act(async () => {
       for (let ask = 0; ask < 5; ask += 1) window.dispatchEvent(new Event('resize'));
@@ -196,17 +205,9 @@ describe('the passes that measure the page', () => {
   });
 
   it('reads the boxes right behind the frame, once the browser has laid it out, not inside it', async () => {
-    render(<>{rows(3)}</>);
-    await stillFrames();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
-    const first = screen.getByTestId('row-0');
-    vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
+    const first = await afterQuietSpell();
     window.dispatchEvent(new Event('resize'));
-    await act(async () => {
-      const due = frames;
-      frames = [];
-      due.forEach((callback) => callback(performance.now()));
-    });
+    act(runFrame);
     expect(reads(first)).toBe(0);
     await nextTask();
     expect(reads(first)).toBe(1);
