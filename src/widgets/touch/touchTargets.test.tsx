@@ -204,7 +204,35 @@ describe('the passes that measure the page', () => {
     expect(reads(first)).toBe(1);
   });
 
-  it('reads the boxes right behind the frame, once the browser has laid it out, not inside it', async () => {
+  it('reads the boxes once the browser has laid the frame out, before it paints: not inside the frame, nor behind it', async () => {
+    // the browser's observers: each tells of the boxes it watches when the test says the frame is laid out
+    const observers: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(callback);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const first = await afterQuietSpell();
+      window.dispatchEvent(new Event('resize'));
+      act(runFrame);
+      await nextTask();
+      expect(reads(first)).toBe(0);
+      act(() => observers.forEach((callback) => callback([], {} as ResizeObserver)));
+      expect(reads(first)).toBe(1);
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('reads the boxes right behind the frame where the browser has no observer', async () => {
     const first = await afterQuietSpell();
     window.dispatchEvent(new Event('resize'));
     act(runFrame);

@@ -250,6 +250,10 @@ function measure() {
   for (const [target, slop] of measured) target.apply(slop);
 }
 
+// a box observed anew is told of right after the browser's next layout, before it paints
+let laidOut: ResizeObserver | null = null;
+const LAYOUT_PENDING = 0;
+
 function onFrame() {
   if (asked && !eager && waited < MAX_WAIT_FRAMES) {
     asked = false;
@@ -257,9 +261,19 @@ function onFrame() {
     frame = window.requestAnimationFrame(onFrame);
     return;
   }
-  // the pass comes right behind the frame, once the browser has laid the page out, so that it reads the boxes without
-  // laying the page out itself; what asks meanwhile is read by it too
-  frame = window.setTimeout(measure, 0);
+  // the pass comes once the browser has laid this frame out, so that it reads the boxes without laying the page out
+  // itself, and its reach is painted in the same frame; what asks meanwhile is read by it too. Without an observer,
+  // it comes right behind the frame.
+  if (typeof ResizeObserver === 'undefined') {
+    frame = window.setTimeout(measure, 0);
+    return;
+  }
+  frame = LAYOUT_PENDING;
+  laidOut ??= new ResizeObserver(() => {
+    if (frame === LAYOUT_PENDING) measure();
+  });
+  laidOut.unobserve(document.documentElement);
+  laidOut.observe(document.documentElement);
 }
 
 /**
