@@ -179,9 +179,7 @@ function textOf(children: ReactNode): string {
  * its font shrinks, measured in the page, down to the kit's smallest size; a text that fits at no size is cut with an
  * ellipsis, which `cut` marks as the place's own.
  */
-export function FitText(props: FitTextProps) {
-  return plainWidgets ? <PlainText {...props} /> : <FittedText {...props} />;
-}
+export const FitText: (props: FitTextProps) => React.JSX.Element = plainWidgets ? PlainText : FittedText;
 
 function FittedText({ lines = 1, cut = false, minimumFontSize, style, children, ...rest }: FitTextProps) {
   const node = useRef<HTMLElement | null>(null);

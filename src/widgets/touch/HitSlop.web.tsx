@@ -9,12 +9,10 @@ import { registerTouchTarget } from './touchTargets.web';
  * The browser has no hit slop of its own, so the area is a child that takes the taps and hands them to its parent.
  * It reaches only as far as no clipping box around it and nothing drawn over it stands in the way.
  */
-export function HitSlop() {
-  return plainWidgets ? null : <HitArea />;
-}
+export const HitSlop: React.ComponentType = plainWidgets ? () => null : memo(HitArea);
 
 // its reach is written by the page's passes alone: drawing the touchable again leaves it as it is
-const HitArea = memo(function HitArea() {
+function HitArea() {
   const ref = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -33,6 +31,6 @@ const HitArea = memo(function HitArea() {
 
   // a bare element: an area has no layout events, responders or styles of the toolkit to set up, on every touchable
   return <div ref={ref} style={reachNone} data-testid="hit-slop" />;
-});
+}
 
 const reachNone = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 } as const;

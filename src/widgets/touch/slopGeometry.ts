@@ -43,11 +43,13 @@ export const opposite: Record<Side, Side> = { top: 'bottom', right: 'left', bott
 
 /** The gap between two boxes along one axis and the side of `box` that looks at it; none when their spans overlap. */
 function gapAlong(box: Box, other: Box, axis: 'x' | 'y'): { gap: number; side: Side } | null {
-  const [start, end, before, after]: [keyof Box, keyof Box, Side, Side] = axis === 'x' ? ['left', 'right', 'left', 'right'] : ['top', 'bottom', 'top', 'bottom'];
-  if (other[start] >= box[end]) return { gap: other[start] - box[end], side: after };
-  if (other[end] <= box[start]) return { gap: box[start] - other[end], side: before };
+  const [start, end] = axis === 'x' ? X_EDGES : Y_EDGES;
+  if (other[start] >= box[end]) return { gap: other[start] - box[end], side: end };
+  if (other[end] <= box[start]) return { gap: box[start] - other[end], side: start };
   return null;
 }
+const X_EDGES = ['left', 'right'] as const;
+const Y_EDGES = ['top', 'bottom'] as const;
 
 /** Where the first of two hit areas stops so as not to meet the second: the side that stops, and how far out. */
 export interface Cut {

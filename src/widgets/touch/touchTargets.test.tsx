@@ -260,4 +260,16 @@ describe('the passes that measure the page', () => {
     expect(slops.get([...slops.keys()][100])).toEqual({ top: 5, right: 0, bottom: 5, left: 0 });
     expect(vi.mocked(pairCut).mock.calls.length).toBeLessThan(all.length * 10);
   });
+
+  it('compares a face of 44 points or more with nothing, and two faces with nothing where their reach stays apart', () => {
+    const list = place(document.body, [0, 0, 390, 6000]);
+    const cards = Array.from({ length: 50 }, (_, index) => place(list, [16, index * 50, 300, 46], { tappable: true }));
+    // a row of small icons 30 apart: each area reaches 12 each way, so none meets the next
+    const icons = Array.from({ length: 10 }, (_, index) => place(document.body, [index * 50, 6100, 20, 20], { tappable: true }));
+    vi.mocked(pairCut).mockClear();
+    const slops = measureSlops([...cards, ...icons].map(target));
+    expect([...slops.values()].slice(0, 50)).toEqual(cards.map(() => ({ top: 0, right: 0, bottom: 0, left: 0 })));
+    expect([...slops.values()][55]).toEqual({ top: 12, right: 12, bottom: 12, left: 12 });
+    expect(vi.mocked(pairCut)).not.toHaveBeenCalled();
+  });
 });

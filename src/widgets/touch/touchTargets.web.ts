@@ -1,4 +1,4 @@
-import { MIN_TOUCH_SIZE, NO_SLOP, pairCut, wantedSlop, type Box, type Slop } from './slopGeometry';
+import { MIN_TOUCH_SIZE, NO_SLOP, pairCut, wantedSlop, type Box, type Reach, type Slop } from './slopGeometry';
 
 // The page's side of the hit areas: which touch targets are drawn, where they and everything else that takes taps
 // stand, and the slop each may have. One pass a frame measures them all, and only when something may have moved.
@@ -60,8 +60,16 @@ function pageReader() {
     }
     return known;
   };
+  const scrolling = new Map<Element, Scroller[]>();
   /** The scrolling boxes around an element, nearest first. */
-  const chain = (element: Element): Scroller[] => clips(element).filter((around) => around.x || around.y);
+  const chain = (element: Element): Scroller[] => {
+    let known = scrolling.get(element);
+    if (!known) {
+      known = clips(element).filter((around) => around.x || around.y);
+      scrolling.set(element, known);
+    }
+    return known;
+  };
   const box = (element: Element): Box => {
     let known = boxes.get(element);
     if (!known) {
@@ -72,13 +80,14 @@ function pageReader() {
   };
   return { clips, chain, box };
 }
+type PageReader = ReturnType<typeof pageReader>;
 
 /**
  * The slop cut back to the boxes around the face that would cut the area off, so that the area is what takes taps.
  * Along an axis that a box between them scrolls, the face moves against the outer box: there the scrolling box's
  * own clipping takes care of it, and the area keeps its reach wherever the face is scrolled to.
  */
-function withinClips(face: Box, slop: Slop, clips: readonly Scroller[], read: ReturnType<typeof pageReader>): Slop {
+function withinClips(face: Box, slop: Slop, clips: readonly Scroller[], read: PageReader): Slop {
   const kept = { ...slop };
   let movesX = false;
   let movesY = false;
@@ -98,20 +107,52 @@ function withinClips(face: Box, slop: Slop, clips: readonly Scroller[], read: Re
   return kept;
 }
 
-/** A box as it may stand against another: spread along the axes it scrolls in a box of its own, no slop that way. */
-function movingReach(box: Box, slop: Slop, own: readonly Scroller[], read: ReturnType<typeof pageReader>) {
-  const reach = { box: { ...box }, slop: { ...slop } };
-  const x = own.some((scroller) => scroller.x);
-  const y = own.some((scroller) => scroller.y);
-  if (own.length) {
-    const range = read.box(own[own.length - 1].element);
-    if (x) Object.assign(reach.box, { left: Math.min(box.left, range.left), right: Math.max(box.right, range.right) });
-    if (y) Object.assign(reach.box, { top: Math.min(box.top, range.top), bottom: Math.max(box.bottom, range.bottom) });
-  }
-  if (x) Object.assign(reach.slop, { left: 0, right: 0 });
-  if (y) Object.assign(reach.slop, { top: 0, bottom: 0 });
-  return { reach, x, y };
+/** A box and its reach as they may stand against another box, and the axes along which it moves against it. */
+interface Moving extends Reach {
+  x: boolean;
+  y: boolean;
 }
+
+const movingBox = (): Moving => ({ box: { left: 0, top: 0, right: 0, bottom: 0 }, slop: { ...NO_SLOP }, x: false, y: false });
+
+/**
+ * Puts into `into` a box as it may stand against `other`: spread along the axes it scrolls in a box of its own that
+ * does not hold the other, with no slop that way. Written into a box of the pass's own, since a pass weighs many pairs.
+ */
+function moving(into: Moving, box: Box, slop: Slop, scrollers: readonly Scroller[], other: Element, read: PageReader): Moving {
+  let x = false;
+  let y = false;
+  let outer: Scroller | null = null;
+  for (const scroller of scrollers) {
+    if (scroller.element.contains(other)) continue;
+    x ||= scroller.x;
+    y ||= scroller.y;
+    outer = scroller;
+  }
+  const range = outer && read.box(outer.element);
+  Object.assign(into.box, box);
+  Object.assign(into.slop, slop);
+  into.x = x;
+  into.y = y;
+  if (range && x) {
+    into.box.left = Math.min(box.left, range.left);
+    into.box.right = Math.max(box.right, range.right);
+    into.slop.left = into.slop.right = 0;
+  }
+  if (range && y) {
+    into.box.top = Math.min(box.top, range.top);
+    into.box.bottom = Math.max(box.bottom, range.bottom);
+    into.slop.top = into.slop.bottom = 0;
+  }
+  return into;
+}
+
+/** Whether two boxes grown by their slop cover a spot in common: where they do not, neither cuts the other. */
+const reachesMeet = (a: Reach, b: Reach) =>
+  a.box.left - a.slop.left < b.box.right + b.slop.right &&
+  b.box.left - b.slop.left < a.box.right + a.slop.right &&
+  a.box.top - a.slop.top < b.box.bottom + b.slop.bottom &&
+  b.box.top - b.slop.top < a.box.bottom + a.slop.bottom;
 
 const grow = (box: Box, by: Slop | number): Box => {
   const slop = typeof by === 'number' ? { top: by, right: by, bottom: by, left: by } : by;
@@ -123,10 +164,11 @@ const union = (a: Box, b: Box): Box => ({ left: Math.min(a.left, b.left), top: M
 /** Boxes filed by the squares of the page they cover, so that a pass finds what stands near a spot without a search. */
 function boxGrid<T>() {
   const side = 64;
-  const cells = new Map<string, T[]>();
-  const span = (box: Box, each: (key: string) => void) => {
+  // a square's key is a number: two squares far outside any screen may share one, which only adds candidates
+  const cells = new Map<number, T[]>();
+  const span = (box: Box, each: (key: number) => void) => {
     for (let x = Math.floor(box.left / side); x <= Math.floor(box.right / side); x += 1) {
-      for (let y = Math.floor(box.top / side); y <= Math.floor(box.bottom / side); y += 1) each(`${x},${y}`);
+      for (let y = Math.floor(box.top / side); y <= Math.floor(box.bottom / side); y += 1) each(x * 65536 + y);
     }
   };
   return {
@@ -202,22 +244,25 @@ export function measureSlops(targets: readonly TouchTarget[], page: ParentNode =
   };
 
   const result = new Map<TouchTarget, Slop>();
+  const me = movingBox();
+  const them = movingBox();
   for (const target of targets) {
     const face = read.box(target.element);
-    if (isEmpty(face)) {
+    const wanted = isEmpty(face) ? NO_SLOP : wantedSlop(face);
+    // a face that is big enough, or not drawn, reaches nowhere: a cut or a clip only ever takes reach away
+    if (wanted.top === 0 && wanted.right === 0 && wanted.bottom === 0 && wanted.left === 0) {
       result.set(target, NO_SLOP);
       continue;
     }
-    const wanted = wantedSlop(face);
     const slop = { ...wanted };
+    const mine = read.chain(target.element);
     for (const other of neighbours(target.element, face, wanted)) {
       if (other === target.element || other.contains(target.element) || target.element.contains(other)) continue;
       const seen = read.box(other);
-      const mine = read.chain(target.element).filter((scroller) => !scroller.element.contains(other));
-      const theirs = read.chain(other).filter((scroller) => !scroller.element.contains(target.element));
-      const me = movingReach(face, wanted, mine, read);
-      const them = movingReach(seen, own.has(other) ? wantedSlop(seen) : NO_SLOP, theirs, read);
-      const cut = pairCut(me.reach, them.reach);
+      moving(me, face, wanted, mine, other, read);
+      moving(them, seen, own.has(other) ? wantedSlop(seen) : NO_SLOP, read.chain(other), target.element, read);
+      if (!reachesMeet(me, them)) continue;
+      const cut = pairCut(me, them);
       if (!cut) continue;
       const axis = cut.side === 'left' || cut.side === 'right' ? 'x' : 'y';
       if (!me[axis]) slop[cut.side] = Math.min(slop[cut.side], cut.at);
@@ -246,7 +291,8 @@ function measure() {
   waited = 0;
   lastPass = performance.now();
   // every box is read before any area is given its reach
-  const measured = [...measureSlops([...targets])].map(([target, slop]) => [target, insideBorder(target.element, slop)] as const);
+  // an area that reaches nowhere stands anywhere inside its touchable, which takes a tap on its border itself
+  const measured = [...measureSlops([...targets])].map(([target, slop]) => [target, slop === NO_SLOP ? slop : insideBorder(target.element, slop)] as const);
   for (const [target, slop] of measured) target.apply(slop);
 }
 
