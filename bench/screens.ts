@@ -57,7 +57,8 @@ async function main() {
   await buildBoth();
   const site = await serveBoth();
   const server = await startTestServer({ startTime: LAYOUT_START });
-  const browser = await playwright.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+  // the page may collect its heap, which each opening does before it starts (openings.ts)
+  const browser = await playwright.launch({ executablePath: findChromium(), args: [...chromiumArgs, '--js-flags=--expose-gc'], headless: true });
   try {
     const buildUrl = (build: BuildName) => `${site.url}${build}/e2e/fixtures/index.html?view=drivenApp&gameServer=${encodeURIComponent(server.url)}`;
     console.log('making the world …');

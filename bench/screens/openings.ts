@@ -82,6 +82,12 @@ export async function loadBuild(page: Page, session: CDPSession, url: string, se
   await showRoute(page, session, START_ROUTE);
 }
 
+/**
+ * Collects the page's heap: the garbage the screens before left, which differs between the builds, is not collected
+ * in the time of the opening that follows; each opening pays for the collections its own garbage brings.
+ */
+const collectGarbage = (page: Page) => page.evaluate('gc()');
+
 /** Opens one screen from the start screen and times it. */
 export async function openScreen(page: Page, session: CDPSession, world: LayoutWorld, screen: ScreenOpening): Promise<Opening> {
   if (screen.freshCareer) {
@@ -91,6 +97,7 @@ export async function openScreen(page: Page, session: CDPSession, world: LayoutW
   const shown = () => standing(page, screen.route);
   if (!screen.tap) {
     await showRoute(page, session, START_ROUTE);
+    await collectGarbage(page);
     return timeOpening(page, session, () => redirectNow(page, screen.route, {}), shown);
   }
   const { from, params, control } = screen.tap;
@@ -98,6 +105,7 @@ export async function openScreen(page: Page, session: CDPSession, world: LayoutW
   await showRoute(page, session, from, params?.(world) ?? {});
   const box = await page.getByTestId(control).boundingBox();
   if (!box) throw new Error(`${control} is not drawn`);
+  await collectGarbage(page);
   const opening = await timeOpening(
     page,
     session,

@@ -186,16 +186,20 @@ describe('the passes that measure the page', () => {
   });
 
   /** A few rows drawn and measured a while ago: their first row, its reads counted from now. */
-  async function afterQuietSpell() {
+  async function afterQuietSpell(ms = 150) {
     render(<>{rows(3)}</>);
     await stillFrames();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
     vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
     return screen.getByTestId('row-0');
   }
 
-  it('measures a screen drawn after a quiet spell in the very next frame, however much its drawing asked', async () => {
-    const first = await afterQuietSpell();
+  it.each([
+    ['a quiet spell', 150],
+    // a screen's last drawing, a few frames after the one before it: its reach is painted with it
+    ['two frames without a pass', 35],
+  ])('measures a screen drawn after %s in the very next frame, however much its drawing asked', async (_, quietMs) => {
+    const first = await afterQuietSpell(quietMs);
     // a screen drawn in one task: its layout, its boxes resizing and the page changing all ask for a pass
     await act(async () => {
       for (let ask = 0; ask < 5; ask += 1) window.dispatchEvent(new Event('resize'));

@@ -273,9 +273,10 @@ export function measureSlops(targets: readonly TouchTarget[], page: ParentNode =
 }
 
 const targets = new Set<TouchTarget>();
-// after a while without passes the next one comes in the next frame; while a screen is still being drawn, changing
-// in frame after frame, a pass waits for the first frame in which nothing asked for one, or this many frames at most
-const IDLE_MS = 100;
+// a pass asked for more than a frame after the last one comes in the next frame, so that the reach of what a screen
+// draws last is painted with it; while a screen changes in frame after frame, a pass waits for the first frame in
+// which nothing asked for one, or this many frames at most
+const IDLE_MS = 20;
 const MAX_WAIT_FRAMES = 3;
 let frame: number | null = null;
 let asked = false;
