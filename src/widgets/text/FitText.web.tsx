@@ -213,7 +213,7 @@ function FittedText({ lines = 1, cut = false, minimumFontSize, style, children, 
     <Text
       {...rest}
       ref={node as never}
-      style={[shrink, style, unbreakable, lines > 1 && measurable]}
+      style={[styles.shrink, style, styles.unbreakable, lines > 1 && styles.measurable]}
       numberOfLines={lines}
       {...(cut ? cutOnPurpose : null)}
     >
@@ -230,13 +230,14 @@ function PlainText({ lines = 1, cut: _cut, minimumFontSize: _minimum, ...rest }:
 // read by the layout checks: this text's place asks for an ellipsis
 const cutOnPurpose = { dataSet: { ellipsis: 'tail' } } as object;
 
-// a word too long for its line makes the font shrink: it is never broken
-const unbreakable = { wordWrap: 'normal', overflowWrap: 'normal', wordBreak: 'normal' } as TextStyle;
-
-// the toolkit clips a text of several lines with `overflow: clip`, whose box then reports no overflow at all: hidden
-// clips alike and tells how far the text reaches past it
-const measurable = { overflow: 'hidden' } as TextStyle;
-
-// a text gives up width in a row, but keeps the height of its lines in a column, so that one too tall for its place
-// shrinks rather than being cut off at the bottom
-const shrink = { flexShrink: 1, minHeight: 'min-content' } as unknown as TextStyle;
+// compiled, so that a text drawn takes them as class names rather than writing them inline
+const styles = StyleSheet.create({
+  // a word too long for its line makes the font shrink: it is never broken
+  unbreakable: { wordWrap: 'normal', overflowWrap: 'normal', wordBreak: 'normal' } as TextStyle,
+  // the toolkit clips a text of several lines with `overflow: clip`, whose box then reports no overflow at all: hidden
+  // clips alike and tells how far the text reaches past it
+  measurable: { overflow: 'hidden' },
+  // a text gives up width in a row, but keeps the height of its lines in a column, so that one too tall for its place
+  // shrinks rather than being cut off at the bottom
+  shrink: { flexShrink: 1, minHeight: 'min-content' } as unknown as TextStyle,
+});
