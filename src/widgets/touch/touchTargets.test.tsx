@@ -245,6 +245,20 @@ describe('the passes that measure the page', () => {
     expect(reads(first)).toBe(1);
   });
 
+  it('measures nothing when the page is gone before the pass it asked for', async () => {
+    const first = await afterQuietSpell();
+    window.dispatchEvent(new Event('resize'));
+    act(runFrame);
+    // a test's page torn down with the pass still due
+    vi.stubGlobal('document', undefined);
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(reads(first)).toBe(0);
+  });
+
   it('does not measure again when the areas draw again and nothing moved', async () => {
     const { rerender } = render(<>{rows(10)}</>);
     await stillFrames();

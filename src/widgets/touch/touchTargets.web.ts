@@ -291,8 +291,9 @@ function measure() {
   eager = false;
   waited = 0;
   lastPass = performance.now();
-  // every box is read before any area is given its reach
-  // an area that reaches nowhere stands anywhere inside its touchable, which takes a tap on its border itself
+  // a page torn down before the task behind its frame (a test's) has nothing left to measure
+  if (typeof document === 'undefined') return;
+  // every box is read before any area is given its reach; an area that reaches nowhere stands anywhere inside its touchable, which takes a tap on its border itself
   const measured = [...measureSlops([...targets])].map(([target, slop]) => [target, slop === NO_SLOP ? slop : insideBorder(target.element, slop)] as const);
   for (const [target, slop] of measured) target.apply(slop);
 }
