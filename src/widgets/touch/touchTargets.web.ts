@@ -293,7 +293,8 @@ function measure() {
   lastPass = performance.now();
   // a page torn down before the task behind its frame (a test's) has nothing left to measure
   if (typeof document === 'undefined') return;
-  // every box is read before any area is given its reach; an area that reaches nowhere stands anywhere inside its touchable, which takes a tap on its border itself
+  // every box is read before any area is given its reach; an area that reaches nowhere stands anywhere inside its
+  // touchable, which takes a tap on its border itself
   const measured = [...measureSlops([...targets])].map(([target, slop]) => [target, slop === NO_SLOP ? slop : insideBorder(target.element, slop)] as const);
   for (const [target, slop] of measured) target.apply(slop);
 }
