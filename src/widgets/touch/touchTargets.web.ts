@@ -116,15 +116,16 @@ interface Moving extends Reach {
 const movingBox = (): Moving => ({ box: { left: 0, top: 0, right: 0, bottom: 0 }, slop: { ...NO_SLOP }, x: false, y: false });
 
 /**
- * Puts into `into` a box as it may stand against `other`: spread along the axes it scrolls in a box of its own that
- * does not hold the other, with no slop that way. Written into a box of the pass's own, since a pass weighs many pairs.
+ * Puts into `into` a box as it may stand against another: spread along the axes it scrolls in a box of its own that
+ * does not hold the other, with no slop that way. A box of its own holds the other when it is one of the other's
+ * scrolling boxes too (`around`). Written into a box of the pass's own, since a pass weighs many pairs.
  */
-function moving(into: Moving, box: Box, slop: Slop, scrollers: readonly Scroller[], other: Element, read: PageReader): Moving {
+function moving(into: Moving, box: Box, slop: Slop, scrollers: readonly Scroller[], around: readonly Scroller[], read: PageReader): Moving {
   let x = false;
   let y = false;
   let outer: Scroller | null = null;
   for (const scroller of scrollers) {
-    if (scroller.element.contains(other)) continue;
+    if (around.includes(scroller)) continue;
     x ||= scroller.x;
     y ||= scroller.y;
     outer = scroller;
@@ -200,9 +201,13 @@ export function measureSlops(targets: readonly TouchTarget[], page: ParentNode =
   // box near it, or near a scrolling box that holds it
   const grid = boxGrid<HTMLElement>();
   const held = new Map<HTMLElement, { scroller: Scroller; extent: Box; inside: HTMLElement[] }>();
+  // the reach each target wants, or none for what has no area
+  const wants = new Map<HTMLElement, Slop>();
   for (const element of drawn) {
     const box = read.box(element);
-    grid.add(element, own.has(element) ? grow(box, wantedSlop(box)) : box);
+    const wanted = own.has(element) ? wantedSlop(box) : NO_SLOP;
+    wants.set(element, wanted);
+    grid.add(element, wanted === NO_SLOP ? box : grow(box, wanted));
     for (const scroller of read.chain(element)) {
       const known = held.get(scroller.element);
       if (known) {
@@ -248,7 +253,7 @@ export function measureSlops(targets: readonly TouchTarget[], page: ParentNode =
   const them = movingBox();
   for (const target of targets) {
     const face = read.box(target.element);
-    const wanted = isEmpty(face) ? NO_SLOP : wantedSlop(face);
+    const wanted = wants.get(target.element) ?? NO_SLOP;
     // a face that is big enough, or not drawn, reaches nowhere: a cut or a clip only ever takes reach away
     if (wanted.top === 0 && wanted.right === 0 && wanted.bottom === 0 && wanted.left === 0) {
       result.set(target, NO_SLOP);
@@ -259,8 +264,9 @@ export function measureSlops(targets: readonly TouchTarget[], page: ParentNode =
     for (const other of neighbours(target.element, face, wanted)) {
       if (other === target.element || other.contains(target.element) || target.element.contains(other)) continue;
       const seen = read.box(other);
-      moving(me, face, wanted, mine, other, read);
-      moving(them, seen, own.has(other) ? wantedSlop(seen) : NO_SLOP, read.chain(other), target.element, read);
+      const theirs = read.chain(other);
+      moving(me, face, wanted, mine, theirs, read);
+      moving(them, seen, wants.get(other) ?? NO_SLOP, theirs, mine, read);
       if (!reachesMeet(me, them)) continue;
       const cut = pairCut(me, them);
       if (!cut) continue;
