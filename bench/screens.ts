@@ -12,7 +12,13 @@ import type { Opening } from './screens/settle';
 // world the layout check sets up: the players' build against one of the same code whose fitted texts draw plain and
 // which has no hit areas, the two alternating in one run. Then the same with the CPU slowed four times, figures only.
 
-const OPENS = Number(process.env.BENCH_OPENS ?? 5);
+// Fifteen opens a screen: the same work takes from two thirds to half as much again of its usual time from one second
+// to the next on a shared machine, and the median of five opens of one build compared with five of the very same
+// build came out anywhere between 0.6 and 1.15 of it.
+const OPENS = Number(process.env.BENCH_OPENS ?? 15);
+// Two untimed rounds first, so that the first openings of each build, which compile its code and fill the browser's
+// caches, fall outside the figures: the world is made on the players' build, which would otherwise start warmer.
+const WARM_ROUNDS = 2;
 const SLOW_OPENS = Number(process.env.BENCH_SLOW_OPENS ?? 2);
 const targets = { settle: 1.15, script: 1.3 };
 // a few of the screens by name, comma-separated, to look into them
@@ -67,15 +73,16 @@ async function main() {
     const session = await page.context().newCDPSession(page);
     await session.send('Performance.enable');
 
-    const run = async (rounds: number, label: string): Promise<Figures> => {
+    const run = async (rounds: number, label: string, untimed = 0): Promise<Figures> => {
       const figures: Figures = { normal: new Map(), plain: new Map() };
-      for (let round = 0; round < rounds; round += 1) {
+      for (let round = -untimed; round < rounds; round += 1) {
         // each build goes first every other round
         for (const build of round % 2 ? [...BUILDS].reverse() : BUILDS) {
           await loadBuild(page, session, buildUrl(build), server, world);
           for (const screen of chosen) {
             try {
               const opening = await openScreen(page, session, world, screen);
+              if (round < 0) continue;
               figures[build].set(screen.name, [...(figures[build].get(screen.name) ?? []), opening]);
               if (process.env.BENCH_VERBOSE) console.log(`${label} ${round} ${build} ${screen.name}: ${JSON.stringify(opening)}`);
             } catch (error) {
@@ -89,7 +96,7 @@ async function main() {
       return figures;
     };
 
-    const missed = table(`time to settle and script time at 390×844, median of ${OPENS} opens (targets ${targets.settle}× and ${targets.script}×)`, await run(OPENS, 'open'), true);
+    const missed = table(`time to settle and script time at 390×844, median of ${OPENS} opens (targets ${targets.settle}× and ${targets.script}×)`, await run(OPENS, 'open', WARM_ROUNDS), true);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     table(`the same with the CPU slowed four times, median of ${SLOW_OPENS} opens (figures only)`, await run(SLOW_OPENS, 'slow'), false);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
