@@ -13,8 +13,8 @@ import type { Opening } from './screens/settle';
 // which has no hit areas, the two alternating in one run. Then the same with the CPU slowed four times, figures only.
 
 // Fifteen opens a screen: the same work takes from two thirds to half as much again of its usual time from one second
-// to the next on a shared machine, and the median of five opens of one build compared with five of the very same
-// build came out anywhere between 0.6 and 1.15 of it.
+// to the next on a shared machine, and five opens of one build compared with five of the very same build came out
+// anywhere between 0.6 and 1.15 of it.
 const OPENS = Number(process.env.BENCH_OPENS ?? 15);
 // Two untimed rounds first, so that the first openings of each build, which compile its code and fill the browser's
 // caches, fall outside the figures: the world is made on the players' build, which would otherwise start warmer.
@@ -24,10 +24,13 @@ const targets = { settle: 1.15, script: 1.3 };
 // a few of the screens by name, comma-separated, to look into them
 const chosen = process.env.BENCH_SCREENS ? SCREENS.filter((screen) => process.env.BENCH_SCREENS!.split(',').includes(screen.name)) : SCREENS;
 
-const median = (values: number[]) => {
+// The mean of the middle half of a screen's opens: some open one of two ways (the career dashboard settles at about
+// 200 or about 280 ms in either build), between which a median jumps from run to run as the two happen to fall.
+const middleMean = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  const cut = Math.floor(sorted.length / 4);
+  const middle = sorted.slice(cut, sorted.length - cut);
+  return middle.reduce((sum, value) => sum + value, 0) / middle.length;
 };
 const ms = (value: number) => `${Math.round(value)} ms`.padStart(8);
 
@@ -44,8 +47,8 @@ function table(title: string, figures: Figures, judged: boolean): string[] {
       if (judged) missed.push(`${name}: not measured`);
       continue;
     }
-    const settle = [median(mine!.map((o) => o.settleMs)), median(plain!.map((o) => o.settleMs))] as const;
-    const script = [median(mine!.map((o) => o.scriptMs)), median(plain!.map((o) => o.scriptMs))] as const;
+    const settle = [middleMean(mine!.map((o) => o.settleMs)), middleMean(plain!.map((o) => o.settleMs))] as const;
+    const script = [middleMean(mine!.map((o) => o.scriptMs)), middleMean(plain!.map((o) => o.scriptMs))] as const;
     const ratio = ([a, b]: readonly [number, number]) => a / Math.max(b, 1);
     const verdict: string[] = [];
     if (judged && ratio(settle) > targets.settle) verdict.push(`settle ${ratio(settle).toFixed(2)}× > ${targets.settle}×`);
@@ -62,7 +65,8 @@ async function main() {
   console.log('building both …');
   await buildBoth();
   const site = await serveBoth();
-  const server = await startTestServer({ startTime: LAYOUT_START });
+  // each opening of the news after Continue makes a career of its own, beside the world's
+  const server = await startTestServer({ startTime: LAYOUT_START, limits: { careersPerUser: 10 + 2 * (WARM_ROUNDS + OPENS + SLOW_OPENS) } });
   // the page may collect its heap, which each opening does before it starts (openings.ts)
   const browser = await playwright.launch({ executablePath: findChromium(), args: [...chromiumArgs, '--js-flags=--expose-gc'], headless: true });
   try {
@@ -96,9 +100,9 @@ async function main() {
       return figures;
     };
 
-    const missed = table(`time to settle and script time at 390×844, median of ${OPENS} opens (targets ${targets.settle}× and ${targets.script}×)`, await run(OPENS, 'open', WARM_ROUNDS), true);
+    const missed = table(`time to settle and script time at 390×844, middle half of ${OPENS} opens (targets ${targets.settle}× and ${targets.script}×)`, await run(OPENS, 'open', WARM_ROUNDS), true);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    table(`the same with the CPU slowed four times, median of ${SLOW_OPENS} opens (figures only)`, await run(SLOW_OPENS, 'slow'), false);
+    table(`the same with the CPU slowed four times, middle half of ${SLOW_OPENS} opens (figures only)`, await run(SLOW_OPENS, 'slow'), false);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(missed.length ? `\nMISSED: ${missed.join('; ')}` : '\nall targets met');
     process.exitCode = missed.length ? 1 : 0;
