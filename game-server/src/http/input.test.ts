@@ -75,6 +75,9 @@ describe('names', () => {
     ['Braille Court', 'Braille Court\u2800'],
     ['Braille Court', 'Braille\u2800Court'],
     ['Court', '\uFFFCCourt\uFFF9'],
+    ['Double Court', 'Double  Court'],
+    ['Double Court', 'Double \u00A0\u2003Court'],
+    ['Double Court', 'Double \u200B Court'],
   ])('compares %j and %j as one name', (one, other) => {
     expect(nameKey(one)).toBe(nameKey(other));
   });
@@ -100,7 +103,7 @@ describe('names', () => {
   it.each([
     ['Zoe', 'Zoë'],
     ['ılık', 'ilik'],
-    ['Lake Academy', 'Lake  Academy'],
+    ['Lake Academy', 'LakeAcademy'],
   ])('tells %j from %j', (one, other) => {
     expect(nameKey(one)).not.toBe(nameKey(other));
   });

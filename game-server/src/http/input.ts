@@ -112,14 +112,15 @@ export type NameFolding = 'default' | 'turkish';
 
 /**
  * The form in which names are compared for uniqueness: the same for names that differ only in letter case (in any
- * script), in compatibility forms (full-width letters, ligatures), in invisible characters or in a Braille blank for a
- * space. NFKC, full case folding, what takes no room removed, NFKC again: Unicode's caseless matching of identifiers.
- * Two names are the same when their keys match under either folding.
+ * script), in compatibility forms (full-width letters, ligatures), in invisible characters, in a Braille blank for a
+ * space or in the length of a run of spaces. NFKC, full case folding, what takes no room removed, NFKC again: Unicode's
+ * caseless matching of identifiers; then each run of white space as one space. Two names are the same when their keys
+ * match under either folding.
  */
 export function nameKey(name: string, folding: NameFolding = 'default'): string {
   let folded = '';
   for (const character of name.normalize('NFKC')) folded += (folding === 'turkish' ? turkishFolds[character] : undefined) ?? foldCase(character);
-  return folded.replace(noRoom, '').replace(/\u2800/g, ' ').normalize('NFKC').trim();
+  return folded.replace(noRoom, '').replace(/\u2800/g, ' ').normalize('NFKC').replace(/\p{White_Space}+/gu, ' ').trim();
 }
 
 /**
