@@ -56,6 +56,14 @@ describe('names', () => {
     ['Zoe\u0308', undefined],
     ['नमस्ते', undefined],
     ['สวัสดี', undefined],
+    ['🇫🇷🇩🇪', 'length'],
+    ['🇫🇷 Go', undefined],
+    ['👨\u200D👩\u200D👧', 'length'],
+    ['👍🏽👍🏽', 'length'],
+    ['ab\uFDD0c', 'characters'],
+    ['abc\uFFFE', 'characters'],
+    ['ab\u{1FFFF}c', 'characters'],
+    ['\u{10FFFE}abc', 'characters'],
   ])('judges %j: %s', (name, problem) => {
     expect(nameProblem(name, rule)).toBe(problem);
   });

@@ -64,8 +64,8 @@ export function asRecord(value: unknown): Record<string, unknown> {
 
 // the C0 and C1 controls but tabs and line breaks, and surrogates outside a pair, which storage keeps as U+FFFD
 const forbiddenInText = /(?![\t\n\r])[\p{Cc}\p{Cs}]/u;
-// besides: tabs, line breaks and the bidirectional marks, embeddings, overrides and isolates
-const forbiddenInName = /[\t\n\r\p{Zl}\p{Zp}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+// besides: tabs, line breaks, the bidirectional marks, embeddings, overrides and isolates, and the noncharacters, drawn as boxes
+const forbiddenInName = /[\t\n\r\p{Zl}\p{Zp}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\p{Noncharacter_Code_Point}]/u;
 
 /** Whether a text a user writes (a chat message) holds characters it may not: controls other than tabs and line breaks, unpaired surrogates. */
 export const hasForbiddenCharacters = (text: string): boolean => forbiddenInText.test(text);
@@ -125,13 +125,13 @@ export function nameKey(name: string, folding: NameFolding = 'default'): string 
 
 /**
  * A name shown to other users, trimmed: text within the rule's lengths, free of control and bidirectional-override
- * characters. Refuses with `lengthMessage` for a wrong length and with the general message for the characters.
+ * characters. Refuses with `lengthMessage` for a wrong length and with `Messages.nameCharacters` for the characters.
  */
 export function requireName(source: Source, name: string, rule: NameRule & { lengthMessage?: string }): string {
   const value = readText(source, name)?.trim() ?? '';
   const problem = nameProblem(value, rule);
   if (problem === 'length') fail(rule.lengthMessage ?? Messages.invalidInput);
-  if (problem) fail(Messages.invalidInput);
+  if (problem) fail(Messages.nameCharacters);
   return value;
 }
 

@@ -64,7 +64,7 @@ export function academyRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const name = (readText(body, 'name') ?? '').trim();
     const problem = nameProblem(name, ACADEMY_NAME);
     if (problem === 'length') fail('Academy name must have 5 to 30 characters!');
-    if (problem) fail('The name holds characters that are not allowed.');
+    if (problem) fail(Messages.nameCharacters);
     const country = readText(body, 'country');
     if (!isCountryCode(country)) fail('Please choose a country.');
     if (nameTaken(db, name, exceptId)) fail('This academy name is already taken.');

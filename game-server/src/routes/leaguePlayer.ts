@@ -36,7 +36,7 @@ const AGE = { youngest: 15, oldest: 31 };
 
 function nameRefusal(name: string): string | undefined {
   const problem = nameProblem(name, LEAGUE_NAME);
-  return problem === 'length' ? 'The name must have 3 to 40 characters.' : problem ? 'The name holds characters that are not allowed.' : undefined;
+  return problem === 'length' ? 'The name must have 3 to 40 characters.' : problem ? Messages.nameCharacters : undefined;
 }
 
 function readIdentity(body: Record<string, unknown>, now: number): LeaguePlayerIdentity | string {
