@@ -1,3 +1,4 @@
+import { visibleLength } from '@/shared/names';
 import { fail, Messages } from './envelope';
 
 type Source = Record<string, unknown> | undefined | null;
@@ -75,23 +76,8 @@ export interface NameRule {
   max: number;
 }
 
-// what shows nothing on its own: white space, zero-width spaces and joiners, fillers, variation selectors and other
-// format characters, marks without a letter to sit on, the Braille blank and the object replacement character
-const showsNothing = /^[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cf}\p{Cc}\p{Cs}\p{M}\u2800\uFFFC]+$/u;
 // what a name's key leaves out: what takes no room at all (the annotation marks U+FFF9 to U+FFFB are format characters)
 const noRoom = /[\p{Default_Ignorable_Code_Point}\p{Cf}\uFFFC]/gu;
-const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
-
-/**
- * The characters of a text that show, as a reader counts them: grapheme clusters (a letter with its marks, an emoji
- * sequence, a syllable) with something visible in them; blanks, invisible characters and stray marks not counted.
- */
-export function visibleLength(text: string): number {
-  let count = 0;
-  for (const { segment } of graphemes.segment(text)) if (!showsNothing.test(segment)) count++;
-  return count;
-}
-
 /**
  * Why a name (already trimmed) is refused: its length, its characters, or undefined when it is fine. At least `min`
  * of its characters must show; all of them, invisible ones too, count towards `max`.
