@@ -1,4 +1,4 @@
-import { visibleLength } from '@/shared/names';
+import { nameProblem, type NameRule } from '@/shared/names';
 import { fail, Messages } from './envelope';
 
 type Source = Record<string, unknown> | undefined | null;
@@ -61,52 +61,6 @@ export function requireBool(source: Source, name: string): boolean {
 
 export function asRecord(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-// the C0 and C1 controls but tabs and line breaks, and surrogates outside a pair, which storage keeps as U+FFFD
-const forbiddenInText = /(?![\t\n\r])[\p{Cc}\p{Cs}]/u;
-// besides: tabs, line breaks, the bidirectional marks, embeddings, overrides and isolates, and the noncharacters, drawn as boxes
-const forbiddenInName = /[\t\n\r\p{Zl}\p{Zp}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\p{Noncharacter_Code_Point}]/u;
-
-/** Whether a text a user writes (a chat message) holds characters it may not: controls other than tabs and line breaks, unpaired surrogates. */
-export const hasForbiddenCharacters = (text: string): boolean => forbiddenInText.test(text);
-
-export interface NameRule {
-  min: number;
-  max: number;
-}
-
-// what a name's key leaves out: what takes no room at all (the annotation marks U+FFF9 to U+FFFB are format characters)
-const noRoom = /[\p{Default_Ignorable_Code_Point}\p{Cf}\uFFFC]/gu;
-/**
- * Why a name (already trimmed) is refused: its length, its characters, or undefined when it is fine. At least `min`
- * of its characters must show; all of them, invisible ones too, count towards `max`.
- */
-export function nameProblem(name: string, rule: NameRule): 'length' | 'characters' | undefined {
-  if (visibleLength(name) < rule.min || name.length > rule.max) return 'length';
-  return hasForbiddenCharacters(name) || forbiddenInName.test(name) ? 'characters' : undefined;
-}
-
-// Full case folding of one character. Lower case alone misses the folds of some capitals (ẞ to "ss", final sigma),
-// so the character goes through upper case; the dotless i folds to itself, though its capital is I.
-const foldCase = (character: string) => (character === 'ı' ? character : character.toLowerCase().toUpperCase().toLowerCase());
-// Turkish and Azeri pair I with the dotless ı and İ with i
-const turkishFolds: Record<string, string> = { I: 'ı', İ: 'i' };
-
-/** The case folding of names: the default one of Unicode, or the Turkish one. */
-export type NameFolding = 'default' | 'turkish';
-
-/**
- * The form in which names are compared for uniqueness: the same for names that differ only in letter case (in any
- * script), in compatibility forms (full-width letters, ligatures), in invisible characters, in a Braille blank for a
- * space or in the length of a run of spaces. NFKC, full case folding, what takes no room removed, NFKC again: Unicode's
- * caseless matching of identifiers; then each run of white space as one space. Two names are the same when their keys
- * match under either folding.
- */
-export function nameKey(name: string, folding: NameFolding = 'default'): string {
-  let folded = '';
-  for (const character of name.normalize('NFKC')) folded += (folding === 'turkish' ? turkishFolds[character] : undefined) ?? foldCase(character);
-  return folded.replace(noRoom, '').replace(/\u2800/g, ' ').normalize('NFKC').replace(/\p{White_Space}+/gu, ' ').trim();
 }
 
 /**

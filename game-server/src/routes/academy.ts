@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { nameProblem } from '@/shared/names';
 import type { ServerContext } from '../context';
 import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
-import { nameProblem, readInt, readText } from '../http/input';
+import { readInt, readText } from '../http/input';
 import { apiRoutes, type Call } from '../http/routing';
 import {
   academyManagers,

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { LeagueBreakdownEntry, LeagueLeaderboardEntry } from '@/server/records/league';
+import { nameProblem } from '@/shared/names';
 import type { ServerContext } from '../context';
 import { coachCatalogue } from '../generator/league';
 import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
-import { nameProblem, parseCalendarDate, readInt, readJsonRecord, readText, yearsBefore } from '../http/input';
+import { parseCalendarDate, readInt, readJsonRecord, readText, yearsBefore } from '../http/input';
 import { apiRoutes, type Call } from '../http/routing';
 import { DAY, HOUR, iso, weekIndexOf } from '../storage/leagueCalendar';
 import { scheduleChanged } from '../storage/clockDue';

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { hasForbiddenCharacters } from '@/shared/names';
 import type { ServerContext } from '../context';
 import { Messages, ok, refuse } from '../http/envelope';
-import { hasForbiddenCharacters, readText } from '../http/input';
+import { readText } from '../http/input';
 import { addressKey } from '../http/limits';
 import { apiRoutes } from '../http/routing';
 

@@ -8,7 +8,7 @@ import type {
   StaffCode,
   StaffRecord,
 } from '@/server/records/academy';
-import { nameKey } from '../http/input';
+import { nameKey } from '@/shared/names';
 import { okShared, type PreparedBody } from '../http/prepared';
 import { unlockChallenge } from './challenges';
 import type { Db } from './database';
