@@ -7,7 +7,7 @@ import utc from 'dayjs/plugin/utc';
 import { createClock, type ServerContext } from './context';
 import { createHub, hubRoutes, type HubSettings } from './hub/hubRoutes';
 import { generateWorld, type World } from './generator/world';
-import { keptValues } from './kept';
+import { keptValues } from './common/kept';
 import { pruneTokens } from './http/auth';
 import { Messages, refuse } from './http/envelope';
 import { nestsDeeperThan } from './http/input';

@@ -75,6 +75,8 @@ describe('founding and joining', () => {
     ['with a Braille blank for its space', 'Braille Arena', 'Braille\u2800Arena'],
     ['in Turkish capitals', 'İzmir Kulübü', 'İZMİR KULÜBÜ'],
     ['in capitals with the dotless i', 'Kırıkkale Kort', 'KIRIKKALE KORT'],
+    ['with a run of spaces for its space', 'Double Court', 'Double   Court'],
+    ['with an ideographic space beside its space', 'Triple Court', 'Triple\u3000 Court'],
   ])('refuses a name already taken %s, founding or renaming, and charges nothing', async (_case, stored, asked) => {
     const [founder, rival] = await fixture.managers(2);
     await fixture.server.hook('POST', 'academy/create', { ownerID: founder.userID, name: stored });

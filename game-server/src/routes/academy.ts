@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { nameProblem } from '@/shared/names';
 import type { ServerContext } from '../context';
 import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
-import { nameProblem, readInt, readText } from '../http/input';
+import { readInt, readText } from '../http/input';
 import { apiRoutes, type Call } from '../http/routing';
 import {
   academyManagers,
@@ -64,7 +65,7 @@ export function academyRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const name = (readText(body, 'name') ?? '').trim();
     const problem = nameProblem(name, ACADEMY_NAME);
     if (problem === 'length') fail('Academy name must have 5 to 30 characters!');
-    if (problem) fail('The name holds characters that are not allowed.');
+    if (problem) fail(Messages.nameCharacters);
     const country = readText(body, 'country');
     if (!isCountryCode(country)) fail('Please choose a country.');
     if (nameTaken(db, name, exceptId)) fail('This academy name is already taken.');

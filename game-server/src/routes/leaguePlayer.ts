@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { LeagueBreakdownEntry, LeagueLeaderboardEntry } from '@/server/records/league';
+import { nameProblem } from '@/shared/names';
 import type { ServerContext } from '../context';
 import { coachCatalogue } from '../generator/league';
 import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
-import { nameProblem, parseCalendarDate, readInt, readJsonRecord, readText, yearsBefore } from '../http/input';
+import { parseCalendarDate, readInt, readJsonRecord, readText, yearsBefore } from '../http/input';
 import { apiRoutes, type Call } from '../http/routing';
 import { DAY, HOUR, iso, weekIndexOf } from '../storage/leagueCalendar';
 import { scheduleChanged } from '../storage/clockDue';
@@ -36,7 +37,7 @@ const AGE = { youngest: 15, oldest: 31 };
 
 function nameRefusal(name: string): string | undefined {
   const problem = nameProblem(name, LEAGUE_NAME);
-  return problem === 'length' ? 'The name must have 3 to 40 characters.' : problem ? 'The name holds characters that are not allowed.' : undefined;
+  return problem === 'length' ? 'The name must have 3 to 40 characters.' : problem ? Messages.nameCharacters : undefined;
 }
 
 function readIdentity(body: Record<string, unknown>, now: number): LeaguePlayerIdentity | string {

@@ -169,6 +169,23 @@ describe('challenges', () => {
   });
 
   it.each([
+    ['en', 'en', 'Win a set 7-6 in a career match'],
+    ['es', 'en', 'Gana un set 7-6 en un partido del modo carrera'],
+    ['fr', 'en', "Gagnez un set 7-6 lors d'un match en mode carrière"],
+    ['it', 'en', 'Vinci un set 7-6 in una partita in modalità carriera'],
+    ['pt', 'en', 'Vença um set por 7-6 em uma partida no modo carreira'],
+    ['ro', 'en', 'Câștigă un set cu 7-6 într-un meci în modul carieră'],
+    ['ru', 'en', 'Выиграйте сет со счётом 7-6 в матче режима карьеры'],
+    ['de', 'ru', 'Выиграйте сет со счётом 7-6 в матче режима карьеры'],
+    ['', 'it', 'Vinci un set 7-6 in una partita in modalità carriera'],
+  ])('describes the challenges in the language the app asks in, %j, or else in the user\'s own, %j', async (asked, own, description) => {
+    const me = await server.signUp({ language: own });
+    const list = (await server.call('GET', 'challenge/getList', { token: me.token, language: asked })).body.data as { code: string; description: string }[];
+    expect(list.find((challenge) => challenge.code === '1_2')?.description).toBe(description);
+    expect(new Set(list.map((challenge) => challenge.description)).size).toBe(list.length);
+  });
+
+  it.each([
     ['a challenge not completed', 'getChallengeReward', '1_1'],
     ['an unknown code', 'getChallengeReward', '7_1'],
     ['a league challenge reported by the app', 'addChallengeReward', '2_1'],

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { issueToken } from '../http/auth';
 import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { readBool, readInt, readText, requireBool, requireInt, requireName } from '../http/input';
+import { addressKey } from '../http/limits';
 import { apiRoutes } from '../http/routing';
 import { checkEmailCode, codeClient, issueEmailCode } from '../storage/emailCodes';
 import { linkBetween } from '../storage/friends';
@@ -87,7 +88,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const userId = db.transaction(() => {
       const bound = getUserByDevice(db, deviceHash);
       if (bound) return bound.userID;
-      if (!ctx.limits.registrations.take(request.ip, ctx.now())) fail('Too many accounts were made from this address. Please try again in an hour.');
+      if (!ctx.limits.registrations.take(addressKey(request.ip), ctx.now())) fail('Too many accounts were made from this address. Please try again in an hour.');
       const id = createUser(db, {
         country: isCountryCode(country) ? country : 'us',
         language: language && LANGUAGES.includes(language) ? language : 'en',
@@ -106,7 +107,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const email = normaliseEmail(query.email);
     if (!email) return refuse('Please enter a valid e-mail address.');
     const makeCode = user !== undefined || getUserByEmail(db, email) !== undefined;
-    const issued = await issueEmailCode(db, ctx.keyedHash, { email, client: codeClient(user?.userID, request.ip), makeCode }, ctx.now());
+    const issued = await issueEmailCode(db, ctx.keyedHash, { email, client: codeClient(user?.userID, addressKey(request.ip)), makeCode }, ctx.now());
     if (issued === 'addressQuota') return refuse('Too many codes were asked for this address. Please try again in an hour.');
     if (issued === 'clientQuota') return refuse('Too many codes were asked for. Please try again in an hour.');
     if (issued.code) ctx.outbox?.set(email, issued.code);

@@ -8,7 +8,7 @@ import type {
   StaffCode,
   StaffRecord,
 } from '@/server/records/academy';
-import { nameKey } from '../http/input';
+import { nameKey } from '@/shared/names';
 import { okShared, type PreparedBody } from '../http/prepared';
 import { unlockChallenge } from './challenges';
 import type { Db } from './database';
@@ -141,8 +141,35 @@ export function insertAcademy(db: Db, academy: NewAcademy): number {
   );
 }
 
+/** Renames an academy; a key its old name held passes to an open academy of that name that goes without one. */
 export function renameAcademy(db: Db, academyId: number, name: string, country: string): void {
   db.prepare('UPDATE academies SET name = ?, name_key = ?, name_key_tr = ?, country = ? WHERE id = ?').run(name, nameKey(name), nameKey(name, 'turkish'), country, academyId);
+  settleNameKeys(db);
+}
+
+const keyColumns = [
+  ['name_key', 'default'],
+  ['name_key_tr', 'turkish'],
+] as const;
+
+/**
+ * Gives each open academy that goes without a key (its name was an older open academy's when the keys came) the key
+ * no open academy holds any longer, the oldest academy first; those without a key are few and indexed.
+ */
+export function settleNameKeys(db: Db): void {
+  const keyless = db.prepare(
+      `SELECT id, name, name_key AS nameKey, name_key_tr AS nameKeyTr FROM academies
+       WHERE closed_at IS NULL AND (name_key IS NULL OR name_key_tr IS NULL) ORDER BY id`,
+    )
+    .all() as { id: number; name: string; nameKey: string | null; nameKeyTr: string | null }[];
+  for (const row of keyless) {
+    for (const [column, folding] of keyColumns) {
+      if ((column === 'name_key' ? row.nameKey : row.nameKeyTr) !== null) continue;
+      const key = nameKey(row.name, folding);
+      if (db.prepare(`SELECT 1 FROM academies WHERE closed_at IS NULL AND ${column} = ?`).get(key) !== undefined) continue;
+      db.prepare(`UPDATE academies SET ${column} = ? WHERE id = ?`).run(key, row.id);
+    }
+  }
 }
 
 /**
@@ -244,7 +271,8 @@ export function joinAcademy(db: Db, academyId: number, userId: number, at: strin
 
 /**
  * Takes a member out of the academy, with its place in a duel team still waiting. An owner who leaves hands the
- * academy to the member who joined first; the last member leaving closes it. Whether the member may leave is the caller's.
+ * academy to the member who joined first; the last member leaving closes it, and its name keys pass on (see
+ * `settleNameKeys`). Whether the member may leave is the caller's.
  */
 export function removeMember(db: Db, academy: AcademyRow, userId: number, at: string): { closed: boolean } {
   db.prepare('DELETE FROM academy_links WHERE academy_id = ? AND user_id = ?').run(academy.id, userId);
@@ -265,6 +293,7 @@ export function removeMember(db: Db, academy: AcademyRow, userId: number, at: st
   db.prepare('DELETE FROM academy_links WHERE academy_id = ?').run(academy.id);
   db.prepare('DELETE FROM duel_entries WHERE academy_id = ? AND duel_id IS NULL').run(academy.id);
   db.prepare('DELETE FROM academy_coaches WHERE academy_id = ?').run(academy.id);
+  settleNameKeys(db);
   return { closed: true };
 }
 
