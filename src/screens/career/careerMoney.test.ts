@@ -10,6 +10,7 @@ import type { SkillRecord } from '@/server/records/match';
 import { copyLanguageTable } from '@/texts';
 import { buyWithCareerMoney, canAfford, moveCareerMoney, type CareerMoneyMove, type CareerMoneyParts } from './careerMoney';
 import { CareerProperties, propertyPurchase } from './property/careerProperties';
+import { staffUpgrade } from './staff/staffPurchases';
 import { tripMove } from './travel/selectTrip';
 import { notedSpinner } from '@/screens/common/spinnerFixture';
 
@@ -190,5 +191,75 @@ describe('a purchase or a trip when the page dies between its writes', () => {
     // opened once more, it stands as it did: the move is neither lost nor applied twice
     const again = await opened(careerDB);
     expect([again.money, again.financial.length, bought(again)]).toEqual([after.money, after.financial.length, expected]);
+  });
+});
+
+describe('a purchase whose write of the list of careers fails', () => {
+  const careerId = 43;
+  type Open = CareerPlayerStateRecord;
+
+  async function opened(careerDB: Awaited<ReturnType<typeof careerMaker>>['careerDB']): Promise<Open> {
+    const state = createCareerPlayerState({ careerPlayerDB: folder.careerPlayerDB, careerDB });
+    const openCareer = createCareerOpener({ careerPlayerDB: folder.careerPlayerDB, state, flags: CareerEventFlags });
+    const record = (await careerDB.getPlayers())!.find((row) => row.playerID === careerId)!;
+    expect(await openCareer(record)).toBe(true);
+    return state;
+  }
+
+  /** The career's money move with the list of careers written as `listed` says, the page going on afterwards. */
+  const partsOf = (career: Open, listed: () => Promise<boolean>): CareerMoneyParts => ({
+    career,
+    db: () => folder.careerPlayerDB.db,
+    syncCareer: listed,
+    publishMoney: vi.fn(),
+  });
+
+  const doctor = (career: Open) => staffUpgrade(career, 'doctor', () => undefined)!.move;
+
+  // each later change reaches the list of careers at the same game time as the purchase
+  const later: [string, (career: Open) => Promise<unknown>, (career: Open) => unknown][] = [
+    ['nothing more', async () => undefined, () => null],
+    [
+      'a prize paid',
+      async (career) => {
+        career.money += 278;
+        expect(await career.syncCareerPlayerToDB()).toBe(true);
+      },
+      () => null,
+    ],
+    [
+      'a second purchase',
+      async (career) => expect(await moveCareerMoney(partsOf(career, () => career.syncCareerPlayerToDB()), { ...doctor(career), amount: -700 })).toBe(true),
+      (career) => career.financial.length,
+    ],
+    [
+      'a training session',
+      async (career) => {
+        career.general.trainingSlot = Number(career.general.trainingSlot) - 1;
+        career.general.overall = Number(career.general.overall) + 35;
+        expect(await career.syncCareerPlayerToDB()).toBe(true);
+      },
+      (career) => [career.general.trainingSlot, career.general.overall],
+    ],
+  ];
+
+  it.each(later)('opens with the purchase and %s kept', async (_, change, shown) => {
+    loadCatalogue();
+    const { careerDB, createNewCareer } = await careerMaker(folder);
+    expect(await createNewCareer(customCareer(careerId), spinner().reporter)).not.toBeNull();
+    const career = await opened(careerDB);
+    career.money = 80_555;
+    expect(await career.syncCareerPlayerToDB()).toBe(true);
+
+    expect(await moveCareerMoney(partsOf(career, async () => false), doctor(career))).toBe(true);
+    await change(career);
+    const held = { money: career.money, staff: career.staff.doctor, general: { ...career.general }, shown: shown(career) };
+    expect(held.money).not.toBe(80_555);
+
+    const after = await opened(careerDB);
+    expect({ money: after.money, staff: after.staff.doctor, general: after.general, shown: shown(after) }).toEqual(held);
+    // and once more: the opening settled it for good
+    const again = await opened(careerDB);
+    expect([again.money, again.general]).toEqual([held.money, held.general]);
   });
 });
