@@ -26,6 +26,7 @@ export { InventoryExtensionDB } from './InventoryExtensionDB';
 export { SponsorExtensionDB } from './SponsorExtensionDB';
 export { CoachExtensionDB } from './CoachExtensionDB';
 export { RegistrationExtensionDB } from './RegistrationExtensionDB';
+export { PendingGrantExtensionDB, type PendingGrantRecord } from './PendingGrantExtensionDB';
 export { CareerStateExtensionDB, careerStatePosition, movesHeld, type CareerStateRecord } from './CareerStateExtensionDB';
 export { CareerNews, CareerNewsType, careerNewsSender, careerNewsShortcut, type CareerNewsTypeCode, type CareerNewsShortcut, type CareerNewsSender } from './news/careerNews';
 export { CareerJournalists, journalistFor, journalistPlace, type CareerJournalist } from './news/careerJournalists';
