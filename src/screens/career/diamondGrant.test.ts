@@ -2,12 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startTestServer, type Account, type TestServer } from '../../../game-server/src/testing/harness';
 import { createAppStore, openAlert, selectAlertMessage, selectDiamonds, setUser } from '@/app/store';
 import { RacketItems } from '@/career/engine/equipment/equipmentItems';
-import { CareerEventFlags } from '@/career/store/CareerEventFlags';
-import { createCareerPlayerState, type CareerPlayerStateRecord } from '@/career/store/CareerPlayerState';
+import type { CareerDBApi } from '@/career/store/CareerDB';
+import type { CareerPlayerStateRecord } from '@/career/store/CareerPlayerState';
 import { PendingGrantExtensionDB } from '@/career/store/PendingGrantExtensionDB';
 import { careerFolderPerTest } from '@/career/store/fixtures/careerFiles';
-import { careerMaker, customCareer, loadCatalogue, startDate } from '@/career/store/fixtures/creation';
-import { createCareerOpener } from '@/career/store/openCareer';
+import { careerMaker, customCareer, loadCatalogue, reopenedCareer, spinner, startDate } from '@/career/store/fixtures/creation';
 import type { SqlHandle } from '@/platform/sqlite';
 import { ApiClient } from '@/server/apiClient';
 import { setRequestContext, type ApiResponse } from '@/server/client';
@@ -31,7 +30,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-let careerDB: Awaited<ReturnType<typeof careerMaker>>['careerDB'];
+let careerDB: CareerDBApi;
 beforeEach(async () => {
   account = await server.signUp();
   setRequestContext({ baseURL: server.url, token: account.token, language: 'en' });
@@ -40,17 +39,10 @@ beforeEach(async () => {
   loadCatalogue();
   const maker = await careerMaker(folder);
   careerDB = maker.careerDB;
-  expect(await maker.createNewCareer(customCareer(careerId), { updateSpinnerMessage() {}, updateSpinnerTotalProgress() {}, increaseSpinnerCurrentProgress() {} })).not.toBeNull();
+  expect(await maker.createNewCareer(customCareer(careerId), spinner().reporter)).not.toBeNull();
 });
 
-/** The career opened from its list row and its file, as a page that starts afresh opens it. */
-async function opened(): Promise<CareerPlayerStateRecord> {
-  const state = createCareerPlayerState({ careerPlayerDB: folder.careerPlayerDB, careerDB });
-  const openCareer = createCareerOpener({ careerPlayerDB: folder.careerPlayerDB, state, flags: CareerEventFlags });
-  const record = (await careerDB.getPlayers())!.find((row) => row.playerID === careerId)!;
-  expect(await openCareer(record)).toBe(true);
-  return state;
-}
+const opened = () => reopenedCareer(folder, careerDB, careerId);
 
 function partsOver(career: CareerPlayerStateRecord, change: { server?: DiamondCharges; db?: () => SqlHandle | null } = {}) {
   const store = createAppStore();
