@@ -30,6 +30,7 @@ export interface DiamondCharges {
   settleCharge(chargeID: string): Promise<ApiResponse<ChargeSettlement>>;
 }
 
+/** The charges as the app's client of the game server sends them. */
 export const gameServerCharges: DiamondCharges = {
   reduceDiamonds: (diamonds, chargeID) => ApiClient.reduceDiamonds(diamonds, chargeID),
   settleCharge: (chargeID) => ApiClient.settleCharge(chargeID),
@@ -41,7 +42,6 @@ export interface DiamondGrantParts extends CareerMoneyParts {
   dispatch: AppDispatch;
   alert: (message: string) => void;
   server: DiamondCharges;
-  newChargeID?: () => string;
 }
 
 const settled =
@@ -111,7 +111,7 @@ async function settleWithServer(parts: DiamondGrantParts, pending: PendingGrantR
 }
 
 /**
- * Buys `grant` for `diamonds`: the grant is kept in the career's file with a new charge id, then the server charges
+ * Buys `grant` for `spend.amount` diamonds: the grant is kept in the career's file with a new charge id, then the server charges
  * under that id, and only on its success is the grant stored and applied, its pending record removed with it. A
  * refusal shows its message and drops the record; a request without an answer shows the unexpected error and asks the
  * server at once whether the charge was taken. A grant charged but not stored stays pending, and the next opening of
@@ -119,7 +119,7 @@ async function settleWithServer(parts: DiamondGrantParts, pending: PendingGrantR
  */
 export async function buyWithDiamonds(parts: DiamondGrantParts, spend: { amount: number; method: string }, grant: DiamondGrant): Promise<boolean> {
   const db = parts.db();
-  const chargeID = (parts.newChargeID ?? randomUuidV4)();
+  const chargeID = randomUuidV4();
   const pending: PendingGrantRecord = { chargeID, diamonds: spend.amount, method: spend.method, json: JSON.stringify(grant) };
   if (!db || !(await PendingGrantExtensionDB.savePendingGrant(db, pending))) {
     parts.alert(Strings.CST_UNEXPECTED_ERROR);
