@@ -10,6 +10,7 @@ import { checkEmailCode, codeClient, issueEmailCode } from '../storage/emailCode
 import { linkBetween } from '../storage/friends';
 import { trophyCount, unlockedChallengeCount, winRatio } from '../storage/records';
 import { academyOfUser, removeMember } from '../storage/academies';
+import { chargeOnce, isChargeId, prepareDiamondCharges, settleCharge } from '../storage/diamondCharges';
 import { spendDiamonds } from '../storage/ledger';
 import { bindDevice, createUser, getUser, getUserByDevice, getUserByEmail, userWire } from '../storage/users';
 import { createBonusTimer } from '../storage/timers';
@@ -20,6 +21,8 @@ export const LANGUAGES = ['en', 'es', 'fr', 'it', 'pt', 'ro', 'ru'];
 const CURRENCIES = ['$', '€', '£'];
 const DATE_FORMATS = ['DD/MM/YYYY HH:mm', 'YYYY-MM-DD HH:mm', 'MM/DD/YYYY HH:mm', 'MM/DD/YYYY hh:mm a'];
 export const PROFILE_UPDATE_PRICE = 30;
+/** The refusal of a charge whose id the app was told had not been charged. */
+const CHARGE_CLOSED = 'This purchase was cancelled.';
 
 export function isCountryCode(value: unknown): value is string {
   return typeof value === 'string' && countryCodes.has(value);
@@ -64,6 +67,7 @@ function codeRefusal(result: string): string {
 export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const api = apiRoutes(app, ctx);
   const { db } = ctx;
+  prepareDiamondCharges(db);
 
   // a locked account still gets its record, so the app can show the lock screen with the personal code
   api.get('/user/get', ({ user, query }) => {
@@ -252,10 +256,27 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     });
   });
 
+  // a charge may carry an id of the app's: it is then taken once, and `settleCharge` tells afterwards whether it was
   api.get('/user/reduceDiamonds', ({ user, query }) => {
     const amount = readInt(query, 'diamonds');
     if (amount === undefined || amount >= 0) return refuse('Only a spending of diamonds can be charged.');
-    const balance = spendDiamonds(db, user.userID, -amount, { reason: 'reduceDiamonds', at: ctx.nowIso() });
-    return balance === undefined ? refuse(Messages.notEnoughDiamonds) : ok(balance);
+    const note = { reason: 'reduceDiamonds', at: ctx.nowIso() };
+    if (query.chargeID === undefined) {
+      const balance = spendDiamonds(db, user.userID, -amount, note);
+      return balance === undefined ? refuse(Messages.notEnoughDiamonds) : ok(balance);
+    }
+    const chargeId = readText(query, 'chargeID');
+    if (!isChargeId(chargeId)) return refuse(Messages.invalidInput);
+    const outcome = chargeOnce(db, user.userID, chargeId, -amount, note);
+    if (outcome === 'short') return refuse(Messages.notEnoughDiamonds);
+    if (outcome === 'closed') return refuse(CHARGE_CLOSED);
+    if (outcome === 'otherAmount') return refuse(Messages.invalidInput);
+    return ok(outcome.balance);
+  });
+
+  api.post('/user/settleCharge', ({ user, body }) => {
+    const chargeId = readText(body, 'chargeID');
+    if (!isChargeId(chargeId)) return refuse(Messages.invalidInput);
+    return ok(settleCharge(db, user.userID, chargeId, ctx.nowIso()));
   });
 }

@@ -63,9 +63,12 @@ describe('the database of an earlier layout', () => {
         const signIn = await deviceSignIn(client, 'old-device-1');
         expect(signIn.body.success).toBe(true);
         const user = await client.call('GET', 'user/get', { token: signIn.body.data as string });
-        expect(user.body.data).toMatchObject({ userID: userId, userName: 'Old Hand', diamonds: 77 });
-        expect((await client.call('GET', 'user/getDiamonds', { token: 'old-token' })).body).toMatchObject({ success: true, data: 77 });
+        expect(user.body.data).toMatchObject({ userID: userId, userName: 'Old Hand', diamonds: 77 - 7 * start });
+        expect((await client.call('GET', 'user/getDiamonds', { token: 'old-token' })).body).toMatchObject({ success: true, data: 77 - 7 * start });
         expect((await client.call('GET', 'careerPlayer/getAllForCurrentUser', { token: 'old-token' })).body.data).toHaveLength(1);
+        // a charge with its id is taken once, the restart between the two sendings included
+        const charged = await client.call('GET', 'user/reduceDiamonds', { token: 'old-token', query: { diamonds: -7, chargeID: 'old-grant' } });
+        expect(charged.body).toMatchObject({ success: true, data: 70 });
       });
     }
     const upgraded = new Database(file);

@@ -11,7 +11,7 @@ import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import type { SkillRecord, TacticRecord } from '@/server/records/match';
 import type { CareerDBApi } from './CareerDB';
 import type { CareerPlayerDBApi } from './CareerPlayerDB';
-import { CareerStateExtensionDB, careerStatePosition, type CareerStateRecord } from './CareerStateExtensionDB';
+import { CareerStateExtensionDB, careerStatePosition, movesHeld, type CareerStateRecord } from './CareerStateExtensionDB';
 import { CoachExtensionDB } from './CoachExtensionDB';
 import { FacilityExtensionDB } from './FacilityExtensionDB';
 import { FinancialExtensionDB } from './FinancialExtensionDB';
@@ -201,8 +201,10 @@ export function createCareerPlayerState(sources: CareerPlayerStateSources): Care
     const listedAt = careerStatePosition({ date: listed.date as number, timeSlot: listed.timeSlot as number });
     let taken: CareerStateRecord | undefined;
     if (own && careerStatePosition(own) > listedAt) taken = own;
-    // a move comes after the step that left its game time; a step run later makes its copy stale
-    if (move && careerStatePosition(move) >= (taken ? careerStatePosition(taken) : listedAt)) taken = move;
+    // a move comes after the step that left its game time; a step run later, or a write that holds the move's count, makes its copy stale
+    const moves = move ? movesHeld(parseJson(move.general)) : 0;
+    const held = moves > 0 && movesHeld(taken ? parseJson(taken.general) : listed) >= moves;
+    if (move && !held && careerStatePosition(move) >= (taken ? careerStatePosition(taken) : listedAt)) taken = move;
     if (!taken) return { general: listed, money: record.money, ahead: false, unlisted: move !== undefined };
     return { general: parseJson(taken.general), money: taken.money, ahead: true, unlisted: move !== undefined };
   };

@@ -1,6 +1,6 @@
 import { openAlert, withSpinner, type AppDispatch, type AppStore, type UnderSpinner } from '@/app/store';
 import { writeTogether, type Write } from '@/career/engine/postMatch/writeTogether';
-import { CareerDB, CareerPlayerDB, CareerPlayerState, CareerStateExtensionDB, FinancialExtensionDB, type CareerPlayerFields, type FinancialEntry } from '@/career/store';
+import { CareerDB, CareerPlayerDB, CareerPlayerState, CareerStateExtensionDB, FinancialExtensionDB, movesHeld, type CareerPlayerFields, type FinancialEntry } from '@/career/store';
 import type { SqlHandle } from '@/platform/sqlite';
 import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import { Strings } from '@/texts';
@@ -53,7 +53,9 @@ export async function moveCareerMoney(parts: CareerMoneyParts, move: CareerMoney
     json: JSON.stringify(move.json),
   };
   const money = (Number(career.money) || 0) + move.amount;
-  const general = { ...career.general, ...move.general };
+  // every later write of the list carries the count, and so retires the copy kept for the opening
+  const moveCount = movesHeld(career.general) + 1;
+  const general = { ...career.general, ...move.general, moveCount };
   try {
     await writeTogether(db, [
       ...(move.writes ?? []),
@@ -65,7 +67,7 @@ export async function moveCareerMoney(parts: CareerMoneyParts, move: CareerMoney
     return false;
   }
   career.money = money;
-  Object.assign(career.general, move.general);
+  Object.assign(career.general, move.general, { moveCount });
   career.financial.unshift(entry);
   move.apply?.();
   if (await parts.syncCareer()) await CareerStateExtensionDB.dropUnlistedMove(db);
