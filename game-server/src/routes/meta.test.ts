@@ -252,7 +252,8 @@ describe('friends', () => {
     const [me, you] = [await server.signUp(), await server.signUp()];
     await server.hook('POST', 'setDiamonds', { userID: me.userID, diamonds: 600 });
     const answer = await get(me, 'userFriend/donate', { amount, userFriendID: you.userID });
-    expect(answer.body).toMatchObject({ success: true, message: 'Operation successfully completed!' });
+    // the giver's balance comes with the answer
+    expect(answer.body).toMatchObject({ success: true, data: 600 - amount, message: 'Operation successfully completed!' });
     expect([await diamondsOf(me), await diamondsOf(you)]).toEqual([600 - amount, 50 + received]);
   });
 

@@ -74,12 +74,14 @@ export function userFriendRoutes(app: FastifyInstance, ctx: ServerContext): void
     if (!DONATION_PACKAGES.includes(amount)) return refuse('Please choose one of the donation packages.');
     if (!receiver || receiver.userID === user.userID) return refuse('This manager does not exist.');
     if (receiver.isLocked) return refuse('This manager cannot receive donations.');
-    const done = db.transaction(() => {
+    // the answer carries the giver's balance, which the device shows as it is
+    const balance = db.transaction(() => {
       const at = ctx.nowIso();
-      if (spendDiamonds(db, user.userID, amount, { reason: 'friendDonate', details: { receiverID: receiver.userID }, at }) === undefined) return false;
+      const left = spendDiamonds(db, user.userID, amount, { reason: 'friendDonate', details: { receiverID: receiver.userID }, at });
+      if (left === undefined) return undefined;
       grantDiamonds(db, receiver.userID, amount - donationCommission(amount), { reason: 'friendDonation', details: { giverID: user.userID }, at });
-      return true;
+      return left;
     })();
-    return done ? ok(null, OPERATION_DONE) : refuse(Messages.notEnoughDiamonds);
+    return balance !== undefined ? ok(balance, OPERATION_DONE) : refuse(Messages.notEnoughDiamonds);
   });
 }
