@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
-import { advanceDays, inCareer, openedDashboard } from './careerSetup';
+import { advanceDays, inCareer, openedDashboard, retiringMatchDueNow } from './careerSetup';
 import { openCareerSession, type CareerSession } from './careerSession';
 import { buildKept, gameServer, screenshot, tap } from './harness';
 import { overviewReady, reportReady } from './matchDaySession';
@@ -45,19 +45,8 @@ describe('a career day played offline', () => {
 
   it("sends the week's copy of the career and the live match's report once the connection is back, each once", async () => {
     const created = await serverDay();
-    // a first-round match due now, from which the user retires at once: the live match ends on its first point
-    await inCareer(page, async (c) => {
-      const { date, timeSlot } = c.state.general;
-      const tournament = c.state.calendar.find((entry) => entry.mainDraw >= 32)!;
-      const opponent = c.state.players.find((player) => player.pID > 0)!.pID;
-      await c.write(
-        `INSERT INTO Matches (MatchDate, TimeSlot, Player1ID, Player2ID, Player1Description, Player2Description, TournamentID, Description, MatchIndex, QualificationIndex)
-          VALUES (?, ?, -1, ?, '', '', ?, 'R32', 16, 0)`,
-        [date, timeSlot, opponent, tournament.id],
-      );
-      Object.assign(c.state.general, { location: tournament.country, trainingSlot: 0 });
-      Object.assign(c.state.skill, { fitness: 1, injuryEndDate: null });
-    });
+    // the user retires at once from the match due now, so the live match ends on its first point
+    await retiringMatchDueNow(page);
     await session.reopenDashboard();
 
     await context.setOffline(true);
