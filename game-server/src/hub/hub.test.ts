@@ -34,6 +34,7 @@ interface Client {
   messages: ChatMessageRecord[];
   support: SupportMessageRecord[];
   academies: { success: boolean; data: AcademyRecord }[];
+  diamonds: { success: boolean; data: number }[];
   reconnected: number;
 }
 
@@ -45,10 +46,11 @@ function hubClient(account: Account): Client {
     .configureLogging(LogLevel.None)
     .build();
   connection.serverTimeoutInMilliseconds = 60_000;
-  const client: Client = { connection, messages: [], support: [], academies: [], reconnected: 0 };
+  const client: Client = { connection, messages: [], support: [], academies: [], diamonds: [], reconnected: 0 };
   connection.on('ReceiveMessage', (message: ChatMessageRecord) => client.messages.push(message));
   connection.on('ReceiveSupportMessage', (message: SupportMessageRecord) => client.support.push(message));
   connection.on('AcademyUpdatedEvent', (update: Client['academies'][number]) => client.academies.push(update));
+  connection.on('DiamondsUpdatedEvent', (update: Client['diamonds'][number]) => client.diamonds.push(update));
   connection.onreconnected(() => {
     client.reconnected++;
     void connection.invoke('JoinChat', String(account.userID));
@@ -141,6 +143,24 @@ describe('pushes', () => {
     await as(ann, () => academyAPI.notifyAcademyUpdated());
     await until(() => a.academies.length === 1 && b.academies.length === 1, 'the academy update');
     expect(b.academies[0]).toMatchObject({ success: true, data: { id: academy.id, slots: 4, money: 10_000 - 5000, staff: expect.any(Object), facility: expect.any(Object) } });
+  });
+
+  it("pushes the academy to its members when a manager asks to join, so the requests show without leaving the screen", async () => {
+    const carl = await server.signUp();
+    const [a, b] = await Promise.all([joined(ann), joined(bob)]);
+    expect((await as(carl, () => academyAPI.requestInvitation(academy.id))).success).toBe(true);
+    await until(() => a.academies.length === 1 && b.academies.length === 1, 'the academy update');
+    expect(a.academies[0]).toMatchObject({ success: true, data: { id: academy.id } });
+  });
+
+  it("pushes the receiver's new balance when diamonds are given to him, and nothing to the giver", async () => {
+    await server.hook('POST', 'setDiamonds', { userID: ann.userID, diamonds: 300 });
+    await server.hook('POST', 'setDiamonds', { userID: bob.userID, diamonds: 20 });
+    const [a, b] = await Promise.all([joined(ann), joined(bob)]);
+    expect((await as(ann, () => userFriendAPI.donate(100, bob.userID))).data).toBe(200);
+    await until(() => b.diamonds.length === 1, 'the balance');
+    expect(b.diamonds[0]).toEqual({ success: true, data: 95 });
+    expect(a.diamonds).toEqual([]);
   });
 
   it('pushes a reply of the support staff to the user', async () => {

@@ -142,6 +142,8 @@ export function academyRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const open = db.prepare('SELECT COUNT(*) AS n FROM academy_links WHERE user_id = ? AND accepted = 0 AND sent_by <> 0').get(call.user.userID) as { n: number };
     if (open.n >= OPEN_REQUESTS_MAX) return refuse('You have asked too many academies at once.');
     const id = insertLink(db, academy.id, call.user.userID, call.user.userID, ctx.nowIso());
+    // the members' screens list the requests: they are told at once
+    pushUpdate(academy);
     return ok(invitationsOf(db, call.user.userID).find((invitation) => invitation.id === id), OPERATION_DONE);
   });
 

@@ -269,7 +269,8 @@ describe('friends', () => {
     const [me, you] = [await server.signUp(), await server.signUp()];
     await server.hook('POST', 'setDiamonds', { userID: me.userID, diamonds: 600 });
     const answer = await get(me, 'userFriend/donate', { amount, userFriendID: you.userID });
-    expect(answer.body).toMatchObject({ success: true, message: 'Operation successfully completed!' });
+    // the giver's balance comes with the answer
+    expect(answer.body).toMatchObject({ success: true, data: 600 - amount, message: 'Operation successfully completed!' });
     expect([await diamondsOf(me), await diamondsOf(you)]).toEqual([600 - amount, 50 + received]);
   });
 
@@ -308,8 +309,30 @@ describe('leaderboard, hall of fame, trophies and statistics', () => {
     expect((await get(me, 'user/getManagerProfile', { userID: me.userID })).body.data).toMatchObject({ winRatio: 66.67, trophies: 2 });
   });
 
+  it('counts a report sent again under its id once, and the same id of another user for him', async () => {
+    const [me, other] = [await server.signUp(), await server.signUp()];
+    for (const account of [me, me, other]) {
+      await post(account, 'stats/addStats', { reportID: 'r-1', typeID: 1, surfaceID: 2, matches: 1, won: 1 });
+      await post(account, 'trophy/addTrophy', { reportID: 'r-2', trophies: 1, typeID: 1, tournamentTypeID: 6 });
+    }
+    const repeated = await post(me, 'stats/addStats', { reportID: 'r-1', typeID: 1, surfaceID: 2, matches: 1, won: 1 });
+    expect(repeated.body).toMatchObject({ success: true });
+    for (const account of [me, other]) {
+      expect((await get(account, 'stats/get')).body.data).toEqual([{ typeID: 1, surfaceID: 2, matches: 1, won: 1 }]);
+      expect((await get(account, 'trophy/get')).body.data).toEqual([{ typeID: 1, tournamentTypeID: 6, trophies: 1 }]);
+    }
+  });
+
+  it('takes no id from a report that is refused, so a mended one under that id still counts', async () => {
+    const me = await server.signUp();
+    expect((await post(me, 'stats/addStats', { reportID: 'r-3', typeID: 1, surfaceID: 9, matches: 1, won: 0 })).body.success).toBe(false);
+    await post(me, 'stats/addStats', { reportID: 'r-3', typeID: 1, surfaceID: 1, matches: 1, won: 0 });
+    expect((await get(me, 'stats/get')).body.data).toEqual([{ typeID: 1, surfaceID: 1, matches: 1, won: 0 }]);
+  });
+
   it.each([
     ['stats/addStats', { typeID: 4, surfaceID: 1, matches: 1, won: 0 }],
+    ['stats/addStats', { typeID: 1, surfaceID: 1, matches: 1, won: 0, reportID: 'x'.repeat(65) }],
     ['stats/addStats', { typeID: 1, surfaceID: 5, matches: 1, won: 0 }],
     ['stats/addStats', { typeID: 1, surfaceID: 1, matches: 1, won: 2 }],
     ['trophy/addTrophy', { typeID: 1, tournamentTypeID: 22, trophies: 1 }],

@@ -169,6 +169,13 @@ CREATE TABLE IF NOT EXISTS trophies (
   PRIMARY KEY (user_id, type_id, tournament_type_id)
 );
 
+-- ids of the match and title reports already counted, so a report the device sends again counts once
+CREATE TABLE IF NOT EXISTS report_receipts (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  report_id TEXT NOT NULL,
+  PRIMARY KEY (user_id, report_id)
+);
+
 CREATE TABLE IF NOT EXISTS careers (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,

@@ -11,8 +11,8 @@ import { systemRandom } from '@/platform/random';
 import { AppSponsors } from '@/server/catalogues/AppSponsors';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { ClientState } from '@/server/clientState';
-import { careerPlayerAPI } from '@/server/groups/careerPlayerAPI';
 import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { serverOutbox } from '@/server/outbox';
 import { UserInfo } from '@/server/userInfo';
 
 // answers are never read, and a failed report must not reach the global rejection handler
@@ -26,8 +26,9 @@ let postMatch: PostMatchLogic | undefined;
 // the sponsor types are read when a match is applied: the catalogue may load after the first use
 const appPostMatchServices = (): PostMatchServices => ({
   server: {
-    addStats: quietly(careerPlayerAPI.addStats),
-    addTrophy: quietly(careerPlayerAPI.addTrophy),
+    // kept on the device until the server has them: a match played offline still counts once the connection is back
+    addStats: quietly((stats) => serverOutbox.keepReport('stats', stats)),
+    addTrophy: quietly((trophy) => serverOutbox.keepReport('trophy', trophy)),
     addBulkChallengesRewards: quietly(userExtraAPI.addBulkChallengesRewards),
   },
   keyValue: keyValueStore,
@@ -75,7 +76,7 @@ export function openCareerEngine(): CareerEngine | null {
     server: {
       addChallenge: quietly(userExtraAPI.addChallenge),
       addBulkChallengesRewards: quietly(userExtraAPI.addBulkChallengesRewards),
-      saveGeneralOnly: quietly(() => CareerPlayerState.saveGeneralOnly()),
+      saveGeneralOnly: quietly(() => serverOutbox.keepCareerCopy(CareerPlayerState.careerCopy())),
     },
     proPlayers: ProPlayerCatalog,
     postMatchLogic: appPostMatchLogic(),
