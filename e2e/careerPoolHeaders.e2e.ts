@@ -147,15 +147,15 @@ describe('a second tab opened, waiting and closed around a reload of the first',
   it.each<[string, boolean, Steps]>([
     ['closed as it loads, then the first reloaded', false, async (first, second) => (await closed(second), await reloaded(first))],
     ['closed while it waits, then the first reloaded', true, async (first, second) => (await closed(second), await reloaded(first))],
-    ['closed while it waits, the first reloaded at once', true, async (first, second) => void (await Promise.all([closed(second), reloaded(first)]))],
+    ['closed while it waits, with the first reloaded at once', true, async (first, second) => void (await Promise.all([closed(second), reloaded(first)]))],
     ['closed once it says why, then the first reloaded', true, async (first, second) => (await note(second), await closed(second), await reloaded(first))],
     [
-      'closed as the first, reloaded while it waits, starts again',
+      'taking the careers from the first, reloaded while it waits, and closed at once',
       true,
       async (first, second) => (await first.reload({ waitUntil: 'commit' }), await closed(second), await first.waitForLoadState()),
     ],
     [
-      'closed once the first, reloaded while it waits, says why it waits',
+      'taking the careers from the first, reloaded while it waits, and closed once the first says why it waits',
       true,
       async (first, second) => {
         await reloaded(first);
@@ -164,7 +164,7 @@ describe('a second tab opened, waiting and closed around a reload of the first',
       },
     ],
     [
-      'closed once it has opened the careers in the place of the first, reloaded while it waited',
+      'taking the careers from the first, reloaded while it waits, and closed once it lists them',
       true,
       async (first, second) => {
         const load = first.reload();
