@@ -59,8 +59,9 @@ export function DashboardCareerMenuItem() {
       try {
         const careers = CareerDB.db ? await CareerDB.getPlayers() : null;
         if (!mounted()) return;
-        // the slots keep their loading look until the dashboard is shown again
-        if (!careers) dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
+        // the slots keep their loading look until the dashboard is shown again; a list that did not open has left the
+        // careers' files as they were, for the next start to open
+        if (!careers) dispatch(openAlert(CareerDB.db ? Strings.CST_UNEXPECTED_ERROR : Strings.CST_CAREERS_NOT_OPENED));
         else setState({ careerPlayers: careers, loading: false });
       } catch (error) {
         console.error('error when mounting', error);
