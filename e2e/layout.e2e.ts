@@ -88,7 +88,7 @@ function paramsOf(world: LayoutWorld, route: RouteId): Record<string, unknown> {
 
 // the screens whose lists the world fills, and what each shows of them: one that shows nothing has measured nothing
 const filled: Partial<Record<RouteId, string>> = {
-  [RouteIds.CST_NOTIFICATIONS]: '[data-testid^="notice-"]',
+  [RouteIds.CST_NOTIFICATIONS]: '[data-testid^="notice-"][data-testid$="-route"]',
   [RouteIds.CST_FRIENDS]: '[data-testid="friend-list"] [data-testid^="friend-"]',
   [RouteIds.CST_LEAGUE_COACH]: '[data-testid^="coach-"]',
   [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: '[data-testid="tournament-dates"]',
