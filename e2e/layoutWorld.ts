@@ -130,14 +130,14 @@ async function makeAcademy(server: ServerClient, owner: Account, others: Account
 const firstOfEachSkill = (catalogue: CoachRecord[]) => [...new Map(catalogue.filter((coach) => coach.skillBonus === 10).reverse().map((coach) => [coach.skill, coach])).values()].reverse();
 
 /**
- * Rows for the lists that start empty: notices, a friend and a friend request, and the coaches of the league player
- * and of the academy, whose staff is raised to take them.
+ * Rows for the lists that start empty: notices, two with the button to a screen an academy's owner is shown, a friend
+ * and a friend request, and the coaches of the league player and of the academy, whose staff is raised to take them.
  */
 async function fillLists(server: ServerClient, language: LanguageCode, account: Account, player: LeaguePlayerRecord, mate: Account, academy: AcademyRecord, coaches: CoachRecord[]) {
   const texts = LANGUAGE_TABLES[language] ?? LANGUAGE_TABLES.en;
   const notices = [
-    { subject: academyNames[language], body: texts.CST_WELCOME, menu: RouteIds.CST_ACADEMY },
-    { subject: texts.CST_FRIEND_REQUESTS, body: `${texts.CST_ACADEMY_INVITATION_SENT} 💎 💰`, menu: RouteIds.CST_FRIENDS },
+    { subject: academyNames[language], body: texts.CST_WELCOME, menu: RouteIds.CST_ACADEMY_COACH },
+    { subject: texts.CST_FRIEND_REQUESTS, body: `${texts.CST_ACADEMY_INVITATION_SENT} 💎 💰`, menu: RouteIds.CST_MEMBERS },
     { subject: texts.CST_SETTINGS, body: texts.CST_SETTINGS_UPDATED },
   ];
   for (const content of notices) await server.hook('POST', 'notification', { userID: account.userID, content });
