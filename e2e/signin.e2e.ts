@@ -118,4 +118,21 @@ describe('start-up and sign-in', () => {
     await page.getByTestId('language-selector').waitFor();
     await context.close();
   });
+
+  it('says that registering needs a connection when the device is offline', async () => {
+    const context = await newProfile(browser);
+    const { page, errors } = await openApp(context);
+    await tap(page, 'language-en');
+    await page.getByTestId('login-terms').click();
+    await context.setOffline(true);
+    await page.getByTestId('net-banner-offline').waitFor();
+    await page.getByTestId('net-banner-offline').waitFor({ state: 'detached' });
+    await tap(page, 'login-register');
+    await page.getByTestId('global-alert').waitFor();
+    expect(await page.getByTestId('global-alert-message').textContent()).toBe(en.CST_INTERNET_REQUIRED);
+    await screenshot(page, 'signin-register-offline');
+    expect(await storedToken(page)).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -7,6 +7,7 @@ import { textInputStyle } from '@/screens/common/textInputStyle';
 import { openAlert, useAppDispatch } from '@/app/store';
 import { Images } from '@/images';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { networkStatus } from '@/platform/network';
 import { ApiClient } from '@/server/apiClient';
 import { ClientState } from '@/server/clientState';
 import { UserInfo } from '@/server/userInfo';
@@ -43,6 +44,7 @@ export function Login({ updateAuthenticatedStatus }: LoginProps) {
       clientState: ClientState,
       userInfo: UserInfo,
       device: deviceInfo,
+      network: networkStatus,
       alert: (message) => dispatch(openAlert(message)),
       updateAuthenticatedStatus,
     }),
