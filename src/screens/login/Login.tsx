@@ -89,7 +89,14 @@ export function Login({ updateAuthenticatedStatus }: LoginProps) {
                 </Pressable>
                 <Text style={[styles.text, styles.termsText]} testID="login-terms-text">
                   {textParts(Strings.CST_I_AGREE_TO_TERMS).map((part, index) => {
-                    if ('text' in part) return part.text;
+                    // the sentence is the box's label: its words tick the box, each a target of its own beside the
+                    // links, so that a finger's touch lapping onto a link from them is not moved onto the link
+                    if ('text' in part)
+                      return (
+                        <Text key={index} onPress={() => setAcceptedTerms(!acceptedTerms)}>
+                          {part.text}
+                        </Text>
+                      );
                     const link = TERMS_LINKS[part.placeholder];
                     return link ? (
                       <Text key={index} style={styles.link} onPress={() => void Linking.openURL(link.url())} testID={link.testID}>
