@@ -267,8 +267,8 @@ describe('a new build', () => {
     rmSync(folders, { recursive: true, force: true });
   });
 
-  it('waits while a page of the old build is open, which opens its screens from the old build, then replaces it whole', async () => {
-    expect(newEntry).not.toBe(oldEntry);
+  /** A new player on a page of the old build, its service worker running. */
+  async function newPlayerOnOldBuild() {
     site.serve(path.join(folders, 'old'));
     const context = await newProfile(browser, undefined, { serviceWorker: true });
     const page = await context.newPage();
@@ -276,6 +276,12 @@ describe('a new build', () => {
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(site.url);
     await registerInApp(page);
+    return { context, page, errors };
+  }
+
+  it('waits while a page of the old build is open, which opens its screens from the old build, then replaces it whole', async () => {
+    expect(newEntry).not.toBe(oldEntry);
+    const { context, page, errors } = await newPlayerOnOldBuild();
     await buildKept(page);
 
     site.serve(path.join(folders, 'new'));
@@ -310,13 +316,7 @@ describe('a new build', () => {
   }, 180_000);
 
   it("is run at once by the update prompt's UPDATE, which closes the careers' files, lets the new build take over and reloads into it", async () => {
-    site.serve(path.join(folders, 'old'));
-    const context = await newProfile(browser, undefined, { serviceWorker: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(site.url);
-    await registerInApp(page);
+    const { context, page, errors } = await newPlayerOnOldBuild();
     await createCareer(page);
     await buildKept(page);
 
