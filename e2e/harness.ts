@@ -51,11 +51,13 @@ export interface ProfileOptions {
    * would fetch the whole build again, and a request the worker answers passes no route or request count of the test.
    */
   serviceWorker?: boolean;
+  /** A touch screen: `page.touchscreen` taps with a finger, which the browser moves onto a target near it. */
+  touch?: boolean;
 }
 
 /** A fresh browser profile (own storage, own device id) at the given viewport. */
 export async function newProfile(browser: Browser, viewport = phone, options: ProfileOptions = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: options.touch, serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
   if (!options.firstLaunch) {
     const seen = JSON.stringify(Object.values(RouteIds));
     await context.addInitScript((visited) => {

@@ -17,8 +17,8 @@ import { layoutFindings, type LowContrast, type SmallTarget, type TextFault } fr
 import { callAs, LAYOUT_START, layoutWorld, type LayoutWorld } from './layoutWorld';
 
 // Every route that has a screen, in the seven languages, on a phone and on a tablet, each language in one page of
-// its own world. A text cut, broken inside a word, laid over another or shown as a key fails; contrast and touch
-// targets are reported.
+// its own world. A text cut, broken inside a word, laid over another or shown as a key fails, and so does an error
+// of the page; contrast and touch targets are reported.
 
 const sizes = { phone, tabletLandscape } as const;
 type SizeName = keyof typeof sizes;
@@ -135,6 +135,7 @@ async function walk(language: LanguageCode, size: SizeName): Promise<string[]> {
   }
   for (const route of order) {
     const params = route === RouteIds.CST_CAREER_MATCH_PLAY ? null : paramsOf(world, route);
+    const earlierErrors = world.errors.length;
     try {
       if (params) await open(page, route, params);
       else {
@@ -154,6 +155,7 @@ async function walk(language: LanguageCode, size: SizeName): Promise<string[]> {
     const findings = await layoutFindings(page, { overlaps: true, raw: true, report: true, scroll: true, smallestFont: smallestFont(size) });
     reports.push({ language, size, route, ...findings });
     found.push(...findings.faults.map((fault) => `${route}: ${fault.kind}: ${fault.text}`));
+    found.push(...world.errors.slice(earlierErrors).map((error) => `${route}: page error: ${error}`));
     await screenshot(page, `layout-${language}-${size}-${route}`);
   }
   // back to the career's dashboard with its match still due, as the walk found it

@@ -103,9 +103,15 @@ const academyNames: Record<LanguageCode, string> = {
 async function makeUser(options: LayoutWorldOptions, language: LanguageCode): Promise<Pick<LayoutWorld, 'page' | 'errors' | 'account' | 'player'>> {
   const { server, browser, appUrl } = options;
   const context = await newProfile(browser, phone);
+  // the app's errors: the uncaught ones, which its own handler keeps from the browser's report and writes to the
+  // console instead, and whatever else the console shows as an error (not those of the blank page a page opens on)
+  const errors: string[] = [];
+  const ofApp = (page: Page | null) => !!page?.url().startsWith(appUrl);
+  context.on('weberror', (error) => void (ofApp(error.page()) && errors.push(String(error.error()))));
+  context.on('console', (message) => void (ofApp(message.page()) && message.type() === 'error' && errors.push(`console: ${message.text()}`)));
   if (options.clock === 'dates') await shiftDates(context, Date.parse(LAYOUT_START));
   else await context.clock.install({ time: new Date(LAYOUT_START) });
-  const { page, errors } = await signedIn(context, language, { appUrl, gameServerUrl: server.url });
+  const { page } = await signedIn(context, language, { appUrl, gameServerUrl: server.url });
   // the clock runs past a week: the rating prompt must not cover the screens
   await page.evaluate(() => window.localStorage.setItem('velmora:@reviewed', '1'));
   const token = await pageToken(page);

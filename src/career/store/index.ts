@@ -63,3 +63,8 @@ export const checkpointCareerFiles = (): Promise<void> =>
     { repository: 'CareerDB', db: CareerDB.db },
     { repository: 'CareerPlayerDB', db: CareerPlayerDB.db },
   ]);
+
+/** Closes the list of careers and the open career's file once the calls already on their way are done; never fails. */
+export const closeCareerFiles = async (): Promise<void> => {
+  await Promise.all([CareerDB.db, CareerPlayerDB.db].map((db) => db?.close().catch(() => undefined)));
+};
