@@ -22,10 +22,15 @@ function forgetChallenges(codes: string[]): void {
   }
 }
 
+/** The codes of `values` not yet reported in this run, repeats kept. */
+function unreported(values: readonly string[]): string[] {
+  const alreadyReported = new Set(reportedChallenges);
+  return values.filter((code) => !alreadyReported.has(code));
+}
+
 /** Cuts `values` down to the codes not yet reported in this run, repeats kept, and counts those reported from now on. */
 export function claimUnreportedChallenges(values: readonly string[]): string[] {
-  const alreadyReported = new Set(reportedChallenges);
-  const left = values.filter((code) => !alreadyReported.has(code));
+  const left = unreported(values);
   reportedChallenges.push(...left);
   return left;
 }
@@ -49,8 +54,7 @@ export const userExtraAPI = {
    * when none is left nothing is sent and the result is null.
    */
   addBulkChallengesRewards: async (record: { values: string[] }): Promise<ApiResponse<unknown> | null> => {
-    const alreadyReported = new Set(reportedChallenges);
-    record.values = record.values.filter((code) => !alreadyReported.has(code));
+    record.values = unreported(record.values);
     if (record.values.length === 0) return null;
     return reportChallenges([...record.values], () => userExtraAPI.sendChallengesRewards(record));
   },
