@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gameServer, screenshot } from './harness';
+import { gameServer, screenshot, tap } from './harness';
 import { openCareerSession, type CareerSession } from './careerSession';
 import { inCareer, openRoute, openedDashboard, spinnerGone } from './careerSetup';
 
-// Diamonds turned into career money: a page that dies once the charge has answered, before the career's file holds
-// the money, finds the money at the next opening of the career, charged once.
+// What diamonds buy in a career: a page that dies once the charge has answered, before the career's file holds what
+// was bought, finds it at the next opening of the career, charged once.
 let s: CareerSession;
 const server = gameServer();
 
@@ -45,25 +45,33 @@ async function reopenCareer(page: CareerSession['page']) {
   await openedDashboard(page);
 }
 
+/** Does `act`, whose charge the server takes, and lets the page die once the charge has answered, before its next write. */
+async function diesAfterTheCharge(page: CareerSession['page'], act: () => Promise<void>) {
+  await page.route('**/api/user/reduceDiamonds**', async (route) => {
+    const response = await route.fetch();
+    await page.evaluate(() => void ((window as unknown as { dieBeforeNextWrite: boolean }).dieBeforeNextWrite = true));
+    await route.fulfill({ response });
+  });
+  const died = page.waitForEvent('load');
+  await act();
+  await died;
+  await page.unroute('**/api/user/reduceDiamonds**');
+}
+
+/** The charges the server took of the user through the app's plain charge of diamonds. */
+const charges = async () => ((await server.hook('GET', `ledger?userID=${s.userID}`)).data as { reason: string }[]).filter((row) => row.reason === 'reduceDiamonds').length;
+
 describe('a capital injection cut off between its charge’s answer and its write', () => {
   it('is found whole at the next opening of the career, its diamonds charged once', async () => {
     const { page } = s;
     await openRoute(page, 82);
     expect(await capital(page)).toEqual({ money: 0, journal: [], pending: 0 });
 
-    await page.route('**/api/user/reduceDiamonds**', async (route) => {
-      const response = await route.fetch();
-      await page.evaluate(() => void ((window as unknown as { dieBeforeNextWrite: boolean }).dieBeforeNextWrite = true));
-      await route.fulfill({ response });
-    });
     const settled: unknown[] = [];
     page.on('response', async (response) => {
       if (response.url().includes('/api/user/settleCharge')) settled.push(await response.json());
     });
-    const died = page.waitForEvent('load');
-    await page.getByTestId('donation-50').click();
-    await died;
-    await page.unroute('**/api/user/reduceDiamonds**');
+    await diesAfterTheCharge(page, () => page.getByTestId('donation-50').click());
     expect(await s.serverDiamonds()).toBe(50);
 
     await reopenCareer(page);
@@ -80,8 +88,61 @@ describe('a capital injection cut off between its charge’s answer and its writ
     await reopenCareer(page);
     expect(await capital(page)).toEqual({ money: 5000, journal: [5000], pending: 0 });
     expect(await s.serverDiamonds()).toBe(50);
-    const ledger = (await server.hook('GET', `ledger?userID=${s.userID}`)).data as { reason: string }[];
-    expect(ledger.filter((row) => row.reason === 'reduceDiamonds')).toHaveLength(1);
+    expect(await charges()).toBe(1);
+    expect(s.errors).toEqual([]);
+  });
+});
+
+// what the dashboard's practice card and the training screen buy with diamonds, cut off the same way
+describe('training slots and a practice match cut off between their charge’s answer and their write', () => {
+  const slots = () => inCareer(s.page, (c) => c.state.general.trainingSlot);
+  const pending = () => inCareer(s.page, async (c) => (await c.select('SELECT COUNT(*) AS n FROM PendingGrant'))[0].n);
+
+  it('gives the slots at the next opening, charged once', async () => {
+    const { page } = s;
+    // a session on the training screen leaves two slots, in the list of careers as well
+    await inCareer(page, (c) => void (c.state.general.trainingSlot = 3));
+    await openRoute(page, 89);
+    await tap(page, 'train-lob');
+    await page.getByTestId('training-slot-full').nth(2).waitFor({ state: 'detached' });
+    const before = await slots();
+    expect(before).toBe(2);
+    await page.getByTestId('training-slot-refill').click();
+    await page.getByTestId('refill-dialog').waitFor();
+    await diesAfterTheCharge(page, () => page.getByTestId('refill-buy-touch').click());
+    expect(await s.serverDiamonds()).toBe(45);
+
+    await reopenCareer(page);
+    expect([await slots(), await pending(), await s.serverDiamonds(), await charges()]).toEqual([before + 5, 0, 45, 2]);
+    await page.reload();
+    await reopenCareer(page);
+    expect([await slots(), await pending(), await s.serverDiamonds(), await charges()]).toEqual([before + 5, 0, 45, 2]);
+  });
+
+  it('plays the match at the next opening, its skills and slot stored and the match on the day’s record, charged once', async () => {
+    const { page } = s;
+    const before = await slots();
+    await inCareer(page, (c) => void (c.state.skill.fitness = 90));
+    await page.getByTestId('practice-play-touch').waitFor();
+    await diesAfterTheCharge(page, () => page.getByTestId('practice-play-touch').click());
+    expect(await s.serverDiamonds()).toBe(40);
+
+    await reopenCareer(page);
+    const played = () =>
+      inCareer(page, async (c) => {
+        const day = JSON.parse(window.localStorage.getItem(`velmora:@${c.state.id}_practice_opponents`) ?? 'null') as { matches: unknown[] };
+        const [own] = await c.select('SELECT Skill AS skill FROM Player WHERE PlayerID = -1');
+        return { slots: c.state.general.trainingSlot, matches: day.matches.length, stored: JSON.parse(String(own.skill)) as Record<string, number>, skill: { ...c.state.skill } };
+      });
+    const after = await played();
+    expect([after.slots, after.matches, after.stored]).toEqual([before - 1, 1, after.skill]);
+    expect([await pending(), await s.serverDiamonds(), await charges()]).toEqual([0, 40, 3]);
+    await screenshot(page, 'career-practice-grant-reopened');
+
+    await page.reload();
+    await reopenCareer(page);
+    expect(await played()).toEqual(after);
+    expect([await pending(), await s.serverDiamonds(), await charges()]).toEqual([0, 40, 3]);
     expect(s.errors).toEqual([]);
   });
 });

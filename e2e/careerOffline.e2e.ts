@@ -41,12 +41,17 @@ describe('a career day played offline', () => {
     return (JSON.parse(careers.find((career) => career.id === careerId)!.general) as { date: number }).date;
   };
   const serverStats = async () => (await server.call('GET', 'stats/get', { token })).body.data as { matches: number; won: number }[];
+  const unlocked = async () =>
+    ((await server.call('GET', 'challenge/getList', { token })).body.data as { code: string; unlocked: boolean }[]).filter((entry) => entry.unlocked).map((entry) => entry.code);
   const owed = () => page.evaluate(() => JSON.parse(localStorage.getItem('velmora:@serverOutbox') ?? 'null') as { copies: object; reports: unknown[] } | null);
 
-  it("sends the week's copy of the career and the live match's report once the connection is back, each once", async () => {
+  it("sends the week's copy of the career and the live match's reports once the connection is back, each once", async () => {
     const created = await serverDay();
-    // the user retires at once from the match due now, so the live match ends on its first point
+    // the user retires at once from the match due now, so the live match ends on its first point; his hundredth match
+    // of the career, it earns a challenge
     await retiringMatchDueNow(page);
+    await inCareer(page, (c) => void (c.state.general.matches = 99));
+    expect(await unlocked()).not.toContain('1_8');
     await session.reopenDashboard();
 
     await context.setOffline(true);
@@ -75,13 +80,15 @@ describe('a career day played offline', () => {
     expect(new Date(monday * 1000).getUTCDay()).toBe(1);
     expect(await serverDay()).toBe(created);
     expect(await serverStats()).toEqual([]);
-    expect(await owed()).toMatchObject({ copies: { [careerId]: { copy: { id: careerId } } }, reports: [{ kind: 'stats' }] });
+    expect(await owed()).toMatchObject({ copies: { [careerId]: { copy: { id: careerId } } }, reports: [{ kind: 'stats' }, { kind: 'challenges', body: { values: ['1_8'] } }] });
+    expect(await unlocked()).not.toContain('1_8');
     await screenshot(page, 'career-offline-day-played');
 
     await context.setOffline(false);
     await expect.poll(serverDay, { timeout: 30_000 }).toBe(monday);
     await expect.poll(serverStats, { timeout: 30_000 }).toEqual([expect.objectContaining({ matches: 1, won: 0 })]);
     await expect.poll(owed, { timeout: 30_000 }).toMatchObject({ copies: {}, reports: [] });
+    expect(await unlocked()).toContain('1_8');
     expect(monday).toBeGreaterThanOrEqual(created + DAY);
 
     // a reload sends nothing twice

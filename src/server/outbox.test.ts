@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createMemoryKeyValueStore } from '@/platform/keyValue';
 import { createMemoryNetworkStatus } from '@/platform/network';
 import type { ApiResponse } from './client';
-import { createServerOutbox, OUTBOX_KEY, sendOwedWhenConnected, type OutboxDeps } from './outbox';
+import { clearReportedChallenges } from './groups/userExtraAPI';
+import { createServerOutbox, keepChallenges, OUTBOX_KEY, sendOwedWhenConnected, type OutboxDeps } from './outbox';
 import type { CareerProfileCopy } from './records/careerPlayer';
 
 const done: ApiResponse<unknown> = { success: true, data: null, message: 'done' };
@@ -23,6 +24,7 @@ const copyOf = (id: number, date: number): CareerProfileCopy => ({
 });
 const stats = { userID: 7, typeID: 1, surfaceID: 2, matches: 1, won: 1 };
 const trophy = { userID: 7, trophies: 1, typeID: 1, tournamentTypeID: 6 };
+const challenges = { values: ['1_1', '1_4'] };
 
 /** An outbox over a store of its own whose server answers `answer()`, recording what reached it. */
 function rig(options: { store?: OutboxDeps['store']; user?: () => number } = {}) {
@@ -35,7 +37,7 @@ function rig(options: { store?: OutboxDeps['store']; user?: () => number } = {})
   };
   const outbox = createServerOutbox({
     store,
-    send: { careerCopy: server('copy'), stats: server('stats'), trophy: server('trophy') },
+    send: { careerCopy: server('copy'), stats: server('stats'), trophy: server('trophy'), challenges: server('challenges') },
     userID: options.user ?? (() => 7),
     now: () => 1_000,
   });
@@ -51,8 +53,9 @@ describe('the server outbox', () => {
     await outbox.keepReport('stats', stats);
     await outbox.keepCareerCopy(copyOf(4, 200));
     await outbox.keepReport('trophy', trophy);
+    await outbox.keepReport('challenges', challenges);
     expect(sent.length).toBeGreaterThan(0);
-    expect(await kept()).toMatchObject({ copies: { 4: { copy: copyOf(4, 200) } }, reports: [{ kind: 'stats' }, { kind: 'trophy' }] });
+    expect(await kept()).toMatchObject({ copies: { 4: { copy: copyOf(4, 200) } }, reports: [{ kind: 'stats' }, { kind: 'trophy' }, { kind: 'challenges' }] });
 
     sent.length = 0;
     answers(() => Promise.resolve(done));
@@ -62,9 +65,11 @@ describe('the server outbox', () => {
       ['copy', JSON.stringify({ date: 200 })],
       ['stats', 'string'],
       ['trophy', 'string'],
+      ['challenges', 'string'],
     ]);
     expect(sent[1].body).toMatchObject(stats);
-    expect(sent[1].body.reportID).not.toBe(sent[2].body.reportID);
+    expect(sent[3].body).toMatchObject(challenges);
+    expect(new Set(sent.slice(1).map(({ body }) => body.reportID)).size).toBe(3);
     expect(await kept()).toMatchObject({ copies: {}, reports: [] });
   });
 
@@ -157,6 +162,24 @@ describe('the server outbox', () => {
     const { outbox, sent } = rig({ store });
     await outbox.keepReport('stats', stats);
     expect(sent.map(({ what }) => what)).toEqual(['stats']);
+  });
+
+  it("keeps of a step's challenge codes those this run has not reported, repeats and all, and nothing when none is left", async () => {
+    clearReportedChallenges();
+    const { outbox, sent, kept, answers } = rig();
+    answers(() => Promise.resolve(unreachable));
+    await keepChallenges(outbox, { values: ['1_1', '1_4', '1_1'] });
+    await keepChallenges(outbox, { values: ['1_4', '1_5'] });
+    await keepChallenges(outbox, { values: ['1_5'] });
+    expect((await kept())!.reports).toMatchObject([{ body: { values: ['1_1', '1_4', '1_1'] } }, { body: { values: ['1_5'] } }]);
+    sent.length = 0;
+    answers(() => Promise.resolve(done));
+    await outbox.flush();
+    expect(sent.map(({ what, body }) => [what, body.values])).toEqual([
+      ['challenges', ['1_1', '1_4', '1_1']],
+      ['challenges', ['1_5']],
+    ]);
+    clearReportedChallenges();
   });
 
   it('sends what is owed at each report of a connection', async () => {

@@ -4,14 +4,25 @@ import type { NetworkStatusService } from '@/platform/network';
 import { randomInt, systemRandom, type RandomSource } from '@/platform/random';
 import type { ApiResponse } from '@/server/client';
 import { careerPlayerAPI } from '@/server/groups/careerPlayerAPI';
+import { claimUnreportedChallenges, userExtraAPI } from '@/server/groups/userExtraAPI';
 import type { CareerProfileCopy, StatsReport, TrophyReport } from '@/server/records/careerPlayer';
 import { UserInfo } from '@/server/userInfo';
 
 /** Where the device keeps what it owes the game server, across reloads and page kills. */
 export const OUTBOX_KEY = '@serverOutbox';
 
-export type ReportKind = 'stats' | 'trophy';
-type ReportBody<K extends ReportKind> = K extends 'stats' ? StatsReport : TrophyReport;
+/** The codes of the challenges a career step unlocked, repeats included. */
+export interface ChallengesReport {
+  values: string[];
+}
+
+interface ReportBodies {
+  stats: StatsReport;
+  trophy: TrophyReport;
+  challenges: ChallengesReport;
+}
+export type ReportKind = keyof ReportBodies;
+type ReportBody<K extends ReportKind> = ReportBodies[K];
 /** A report as sent: its id lets the server count a report sent twice once. */
 export type SentReport<K extends ReportKind> = ReportBody<K> & { reportID: string };
 
@@ -26,7 +37,7 @@ interface KeptReport {
   id: string;
   userID: number;
   kind: ReportKind;
-  body: StatsReport | TrophyReport;
+  body: ReportBody<ReportKind>;
 }
 
 interface OutboxRecord {
@@ -39,11 +50,7 @@ interface OutboxRecord {
 
 export interface OutboxDeps {
   store: Pick<KeyValueStore, 'getItem' | 'setItem'>;
-  send: {
-    careerCopy(copy: CareerProfileCopy): Promise<ApiResponse<unknown>>;
-    stats(report: SentReport<'stats'>): Promise<ApiResponse<unknown>>;
-    trophy(report: SentReport<'trophy'>): Promise<ApiResponse<unknown>>;
-  };
+  send: { careerCopy(copy: CareerProfileCopy): Promise<ApiResponse<unknown>> } & { [K in ReportKind]: (report: SentReport<K>) => Promise<ApiResponse<unknown>> };
   /** The signed-in user; 0 while nobody is. What a user owes is sent only under his own sign-in. */
   userID(): number;
   random?: RandomSource;
@@ -64,6 +71,7 @@ export interface ServerOutbox {
   flush(): Promise<void>;
 }
 
+const REPORT_KINDS: readonly ReportKind[] = ['stats', 'trophy', 'challenges'];
 const emptyRecord = (): OutboxRecord => ({ seq: 0, copies: {}, reports: [] });
 const isObject = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -75,7 +83,7 @@ function parseRecord(text: string | null): OutboxRecord {
       return {
         seq: Number(value.seq) || 0,
         copies: Object.fromEntries(Object.entries(value.copies).filter(([, kept]) => isObject(kept) && isObject(kept.copy))) as Record<string, KeptCopy>,
-        reports: value.reports.filter((kept): kept is KeptReport => isObject(kept) && typeof kept.id === 'string' && isObject(kept.body)),
+        reports: value.reports.filter((kept): kept is KeptReport => isObject(kept) && typeof kept.id === 'string' && isObject(kept.body) && REPORT_KINDS.includes(kept.kind as ReportKind)),
       };
     }
   } catch {
@@ -144,8 +152,8 @@ export function createServerOutbox(deps: OutboxDeps): ServerOutbox {
     }
     for (const kept of owed.reports) {
       if (kept.userID !== userID) continue;
-      const body = { ...kept.body, reportID: kept.id };
-      const answer = await attempt(() => (kept.kind === 'stats' ? deps.send.stats(body as SentReport<'stats'>) : deps.send.trophy(body as SentReport<'trophy'>)));
+      const send = deps.send[kept.kind] as (report: SentReport<ReportKind>) => Promise<ApiResponse<unknown>>;
+      const answer = await attempt(() => send({ ...kept.body, reportID: kept.id }));
       if (unreached(answer)) return;
       settled('a report', answer!);
       await change((record) => {
@@ -212,9 +220,20 @@ export function sendOwedWhenConnected(outbox: Pick<ServerOutbox, 'flush'>, netwo
   });
 }
 
-/** The app's one outbox: its careers' copies and their match and title reports. */
+/** Keeps the codes of a career step's challenges that this run has not reported yet, and sends what is owed. */
+export async function keepChallenges(outbox: Pick<ServerOutbox, 'keepReport'>, record: ChallengesReport): Promise<void> {
+  const values = claimUnreportedChallenges(record.values);
+  if (values.length) await outbox.keepReport('challenges', { values });
+}
+
+/** The app's one outbox: its careers' copies and their match, title and challenge reports. */
 export const serverOutbox = createServerOutbox({
   store: keyValueStore,
-  send: { careerCopy: careerPlayerAPI.updatePlayerProfile, stats: careerPlayerAPI.addStats, trophy: careerPlayerAPI.addTrophy },
+  send: {
+    careerCopy: careerPlayerAPI.updatePlayerProfile,
+    stats: careerPlayerAPI.addStats,
+    trophy: careerPlayerAPI.addTrophy,
+    challenges: (report) => userExtraAPI.sendChallengesRewards(report),
+  },
   userID: () => UserInfo.userID,
 });

@@ -168,6 +168,18 @@ describe('challenges', () => {
     expect(await summaryOf(me)).toMatchObject({ challenges: 2 });
   });
 
+  it('takes a report the device sends again under its id as the first: its codes unlock once and their rewards pay once', async () => {
+    const me = await server.signUp();
+    const report = { values: ['1_14', '1_14'], reportID: 'kept-7' };
+    expect((await post(me, 'challenge/addChallengesRewards', report)).body).toMatchObject({ success: true });
+    const paid = await get(me, 'challenge/getChallengeReward', { code: '1_14' });
+    expect(paid.body.success).toBe(true);
+    expect((await post(me, 'challenge/addChallengesRewards', report)).body).toMatchObject({ success: true });
+    expect((await get(me, 'challenge/getChallengeReward', { code: '1_14' })).body).toMatchObject({ success: false });
+    expect(await diamondsOf(me)).toBe(paid.body.data);
+    expect(await summaryOf(me)).toMatchObject({ challenges: 0 });
+  });
+
   it.each([
     ['en', 'en', 'Win a set 7-6 in a career match'],
     ['es', 'en', 'Gana un set 7-6 en un partido del modo carrera'],

@@ -43,6 +43,20 @@ export const PendingGrantExtensionDB = {
     }
   },
 
+  /**
+   * Puts what is left to do of an applied grant in place of its record, in the transaction that applies it: false when
+   * the record no longer holds the grant, so the transaction fails and the grant is not applied twice.
+   */
+  async advancePendingGrant(db: SqlHandle, chargeID: string, grantJson: string, leftJson: string): Promise<boolean> {
+    try {
+      const result = await db.run('UPDATE PendingGrant SET Json = ? WHERE ChargeID = ? AND Json = ?', [leftJson, chargeID, grantJson]);
+      return result.changes === 1;
+    } catch (error) {
+      storeLog.failure(name, 'advancePendingGrant', error);
+      return false;
+    }
+  },
+
   /** Forgets a grant whose charge was not taken; false when it could not be deleted. */
   dropPendingGrant: (db: SqlHandle, chargeID: string): Promise<boolean> =>
     deleteRows(db, name, 'dropPendingGrant', 'DELETE FROM PendingGrant WHERE ChargeID = ?', [chargeID]),

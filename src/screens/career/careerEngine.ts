@@ -12,7 +12,7 @@ import { AppSponsors } from '@/server/catalogues/AppSponsors';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { ClientState } from '@/server/clientState';
 import { userExtraAPI } from '@/server/groups/userExtraAPI';
-import { serverOutbox } from '@/server/outbox';
+import { keepChallenges, serverOutbox } from '@/server/outbox';
 import { UserInfo } from '@/server/userInfo';
 
 // answers are never read, and a failed report must not reach the global rejection handler
@@ -29,7 +29,7 @@ const appPostMatchServices = (): PostMatchServices => ({
     // kept on the device until the server has them: a match played offline still counts once the connection is back
     addStats: quietly((stats) => serverOutbox.keepReport('stats', stats)),
     addTrophy: quietly((trophy) => serverOutbox.keepReport('trophy', trophy)),
-    addBulkChallengesRewards: quietly(userExtraAPI.addBulkChallengesRewards),
+    addBulkChallengesRewards: quietly((record) => keepChallenges(serverOutbox, record)),
   },
   keyValue: keyValueStore,
   sponsorTypes: AppSponsors.sponsorTypes,
@@ -75,7 +75,7 @@ export function openCareerEngine(): CareerEngine | null {
     repositories: storeRepositories(),
     server: {
       addChallenge: quietly(userExtraAPI.addChallenge),
-      addBulkChallengesRewards: quietly(userExtraAPI.addBulkChallengesRewards),
+      addBulkChallengesRewards: quietly((record) => keepChallenges(serverOutbox, record)),
       saveGeneralOnly: quietly(() => serverOutbox.keepCareerCopy(CareerPlayerState.careerCopy())),
     },
     proPlayers: ProPlayerCatalog,

@@ -1,95 +1,88 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type Account, type TestServer } from '../../../game-server/src/testing/harness';
-import { createAppStore, openAlert, selectAlertMessage, selectDiamonds, setUser } from '@/app/store';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { selectAlertMessage, selectDiamonds } from '@/app/store';
 import { RacketItems } from '@/career/engine/equipment/equipmentItems';
-import type { CareerDBApi } from '@/career/store/CareerDB';
+import { warmRandom } from '@/career/engine/simulation/fixtures';
 import type { CareerPlayerStateRecord } from '@/career/store/CareerPlayerState';
-import { PendingGrantExtensionDB } from '@/career/store/PendingGrantExtensionDB';
-import { careerFolderPerTest } from '@/career/store/fixtures/careerFiles';
-import { careerMaker, customCareer, loadCatalogue, reopenedCareer, spinner, startDate } from '@/career/store/fixtures/creation';
+import { startDate } from '@/career/store/fixtures/creation';
 import type { SqlHandle } from '@/platform/sqlite';
 import { ApiClient } from '@/server/apiClient';
-import { setRequestContext, type ApiResponse } from '@/server/client';
-import { UserInfo } from '@/server/userInfo';
-import { copyLanguageTable } from '@/texts';
-import { buyWithDiamonds, gameServerCharges, settlePendingGrants, type DiamondCharges, type DiamondGrant, type DiamondGrantParts } from './diamondGrant';
+import type { ApiResponse } from '@/server/client';
+import { SkillCodes, type SkillRecord } from '@/server/records/match';
+import { readPracticeDay, storedPracticeDay } from '@/screens/training/careerPractice';
+import { buyWithDiamonds, gameServerCharges, settlePendingGrants, type DiamondGrant } from './diamondGrant';
+import { grantFixture } from './grantFixture';
 import { boughtRow } from './inventory/inventoryLists';
 
-copyLanguageTable('en');
-const folder = careerFolderPerTest();
-const careerId = 44;
+const { folder, opened, partsOver, keyValue: device, serverDiamonds, charges, pending } = grantFixture();
 const racket = RacketItems[3];
-
-let server: TestServer;
-let account: Account;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  setRequestContext({});
-  await server?.close();
-});
-
-let careerDB: CareerDBApi;
-beforeEach(async () => {
-  account = await server.signUp();
-  setRequestContext({ baseURL: server.url, token: account.token, language: 'en' });
-  vi.spyOn(ApiClient, 'logInfo').mockResolvedValue({ success: true, data: null, message: '' });
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  loadCatalogue();
-  const maker = await careerMaker(folder);
-  careerDB = maker.careerDB;
-  expect(await maker.createNewCareer(customCareer(careerId), spinner().reporter)).not.toBeNull();
-});
-
-const opened = () => reopenedCareer(folder, careerDB, careerId);
-
-function partsOver(career: CareerPlayerStateRecord, change: { server?: DiamondCharges; db?: () => SqlHandle | null } = {}) {
-  const store = createAppStore();
-  UserInfo.userID = account.userID;
-  UserInfo.diamonds = 50;
-  store.dispatch(setUser(UserInfo));
-  const parts: DiamondGrantParts = {
-    career,
-    db: change.db ?? (() => folder.careerPlayerDB.db),
-    syncCareer: () => career.syncCareerPlayerToDB(),
-    publishMoney: vi.fn(),
-    alert: (message) => store.dispatch(openAlert(message)),
-    dispatch: store.dispatch,
-    server: change.server ?? gameServerCharges,
-  };
-  return { parts, store };
-}
-
-const serverDiamonds = async () => (await server.call('GET', 'user/getDiamonds', { token: account.token })).body.data;
-const charges = async () => ((await server.hook('GET', `ledger?userID=${account.userID}`)).data as unknown[]).length;
-const pending = async () => PendingGrantExtensionDB.getPendingGrants(folder.careerPlayerDB.db!);
 const never = <T,>() => new Promise<T>(() => undefined);
 
-const grants: [string, DiamondGrant, (career: CareerPlayerStateRecord) => unknown, unknown][] = [
-  ['money put in', { kind: 'capital', money: 2000 }, (career) => [career.money, career.financial.filter((entry) => entry.code === 'capital').length], [2000, 1]],
-  ['an item', { kind: 'inventory', item: boughtRow(racket) }, (career) => career.inventory.map((item) => item.code), [racket.code]],
+const skillSum = (skill: SkillRecord) => SkillCodes.reduce((sum, code) => sum + (Number(skill[code]) || 0), 0);
+const practiceDay = async (career: CareerPlayerStateRecord) => storedPracticeDay({ career, keyValue: device() }, career.general.date);
+
+/** What is bought, made ready on the career as opened first, how the career shows it, and how it shows with it and without. */
+type GrantCase = [string, (career: CareerPlayerStateRecord) => Promise<DiamondGrant>, (career: CareerPlayerStateRecord) => Promise<unknown>, unknown, unknown];
+const practice: GrantCase = [
+  'a practice match',
+  async (career) => {
+    const day = await readPracticeDay({ career, keyValue: device(), random: warmRandom(5) });
+    return { kind: 'practice', opponentID: day.opponents[0], date: career.general.date };
+  },
+  // a slot spent, the skill points of the day's first match gained once, and the match on the day's record
+  async (career) => {
+    const day = await practiceDay(career);
+    return [career.general.trainingSlot, skillSum(career.skill) - startingSkill, day.matches.length, day.opponents.length];
+  },
+  [9, 80, 1, 19],
+  [10, 0, 0, 20],
+];
+const grants: GrantCase[] = [
+  [
+    'money put in',
+    async () => ({ kind: 'capital', money: 2000 }),
+    async (career) => [career.money, career.financial.filter((entry) => entry.code === 'capital').length],
+    [2000, 1],
+    [0, 0],
+  ],
+  ['an item', async () => ({ kind: 'inventory', item: boughtRow(racket) }), async (career) => career.inventory.map((item) => item.code), [racket.code], []],
   [
     'a tournament entry',
-    { kind: 'registration', registration: { id: 5, tournamentID: 777, year: 2026, tournamentDate: startDate + 6 * 86_400 } },
-    (career) => career.registrations.filter((entry) => entry.tournamentID === 777).length,
+    async () => ({ kind: 'registration', registration: { id: 5, tournamentID: 777, year: 2026, tournamentDate: startDate + 6 * 86_400 } }),
+    async (career) => career.registrations.filter((entry) => entry.tournamentID === 777).length,
     1,
+    0,
   ],
+  [
+    'training slots',
+    async (career) => {
+      career.general.trainingSlot = 2;
+      await career.syncCareerPlayerToDB();
+      return { kind: 'slots', slots: 5 };
+    },
+    async (career) => career.general.trainingSlot,
+    7,
+    2,
+  ],
+  practice,
 ];
-const nothing = (shown: (career: CareerPlayerStateRecord) => unknown) => shown({ money: 0, financial: [], inventory: [], registrations: [] } as unknown as CareerPlayerStateRecord);
+let startingSkill = 0;
+beforeEach(async () => {
+  startingSkill = skillSum((await opened()).skill);
+});
 
 describe('a purchase with diamonds', () => {
-  it.each(grants)('of %s charges the server once under its id and applies the grant, keeping nothing pending', async (_, grant, shown, granted) => {
+  it.each(grants)('of %s charges the server once under its id and applies the grant, keeping nothing pending', async (_, prepare, shown, granted) => {
     const career = await opened();
+    const grant = await prepare(career);
     const { parts, store } = partsOver(career);
     const reduce = vi.spyOn(ApiClient, 'reduceDiamonds');
     expect(await buyWithDiamonds(parts, { amount: 20, method: 'careerPlayerDonate' }, grant)).toBe(true);
     expect(reduce).toHaveBeenCalledWith(-20, expect.stringMatching(/^[0-9a-f-]{36}$/));
-    expect(shown(career)).toEqual(granted);
+    expect(await shown(career)).toEqual(granted);
     expect(selectDiamonds(store.getState())).toBe(30);
     expect(ApiClient.logInfo).toHaveBeenCalledWith(expect.objectContaining({ service: 'Diamonds', entityType: '-20' }));
     expect(await pending()).toEqual([]);
-    expect(shown(await opened())).toEqual(granted);
+    expect(await shown(await opened())).toEqual(granted);
   });
 
   it('refused by the server, shows its message, drops the grant and gives nothing', async () => {
@@ -158,10 +151,11 @@ describe('a purchase with diamonds cut off by a page that dies', () => {
     ['after the answer, before the write', true],
   ];
 
-  it.each(grants.flatMap(([name, grant, shown, granted]) => cuts.map(([cut, charged]) => [name, cut, charged, grant, shown, granted] as const)))(
+  it.each(grants.flatMap(([name, prepare, shown, granted, none]) => cuts.map(([cut, charged]) => [name, cut, charged, prepare, shown, granted, none] as const)))(
     'of %s %s ends, at the next opening, with the diamonds and the grant both taken or neither',
-    async (_, cut, charged, grant, shown, granted) => {
+    async (_, cut, charged, prepare, shown, granted, none) => {
       const career = await opened();
+      const grant = await prepare(career);
       const db = folder.careerPlayerDB.db!;
       let reached = () => undefined as void;
       const stopped = new Promise<void>((resolve) => (reached = resolve));
@@ -192,15 +186,32 @@ describe('a purchase with diamonds cut off by a page that dies', () => {
 
       const after = await opened();
       await settlePendingGrants(partsOver(after).parts);
-      expect(shown(after)).toEqual(charged ? granted : nothing(shown));
+      expect(await shown(after)).toEqual(charged ? granted : none);
       expect([await serverDiamonds(), await charges(), await pending()]).toEqual([charged ? 30 : 50, charged ? 1 : 0, []]);
 
       // opened once more, it stands as it did, and the charge's id can take nothing more
       const again = await opened();
       await settlePendingGrants(partsOver(again).parts);
-      expect(shown(again)).toEqual(shown(after));
+      expect(await shown(again)).toEqual(await shown(after));
       expect((await ApiClient.reduceDiamonds(-20, chargeID)).success).toBe(charged);
       expect([await serverDiamonds(), await charges()]).toEqual([charged ? 30 : 50, charged ? 1 : 0]);
     },
   );
+
+  it('of a practice match stored but not yet on the day\'s record is recorded at the next opening, played once, without asking the server', async () => {
+    const career = await opened();
+    const [, prepare, shown, granted] = practice;
+    const grant = await prepare(career);
+    // the page dies while the day's record is being written
+    const dying = { ...device(), setItem: never };
+    const { parts } = partsOver(career, { keyValue: dying });
+    void buyWithDiamonds(parts, { amount: 20, method: 'careerPlayerPractice' }, grant);
+    await vi.waitFor(async () => expect(await pending()).toMatchObject([{ json: expect.stringContaining('playedPractice') }]));
+
+    const settle = vi.spyOn(ApiClient, 'settleCharge');
+    const after = await opened();
+    await settlePendingGrants(partsOver(after).parts);
+    expect(await shown(after)).toEqual(granted);
+    expect([settle.mock.calls.length, await pending(), await serverDiamonds(), await charges()]).toEqual([0, [], 30, 1]);
+  });
 });

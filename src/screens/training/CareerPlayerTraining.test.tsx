@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, selectAlertMessage, selectDiamonds, setUser } from '@/app/store';
-import { CareerPlayerState, emptyGeneral } from '@/career/store';
+import { CareerPlayerDB, CareerPlayerState, emptyGeneral } from '@/career/store';
+import { careerFolderPerTest } from '@/career/store/fixtures/careerFiles';
 import { ApiClient } from '@/server/apiClient';
 import type { ApiResponse } from '@/server/client';
 import { userExtraAPI } from '@/server/groups/userExtraAPI';
@@ -51,8 +52,11 @@ const tap = async (testID: string) => {
   });
 };
 
+// a refill is stored in the career's file with the charge it was bought under
+const folder = careerFolderPerTest();
 beforeAll(() => copyLanguageTable('en'));
-beforeEach(() => {
+beforeEach(async () => {
+  CareerPlayerDB.db = await folder.open();
   vi.spyOn(CareerPlayerState, 'syncCareerPlayerToDB').mockResolvedValue(true);
   vi.spyOn(userExtraAPI, 'addChallenge').mockResolvedValue(null);
   vi.spyOn(ApiClient, 'logInfo').mockResolvedValue(ok());
@@ -61,6 +65,7 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   CareerPlayerState.reset();
+  CareerPlayerDB.db = null;
 });
 
 describe('the career training screen', () => {

@@ -5,7 +5,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { RouteIds } from '@/app/router/RouteIds';
 import { createAppStore, routerRedirect, selectDiamonds, setLeaguePlayer, setUser } from '@/app/store';
 import { neutralTactic, skillRecord } from '@/career/engine/simulation/fixtures';
-import { CareerPlayerState, emptyGeneral, type TourPlayerRecord } from '@/career/store';
+import { CareerPlayerDB, CareerPlayerState, emptyGeneral, type TourPlayerRecord } from '@/career/store';
+import { careerFolderPerTest } from '@/career/store/fixtures/careerFiles';
 import { keyValueStore } from '@/platform/keyValue';
 import { ApiClient } from '@/server/apiClient';
 import { AppLeaguePlayers } from '@/server/catalogues';
@@ -43,6 +44,7 @@ function storeWith(diamonds: number) {
   return store;
 }
 
+const folder = careerFolderPerTest();
 beforeAll(() => copyLanguageTable('en'));
 beforeEach(() => {
   vi.spyOn(ApiClient, 'logInfo').mockResolvedValue(ok(null));
@@ -50,6 +52,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  CareerPlayerDB.db = null;
 });
 
 describe('the league practice screen', () => {
@@ -118,6 +121,8 @@ describe('the career practice screen', () => {
       players: [tourEntry(-1), ...Array.from({ length: 30 }, (_, i) => tourEntry(100 + i))],
     });
     await keyValueStore.removeItem(practiceKey(12));
+    // a practice match is stored in the career's file with the charge it was bought under
+    CareerPlayerDB.db = await folder.open();
     vi.spyOn(CareerPlayerState, 'syncCareerPlayerToDB').mockResolvedValue(true);
     vi.spyOn(userExtraAPI, 'addChallenge').mockResolvedValue(null);
     vi.spyOn(ApiClient, 'reduceDiamonds').mockResolvedValue(ok(15));

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createAppStore, openAlert, selectAlertMessage, selectDiamonds, selectSpinnerVisible, setUser, showSpinner } from '@/app/store';
 import { PendingGrantExtensionDB, RegistrationExtensionDB } from '@/career/store';
 import { careerFolderPerTest } from '@/career/store/fixtures/careerFiles';
+import { createMemoryKeyValueStore } from '@/platform/keyValue';
+import { systemRandom } from '@/platform/random';
 import { ApiClient } from '@/server/apiClient';
 import { UserInfo } from '@/server/userInfo';
 import { copyLanguageTable } from '@/texts';
@@ -29,6 +31,8 @@ async function setUp(options: { diamonds?: number; defaultPlayerID?: number } = 
     publishMoney: () => undefined,
     alert: (message) => store.dispatch(openAlert(message)),
     server: gameServerCharges,
+    keyValue: createMemoryKeyValueStore(),
+    random: systemRandom,
     diamonds: () => store.getState().context.user.diamonds,
     reportChallenge,
     now: () => 77,
