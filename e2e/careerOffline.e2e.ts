@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { RouteIds } from '@/app/router/RouteIds';
-import { advanceDays, inCareer, openedDashboard, retiringMatchDueNow } from './careerSetup';
+import { advanceDays, inCareer, openedDashboard, openRoute, retiringMatchDueNow } from './careerSetup';
 import { openCareerSession, type CareerSession } from './careerSession';
 import { buildKept, gameServer, screenshot, tap } from './harness';
 import { overviewReady, reportReady } from './matchDaySession';
@@ -45,7 +45,7 @@ describe('a career day played offline', () => {
     ((await server.call('GET', 'challenge/getList', { token })).body.data as { code: string; unlocked: boolean }[]).filter((entry) => entry.unlocked).map((entry) => entry.code);
   const owed = () => page.evaluate(() => JSON.parse(localStorage.getItem('velmora:@serverOutbox') ?? 'null') as { copies: object; reports: unknown[] } | null);
 
-  it("sends the week's copy of the career and the live match's reports once the connection is back, each once", async () => {
+  it("sends the week's copy of the career, the live match's reports and a training's challenge once the connection is back, each once", async () => {
     const created = await serverDay();
     // the user retires at once from the match due now, so the live match ends on its first point; his hundredth match
     // of the career, it earns a challenge
@@ -72,6 +72,17 @@ describe('a career day played offline', () => {
     await inCareer(page, (c, route) => c.open(route), RouteIds.CST_CAREER_DASHBOARD);
     await openedDashboard(page);
 
+    // a training session, whose challenge is reported on its own
+    await inCareer(page, (c) => {
+      c.state.general.trainingSlot = 1;
+      Object.assign(c.state.skill, { fitness: 80, injuryEndDate: null });
+    });
+    await openRoute(page, RouteIds.CST_CAREER_TRAINING);
+    await tap(page, 'train-fPower');
+    await page.getByTestId('training-slot-full').waitFor({ state: 'detached' });
+    await inCareer(page, (c, route) => c.open(route), RouteIds.CST_CAREER_DASHBOARD);
+    await openedDashboard(page);
+
     // on to the next Monday, whose day change makes the week's copy
     const date = await inCareer(page, (c) => c.state.general.date);
     const weekday = new Date(date * 1000).getUTCDay();
@@ -80,15 +91,23 @@ describe('a career day played offline', () => {
     expect(new Date(monday * 1000).getUTCDay()).toBe(1);
     expect(await serverDay()).toBe(created);
     expect(await serverStats()).toEqual([]);
-    expect(await owed()).toMatchObject({ copies: { [careerId]: { copy: { id: careerId } } }, reports: [{ kind: 'stats' }, { kind: 'challenges', body: { values: ['1_8'] } }] });
+    expect(await owed()).toMatchObject({
+      copies: { [careerId]: { copy: { id: careerId } } },
+      reports: [
+        { kind: 'stats' },
+        { kind: 'challenges', body: { values: ['1_8'] } },
+        { kind: 'challenges', body: { values: ['1_18'] } },
+      ],
+    });
     expect(await unlocked()).not.toContain('1_8');
+    expect(await unlocked()).not.toContain('1_18');
     await screenshot(page, 'career-offline-day-played');
 
     await context.setOffline(false);
     await expect.poll(serverDay, { timeout: 30_000 }).toBe(monday);
     await expect.poll(serverStats, { timeout: 30_000 }).toEqual([expect.objectContaining({ matches: 1, won: 0 })]);
     await expect.poll(owed, { timeout: 30_000 }).toMatchObject({ copies: {}, reports: [] });
-    expect(await unlocked()).toContain('1_8');
+    expect(await unlocked()).toEqual(expect.arrayContaining(['1_8', '1_18']));
     expect(monday).toBeGreaterThanOrEqual(created + DAY);
 
     // a reload sends nothing twice

@@ -182,6 +182,20 @@ describe('the server outbox', () => {
     clearReportedChallenges();
   });
 
+  it('leaves a challenge the device could not keep to be kept at its next report', async () => {
+    clearReportedChallenges();
+    const store = createMemoryKeyValueStore();
+    const { outbox, answers } = rig({ store: { getItem: store.getItem, setItem: () => Promise.reject(new Error('QuotaExceededError')) } });
+    answers(() => Promise.resolve(unreachable));
+    await expect(keepChallenges(outbox, { values: ['1_31'] })).rejects.toThrow('QuotaExceededError');
+
+    const again = rig({ store });
+    again.answers(() => Promise.resolve(unreachable));
+    await keepChallenges(again.outbox, { values: ['1_31'] });
+    expect((await again.kept())!.reports).toMatchObject([{ body: { values: ['1_31'] } }]);
+    clearReportedChallenges();
+  });
+
   it('sends what is owed at each report of a connection', async () => {
     const network = createMemoryNetworkStatus(false);
     const flush = vi.fn(async () => undefined);

@@ -4,7 +4,7 @@ import type { NetworkStatusService } from '@/platform/network';
 import { randomInt, systemRandom, type RandomSource } from '@/platform/random';
 import type { ApiResponse } from '@/server/client';
 import { careerPlayerAPI } from '@/server/groups/careerPlayerAPI';
-import { claimUnreportedChallenges, userExtraAPI } from '@/server/groups/userExtraAPI';
+import { claimUnreportedChallenges, releaseChallenges, userExtraAPI } from '@/server/groups/userExtraAPI';
 import type { CareerProfileCopy, StatsReport, TrophyReport } from '@/server/records/careerPlayer';
 import { UserInfo } from '@/server/userInfo';
 
@@ -223,7 +223,14 @@ export function sendOwedWhenConnected(outbox: Pick<ServerOutbox, 'flush'>, netwo
 /** Keeps the codes of a career step's challenges that this run has not reported yet, and sends what is owed. */
 export async function keepChallenges(outbox: Pick<ServerOutbox, 'keepReport'>, record: ChallengesReport): Promise<void> {
   const values = claimUnreportedChallenges(record.values);
-  if (values.length) await outbox.keepReport('challenges', { values });
+  if (!values.length) return;
+  try {
+    await outbox.keepReport('challenges', { values });
+  } catch (error) {
+    // not kept on the device: the next time the career earns them they are kept again
+    releaseChallenges(values);
+    throw error;
+  }
 }
 
 /** The app's one outbox: its careers' copies and their match, title and challenge reports. */
@@ -237,3 +244,7 @@ export const serverOutbox = createServerOutbox({
   },
   userID: () => UserInfo.userID,
 });
+
+/** Keeps a challenge the open career earned until the game server has it, once a run; a failure is logged, never thrown. */
+export const keepCareerChallenge = (code: string): Promise<void> =>
+  keepChallenges(serverOutbox, { values: [code] }).catch((error: unknown) => log.warn('A challenge of the career was not kept:', error));

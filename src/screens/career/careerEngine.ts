@@ -11,8 +11,7 @@ import { systemRandom } from '@/platform/random';
 import { AppSponsors } from '@/server/catalogues/AppSponsors';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { ClientState } from '@/server/clientState';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
-import { keepChallenges, serverOutbox } from '@/server/outbox';
+import { keepCareerChallenge, keepChallenges, serverOutbox } from '@/server/outbox';
 import { UserInfo } from '@/server/userInfo';
 
 // answers are never read, and a failed report must not reach the global rejection handler
@@ -74,7 +73,7 @@ export function openCareerEngine(): CareerEngine | null {
     log: defaultEngineLog(),
     repositories: storeRepositories(),
     server: {
-      addChallenge: quietly(userExtraAPI.addChallenge),
+      addChallenge: keepCareerChallenge,
       addBulkChallengesRewards: quietly((record) => keepChallenges(serverOutbox, record)),
       saveGeneralOnly: quietly(() => serverOutbox.keepCareerCopy(CareerPlayerState.careerCopy())),
     },

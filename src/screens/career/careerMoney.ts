@@ -2,7 +2,7 @@ import { openAlert, withSpinner, type AppDispatch, type AppStore, type UnderSpin
 import { writeTogether, type Write } from '@/career/engine/postMatch/writeTogether';
 import { CareerDB, CareerPlayerDB, CareerPlayerState, CareerStateExtensionDB, FinancialExtensionDB, movesHeld, type CareerPlayerFields, type FinancialEntry } from '@/career/store';
 import type { SqlHandle } from '@/platform/sqlite';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { keepCareerChallenge } from '@/server/outbox';
 import { Strings } from '@/texts';
 import { isOwnPlayerCareer, updateCareerMoney } from './careerSummary';
 
@@ -130,6 +130,6 @@ export function appMoneyParts(dispatch: AppDispatch, store: AppStore): PurchaseP
     summaryMoney: () => Number(store.getState().context.careerPlayer?.money ?? CareerPlayerState.money) || 0,
     alert: (message) => dispatch(openAlert(message)),
     busy: (work) => withSpinner(dispatch, work),
-    reportChallenge: (code) => void userExtraAPI.addChallenge(code).catch(() => undefined),
+    reportChallenge: (code) => void keepCareerChallenge(code),
   };
 }

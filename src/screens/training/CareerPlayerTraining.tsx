@@ -6,7 +6,7 @@ import { openAlert, selectDiamonds, setScreenTitle, useAppDispatch, type AppStor
 import { getCareerAgeInt, getCareerTimerDifferenceStringShort } from '@/career/engine/day';
 import { CareerPlayerDB, CareerPlayerState, PlayerExtensionDB } from '@/career/store';
 import { CoachCatalog, ProPlayerCatalog } from '@/server/catalogues';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { keepCareerChallenge } from '@/server/outbox';
 import type { SkillRecord } from '@/server/records/match';
 import { Icons } from '@/images';
 import { appDiamondPurchase } from '@/screens/career/diamondGrant';
@@ -82,7 +82,7 @@ export function CareerPlayerTraining() {
           {
             career: CareerPlayerState,
             syncSkill: async (skill) => (CareerPlayerDB.db ? PlayerExtensionDB.syncSkill(CareerPlayerDB.db, skill, -1) : false),
-            addChallenge: (challenge) => void userExtraAPI.addChallenge(challenge).catch(() => undefined),
+            addChallenge: (challenge) => void keepCareerChallenge(challenge),
             alert: (message) => dispatch(openAlert(message)),
           },
           code,

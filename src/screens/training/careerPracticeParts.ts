@@ -2,7 +2,7 @@ import { selectDiamonds, type AppDispatch, type AppStore } from '@/app/store';
 import { CareerPlayerState } from '@/career/store';
 import { keyValueStore } from '@/platform/keyValue';
 import { systemRandom } from '@/platform/random';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { keepCareerChallenge } from '@/server/outbox';
 import { appDiamondPurchase } from '@/screens/career/diamondGrant';
 import type { PracticeParts } from './careerPractice';
 
@@ -15,6 +15,6 @@ export function careerPracticeParts(dispatch: AppDispatch, store: AppStore): Pra
     random: systemRandom,
     diamonds: () => Number(selectDiamonds(store.getState())) || 0,
     buy: appDiamondPurchase(dispatch, store),
-    reportChallenge: (code) => userExtraAPI.addChallenge(code).catch(() => undefined),
+    reportChallenge: keepCareerChallenge,
   };
 }

@@ -15,8 +15,8 @@ export function clearReportedChallenges(): void {
   reportedChallenges.length = 0;
 }
 
-// A report that failed or was refused must not count, or the achievement is lost for the run.
-function forgetChallenges(codes: string[]): void {
+/** Lets codes claimed for a report that failed, was refused or was never kept be reported again in this run. */
+export function releaseChallenges(codes: readonly string[]): void {
   for (let i = reportedChallenges.length - 1; i >= 0; i--) {
     if (codes.includes(reportedChallenges[i])) reportedChallenges.splice(i, 1);
   }
@@ -38,7 +38,7 @@ export function claimUnreportedChallenges(values: readonly string[]): string[] {
 async function reportChallenges(codes: string[], send: () => Promise<ApiResponse<unknown>>): Promise<ApiResponse<unknown>> {
   reportedChallenges.push(...codes);
   const answer = await send();
-  if (!answer.success) forgetChallenges(codes);
+  if (!answer.success) releaseChallenges(codes);
   return answer;
 }
 

@@ -9,7 +9,7 @@ import { getCareerAgeInt } from '@/career/engine/day/careerClock';
 import { getTournamentType } from '@/career/engine/tournamentTypes';
 import { CareerPlayerState } from '@/career/store';
 import { Icons, ImageCatalog, Transparency } from '@/images';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { keepCareerChallenge } from '@/server/outbox';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import { Strings, upperCaption } from '@/texts';
 import { DangerButton, DiamondsButton, FitText, formatNumber, getCountryFlag, getCountryName, LightCard, SuccessButton, useGuardedPress } from '@/widgets';
@@ -57,7 +57,7 @@ export const CareerCalendarItem = memo(function CareerCalendarItem(props: Career
     () => ({
       ...appGrantParts(dispatch, store),
       diamonds: () => store.getState().context.user.diamonds,
-      reportChallenge: (code) => userExtraAPI.addChallenge(code).catch(() => undefined),
+      reportChallenge: keepCareerChallenge,
     }),
     [dispatch, store],
   );
