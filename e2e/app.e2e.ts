@@ -46,6 +46,21 @@ describe("the page's errors", () => {
     await page.getByTestId('language-selector').waitFor();
     await context.close();
   });
+
+  it("leaves them out on a page that says they are of the test's own making", async () => {
+    const context = await newProfile(browser);
+    const { page, errors } = await openApp(context, '', { uncaughtExpected: 'the test throws in a timer of the page' });
+    await page.getByTestId('language-selector').waitFor();
+    const written = page.waitForEvent('console', (message) => message.text().startsWith('Global Error: Error: thrown on purpose'));
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('thrown on purpose');
+      }),
+    );
+    await written;
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('the first load', () => {

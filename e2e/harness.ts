@@ -126,8 +126,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export const fixturePath = (view: string, query = '') => `e2e/fixtures/index.html?view=${encodeURIComponent(view)}${query ? `&${query}` : ''}`;
 
 /** Opens one fixture view of e2e/fixtures/views by its file name. */
-export async function openFixture(context: BrowserContext, view: string, query = ''): Promise<{ page: Page; errors: string[] }> {
-  return openApp(context, fixturePath(view, query));
+export async function openFixture(context: BrowserContext, view: string, query = '', options: PageErrorOptions = {}): Promise<{ page: Page; errors: string[] }> {
+  return openApp(context, fixturePath(view, query), options);
 }
 
 /** The browser tests' game server, spoken to the way the app speaks to it. */
