@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LANGUAGE_CODES } from '@/texts/languages';
 import { LANGUAGE_TABLES } from '@/texts/tables';
-import { appUrl, gameServer, openApp, phone, screenshot, tabletPortrait } from './harness';
+import { appUrl, gameServer, openApp, pageErrors, phone, screenshot, tabletPortrait } from './harness';
 import { layoutFindings } from './layoutCheck';
 import { openCareerSession, type CareerSession } from './careerSession';
 import {
@@ -105,8 +105,7 @@ describe('slot headers that read short', () => {
       for (const code of LANGUAGE_CODES) {
         await speaks(code);
         const page = await s.context.newPage();
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(String(error)));
+        const errors = pageErrors(page);
         await page.setViewportSize(viewport);
         await page.goto(appUrl());
         expect(await refused(page), code).toBe(LANGUAGE_TABLES[code]!.CST_CAREERS_NOT_OPENED);
@@ -175,15 +174,14 @@ describe('a second tab opened, waiting and closed around a reload of the first',
     ],
   ])('keeps the career whole with the second tab %s', async (_, loaded, steps) => {
     const second = await s.context.newPage();
-    const errors: string[] = [];
-    for (const page of [s.page, second]) page.on('pageerror', (error) => errors.push(String(error)));
+    const errors = [s.page, second].map((page) => pageErrors(page));
     await second.goto(appUrl(), { waitUntil: loaded ? 'load' : 'commit' });
     if (loaded) await waitsForPool(second);
     await steps(s.page, second);
     last = await expectWhole(s.page, last);
     await continueOneDay(s.page);
     last = await careerFacts(s.page);
-    expect(errors).toEqual([]);
+    expect(errors.flat()).toEqual([]);
   });
 
   it('leaves the career in its main files', async () => {

@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { RouteIds } from '@/app/router/RouteIds';
 import { inCareer, openedDashboard, openRoute, spinnerGone } from './careerSetup';
-import { appUrl, buildKept, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownRoute, tap, useOwnGameServer } from './harness';
+import { appUrl, buildKept, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, openApp, pageErrors, registerInApp, screenshot, shownRoute, tap, useOwnGameServer } from './harness';
 import type { TestServer } from '../game-server/src/testing/harness';
 
 // The app's whole build stays on the device once its first screen is up, so that the career plays on without a
@@ -272,8 +272,7 @@ describe('a new build', () => {
     site.serve(path.join(folders, 'old'));
     const context = await newProfile(browser, undefined, { serviceWorker: true });
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const errors = pageErrors(page);
     await page.goto(site.url);
     await registerInApp(page);
     return { context, page, errors };
