@@ -80,6 +80,9 @@ export const leagueClockSources: readonly ClockSource[] = [
       const players = db.prepare('SELECT player_id AS playerId FROM league_entries WHERE week = ?').all(week) as { playerId: number }[];
       refreshMatchTimers(db, players.map((row) => row.playerId));
     },
+    // every player of the league is drawn, so every manager with one waits for a draw that is due
+    holds: (db, userId, now) =>
+      drawTime(leagueState(db, 'drawnWeek')! + 1) <= now && db.prepare('SELECT 1 FROM league_players WHERE user_id = ? AND deleted_at IS NULL').get(userId) !== undefined,
   },
   {
     kind: 'matches',

@@ -176,6 +176,7 @@ export const general = {
   CST_AD_STORAGE: 'Хранение рекламных данных',
   CST_CONSENT_DESC: 'Выберите, какие данные мы можем хранить, чтобы анализировать использование приложения и показывать Вам рекламу.',
   CST_GAME_OPEN_IN_ANOTHER_TAB: 'Игра открыта в другой вкладке. Она продолжится здесь, как только та вкладка будет закрыта.',
+  CST_GAME_CATCHING_UP: 'Игра навёрстывает время, пока она была остановлена. Попробуйте ещё раз через минуту.',
   // Diamonds, rewarded videos, timers and invitations
   CST_TAP_FOR_REWARD: 'Забрать награду',
   CST_AWARDED_1_DIAMOND: 'Вы получили 💎1!',
