@@ -10,7 +10,8 @@ import { createServerClient, type Account, type ServerClient } from '../testing/
 import { enrolLeagueCrowd } from '../testing/leagueCrowd';
 import { LEAGUE_START } from '../testing/leagueFixture';
 import { enrolLeaguePlayer } from './leagueEnrolment';
-import { closeTime, HOUR } from './leagueCalendar';
+import { closeTime, drawTime, HOUR, mondayOf, weekIndexOf } from './leagueCalendar';
+import { pairingTime } from './duels';
 import { leagueState } from './leagueSchema';
 
 // The server in this process, so the test reads its database between the answers it gets: work that held the event
@@ -20,6 +21,8 @@ import { leagueState } from './leagueSchema';
 /** Managers of four league players each: enough work that a matchday, a duel matchday and a close take many slices. */
 const CROWD = 200;
 const DUEL_ACADEMIES = 40;
+/** Academies of the crowd's other managers whose teams wait for the daily pairing. */
+const WAITING_ACADEMIES = 20;
 const UNITS = 4;
 
 let app: FastifyInstance;
@@ -109,6 +112,39 @@ describe('work that grows with the community', () => {
         return (leagueState(ctx.db, 'closingGroups')! + 1) / (groups + 2);
       },
     },
+    {
+      work: "the next week's draw",
+      prepare: async () => {
+        const week = leagueState(ctx.db, 'drawnWeek')! + 1;
+        await server.hook('POST', 'clockTo', { date: new Date(drawTime(week) - HOUR).toISOString() });
+        return week;
+      },
+      hook: () => server.hook('POST', 'league/draw'),
+      // every player entered, then seated
+      progress: (week: number) => {
+        if (leagueState(ctx.db, 'drawnWeek') === week) return 1;
+        const players = count('SELECT COUNT(*) AS n FROM league_players WHERE deleted_at IS NULL AND first_week <= ?', week);
+        return count('SELECT COUNT(*) + SUM(group_no > 0) AS n FROM league_entries WHERE week = ?', week) / (2 * players);
+      },
+    },
+    {
+      work: 'the daily pairing of waiting duel teams',
+      prepare: async () => {
+        const academies: number[] = [];
+        // managers of the crowd in no academy yet
+        for (let a = DUEL_ACADEMIES; a < DUEL_ACADEMIES + WAITING_ACADEMIES; a++) {
+          const [owner, ...members] = crowd.slice(3 * a, 3 * a + 3);
+          const academy = (await server.hook('POST', 'academy/create', { ownerID: owner, memberIDs: members })).data as { id: number };
+          await server.hook('POST', 'academy/team', { academyID: academy.id, userIDs: [owner, ...members] });
+          academies.push(academy.id);
+        }
+        await server.hook('POST', 'clockTo', { date: new Date(pairingTime(ctx.now()) - HOUR).toISOString() });
+        return academies[0];
+      },
+      hook: () => server.hook('POST', 'clockTo', { date: new Date(pairingTime(ctx.now())).toISOString() }),
+      // the academies made for it, from the first on
+      progress: (first: number) => 1 - count('SELECT COUNT(*) AS n FROM academies WHERE waiting_since IS NOT NULL AND id >= ?', first) / WAITING_ACADEMIES,
+    },
   ])("lets other users' requests through while $work goes on, and finishes it", async ({ prepare, hook, progress }) => {
     const at = await prepare();
     await pauseAfter(2);
@@ -140,6 +176,8 @@ describe('a manager whose own work the clock has still to do', () => {
   });
 
   it('is answered as soon as its own duel match is played, while the league matchday after it goes on', async () => {
+    // a Monday morning: the duel's first matchday falls on the Tuesday, with no close of a week before the Wednesday
+    await server.hook('POST', 'clockTo', { date: new Date(mondayOf(weekIndexOf(ctx.now()) + 1) + 10 * HOUR).toISOString() });
     const managers = await Promise.all(Array.from({ length: 6 }, () => server.signUp()));
     for (const team of [managers.slice(0, 3), managers.slice(3)]) {
       const [owner, ...members] = team.map((account) => account.userID);
@@ -154,7 +192,8 @@ describe('a manager whose own work the clock has still to do', () => {
     expect(before).toBeLessThan(duelAt);
     expect(after).toBeGreaterThan(duelAt);
     await server.hook('POST', 'clockTo', { date: new Date(before - HOUR).toISOString() });
-    const leagueMatches = count('SELECT COUNT(*) AS n FROM league_matches WHERE match_at = ?', before);
+    // the units of work before the second league matchday: its first matchday's matches and the duels of the evening
+    const units = count('SELECT COUNT(*) AS n FROM league_matches WHERE match_at = ?', before) + count('SELECT COUNT(DISTINCT duel_id) AS n FROM duel_matches WHERE match_at = ?', duelAt);
     const own = () => count('SELECT COUNT(*) AS n FROM duel_matches WHERE duel_id = ? AND match_at = ? AND played = 1 AND (user1_id = ? OR user2_id = ?)', duel.id, duelAt, managers[0].userID, managers[0].userID);
 
     await pauseAfter(1);
@@ -162,8 +201,8 @@ describe('a manager whose own work the clock has still to do', () => {
     await paused();
     expect(own()).toBe(0);
     const answer = server.call('GET', 'academyDuel/getCurrentUserNextAcademyDuelMatch', { token: managers[0].token });
-    // the rest of the first matchday, the duel's, and a few slices into the second
-    await resume(Math.ceil(leagueMatches / UNITS) + 3);
+    // the rest of the first matchday, the duels', and a few slices into the second
+    await resume(Math.ceil(units / UNITS) + 6);
     expect((await answer).body.success).toBe(true);
     await paused();
     expect(own()).toBe(1);

@@ -73,12 +73,9 @@ export const leagueClockSources: readonly ClockSource[] = [
   {
     kind: 'draw',
     next: (db) => drawTime(leagueState(db, 'drawnWeek')! + 1),
-    run: ({ db, seed }) => {
+    run: ({ db, seed }, _at, slice) => {
       const week = leagueState(db, 'drawnWeek')! + 1;
-      drawWeek(db, seed, week);
-      setLeagueState(db, 'drawnWeek', week);
-      const players = db.prepare('SELECT player_id AS playerId FROM league_entries WHERE week = ?').all(week) as { playerId: number }[];
-      refreshMatchTimers(db, players.map((row) => row.playerId));
+      if (drawWeek(db, seed, week, slice)) setLeagueState(db, 'drawnWeek', week);
     },
     // every player of the league is drawn, so every manager with one waits for a draw that is due
     holds: (db, userId, now) =>
