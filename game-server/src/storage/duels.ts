@@ -10,7 +10,7 @@ import { duelStandings } from '../play/duelStandings';
 import { playServerMatch, type MatchSide } from '../play/serverMatch';
 import { academyMatchBonuses } from './academyProperties';
 import { academyInventoryOwner, academyPlayerState } from './academyPlayers';
-import { addAcademyPoints, getAcademy, memberIds, openAcademy, type AcademyRow } from './academies';
+import { addAcademyPoints, getAcademy, memberIds, type AcademyRow } from './academies';
 import { DUEL_PRIZE, duelPoints, duelReward } from './academyRules';
 import { unlockChallenge } from './challenges';
 import { scheduleChanged } from './clockDue';

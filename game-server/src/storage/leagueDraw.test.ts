@@ -3,7 +3,6 @@ import { enrolLeagueCrowd } from '../testing/leagueCrowd';
 import { openDatabase, type Db } from './database';
 import { drawTime, weekIndexOf } from './leagueCalendar';
 import { prepareLeague } from './leagueClock';
-import { enrolLeaguePlayer } from './leagueEnrolment';
 import { drawWeek } from './leagueWeek';
 import { WHOLE, type Slice } from './serverClock';
 
