@@ -189,7 +189,7 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
   api.get('/leaguePlayer/getLeagueLeaderboard', (call) => {
     const gender = readInt(call.query, 'gender');
     if (gender !== 1 && gender !== 2) return refuse(Messages.invalidInput);
-    const ranking = leagueRanking(db, ctx.now());
+    const ranking = leagueRanking(db);
     const entries: LeagueLeaderboardEntry[] = activeLeaguePlayers(db)
       .filter((player) => player.gender === gender)
       .map((player) => {

@@ -168,7 +168,12 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const value = readInt(fields, name);
       return value === undefined || value < 0 ? undefined : value;
     };
-    ctx.clockSeam.setSeam({ unitsPerSlice: count('unitsPerSlice') || undefined, pauseAfterSlices: count('pauseAfterSlices') || undefined, holdLimitMs: count('holdLimitMs') });
+    ctx.clockSeam.setSeam({
+      unitsPerSlice: count('unitsPerSlice') || undefined,
+      pauseAfterSlices: count('pauseAfterSlices') || undefined,
+      pauseIn: readText(fields, 'pauseIn'),
+      holdLimitMs: count('holdLimitMs'),
+    });
     return ok();
   });
 

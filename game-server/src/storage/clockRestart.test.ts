@@ -98,6 +98,7 @@ describe('a server killed in the middle of sliced work', () => {
     {
       work: 'a matchday',
       ready: async () => {},
+      kind: 'matches',
       hook: 'league/nextMatchday',
       // the server starts again at the matchday, and the week is played to its end
       resume: 'league/finishWeek',
@@ -110,6 +111,7 @@ describe('a server killed in the middle of sliced work', () => {
       work: "the week's close",
       // the week's matchdays played, the close next
       ready: (server: ServerClient, matchAt: number) => server.hook('POST', 'clockTo', { date: new Date(matchAt + 6 * DAY + HOUR).toISOString() }),
+      kind: 'close',
       hook: 'league/finishWeek',
       // the server starts again at the close, which it finishes
       resume: 'advanceClock',
@@ -118,13 +120,13 @@ describe('a server killed in the middle of sliced work', () => {
         return (state('closingWeek') ?? 0) > state('closedWeek')! && state('closingGroups')! > 0;
       },
     },
-  ])('plays the rest of $work when it starts again, and the week comes out as if nothing had happened', async ({ ready, hook, midway, resume }) => {
+  ])('plays the rest of $work when it starts again, and the week comes out as if nothing had happened', async ({ ready, kind, hook, midway, resume }) => {
     const dir = newDir();
     const first = await start(dir);
     const matchAt = await toFirstMatchday(first.server);
     await ready(first.server, matchAt);
-    // the work stops after a few slices of a few units each and waits there to be killed
-    await first.server.hook('PUT', 'clock', { unitsPerSlice: 8, pauseAfterSlices: 3 });
+    // the work stops after a few of its slices of a few units each and waits there to be killed
+    await first.server.hook('PUT', 'clock', { unitsPerSlice: 8, pauseAfterSlices: 3, pauseIn: kind });
     const working = first.server.hook('POST', hook).then(
       () => 'answered',
       () => 'cut off',

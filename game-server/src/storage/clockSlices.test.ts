@@ -47,7 +47,8 @@ const nextAt = (table: string) => (ctx.db.prepare(`SELECT MIN(match_at) AS t FRO
 const shareAt = (table: string, at: number) => count(`SELECT AVG(played) AS n FROM ${table} WHERE match_at = ?`, at);
 
 /** Cuts the clock's next work into slices of a few units, pausing at the end of the given slice. */
-const pauseAfter = (slices: number, seam: { holdLimitMs?: number } = {}) => server.hook('PUT', 'clock', { unitsPerSlice: UNITS, pauseAfterSlices: slices, ...seam });
+const pauseAfter = (slices: number, seam: { holdLimitMs?: number; pauseIn?: string } = {}) =>
+  server.hook('PUT', 'clock', { unitsPerSlice: UNITS, pauseAfterSlices: slices, ...seam });
 const paused = () => server.hook('POST', 'clock/paused');
 const resume = (pauseAfterSlices?: number) => server.hook('POST', 'clock/resume', { pauseAfterSlices });
 
@@ -78,12 +79,14 @@ describe('work that grows with the community', () => {
   it.each([
     {
       work: 'a league matchday',
+      kind: 'matches',
       prepare: async () => nextAt('league_matches'),
       hook: () => server.hook('POST', 'league/nextMatchday'),
       progress: (at: number) => shareAt('league_matches', at),
     },
     {
       work: 'a duel matchday',
+      kind: 'duelMatches',
       prepare: async () => {
         await pairCrowdDuels();
         const at = nextAt('duel_matches');
@@ -96,6 +99,7 @@ describe('work that grows with the community', () => {
     },
     {
       work: "the week's close",
+      kind: 'close',
       prepare: async () => {
         await server.hook('POST', 'league/draw');
         const week = leagueState(ctx.db, 'drawnWeek')!;
@@ -114,6 +118,7 @@ describe('work that grows with the community', () => {
     },
     {
       work: "the next week's draw",
+      kind: 'draw',
       prepare: async () => {
         const week = leagueState(ctx.db, 'drawnWeek')! + 1;
         await server.hook('POST', 'clockTo', { date: new Date(drawTime(week) - HOUR).toISOString() });
@@ -129,6 +134,7 @@ describe('work that grows with the community', () => {
     },
     {
       work: 'the daily pairing of waiting duel teams',
+      kind: 'duelPairing',
       prepare: async () => {
         const academies: number[] = [];
         // managers of the crowd in no academy yet
@@ -145,9 +151,9 @@ describe('work that grows with the community', () => {
       // the academies made for it, from the first on
       progress: (first: number) => 1 - count('SELECT COUNT(*) AS n FROM academies WHERE waiting_since IS NOT NULL AND id >= ?', first) / WAITING_ACADEMIES,
     },
-  ])("lets other users' requests through while $work goes on, and finishes it", async ({ prepare, hook, progress }) => {
+  ])("lets other users' requests through while $work goes on, and finishes it", async ({ kind, prepare, hook, progress }) => {
     const at = await prepare();
-    await pauseAfter(2);
+    await pauseAfter(2, { pauseIn: kind });
     const done = hook();
     await paused();
     const read = await server.call('GET', 'user/getDiamonds', { token: reader.token });

@@ -31,7 +31,9 @@ CREATE TABLE IF NOT EXISTS league_players (
   prev_rank INTEGER NOT NULL DEFAULT 0,
   first_week INTEGER NOT NULL DEFAULT 0,
   created_at INTEGER NOT NULL,
-  deleted_at INTEGER
+  deleted_at INTEGER,
+  -- the points of league_points still counting at the instant the clock has taken expired ones off (pointsCountedTo)
+  points INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS league_players_user ON league_players(user_id);
 
@@ -185,9 +187,28 @@ CREATE TABLE IF NOT EXISTS academy_players (
 );
 `;
 
+// the ranking read in its order, and one player's place counted, from the index alone (deleted_at, null throughout it,
+// spares a look at the table for each entry)
+const rankingIndex = 'CREATE INDEX IF NOT EXISTS league_players_ranking ON league_players(gender, points DESC, overall DESC, id, deleted_at) WHERE deleted_at IS NULL;';
+
 export function prepareLeagueTables(db: Db): void {
   db.exec(ledgerSchema);
   db.exec(schema);
+  if (!db.prepare("SELECT 1 FROM pragma_table_info('league_players') WHERE name = 'points'").get()) countPointsOfOldLeague(db);
+  db.exec(rankingIndex);
+}
+
+/**
+ * A league kept before its players carried their points: each player's points still counting at the instant the clock
+ * had come to, and expired points taken off from there on.
+ */
+function countPointsOfOldLeague(db: Db): void {
+  db.transaction(() => {
+    db.exec('ALTER TABLE league_players ADD COLUMN points INTEGER NOT NULL DEFAULT 0');
+    const at = leagueState(db, 'processedAt') ?? 0;
+    db.prepare('UPDATE league_players SET points = (SELECT COALESCE(SUM(pt.points), 0) FROM league_points pt WHERE pt.player_id = league_players.id AND pt.ends_at > ?)').run(at);
+    setLeagueState(db, 'pointsCountedTo', at);
+  })();
 }
 
 export function leagueState(db: Db, key: string): number | undefined {

@@ -240,9 +240,9 @@ export function pointsEnd(week: number): number {
 }
 
 /** Keeps the ranking as it stood before a week's results, so each entry's rank change can be shown. */
-function keepRanksBefore(db: Db, at: number): void {
+function keepRanksBefore(db: Db): void {
   const update = db.prepare('UPDATE league_players SET prev_rank = ? WHERE id = ?');
-  for (const [id, place] of leagueRanking(db, at)) update.run(place.rank, id);
+  for (const [id, place] of leagueRanking(db)) update.run(place.rank, id);
 }
 
 /** Final places of a group, best first. */
@@ -272,7 +272,7 @@ export function closeWeek(
   places: PlaceOrder = (t, g, n) => groupTable(db, t, g, n).map((line) => line.playerId),
 ): boolean {
   if (leagueState(db, 'closingWeek') !== week) {
-    keepRanksBefore(db, at);
+    keepRanksBefore(db);
     setLeagueState(db, 'closingWeek', week);
     setLeagueState(db, 'closingGroups', 0);
     setLeagueState(db, 'closingOffersAfter', 0);
@@ -297,10 +297,9 @@ export function closeWeek(
   );
   setLeagueState(db, 'closingOffersAfter', after);
   if (offered.length > 0 && slice.spent()) return false;
-  for (const [playerId, place] of leagueRanking(db, at)) {
-    if (place.rank > 10) continue;
-    const owner = db.prepare('SELECT user_id AS userId FROM league_players WHERE id = ?').get(playerId) as { userId: number };
-    if (owner.userId > 0) unlockChallenge(db, owner.userId, '2_9');
+  for (const gender of [1, 2]) {
+    const topTen = db.prepare('SELECT user_id AS userId FROM league_players WHERE deleted_at IS NULL AND gender = ? ORDER BY points DESC, overall DESC, id LIMIT 10').all(gender) as { userId: number }[];
+    for (const { userId } of topTen) if (userId > 0) unlockChallenge(db, userId, '2_9');
   }
   return true;
 }
@@ -321,6 +320,7 @@ function settleGroup(db: Db, seed: number, week: number, at: number, { tournamen
         name,
         pointsEnd(week),
       );
+      db.prepare('UPDATE league_players SET points = points + ? WHERE id = ?').run(points, playerId);
     }
     const player = db.prepare('SELECT user_id AS userId, deleted_at AS deletedAt FROM league_players WHERE id = ?').get(playerId) as
       | { userId: number; deletedAt: number | null }

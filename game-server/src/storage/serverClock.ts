@@ -79,6 +79,8 @@ export interface ClockSeam {
   unitsPerSlice?: number;
   /** The run pauses at the end of this many more slices, until resumed. */
   pauseAfterSlices?: number;
+  /** Only the slices ending in an event of this kind count towards the pause. */
+  pauseIn?: string;
   holdLimitMs?: number;
 }
 
@@ -139,9 +141,10 @@ export function clockRunner(world: ClockWorld, sources: readonly ClockSource[], 
     return { spent: () => (units === undefined ? performance.now() - started >= SLICE_MS : ++used >= units) };
   };
   /** Between two slices: the requests whose work is done go, then the event loop is handed back, or the run pauses. */
-  const betweenSlices = async () => {
+  const betweenSlices = async (kind: string) => {
     releaseDone();
-    if (slicesToPause !== undefined && --slicesToPause <= 0) {
+    const counted = seam.pauseIn === undefined || seam.pauseIn === kind;
+    if (slicesToPause !== undefined && counted && --slicesToPause <= 0) {
       slicesToPause = undefined;
       const resumed = new Promise<void>((resolve) => (resumeRun = resolve));
       for (const seen of pauseSeen) seen();
@@ -171,7 +174,7 @@ export function clockRunner(world: ClockWorld, sources: readonly ClockSource[], 
         })();
         handled++;
         if (slice.spent()) {
-          await betweenSlices();
+          await betweenSlices(event.source.kind);
           slice = newSlice();
         }
       }
