@@ -59,6 +59,32 @@ CREATE TRIGGER IF NOT EXISTS league_players_owner_gone AFTER DELETE ON users BEG
   DELETE FROM league_entries WHERE group_no = 0 AND place = 0 AND player_id IN (SELECT id FROM league_players WHERE user_id = OLD.id);
 END;
 
+-- counts the changes to what the tournaments' groups show (seats, players' levels, managers' names), so that each
+-- tournament's answer is made again only after one
+CREATE TABLE IF NOT EXISTS league_groups_board (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  version INTEGER NOT NULL
+);
+INSERT OR IGNORE INTO league_groups_board (id, version) VALUES (1, 0);
+CREATE TRIGGER IF NOT EXISTS league_groups_seated AFTER UPDATE OF group_no, seed ON league_entries BEGIN
+  UPDATE league_groups_board SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS league_groups_entered AFTER INSERT ON league_entries WHEN NEW.group_no > 0 BEGIN
+  UPDATE league_groups_board SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS league_groups_left AFTER DELETE ON league_entries WHEN OLD.group_no > 0 BEGIN
+  UPDATE league_groups_board SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS league_groups_level AFTER UPDATE OF overall ON league_players WHEN OLD.overall IS NOT NEW.overall BEGIN
+  UPDATE league_groups_board SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS league_groups_manager AFTER UPDATE OF user_name, country ON users BEGIN
+  UPDATE league_groups_board SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS league_groups_manager_gone AFTER DELETE ON users BEGIN
+  UPDATE league_groups_board SET version = version + 1;
+END;
+
 CREATE TABLE IF NOT EXISTS league_matches (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   tournament_id INTEGER NOT NULL DEFAULT 0,
