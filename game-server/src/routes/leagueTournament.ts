@@ -70,7 +70,7 @@ export function leagueTournamentRoutes(app: FastifyInstance, ctx: ServerContext)
   const groups = keptValues<string, PreparedBody>(GROUPS_KEPT);
   api.get('/leagueTournamentMatch/getAllGroups', (call) => {
     const tournamentId = requireInt(call.query, 'tournamentID', 0);
-    const { version } = db.prepare('SELECT version FROM league_groups_board').get() as { version: number };
+    const { version } = db.prepare('SELECT version FROM league_board').get() as { version: number };
     // a tournament without groups (one not drawn, or none at all) is one look at the index, and takes no room
     if (!db.prepare('SELECT 1 FROM league_entries WHERE tournament_id = ? AND group_no > 0').get(tournamentId)) return ok([]);
     return groups.get(`${tournamentId}:${version}`, () => okShared(groupEntries(tournamentId)));

@@ -86,7 +86,7 @@ describe("the league's ranking", () => {
 
     // the same league as a server before the players carried their points kept it
     const old = new Database(path.join(dir, 'game-server.db'));
-    old.exec("DROP INDEX league_players_ranking; ALTER TABLE league_players DROP COLUMN points; DELETE FROM league_state WHERE key = 'pointsCountedTo';");
+    old.exec("DROP INDEX league_players_ranking; DROP TRIGGER league_board_player; ALTER TABLE league_players DROP COLUMN points; DELETE FROM league_state WHERE key = 'pointsCountedTo';");
     old.close();
     const again = await start(dir);
     await again.server.hook('POST', 'advanceClock', { ms: 0 });

@@ -59,30 +59,30 @@ CREATE TRIGGER IF NOT EXISTS league_players_owner_gone AFTER DELETE ON users BEG
   DELETE FROM league_entries WHERE group_no = 0 AND place = 0 AND player_id IN (SELECT id FROM league_players WHERE user_id = OLD.id);
 END;
 
--- counts the changes to what the tournaments' groups show (seats, players' levels, managers' names), so that each
--- tournament's answer is made again only after one
-CREATE TABLE IF NOT EXISTS league_groups_board (
+-- counts the changes to what the tournaments' groups and the league's leaderboard show (seats, players' levels, points
+-- and places, managers' names), so that their answers are made again only after one
+CREATE TABLE IF NOT EXISTS league_board (
   id INTEGER PRIMARY KEY CHECK (id = 1),
   version INTEGER NOT NULL
 );
-INSERT OR IGNORE INTO league_groups_board (id, version) VALUES (1, 0);
-CREATE TRIGGER IF NOT EXISTS league_groups_seated AFTER UPDATE OF group_no, seed ON league_entries BEGIN
-  UPDATE league_groups_board SET version = version + 1;
+INSERT OR IGNORE INTO league_board (id, version) VALUES (1, 0);
+CREATE TRIGGER IF NOT EXISTS league_board_seated AFTER UPDATE OF group_no, seed ON league_entries BEGIN
+  UPDATE league_board SET version = version + 1;
 END;
-CREATE TRIGGER IF NOT EXISTS league_groups_entered AFTER INSERT ON league_entries WHEN NEW.group_no > 0 BEGIN
-  UPDATE league_groups_board SET version = version + 1;
+CREATE TRIGGER IF NOT EXISTS league_board_entered AFTER INSERT ON league_entries WHEN NEW.group_no > 0 BEGIN
+  UPDATE league_board SET version = version + 1;
 END;
-CREATE TRIGGER IF NOT EXISTS league_groups_left AFTER DELETE ON league_entries WHEN OLD.group_no > 0 BEGIN
-  UPDATE league_groups_board SET version = version + 1;
+CREATE TRIGGER IF NOT EXISTS league_board_left AFTER DELETE ON league_entries WHEN OLD.group_no > 0 BEGIN
+  UPDATE league_board SET version = version + 1;
 END;
-CREATE TRIGGER IF NOT EXISTS league_groups_level AFTER UPDATE OF overall ON league_players WHEN OLD.overall IS NOT NEW.overall BEGIN
-  UPDATE league_groups_board SET version = version + 1;
+CREATE TRIGGER IF NOT EXISTS league_board_joined AFTER INSERT ON league_players BEGIN
+  UPDATE league_board SET version = version + 1;
 END;
-CREATE TRIGGER IF NOT EXISTS league_groups_manager AFTER UPDATE OF user_name, country ON users BEGIN
-  UPDATE league_groups_board SET version = version + 1;
+CREATE TRIGGER IF NOT EXISTS league_board_manager AFTER UPDATE OF user_name, country ON users BEGIN
+  UPDATE league_board SET version = version + 1;
 END;
-CREATE TRIGGER IF NOT EXISTS league_groups_manager_gone AFTER DELETE ON users BEGIN
-  UPDATE league_groups_board SET version = version + 1;
+CREATE TRIGGER IF NOT EXISTS league_board_manager_gone AFTER DELETE ON users BEGIN
+  UPDATE league_board SET version = version + 1;
 END;
 
 CREATE TABLE IF NOT EXISTS league_matches (
@@ -213,15 +213,21 @@ CREATE TABLE IF NOT EXISTS academy_players (
 );
 `;
 
-// the ranking read in its order, and one player's place counted, from the index alone (deleted_at, null throughout it,
-// spares a look at the table for each entry)
-const rankingIndex = 'CREATE INDEX IF NOT EXISTS league_players_ranking ON league_players(gender, points DESC, overall DESC, id, deleted_at) WHERE deleted_at IS NULL;';
+// what reads the players' points, made once a league kept before has them: the ranking read in its order, and one
+// player's place counted, from the index alone (deleted_at, null throughout it, spares a look at the table for each entry)
+const onPoints = `
+CREATE INDEX IF NOT EXISTS league_players_ranking ON league_players(gender, points DESC, overall DESC, id, deleted_at) WHERE deleted_at IS NULL;
+CREATE TRIGGER IF NOT EXISTS league_board_player AFTER UPDATE OF overall, points, prev_rank, deleted_at ON league_players
+  WHEN OLD.overall IS NOT NEW.overall OR OLD.points IS NOT NEW.points OR OLD.prev_rank IS NOT NEW.prev_rank OR OLD.deleted_at IS NOT NEW.deleted_at BEGIN
+  UPDATE league_board SET version = version + 1;
+END;
+`;
 
 export function prepareLeagueTables(db: Db): void {
   db.exec(ledgerSchema);
   db.exec(schema);
   if (!db.prepare("SELECT 1 FROM pragma_table_info('league_players') WHERE name = 'points'").get()) countPointsOfOldLeague(db);
-  db.exec(rankingIndex);
+  db.exec(onPoints);
 }
 
 /**
