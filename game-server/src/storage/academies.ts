@@ -388,7 +388,8 @@ function makeBoard(db: Db, board: Board): Promise<void> {
       // what changed while it was made comes in the next one
       if (db.open && boardVersion(db) !== board.version) makeBoardSoon(db, board);
     });
-  board.making.catch((error: unknown) => console.error('game-server: the academy leaderboard could not be made:', error));
+  // a server closing while it is made ends it without a word
+  board.making.catch((error: unknown) => db.open && console.error('game-server: the academy leaderboard could not be made:', error));
   return board.making;
 }
 

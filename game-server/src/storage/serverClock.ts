@@ -58,6 +58,8 @@ export interface ClockSource {
 const SLICE_MS = 3;
 /** How long a request waits for the clock to do its user's work before it is refused: well within the app's time-out. */
 export const HOLD_LIMIT_MS = 10_000;
+/** How often, at most, the waiting requests' users are looked at again while a run goes on: each look costs a few queries. */
+const RELEASE_EVERY_MS = 100;
 
 /** The next instant something happens, and what; events of one instant run in the order of the sources. */
 export function nextEvent(db: Db, sources: readonly ClockSource[]): { at: number; source: ClockSource } | undefined {
@@ -140,11 +142,16 @@ export function clockRunner(world: ClockWorld, sources: readonly ClockSource[], 
     let used = 0;
     return { spent: () => (units === undefined ? performance.now() - started >= SLICE_MS : ++used >= units) };
   };
+  let releasedAt = 0;
   /** Between two slices: the requests whose work is done go, then the event loop is handed back, or the run pauses. */
   const betweenSlices = async (kind: string) => {
-    releaseDone();
     const counted = seam.pauseIn === undefined || seam.pauseIn === kind;
-    if (slicesToPause !== undefined && counted && --slicesToPause <= 0) {
+    const pausing = slicesToPause !== undefined && counted && --slicesToPause <= 0;
+    if (pausing || performance.now() - releasedAt >= RELEASE_EVERY_MS) {
+      releaseDone();
+      releasedAt = performance.now();
+    }
+    if (pausing) {
       slicesToPause = undefined;
       const resumed = new Promise<void>((resolve) => (resumeRun = resolve));
       for (const seen of pauseSeen) seen();
@@ -158,6 +165,7 @@ export function clockRunner(world: ClockWorld, sources: readonly ClockSource[], 
   const run = async (): Promise<number> => {
     busy = true;
     let handled = 0;
+    let failed = false;
     let slice = newSlice();
     try {
       while (!stopped) {
@@ -179,12 +187,17 @@ export function clockRunner(world: ClockWorld, sources: readonly ClockSource[], 
         }
       }
     } catch (error) {
+      failed = true;
       console.error('game-server: the clock could not catch up:', error);
     } finally {
       busy = false;
       running = undefined;
     }
-    if (!stopped) releaseDone();
+    if (!stopped) {
+      releaseDone();
+      // work of a waiting user that fell due while the run ended is started at once (a failed event waits for a request)
+      if (!failed && waiters.size > 0) void catchUp();
+    }
     return handled;
   };
   const catchUp = () => {
