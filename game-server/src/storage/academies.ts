@@ -331,7 +331,7 @@ type BoardRow = Omit<AcademyLeaderboardEntry, 'rank'>;
 /** Academies read at a time while the leaderboard is made; the event loop is handed back between two reads. */
 const BOARD_BATCH = 500;
 /** The leaderboard is made again at most this often: changes in between are folded into the next making. */
-export const BOARD_FOLD_MS = 1000;
+export const BOARD_FOLD_MS = 500;
 
 /** The open academies with ids after `after`, in id order, with their free places. */
 export function boardBatch(db: Db, after: number): BoardRow[] {
@@ -385,30 +385,38 @@ function makeBoard(db: Db, board: Board): Promise<void> {
     })
     .finally(() => {
       board.making = undefined;
-      // what changed while it was made comes in the next one
-      if (db.open && boardVersion(db) !== board.version) makeBoardSoon(db, board);
+      if (db.open) watchBoard(db, board);
     });
   // a server closing while it is made ends it without a word
   board.making.catch((error: unknown) => db.open && console.error('game-server: the academy leaderboard could not be made:', error));
   return board.making;
 }
 
-function makeBoardSoon(db: Db, board: Board): void {
+/**
+ * Looks again once the fold has passed since the last making: what changed meanwhile is made into a new answer then,
+ * whether anybody reads or not, so a change shows within the fold and the making's time.
+ */
+function watchBoard(db: Db, board: Board, delay = Math.max(0, board.madeAt + BOARD_FOLD_MS - performance.now())): void {
   if (board.making || board.soon) return;
-  const wait = board.madeAt + BOARD_FOLD_MS - performance.now();
-  if (wait <= 0) void makeBoard(db, board);
-  else (board.soon = setTimeout(() => db.open && void makeBoard(db, board), wait)).unref();
+  board.soon = setTimeout(() => {
+    board.soon = undefined;
+    if (!db.open) return;
+    if (boardVersion(db) !== board.version) void makeBoard(db, board);
+    else watchBoard(db, board, BOARD_FOLD_MS);
+  }, delay);
+  board.soon.unref();
 }
 
 /**
  * The leaderboard's answer, serialised and compressed once for every reader. After a change a read gets the answer made
- * before and the leaderboard is made again (at most once a `BOARD_FOLD_MS`, a batch of academies at a time, compressed
+ * before while the leaderboard is made again (at most once a `BOARD_FOLD_MS`, a batch of academies at a time, compressed
  * off the event loop); only the first read of a server waits for it to be made.
  */
 export async function leaderboardAnswer(db: Db): Promise<PreparedBody> {
   let board = boards.get(db);
   if (!board) boards.set(db, (board = { version: -1, madeAt: -Infinity }));
-  if (board.answer && board.version !== boardVersion(db)) makeBoardSoon(db, board);
+  // a change after a quiet spell is made at once; one within the fold waits for the watch
+  if (board.answer && !board.making && board.version !== boardVersion(db) && performance.now() - board.madeAt >= BOARD_FOLD_MS) void makeBoard(db, board);
   if (board.answer) return board.answer;
   await (board.making ?? makeBoard(db, board));
   return board.answer!;
