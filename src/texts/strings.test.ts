@@ -28,7 +28,7 @@ function clearStrings() {
 
 describe('Strings before any language', () => {
   it('holds every key with the empty text', () => {
-    expect(Object.keys(Strings)).toHaveLength(717);
+    expect(Object.keys(Strings)).toHaveLength(718);
     expect(ALL_TEXT_KEYS.every((key) => Strings[key] === '')).toBe(true);
   });
 });
