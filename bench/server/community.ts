@@ -23,7 +23,7 @@ const RESTART_SECONDS = 20;
 const START = '2026-03-06T19:00:00.000Z';
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-const targets = { throughputShare: 0.5, mixP99Ms: 250, groupsP99Ms: 10, playerCostRatio: 1.5, answeredWithinMs: 10_000 + 500 };
+const targets = { throughputShare: 0.5, mixP99Ms: 250, groupsP99Ms: 10, playerCostRatio: 1.5, answeredWithinMs: 10_000 };
 const CATCHING_UP = LANGUAGE_TABLES.en.CST_GAME_CATCHING_UP;
 
 interface MixUser {

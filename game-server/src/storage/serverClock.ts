@@ -56,8 +56,11 @@ export interface ClockSource {
 
 /** How long the clock holds the event loop before it lets the waiting requests through. */
 const SLICE_MS = 3;
-/** How long a request waits for the clock to do its user's work before it is refused: well within the app's time-out. */
-export const HOLD_LIMIT_MS = 10_000;
+/**
+ * How long a request waits for the clock to do its user's work before it is refused: a second short of ten, so that
+ * the refusal itself, sent behind the slice under way, reaches the app within ten seconds and well within its time-out.
+ */
+export const HOLD_LIMIT_MS = 9_000;
 /** How often, at most, the waiting requests' users are looked at again while a run goes on: each look costs a few queries. */
 const RELEASE_EVERY_MS = 100;
 
