@@ -122,6 +122,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** The careers' SQLite worker's script, as the build names it, for a test to route. */
+export const sqliteWorkerScript = '**/assets/worker.web-*.js';
+
 /** The address of one fixture view of e2e/fixtures/views by its file name, under the app's. */
 export const fixturePath = (view: string, query = '') => `e2e/fixtures/index.html?view=${encodeURIComponent(view)}${query ? `&${query}` : ''}`;
 

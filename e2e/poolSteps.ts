@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { careerListFile } from '@/career/store/CareerDB';
 import { careerFileName } from '@/career/store/careerId';
 import { poolFolder, poolName } from '@/platform/sqlite/opfsPool';
-import { appUrl, onCareer, shownRoute, tap } from './harness';
+import { appUrl, onCareer, shownRoute, sqliteWorkerScript, tap } from './harness';
 import { openedDashboard, spinnerGone } from './careerSetup';
 
 // What the browser tests of the careers' pool of files do: read a career as the app holds it and as its files hold
@@ -183,14 +183,13 @@ function withPausedRemoval(script: string): string {
   return script.replace(removal, (_, step: string) => `await fetch("/__e2e/removal-paused"),await (${step}).finally(()=>fetch("/__e2e/removal-ended"))`);
 }
 
-const workerScript = '**/assets/worker.web-*.js';
 const removalHooks = '**/__e2e/removal-*';
 export type Removal = { reached: Deferred; release: Deferred; ended: Deferred };
 
 /** Serves the pages' SQLite worker changed by `change`, its removal of the pool's folder reporting to the test. */
 export async function routeWorker(context: BrowserContext, change: (script: string) => string = (script) => script): Promise<Removal> {
   const removal = { reached: deferred(), release: deferred(), ended: deferred() };
-  await context.route(workerScript, async (route) => {
+  await context.route(sqliteWorkerScript, async (route) => {
     const response = await route.fetch();
     await route.fulfill({ response, body: withPausedRemoval(change(await response.text())) });
   });
@@ -205,7 +204,7 @@ export async function routeWorker(context: BrowserContext, change: (script: stri
 }
 
 export async function unrouteWorker(context: BrowserContext) {
-  await context.unroute(workerScript);
+  await context.unroute(sqliteWorkerScript);
   await context.unroute(removalHooks);
 }
 

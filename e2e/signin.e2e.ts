@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { LANGUAGE_TABLES } from '@/texts/tables';
-import { gameServer, launchBrowser, newProfile, openApp, phone, registerInApp, screenshot, tap } from './harness';
+import { gameServer, launchBrowser, newProfile, openApp, phone, registerInApp, screenshot, sqliteWorkerScript, tap } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -105,17 +105,38 @@ describe('start-up and sign-in', () => {
 
   it('keeps the loader and shows the offline banner while offline, then goes on when the network returns', async () => {
     const context = await newProfile(browser);
+    // notes whether a screen past the loader was ever drawn while the device was offline
+    await context.addInitScript(() => {
+      const seen = Object.assign(window, { leftOffline: false });
+      let shown = false;
+      const look = () => {
+        const loader = document.querySelector('[data-testid="app-loader"]') !== null;
+        shown ||= loader;
+        if (shown && !loader && !navigator.onLine) seen.leftOffline = true;
+      };
+      document.addEventListener('DOMContentLoaded', () => new MutationObserver(look).observe(document.body, { childList: true, subtree: true }));
+    });
+    // the page itself loads; the connection drops while the start-up fetches the careers' SQLite worker, so the
+    // start-up can end only once the device is offline
+    let fetching: (route: Route) => void = () => undefined;
+    const asked = new Promise<Route>((resolve) => (fetching = resolve));
+    await context.route(sqliteWorkerScript, (route) => fetching(route));
     const { page } = await openApp(context);
-    // the page itself must load; the connection drops during the splash, before the sign-in check starts
+    const route = await asked;
     await context.setOffline(true);
+    const listFailed = page.waitForEvent('console', (message) => message.text() === 'CareerDB - Could not connect to database');
+    await route.abort('internetdisconnected');
+    await context.unroute(sqliteWorkerScript);
     await page.getByTestId('app-loader').waitFor();
     await page.getByTestId('net-banner-offline').waitFor();
     await screenshot(page, 'signin-offline');
-    await page.waitForTimeout(1500);
+    // the list of careers, the start-up's last opening, has failed offline: the sign-in check comes after it
+    await listFailed;
     expect(await page.getByTestId('app-loader').isVisible()).toBe(true);
     await context.setOffline(false);
     await page.getByTestId('net-banner-online').waitFor();
     await page.getByTestId('language-selector').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { leftOffline: boolean }).leftOffline)).toBe(false);
     await context.close();
   });
 

@@ -199,9 +199,11 @@ describe('the connection', () => {
     await until(() => b.reconnected === 1, 'the reconnection');
     await until(async () => (await connections(bob)).some((connection) => connection.joined), 'joining again');
     await a.connection.invoke('SendMessage', 0, ann.userID, bob.userID, 'after the drop');
-    await until(() => b.messages.length === 1, 'the message');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(b.messages.map((message) => message.message)).toEqual(['after the drop']);
+    await until(() => b.messages.length >= 1, 'the message');
+    // a second copy of the message would come before the next one does
+    await a.connection.invoke('SendMessage', 0, ann.userID, bob.userID, 'the next one');
+    await until(() => b.messages.some((message) => message.message === 'the next one'), 'the next message');
+    expect(b.messages.map((message) => message.message)).toEqual(['after the drop', 'the next one']);
   });
 
   it('closes with the protocol\'s close message when the server ends it', async () => {
