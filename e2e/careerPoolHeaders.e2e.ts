@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LANGUAGE_CODES } from '@/texts/languages';
 import { LANGUAGE_TABLES } from '@/texts/tables';
@@ -7,10 +7,12 @@ import { layoutFindings } from './layoutCheck';
 import { openCareerSession, type CareerSession } from './careerSession';
 import {
   careerFacts,
+  closeTab,
   continueOneDay,
   expectListed,
   expectMainFilesHold,
   expectWhole,
+  fileDigests,
   poolFiles,
   routeWorker,
   serveProbe,
@@ -117,7 +119,7 @@ describe('slot headers that read short', () => {
     }
     await unrouteWorker(s.context);
 
-    expect(await poolFiles(s.context)).toEqual(kept);
+    expect(fileDigests(await poolFiles(s.context))).toEqual(fileDigests(kept));
     await speaks('en');
     const { page } = await openApp(s.context);
     expect(await expectWhole(page, last)).toEqual(last);
@@ -128,7 +130,8 @@ describe('slot headers that read short', () => {
 /** The moments at which the player closes the second tab, reloads the first, or does both at once. */
 type Steps = (first: Page, second: Page) => Promise<void>;
 const reloaded = (first: Page) => first.reload().then(() => undefined);
-const closed = (second: Page) => second.close();
+// a tab closed as it loads may be left open by the browser, which `page.close()` would wait out for ever
+const closed = (second: Page) => closeTab(second);
 const note = (page: Page) => page.getByTestId('app-loader-note').waitFor({ timeout: 30_000 });
 
 describe('a second tab opened, waiting and closed around a reload of the first', () => {
@@ -138,6 +141,10 @@ describe('a second tab opened, waiting and closed around a reload of the first',
     s = await openCareerSession(100, 'Tab Closer');
     await serveProbe(s.context);
     last = await careerFacts(s.page);
+  });
+  // a case that fails before it closes its second tab would leave that tab holding the careers for the cases after it
+  afterEach(async () => {
+    for (const page of s.context.pages()) if (page !== s.page) await closeTab(page);
   });
   afterAll(async () => {
     await s?.close();

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -110,6 +111,11 @@ export async function poolFiles(context: BrowserContext): Promise<Map<string, Bu
   return new Map(files.map(({ name, data }) => [name, Buffer.from(data, 'base64')]));
 }
 
+/** The pool's files by name, each as a digest of its bytes: comparing megabytes byte by byte takes the test runner long. */
+export function fileDigests(files: Map<string, Buffer>): Record<string, string> {
+  return Object.fromEntries([...files].map(([name, bytes]) => [name, createHash('sha256').update(bytes).digest('hex')]));
+}
+
 /** Closes every page of the profile and checks the main files alone hold the career as the app last read it. */
 export async function expectMainFilesHold(context: BrowserContext, facts: CareerFacts) {
   for (const page of context.pages()) await page.close();
@@ -147,6 +153,26 @@ export async function expectWhole(page: Page, before: CareerFacts): Promise<Care
   expect(now.date).toBeGreaterThanOrEqual(before.date);
   for (const table of ['Player', 'Tournament', 'Staff', 'Facility', 'Breakdown']) expect(now.tables[table].n, table).toBe(before.tables[table].n);
   return now;
+}
+
+/**
+ * Closes a tab and resolves once it has closed. The browser can lose a close asked for just as the tab commits its
+ * page: the tab then loads and runs on, and `page.close()` waits for ever. A tab that loads after its close was asked
+ * for is asked again, the way the first close asked.
+ */
+export async function closeTab(page: Page): Promise<void> {
+  const loadedAfter = new Promise<void>((resolve) => page.once('load', () => resolve()));
+  const closing = page.close();
+  await Promise.race([closing, loadedAfter]);
+  if (!page.isClosed()) {
+    // a tab that closes meanwhile fails the asking, which the close it was already going through makes good
+    await (async () => {
+      const session = await page.context().newCDPSession(page);
+      const { targetInfo } = await session.send('Target.getTargetInfo');
+      await session.send('Target.closeTarget', { targetId: targetInfo.targetId });
+    })().catch(() => undefined);
+  }
+  await closing;
 }
 
 /** Resolves once a page's worker waits for the pool another page holds. */
