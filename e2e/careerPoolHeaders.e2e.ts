@@ -2,13 +2,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LANGUAGE_CODES } from '@/texts/languages';
 import { LANGUAGE_TABLES } from '@/texts/tables';
-import { appUrl, gameServer, openApp, pageErrors, phone, screenshot, tabletPortrait } from './harness';
+import { appUrl, gameServer, newProfile, openApp, pageErrors, screenshot, tabletPortrait } from './harness';
 import { layoutFindings } from './layoutCheck';
 import { openCareerSession, type CareerSession } from './careerSession';
 import {
   careerFacts,
   closeTab,
   continueOneDay,
+  copyDevice,
   expectListed,
   expectMainFilesHold,
   expectWhole,
@@ -51,19 +52,20 @@ function withShortReads(fault: ShortReads) {
 
 const headers = 4096;
 
-describe('slot headers that read short', () => {
-  let s: CareerSession;
-  let last: CareerFacts;
-  beforeAll(async () => {
-    s = await openCareerSession(100, 'Header Reader');
-    await serveProbe(s.context);
-    await continueOneDay(s.page);
-    last = await careerFacts(s.page);
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+// one player and his career for the whole file: each case leaves the career open in `s.page` for the next
+let s: CareerSession;
+let last: CareerFacts;
+beforeAll(async () => {
+  s = await openCareerSession(100, 'Header Reader');
+  await serveProbe(s.context);
+  await continueOneDay(s.page);
+  last = await careerFacts(s.page);
+});
+afterAll(async () => {
+  await s?.close();
+});
 
+describe('slot headers that read short', () => {
   it.each<[string, ShortReads]>([
     ['bring nothing the first time', { below: headers, share: 0, always: false }],
     ['bring half their bytes the first time', { below: headers, share: 0.5, always: false }],
@@ -82,14 +84,18 @@ describe('slot headers that read short', () => {
 
     const { page, errors } = await openApp(s.context);
     expect(await expectWhole(page, last)).toEqual(last);
+    s.page = page;
     expect([...faulty.errors, ...errors]).toEqual([]);
   });
 
   it('leave the pool closed with every file kept, and the home screen says so, while a header never reads whole', async () => {
     await expectMainFilesHold(s.context, last);
     const kept = await poolFiles(s.context);
-    const removal = await routeWorker(s.context, withShortReads({ below: headers, share: 0, always: true }));
-    removal.release.resolve();
+    // a copy of the device on a tablet, whose pages open beside the phone's: in one profile, each waits for the one before to close
+    const tablet = await newProfile(s.browser, tabletPortrait);
+    await serveProbe(tablet);
+    await copyDevice(s.context, tablet);
+    for (const context of [s.context, tablet]) (await routeWorker(context, withShortReads({ below: headers, share: 0, always: true }))).release.resolve();
 
     // the signed-in player's language is the one his account keeps
     const speaks = (language: string) => gameServer().call('PUT', 'user/updateSettings', { token: s.token, body: { language } });
@@ -100,29 +106,32 @@ describe('slot headers that read short', () => {
       expect(await page.getByTestId('career-slot-0-empty').count()).toBe(0);
       return page.getByTestId('global-alert-message').innerText();
     };
-    for (const [size, viewport] of [
-      ['phone', phone],
-      ['tablet', tabletPortrait],
-    ] as const) {
-      for (const code of LANGUAGE_CODES) {
-        await speaks(code);
-        const page = await s.context.newPage();
-        const errors = pageErrors(page);
-        await page.setViewportSize(viewport);
-        await page.goto(appUrl());
-        expect(await refused(page), code).toBe(LANGUAGE_TABLES[code]!.CST_CAREERS_NOT_OPENED);
-        expect((await layoutFindings(page)).faults, `${code} on a ${size}`).toEqual([]);
-        if (code === 'en' || code === 'ru') await screenshot(page, `career-pool-not-opened-${code}-${size}`);
-        expect(errors).toEqual([]);
-        await page.close();
-      }
+    for (const code of LANGUAGE_CODES) {
+      await speaks(code);
+      await Promise.all(
+        ([
+          ['phone', s.context],
+          ['tablet', tablet],
+        ] as const).map(async ([size, context]) => {
+          const page = await context.newPage();
+          const errors = pageErrors(page);
+          await page.goto(appUrl());
+          expect(await refused(page), code).toBe(LANGUAGE_TABLES[code]!.CST_CAREERS_NOT_OPENED);
+          expect((await layoutFindings(page)).faults, `${code} on a ${size}`).toEqual([]);
+          if (code === 'en' || code === 'ru') await screenshot(page, `career-pool-not-opened-${code}-${size}`);
+          expect(errors).toEqual([]);
+          await page.close();
+        }),
+      );
     }
+    await tablet.close();
     await unrouteWorker(s.context);
 
     expect(fileDigests(await poolFiles(s.context))).toEqual(fileDigests(kept));
     await speaks('en');
     const { page } = await openApp(s.context);
     expect(await expectWhole(page, last)).toEqual(last);
+    s.page = page;
     // longer than a test's usual time: a page is opened in each of the seven languages on either screen
   }, 240_000);
 });
@@ -135,19 +144,9 @@ const closed = (second: Page) => closeTab(second);
 const note = (page: Page) => page.getByTestId('app-loader-note').waitFor({ timeout: 30_000 });
 
 describe('a second tab opened, waiting and closed around a reload of the first', () => {
-  let s: CareerSession;
-  let last: CareerFacts;
-  beforeAll(async () => {
-    s = await openCareerSession(100, 'Tab Closer');
-    await serveProbe(s.context);
-    last = await careerFacts(s.page);
-  });
   // a case that fails before it closes its second tab would leave that tab holding the careers for the cases after it
   afterEach(async () => {
     for (const page of s.context.pages()) if (page !== s.page) await closeTab(page);
-  });
-  afterAll(async () => {
-    await s?.close();
   });
 
   it.each<[string, boolean, Steps]>([

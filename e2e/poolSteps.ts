@@ -111,6 +111,56 @@ export async function poolFiles(context: BrowserContext): Promise<Map<string, Bu
   return new Map(files.map(({ name, data }) => [name, Buffer.from(data, 'base64')]));
 }
 
+type StoredFile = { path: string[]; data: string };
+
+/**
+ * Gives `to`, a profile no page of which is open, the device `from` is, once no page holds its pool: the pool's files
+ * byte for byte, headers and all, and the page storage that keeps who is signed in and on which device.
+ */
+export async function copyDevice(from: BrowserContext, to: BrowserContext) {
+  const source = await from.newPage();
+  await source.goto(`${appUrl()}${probePath}`);
+  const device = await source.evaluate(
+    async ({ lock, folder }) =>
+      navigator.locks.request(lock, async () => {
+        const files: StoredFile[] = [];
+        const walk = async (directory: FileSystemDirectoryHandle, path: string[]) => {
+          for await (const handle of (directory as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+            if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, [...path, handle.name]);
+            else {
+              const bytes = new Uint8Array(await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer());
+              let text = '';
+              for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+              files.push({ path: [...path, handle.name], data: btoa(text) });
+            }
+          }
+        };
+        const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle(folder);
+        await walk(pool, []);
+        return { files, storage: Object.entries(localStorage) };
+      }),
+    { lock: poolName, folder: poolFolder },
+  );
+  await source.close();
+  const target = await to.newPage();
+  await target.goto(`${appUrl()}${probePath}`);
+  await target.evaluate(
+    async ({ folder, files, storage }) => {
+      for (const [key, value] of storage) localStorage.setItem(key, value);
+      const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true });
+      for (const { path, data } of files) {
+        let directory = pool;
+        for (const name of path.slice(0, -1)) directory = await directory.getDirectoryHandle(name, { create: true });
+        const writable = await (await directory.getFileHandle(path[path.length - 1], { create: true })).createWritable();
+        await writable.write(Uint8Array.from(atob(data), (char) => char.charCodeAt(0)));
+        await writable.close();
+      }
+    },
+    { folder: poolFolder, ...device },
+  );
+  await target.close();
+}
+
 /** The pool's files by name, each as a digest of its bytes: comparing megabytes byte by byte takes the test runner long. */
 export function fileDigests(files: Map<string, Buffer>): Record<string, string> {
   return Object.fromEntries([...files].map(([name, bytes]) => [name, createHash('sha256').update(bytes).digest('hex')]));
