@@ -107,6 +107,11 @@ describe('reloads and tabs side by side', () => {
         const page = window as unknown as { reloadAfterMessages?: number };
         if (page.reloadAfterMessages !== undefined && --page.reloadAfterMessages === 0) location.reload();
       } as Worker['postMessage'];
+      // or reload again as its next document starts, as a player does who reloads twice in a row
+      if (sessionStorage.getItem('reloadAgain') === 'asked') {
+        sessionStorage.setItem('reloadAgain', 'reloading');
+        location.reload();
+      } else if (sessionStorage.getItem('reloadAgain') === 'reloading') sessionStorage.setItem('reloadAgain', 'reloaded');
     });
     last = await careerFacts(s.page);
     await s.page.reload();
@@ -129,8 +134,10 @@ describe('reloads and tabs side by side', () => {
     await reloaded;
     last = await expectWhole(page, last);
 
+    // the second reload comes from the page itself: the browser's tools refuse a reload asked for as a reload commits
+    await page.evaluate(() => sessionStorage.setItem('reloadAgain', 'asked'));
     await page.reload({ waitUntil: 'commit' });
-    await page.reload();
+    await page.waitForFunction(() => sessionStorage.getItem('reloadAgain') === 'reloaded', undefined, { timeout: 30_000 });
     last = await expectWhole(page, last);
     expect(s.errors).toEqual([]);
   });
