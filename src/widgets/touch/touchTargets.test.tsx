@@ -12,17 +12,21 @@ vi.mock('./slopGeometry', async (original) => {
   return { ...geometry, pairCut: vi.fn(geometry.pairCut) };
 });
 
-// frames run when a test says so
+// frames run when a test says so, each this far on the page's clock from the one before: a busy machine draws fewer
 let frames: FrameRequestCallback[] = [];
+let frameMs = 16;
+let clock = 0;
 vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+vi.spyOn(performance, 'now').mockImplementation(() => clock);
 /** Runs the frame's callbacks alone. */
 function runFrame() {
   const due = frames;
   frames = [];
-  due.forEach((callback) => callback(performance.now()));
+  due.forEach((callback) => callback(clock));
 }
-/** Runs a frame, and the tasks it leaves right behind it. */
-async function nextFrame() {
+/** Runs a frame `ms` after the last, and the tasks it leaves right behind it. */
+async function nextFrame(ms = frameMs) {
+  clock += ms;
   await act(async () => {
     runFrame();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -46,6 +50,7 @@ afterEach(async () => {
   cleanup();
   // a pass asked for stays asked for: its frame comes
   await stillFrames();
+  frameMs = 16;
   boxes.clear();
   document.body.innerHTML = '';
 });
@@ -170,36 +175,41 @@ describe('the passes that measure the page', () => {
     expect(reads(first)).toBe(1);
   });
 
-  it('waits for a frame in which nothing changed, and no more than a few frames', async () => {
+  it.each([16, 25, 100])('waits for a frame in which nothing changed, and no more than a few frames, with frames %i ms apart', async (ms) => {
+    frameMs = ms;
     render(<>{rows(3)}</>);
     await stillFrames();
     const first = screen.getByTestId('row-0');
     vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
-    // something changes in every frame
+    // something changes in every frame, right before the next one
     for (let frame = 0; frame < 30; frame += 1) {
+      clock += frameMs;
       window.dispatchEvent(new Event('resize'));
-      await nextFrame();
+      await nextFrame(0);
     }
-    // a pass after each quiet frame, or every fourth frame at the least
+    // the first change after the quiet spell at once, then a pass every fourth frame at the least
     expect(reads(first)).toBeGreaterThan(0);
-    expect(reads(first)).toBeLessThanOrEqual(30 / 4);
+    expect(reads(first)).toBeLessThanOrEqual(1 + 29 / 4);
   });
 
-  /** A few rows drawn and measured a while ago: their first row, its reads counted from now. */
-  async function afterQuietSpell(ms = 150) {
+  /** A few rows drawn and measured, then frames in which nothing changed: their first row, its reads counted from now. */
+  async function afterQuietSpell(quietFrames = 8) {
     render(<>{rows(3)}</>);
     await stillFrames();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    clock += quietFrames * frameMs;
     vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
     return screen.getByTestId('row-0');
   }
 
   it.each([
-    ['a quiet spell', 150],
-    // a screen's last drawing, a few frames after the one before it: its reach is painted with it
-    ['two frames without a pass', 35],
-  ])('measures a screen drawn after %s in the very next frame, however much its drawing asked', async (_, quietMs) => {
-    const first = await afterQuietSpell(quietMs);
+    ['a quiet spell', 8, 16],
+    ['a quiet spell', 8, 100],
+    // a screen's last drawing, a frame after the one before it: its reach is painted with it
+    ['one frame without a change', 1, 16],
+    ['one frame without a change', 1, 100],
+  ])('measures a screen drawn after %s in the very next frame, however much its drawing asked (%i frames, %i ms apart)', async (_, quietFrames, ms) => {
+    frameMs = ms;
+    const first = await afterQuietSpell(quietFrames);
     // a screen drawn in one task: its layout, its boxes resizing and the page changing all ask for a pass
     await act(async () => {
       for (let ask = 0; ask < 5; ask += 1) window.dispatchEvent(new Event('resize'));

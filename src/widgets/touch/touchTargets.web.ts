@@ -279,26 +279,31 @@ export function measureSlops(targets: readonly TouchTarget[], page: ParentNode =
 }
 
 const targets = new Set<TouchTarget>();
-// a pass asked for more than a frame after the last one comes in the next frame, so that the reach of what a screen
-// draws last is painted with it; while a screen changes in frame after frame, a pass waits for the first frame in
-// which nothing asked for one, or this many frames at most
-const IDLE_MS = 20;
+// a pass asked for once a frame has gone by with nothing asking for one comes in the next frame, so that the reach of
+// what a screen draws last is painted with it; while a screen changes in frame after frame, a pass waits for the first
+// frame in which nothing asked for one, or this many frames at most. Frames are counted, not time: a slow phone draws
+// fewer of them, each as much work.
 const MAX_WAIT_FRAMES = 3;
 let frame: number | null = null;
 let asked = false;
 // the frame asked for after a quiet spell: what the drawing asks meanwhile is that drawing itself, measured in it
 let eager = false;
 let waited = 0;
-let lastPass = -Infinity;
+// no pass asked for since a frame after the last one
+let quiet = true;
 
 function measure() {
   frame = null;
   asked = false;
   eager = false;
   waited = 0;
-  lastPass = performance.now();
+  quiet = false;
   // a page torn down before the task behind its frame (a test's) has nothing left to measure
   if (typeof document === 'undefined') return;
+  // the frame after this pass tells whether the page went on changing
+  window.requestAnimationFrame(() => {
+    quiet = frame === null;
+  });
   // every box is read before any area is given its reach; an area that reaches nowhere stands anywhere inside its
   // touchable, which takes a tap on its border itself
   const measured = [...measureSlops([...targets])].map(([target, slop]) => [target, slop === NO_SLOP ? slop : insideBorder(target.element, slop)] as const);
@@ -338,7 +343,7 @@ function onFrame() {
 export function scheduleTouchTargets(): void {
   if (typeof window === 'undefined') return;
   if (frame === null) {
-    eager = performance.now() - lastPass >= IDLE_MS;
+    eager = quiet;
     asked = !eager;
     frame = window.requestAnimationFrame(onFrame);
   } else asked = true;
