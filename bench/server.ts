@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { community } from './server/community';
 import { academyLeaderboard } from './server/leaderboard';
 import { leagueMatchday } from './server/leagueMatchday';
 import { call, spread, type Request, type Sample, type Spread } from './server/load';
@@ -84,9 +85,9 @@ async function main() {
     const [othersSpread, createdSpread] = [spread(others), spread(created)];
     const catalogue: Request[][] = Array.from({ length: CREATOR_CONNECTIONS }, () => [{ method: 'GET', path: 'userExtra/getAppCareerPlayers', token: creator }]);
     const [othersWhileDownloading, downloads] = (await Promise.all([run(url, readerProcesses, reads), run(url, creatorProcess, catalogue)])).map(spread);
-    const scenario: ScenarioContext = { url, readerProcesses, loadProcesses: creatorProcess, reads, run: (on, connections, at = url) => run(at, on, connections), line };
+    const scenario: ScenarioContext = { url, readerProcesses, loadProcesses: creatorProcess, reads, run: (on, connections, at = url, phaseSeconds) => run(at, on, connections, phaseSeconds), line };
     const scenarios: ScenarioResult[] = [];
-    for (const measure of [academyLeaderboard, portraitFlood, leagueMatchday]) scenarios.push(await measure(scenario));
+    for (const measure of [academyLeaderboard, portraitFlood, leagueMatchday, community]) scenarios.push(await measure(scenario));
 
     console.log(`\n== game server under load (${seconds} s a phase, database file, ${CONNECTIONS} connections) ==`);
     console.log(`first creations of the week        ${ms(warmMs)} for both tours (snapshot built once)`);

@@ -116,7 +116,9 @@ describe('getting into an academy', () => {
   });
 
   it('asks for an invitation: the academy leaves the join grid, and the invites tab has nothing yet', async () => {
-    const { page } = players[1]!;
+    const { page, account } = players[1]!;
+    // the leaderboard the grid is built from shows a new academy within a moment of its founding
+    await expect.poll(async () => (await call<{ id: number }[]>(account, 'academy/getLeaderboard')).some((entry) => entry.id === academyID), { timeout: 10_000 }).toBe(true);
     await openAcademyFromHome(page, RouteIds.CST_CREATE_ACADEMY);
     // the computer academies are full, so the founder's one is alone in its row
     await page.getByTestId(`join-academy-${academyID}`).waitFor();

@@ -32,6 +32,37 @@ describe('app shell', () => {
   });
 });
 
+describe("the page's errors", () => {
+  it.each([
+    ['an error thrown in a timer', 'setTimeout(() => { throw new Error("thrown in a timer"); })', /^Global Error: Error: thrown in a timer/],
+    ['a promise rejected with nobody waiting', 'void Promise.reject(new Error("rejected unheard"))', /^Unhandled Promise Rejection: Error: rejected unheard/],
+  ])('hold %s, which the app\'s own handler keeps from the browser', async (_, provoke, line) => {
+    const context = await newProfile(browser);
+    const { page, errors } = await openApp(context);
+    await page.getByTestId('language-selector').waitFor();
+    await page.evaluate(provoke);
+    await expect.poll(() => errors).toEqual([expect.stringMatching(line)]);
+    // the handler lets the app run on
+    await page.getByTestId('language-selector').waitFor();
+    await context.close();
+  });
+
+  it("leaves them out on a page that says they are of the test's own making", async () => {
+    const context = await newProfile(browser);
+    const { page, errors } = await openApp(context, '', { uncaughtExpected: 'the test throws in a timer of the page' });
+    await page.getByTestId('language-selector').waitFor();
+    const written = page.waitForEvent('console', (message) => message.text().startsWith('Global Error: Error: thrown on purpose'));
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('thrown on purpose');
+      }),
+    );
+    await written;
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the first load', () => {
   it("asks for nothing the server does not have, the game's icon included", async () => {
     const context = await newProfile(browser, phone);

@@ -4,7 +4,7 @@ import { RouteIds } from '@/app/router/RouteIds';
 import type { CareerMatchRecord } from '@/career/store';
 import { drive, pageToken, redirect } from './drivenApp';
 import { clippedTexts, gameServer, launchBrowser, newProfile, screenshot, shownKey, tabletPortrait, tap, visibleText } from './harness';
-import { inCareer } from './careerSetup';
+import { inCareer, retiringMatchDueNow } from './careerSetup';
 import { careerOnMatchDay, currentRoute, dueMatchOnDashboard, matchDayCareer, overviewReady, reportReady } from './matchDaySession';
 
 // The career's live match, from PLAY NOW on the match preview to the stored result, on a career the engine brought
@@ -249,19 +249,8 @@ describe('a live career match', () => {
   });
 
   it('shows right after the match, prize included, the money that a reload shows in the header and the finances', async () => {
-    // a first-round match of a main draw due now, which the user loses by retiring at once: its prize is paid
-    await inCareer(page, async (c) => {
-      const { date, timeSlot } = c.state.general;
-      const tournament = c.state.calendar.find((entry) => entry.mainDraw >= 32)!;
-      const opponent = c.state.players.find((player) => player.pID > 0)!.pID;
-      await c.write(
-        `INSERT INTO Matches (MatchDate, TimeSlot, Player1ID, Player2ID, Player1Description, Player2Description, TournamentID, Description, MatchIndex, QualificationIndex)
-          VALUES (?, ?, -1, ?, '', '', ?, 'R32', 16, 0)`,
-        [date, timeSlot, opponent, tournament.id],
-      );
-      Object.assign(c.state.general, { location: tournament.country, trainingSlot: 0 });
-      Object.assign(c.state.skill, { fitness: 1, injuryEndDate: null });
-    });
+    // the user loses it by retiring at once: its prize is paid
+    await retiringMatchDueNow(page);
     await redirect(page, RouteIds.CST_CAREER_FINANCIAL);
     await redirect(page, RouteIds.CST_CAREER_DASHBOARD);
     await page.getByTestId('career-dashboard-ready').waitFor();

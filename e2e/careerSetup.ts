@@ -66,6 +66,22 @@ export async function openRoute(page: Page, route: number, params: Record<string
   await spinnerGone(page);
 }
 
+/** Stores a first-round match of a main draw due now, which the user retires from at once (his fitness spent). */
+export function retiringMatchDueNow(page: Page): Promise<void> {
+  return inCareer(page, async (c) => {
+    const { date, timeSlot } = c.state.general;
+    const tournament = c.state.calendar.find((entry) => entry.mainDraw >= 32)!;
+    const opponent = c.state.players.find((player) => player.pID > 0)!.pID;
+    await c.write(
+      `INSERT INTO Matches (MatchDate, TimeSlot, Player1ID, Player2ID, Player1Description, Player2Description, TournamentID, Description, MatchIndex, QualificationIndex)
+        VALUES (?, ?, -1, ?, '', '', ?, 'R32', 16, 0)`,
+      [date, timeSlot, opponent, tournament.id],
+    );
+    Object.assign(c.state.general, { location: tournament.country, trainingSlot: 0 });
+    Object.assign(c.state.skill, { fitness: 1, injuryEndDate: null });
+  });
+}
+
 /** Moves the game on by whole days through the engine's time step. */
 export async function advanceDays(page: Page, days: number): Promise<void> {
   if (!(await inCareer(page, (c, n) => c.advanceDays(n), days))) throw new Error('a time step failed');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { currentVersion } from '@/career/store/schema';
-import { launchBrowser, newProfile, openFixture } from './harness';
+import { launchBrowser, newProfile, openFixture, sqliteWorkerScript } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -44,6 +44,21 @@ describe('career store in the browser', () => {
     await page.getByTestId('careerdb-delete').click();
     const deleted = await snapshotAt(page, 'deleted');
     expect(deleted).toMatchObject({ writes: [true], careers: [], schemaVersion: currentVersion, matchCount: 0, user: null });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the store at a later call when the worker could not start because its script did not come', async () => {
+    const context = await newProfile(browser);
+    // the connection drops while the page fetches the worker, at the first opening only
+    await context.route(sqliteWorkerScript, (route) => route.abort('internetdisconnected'), { times: 1 });
+    const why = context.waitForEvent('console', (message) => message.type() === 'error' && message.text().includes('SQLite worker'));
+    const { page, errors } = await openFixture(context, 'careerdb');
+    expect(await snapshotAt(page, 'failed')).toMatchObject({ error: 'career.db did not open' });
+    expect((await why).text()).toContain('SQLite worker did not start: its script could not be loaded');
+
+    await page.getByTestId('careerdb-read').click();
+    expect(await snapshotAt(page, 'ready')).toMatchObject({ careers: [], schemaVersion: currentVersion, matchCount: 0, exact: [] });
     expect(errors).toEqual([]);
     await context.close();
   });

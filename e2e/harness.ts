@@ -51,11 +51,13 @@ export interface ProfileOptions {
    * would fetch the whole build again, and a request the worker answers passes no route or request count of the test.
    */
   serviceWorker?: boolean;
+  /** A touch screen: `page.touchscreen` taps with a finger, which the browser moves onto a target near it. */
+  touch?: boolean;
 }
 
 /** A fresh browser profile (own storage, own device id) at the given viewport. */
 export async function newProfile(browser: Browser, viewport = phone, options: ProfileOptions = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: options.touch, serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
   if (!options.firstLaunch) {
     const seen = JSON.stringify(Object.values(RouteIds));
     await context.addInitScript((visited) => {
@@ -77,18 +79,41 @@ function withServer(query: string): string {
   return query.includes('?') ? `${query}&${own}` : `${query}?${own}`;
 }
 
-/** Opens `url` in a new page of the profile and collects the page's errors. */
-export async function openPage(context: BrowserContext, url: string): Promise<{ page: Page; errors: string[] }> {
-  const page = await context.newPage();
+/**
+ * The console lines the app's own handler writes for an error nothing caught: it keeps such an error from the
+ * browser's report, so the page raises no `pageerror` for it.
+ */
+const UNCAUGHT_LINE = /^(Global Error:|Unhandled Promise Rejection:)/;
+
+export interface PageErrorOptions {
+  /**
+   * Why this page's uncaught errors are of the test's own making: they are then left out of its errors. Left out,
+   * every uncaught error of the page is one.
+   */
+  uncaughtExpected?: string;
+}
+
+/** The page's errors from now on: those the browser reports and those the app's own handler writes to the console. */
+export function pageErrors(page: Page, options: PageErrorOptions = {}): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  if (options.uncaughtExpected === undefined) {
+    page.on('console', (message) => void (message.type() === 'error' && UNCAUGHT_LINE.test(message.text()) && errors.push(message.text())));
+  }
+  return errors;
+}
+
+/** Opens `url` in a new page of the profile and collects the page's errors. */
+export async function openPage(context: BrowserContext, url: string, options: PageErrorOptions = {}): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors = pageErrors(page, options);
   await page.goto(url);
   return { page, errors };
 }
 
 /** Opens the app in a new page of the profile and collects the page's errors. */
-export function openApp(context: BrowserContext, query = ''): Promise<{ page: Page; errors: string[] }> {
-  return openPage(context, appUrl() + withServer(query));
+export function openApp(context: BrowserContext, query = '', options: PageErrorOptions = {}): Promise<{ page: Page; errors: string[] }> {
+  return openPage(context, appUrl() + withServer(query), options);
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -97,12 +122,15 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** The careers' SQLite worker's script, as the build names it, for a test to route. */
+export const sqliteWorkerScript = '**/assets/worker.web-*.js';
+
 /** The address of one fixture view of e2e/fixtures/views by its file name, under the app's. */
 export const fixturePath = (view: string, query = '') => `e2e/fixtures/index.html?view=${encodeURIComponent(view)}${query ? `&${query}` : ''}`;
 
 /** Opens one fixture view of e2e/fixtures/views by its file name. */
-export async function openFixture(context: BrowserContext, view: string, query = ''): Promise<{ page: Page; errors: string[] }> {
-  return openApp(context, fixturePath(view, query));
+export async function openFixture(context: BrowserContext, view: string, query = '', options: PageErrorOptions = {}): Promise<{ page: Page; errors: string[] }> {
+  return openApp(context, fixturePath(view, query), options);
 }
 
 /** The browser tests' game server, spoken to the way the app speaks to it. */

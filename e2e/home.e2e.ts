@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PushDriver } from '@/platform/push';
 import { router, routeShown } from './frameDriver';
-import { appUrl, gameServerUrl, launchBrowser, newProfile, openApp, registerInApp, screenshot } from './harness';
+import { appUrl, gameServerUrl, launchBrowser, newProfile, openApp, pageErrors, registerInApp, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -87,8 +87,7 @@ describe('home screen', () => {
   async function cameFromSite() {
     const context = await newProfile(browser);
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const errors = pageErrors(page);
     const site = `${gameServerUrl()}/play`;
     await page.goto(site);
     await page.goto(appUrl());

@@ -12,13 +12,13 @@ import { LANGUAGE_CODES, type LanguageCode } from '@/texts';
 import type { TestServer } from '../game-server/src/testing/harness';
 import { drive, type DriverWindow, redirect, reloadHomeWith } from './drivenApp';
 import { settled } from './frameDriver';
-import { appUrl, closeOwnGameServer, launchBrowser, phone, screenshot, tabletLandscape, tap, useOwnGameServer } from './harness';
+import { appUrl, closeOwnGameServer, launchBrowser, phone, screenshot, tabletLandscape, useOwnGameServer } from './harness';
 import { layoutFindings, type LowContrast, type SmallTarget, type TextFault } from './layoutCheck';
 import { callAs, LAYOUT_START, layoutWorld, type LayoutWorld } from './layoutWorld';
 
 // Every route that has a screen, in the seven languages, on a phone and on a tablet, each language in one page of
-// its own world. A text cut, broken inside a word, laid over another or shown as a key fails; contrast and touch
-// targets are reported.
+// its own world. A text cut, broken inside a word, laid over another or shown as a key fails, and so does an error
+// of the page; contrast and touch targets are reported.
 
 const sizes = { phone, tabletLandscape } as const;
 type SizeName = keyof typeof sizes;
@@ -88,7 +88,7 @@ function paramsOf(world: LayoutWorld, route: RouteId): Record<string, unknown> {
 
 // the screens whose lists the world fills, and what each shows of them: one that shows nothing has measured nothing
 const filled: Partial<Record<RouteId, string>> = {
-  [RouteIds.CST_NOTIFICATIONS]: '[data-testid^="notice-"]',
+  [RouteIds.CST_NOTIFICATIONS]: '[data-testid^="notice-"][data-testid$="-route"]',
   [RouteIds.CST_FRIENDS]: '[data-testid="friend-list"] [data-testid^="friend-"]',
   [RouteIds.CST_LEAGUE_COACH]: '[data-testid^="coach-"]',
   [RouteIds.CST_LEAGUE_TOURNAMENT_PUBLIC]: '[data-testid="tournament-dates"]',
@@ -97,13 +97,13 @@ const filled: Partial<Record<RouteId, string>> = {
   [RouteIds.CST_ACADEMY_COACH]: '[data-testid^="coach-"]',
 };
 
-/** Waits until the route's screen stands: drawn, its load over and still for a few frames. */
+/** Waits until the route's screen stands: drawn, its loads over (the screen's and each comparison's own) and still for a few frames. */
 async function standing(page: Page, route: RouteId): Promise<void> {
   await page.evaluate(() => ((window as unknown as { stillFrames: number }).stillFrames = 0));
   await page.waitForFunction(
     (wanted) => {
       const w = window as unknown as { stillFrames: number };
-      const drawn = !!document.querySelector(`[data-testid="screen-area"] [data-testid="route-${wanted}"]`) && !document.querySelector('[data-testid="global-spinner"]');
+      const drawn = !!document.querySelector(`[data-testid="screen-area"] [data-testid="route-${wanted}"]`) && !document.querySelector('[data-testid="global-spinner"], [data-testid="tab-loading"]');
       w.stillFrames = drawn ? w.stillFrames + 1 : 0;
       return w.stillFrames >= 3;
     },
@@ -135,12 +135,16 @@ async function walk(language: LanguageCode, size: SizeName): Promise<string[]> {
   }
   for (const route of order) {
     const params = route === RouteIds.CST_CAREER_MATCH_PLAY ? null : paramsOf(world, route);
+    const earlierErrors = world.errors.length;
     try {
       if (params) await open(page, route, params);
       else {
-        // the live match takes what the match overview hands it
+        // the live match takes what the match overview hands it, once the overview has its players
         await open(page, RouteIds.CST_CAREER_MATCH_OVERVIEW, paramsOf(world, RouteIds.CST_CAREER_MATCH_OVERVIEW));
-        await tap(page, 'overview-play');
+        await page.getByTestId('overview-ready').waitFor();
+        // the tap sets the match up and clears the history, whose steps back the browser takes once the busy page is
+        // free: the click delivers the tap, and the match standing is what is waited for
+        await page.getByTestId('overview-play-touch').click({ noWaitAfter: true });
         await standing(page, route);
       }
     } catch (error) {
@@ -151,6 +155,7 @@ async function walk(language: LanguageCode, size: SizeName): Promise<string[]> {
     const findings = await layoutFindings(page, { overlaps: true, raw: true, report: true, scroll: true, smallestFont: smallestFont(size) });
     reports.push({ language, size, route, ...findings });
     found.push(...findings.faults.map((fault) => `${route}: ${fault.kind}: ${fault.text}`));
+    found.push(...world.errors.slice(earlierErrors).map((error) => `${route}: page error: ${error}`));
     await screenshot(page, `layout-${language}-${size}-${route}`);
   }
   // back to the career's dashboard with its match still due, as the walk found it

@@ -103,9 +103,15 @@ const academyNames: Record<LanguageCode, string> = {
 async function makeUser(options: LayoutWorldOptions, language: LanguageCode): Promise<Pick<LayoutWorld, 'page' | 'errors' | 'account' | 'player'>> {
   const { server, browser, appUrl } = options;
   const context = await newProfile(browser, phone);
+  // the app's errors: the uncaught ones, which its own handler keeps from the browser's report and writes to the
+  // console instead, and whatever else the console shows as an error (not those of the blank page a page opens on)
+  const errors: string[] = [];
+  const ofApp = (page: Page | null) => !!page?.url().startsWith(appUrl);
+  context.on('weberror', (error) => void (ofApp(error.page()) && errors.push(String(error.error()))));
+  context.on('console', (message) => void (ofApp(message.page()) && message.type() === 'error' && errors.push(`console: ${message.text()}`)));
   if (options.clock === 'dates') await shiftDates(context, Date.parse(LAYOUT_START));
   else await context.clock.install({ time: new Date(LAYOUT_START) });
-  const { page, errors } = await signedIn(context, language, { appUrl, gameServerUrl: server.url });
+  const { page } = await signedIn(context, language, { appUrl, gameServerUrl: server.url });
   // the clock runs past a week: the rating prompt must not cover the screens
   await page.evaluate(() => window.localStorage.setItem('velmora:@reviewed', '1'));
   const token = await pageToken(page);
@@ -130,14 +136,14 @@ async function makeAcademy(server: ServerClient, owner: Account, others: Account
 const firstOfEachSkill = (catalogue: CoachRecord[]) => [...new Map(catalogue.filter((coach) => coach.skillBonus === 10).reverse().map((coach) => [coach.skill, coach])).values()].reverse();
 
 /**
- * Rows for the lists that start empty: notices, a friend and a friend request, and the coaches of the league player
- * and of the academy, whose staff is raised to take them.
+ * Rows for the lists that start empty: notices, two with the button to a screen an academy's owner is shown, a friend
+ * and a friend request, and the coaches of the league player and of the academy, whose staff is raised to take them.
  */
 async function fillLists(server: ServerClient, language: LanguageCode, account: Account, player: LeaguePlayerRecord, mate: Account, academy: AcademyRecord, coaches: CoachRecord[]) {
   const texts = LANGUAGE_TABLES[language] ?? LANGUAGE_TABLES.en;
   const notices = [
-    { subject: academyNames[language], body: texts.CST_WELCOME, menu: RouteIds.CST_ACADEMY },
-    { subject: texts.CST_FRIEND_REQUESTS, body: `${texts.CST_ACADEMY_INVITATION_SENT} 💎 💰`, menu: RouteIds.CST_FRIENDS },
+    { subject: academyNames[language], body: texts.CST_WELCOME, menu: RouteIds.CST_ACADEMY_COACH },
+    { subject: texts.CST_FRIEND_REQUESTS, body: `${texts.CST_ACADEMY_INVITATION_SENT} 💎 💰`, menu: RouteIds.CST_MEMBERS },
     { subject: texts.CST_SETTINGS, body: texts.CST_SETTINGS_UPDATED },
   ];
   for (const content of notices) await server.hook('POST', 'notification', { userID: account.userID, content });

@@ -8,7 +8,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { RouteIds } from '@/app/router/RouteIds';
 import { inCareer, openedDashboard, openRoute, spinnerGone } from './careerSetup';
-import { appUrl, buildKept, gameServerUrl, launchBrowser, newProfile, openApp, registerInApp, screenshot, shownRoute, tap } from './harness';
+import { appUrl, buildKept, closeOwnGameServer, gameServerUrl, launchBrowser, newProfile, openApp, pageErrors, registerInApp, screenshot, shownRoute, tap, useOwnGameServer } from './harness';
+import type { TestServer } from '../game-server/src/testing/harness';
 
 // The app's whole build stays on the device once its first screen is up, so that the career plays on without a
 // connection; a screen whose code still cannot be fetched says so and leaves the player where he came from.
@@ -212,6 +213,17 @@ async function buildInto(folder: string, serverUrl: string): Promise<string> {
   return /src="\/(assets\/index-[^"]+\.js)"/.exec(readFileSync(path.join(folder, 'index.html'), 'utf8'))![1]!;
 }
 
+/** The entry script of the build the page runs. */
+const entryOf = (page: Page) => page.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src'));
+
+/** The entry scripts that the service worker keeps on the device. */
+const keptEntries = (page: Page) =>
+  page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+    return urls.filter((url) => /\/assets\/index-/.test(url));
+  });
+
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.wasm': 'application/wasm', '.svg': 'image/svg+xml', '.png': 'image/png' };
 
 /** Serves one folder at a time as the app's address, the way a deployment swaps one build for the next. */
@@ -237,25 +249,38 @@ async function deployment(): Promise<{ url: string; serve(folder: string): void;
 describe('a new build', () => {
   const folders = mkdtempSync(path.join(os.tmpdir(), 'velmora-builds-'));
   let site: Awaited<ReturnType<typeof deployment>>;
+  let server: TestServer;
+  let oldEntry: string;
+  let newEntry: string;
+  beforeAll(async () => {
+    // a game server of its own, whose settings can offer an update without other files' pages seeing it
+    server = await useOwnGameServer();
+    // one after the other, since each build reads the environment
+    oldEntry = await buildInto(path.join(folders, 'old'), gameServerUrl());
+    // the same game server, named differently: a build whose every script differs
+    newEntry = await buildInto(path.join(folders, 'new'), `${gameServerUrl()}/`);
+    site = await deployment();
+  }, 240_000);
   afterAll(async () => {
     await site?.close();
+    await closeOwnGameServer();
     rmSync(folders, { recursive: true, force: true });
   });
 
-  it('waits while a page of the old build is open, which opens its screens from the old build, then replaces it whole', async () => {
-    // one after the other, since each build reads the environment
-    const oldEntry = await buildInto(path.join(folders, 'old'), gameServerUrl());
-    // the same game server, named differently: a build whose every script differs
-    const newEntry = await buildInto(path.join(folders, 'new'), `${gameServerUrl()}/`);
-    expect(newEntry).not.toBe(oldEntry);
-    site = await deployment();
+  /** A new player on a page of the old build, its service worker running. */
+  async function newPlayerOnOldBuild() {
     site.serve(path.join(folders, 'old'));
     const context = await newProfile(browser, undefined, { serviceWorker: true });
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const errors = pageErrors(page);
     await page.goto(site.url);
     await registerInApp(page);
+    return { context, page, errors };
+  }
+
+  it('waits while a page of the old build is open, which opens its screens from the old build, then replaces it whole', async () => {
+    expect(newEntry).not.toBe(oldEntry);
+    const { context, page, errors } = await newPlayerOnOldBuild();
     await buildKept(page);
 
     site.serve(path.join(folders, 'new'));
@@ -276,7 +301,7 @@ describe('a new build', () => {
     await page.getByTestId(`route-${RouteIds.CST_RANKING}`).waitFor();
     await spinnerGone(page);
     expect(await page.getByTestId('global-alert').count()).toBe(0);
-    expect(await page.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src'))).toBe(`/${oldEntry}`);
+    expect(await entryOf(page)).toBe(`/${oldEntry}`);
     expect(errors).toEqual([]);
 
     // with the old build's last page closed, the next page opens the new build, and the old one's files are gone
@@ -284,13 +309,37 @@ describe('a new build', () => {
     const next = await context.newPage();
     await next.goto(site.url);
     await next.getByTestId(`route-${RouteIds.CST_DASHBOARD}`).waitFor();
-    expect(await next.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src'))).toBe(`/${newEntry}`);
-    const keptScripts = await next.evaluate(async () => {
-      const urls: string[] = [];
-      for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
-      return urls.filter((url) => /\/assets\/index-/.test(url));
-    });
-    expect(keptScripts).toEqual([`/${newEntry}`]);
+    expect(await entryOf(next)).toBe(`/${newEntry}`);
+    expect(await keptEntries(next)).toEqual([`/${newEntry}`]);
+    await context.close();
+  }, 180_000);
+
+  it("is run at once by the update prompt's UPDATE, which closes the careers' files, lets the new build take over and reloads into it", async () => {
+    const { context, page, errors } = await newPlayerOnOldBuild();
+    await createCareer(page);
+    await buildKept(page);
+
+    site.serve(path.join(folders, 'new'));
+    await server.hook('PUT', 'platformSettings', { androidAppVersion: 20 });
+    try {
+      // a reload is still answered by the old build, whose worker finds the new one, which waits
+      await page.reload();
+      await page.getByTestId('update-prompt').waitFor();
+      expect(await entryOf(page)).toBe(`/${oldEntry}`);
+      await screenshot(page, 'screen-code-update-prompt');
+      await tap(page, 'update-prompt-update');
+      await page.waitForFunction((wanted) => document.querySelector('script[type="module"]')?.getAttribute('src') === wanted, `/${newEntry}`, { timeout: 60_000 });
+    } finally {
+      await server.hook('PUT', 'platformSettings', { androidAppVersion: 19 });
+    }
+    // the new build opens the careers' files again, and the career is there
+    await page.getByTestId('career-slot-0').waitFor({ timeout: 30_000 });
+    await spinnerGone(page);
+    await screenshot(page, 'screen-code-updated');
+    expect(await keptEntries(page)).toEqual([`/${newEntry}`]);
+    // no store page was opened
+    expect(context.pages()).toEqual([page]);
+    expect(errors).toEqual([]);
     await context.close();
   }, 180_000);
 });

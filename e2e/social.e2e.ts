@@ -166,10 +166,13 @@ describe('the manager profile', () => {
     expect(await page.getByTestId('donate-500-total').innerText()).toBe('375');
     await screenshot(page, 'social-donate');
 
+    // the server holds fewer than the device shows: the giver is shown what the server has left
+    await gameServer().hook('POST', 'setDiamonds', { userID: ann.userID, diamonds: 250 });
+    await bob.page.waitForFunction(() => (window as unknown as TestWindow).velmoraStore.getState().context.chatModel.connection?.state === 'Connected');
     await page.getByTestId('donate-200').click();
     await closeAlert(page, /.+/);
-    expect(await diamondsShown(page)).toBe('100');
-    expect((await serverUser(ann)).diamonds).toBe(100);
+    expect(await diamondsShown(page)).toBe('50');
+    expect((await serverUser(ann)).diamonds).toBe(50);
     expect((await serverUser(bob)).diamonds).toBe(20 + 150);
     const logs = (await gameServer().hook('GET', 'logs?service=Diamonds')).data as { entityType: string; data: string }[];
     expect(logs.some((log) => log.entityType === '-200' && JSON.parse(log.data).method === 'friendDonate')).toBe(true);
@@ -177,9 +180,11 @@ describe('the manager profile', () => {
     // more than the balance: the server refuses and nothing changes
     await page.getByTestId('donate-500').click();
     await closeAlert(page, /.+/);
-    expect(await diamondsShown(page)).toBe('100');
-    expect((await serverUser(ann)).diamonds).toBe(100);
+    expect(await diamondsShown(page)).toBe('50');
+    expect((await serverUser(ann)).diamonds).toBe(50);
 
+    // the receiver's header follows without a reload, told by the server
+    await expect.poll(() => diamondsShown(bob.page), { timeout: 15_000 }).toBe('170');
     await reload(bob.page);
     expect(await diamondsShown(bob.page)).toBe('170');
   });

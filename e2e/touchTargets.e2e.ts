@@ -269,9 +269,10 @@ describe('touch targets at phone size', () => {
     await checkScreen(login, 'login');
     // the words before the link, which belong to the box it ticks, do not reach the link
     const before = await login.getByTestId('login-terms-text').evaluate((sentence) => {
+      const first = document.createTreeWalker(sentence, NodeFilter.SHOW_TEXT).nextNode()!;
       const words = document.createRange();
-      words.setStart(sentence.firstChild!, 0);
-      words.setEnd(sentence.firstChild!, "J'accepte la".length);
+      words.setStart(first, 0);
+      words.setEnd(first, "J'accepte la".length);
       const { left, top, width, height } = words.getBoundingClientRect();
       return { x: Math.round(left + width / 2), y: Math.round(top + height / 2), words: words.toString() };
     });

@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { stopTime } from './drivenApp';
 import { launchBrowser, newProfile, openFixture, phone, screenshot } from './harness';
+
+/** How long the fixture's saving button takes to save. */
+const SAVE_MS = 1500;
 
 let browser: Browser;
 let context: BrowserContext;
@@ -33,11 +37,19 @@ describe('widget kit at phone size', () => {
   it('draws the buttons, and a double tap on a saving button saves once', async () => {
     await page.getByTestId('tab-buttons').click();
     await page.getByTestId('section-buttons').waitFor();
+    // the page's time moves only as the test runs it, so each save's wait is known to have passed
+    await stopTime(page);
     await page.getByTestId('save-button-touch').dblclick();
     await screenshot(page, 'widgets-buttons-phone');
+    const saves = () => page.evaluate(() => (window as unknown as { widgetSaves?: number }).widgetSaves);
+    await page.clock.runFor(SAVE_MS);
+    expect(await saves()).toBe(1);
     await page.getByText('saved 1').waitFor();
-    await page.waitForTimeout(1700);
+    // time enough for a save started by the second tap, or even after it, to have ended
+    await page.clock.runFor(SAVE_MS);
+    expect(await saves()).toBe(1);
     expect(await page.getByTestId('save-count').textContent()).toBe('saved 1');
+    await page.clock.resume();
     expect(errors).toEqual([]);
   });
 

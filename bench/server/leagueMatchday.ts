@@ -1,11 +1,6 @@
-import { fork } from 'node:child_process';
-import { once } from 'node:events';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { startScenarioServer } from './communityServer';
 import { spread, type Request } from './load';
-import { othersMissed, signUp, type ScenarioContext, type ScenarioResult } from './scenario';
+import { othersMissed, signUp, testHook, type ScenarioContext, type ScenarioResult } from './scenario';
 
 // League matchdays of a community, played one after another on a server of their own while other users read cheaply:
 // 500 managers with four league players each, enrolled before the week's draw, then the weekend's exhibitions and
@@ -15,20 +10,12 @@ const MANAGERS = 500;
 const READERS = 50;
 /** A Friday evening: the next week's registration still open, its draw due at midnight. */
 const START = '2026-03-06T19:00:00.000Z';
-const serverProcess = fileURLToPath(new URL('../../game-server/src/testing/serverProcess.ts', import.meta.url));
-
-async function hook<T>(url: string, route: string): Promise<T> {
-  const answer = (await (await fetch(`${url}/test/${route}`, { method: 'POST' })).json()) as { success: boolean; data: T; message: string };
-  if (!answer.success) throw new Error(`${route}: ${answer.message}`);
-  return answer.data;
-}
 
 export async function leagueMatchday(ctx: ScenarioContext): Promise<ScenarioResult> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'velmora-bench-matchday-'));
-  const server = fork(serverProcess, [JSON.stringify({ dataDir, startTime: START, testHooks: true, crowd: MANAGERS, limits: { registrationsPerHour: Number.MAX_SAFE_INTEGER } })], { execArgv: ['--import', 'tsx'] });
+  const server = await startScenarioServer('matchday', { startTime: START, crowd: MANAGERS });
   try {
-    const [{ url }] = (await once(server, 'message')) as [{ url: string }];
-    await hook(url, 'league/draw');
+    const { url } = server;
+    await testHook(url, 'league/draw');
     const readers = await Promise.all(Array.from({ length: READERS }, (_, i) => signUp(url, `matchday-reader-${i}`)));
     const reads: Request[][] = readers.map((token) => [{ method: 'GET', path: 'user/getDiamonds', token }]);
     let reading = true;
@@ -37,7 +24,7 @@ export async function leagueMatchday(ctx: ScenarioContext): Promise<ScenarioResu
       let matchdays = 0;
       let matches = 0;
       while (reading) {
-        matches += (await hook<{ played: number }>(url, 'league/nextMatchday')).played;
+        matches += (await testHook<{ played: number }>(url, 'league/nextMatchday')).played;
         matchdays++;
       }
       return { matchdays, matches, ms: performance.now() - started };
@@ -53,8 +40,6 @@ export async function leagueMatchday(ctx: ScenarioContext): Promise<ScenarioResu
       failures: othersMissed('league matchdays', others),
     };
   } finally {
-    server.send('stop');
-    if (server.exitCode === null) await once(server, 'exit');
-    rmSync(dataDir, { recursive: true, force: true });
+    await server.close();
   }
 }

@@ -10,8 +10,8 @@ export interface ScenarioContext {
   loadProcesses: ChildProcess[];
   /** The other users' cheap reads, one connection each. */
   reads: Request[][];
-  /** One load phase on the given processes, against the bench's server or the one at `url`. */
-  run(processes: ChildProcess[], connections: Request[][], url?: string): Promise<Sample[]>;
+  /** One load phase on the given processes, against the bench's server or the one at `url`, of the bench's length or the one given. */
+  run(processes: ChildProcess[], connections: Request[][], url?: string, seconds?: number): Promise<Sample[]>;
   line(label: string, s: Spread): string;
 }
 
@@ -36,4 +36,16 @@ export async function signUp(url: string, device: string): Promise<string> {
     path: 'user/register',
     body: { deviceUniqueID: `bench-${device}-${process.pid}`, language: 'en', country: 'fr', deviceType: 1, deviceBrand: 'Bench' },
   });
+}
+
+/** A loopback test hook of a server started with them; its `data`. */
+export async function testHook<T>(url: string, route: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${url}/test/${route}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await response.json()) as { success: boolean; data: T; message: string };
+  if (!answer.success) throw new Error(`${route}: ${answer.message}`);
+  return answer.data;
 }

@@ -3,7 +3,7 @@ import type { KeyedHash } from './storage/secrets';
 import type { Limits } from './http/limits';
 import type { World } from './generator/world';
 import type { Hub } from './hub/hub';
-import type { ClockWorld } from './storage/serverClock';
+import type { ClockRunner, ClockWorld } from './storage/serverClock';
 
 /** What every route shares: storage, the server's clock and the generated catalogues. */
 export interface ServerContext {
@@ -31,6 +31,10 @@ export interface ServerContext {
   catchUp(): Promise<number>;
   /** Whether the clock is at work on something of the user's own, which the user's requests wait for. */
   clockHolds(userId: number): boolean;
+  /** Waits for that work alone, up to the hold's limit; false when the limit came first. */
+  ownWorkDone(userId: number): Promise<boolean>;
+  /** The clock's runs as the test hooks cut and pause them. */
+  clockSeam: Pick<ClockRunner, 'setSeam' | 'paused' | 'resume'>;
 }
 
 /** The server's one clock: real time, from `startAt` on when given; only test hooks move it further. */

@@ -7,7 +7,7 @@ import utc from 'dayjs/plugin/utc';
 import { createClock, type ServerContext } from './context';
 import { createHub, hubRoutes, type HubSettings } from './hub/hubRoutes';
 import { generateWorld, type World } from './generator/world';
-import { keptValues } from './kept';
+import { keptValues } from './common/kept';
 import { pruneTokens } from './http/auth';
 import { Messages, refuse } from './http/envelope';
 import { nestsDeeperThan } from './http/input';
@@ -126,9 +126,11 @@ export async function buildGameServer(options: GameServerOptions = {}): Promise<
       return events;
     },
     clockHolds: (userId) => runner.holds(userId),
+    ownWorkDone: (userId) => runner.ownWorkDone(userId),
   } as ServerContext;
   ctx.clockWorld = { db, seed, world: ctx.world, academyChanged: (id) => changedAcademies.add(id) };
   const runner = clockRunner(ctx.clockWorld, clockSources, ctx.now);
+  ctx.clockSeam = runner;
   ctx.hub = createHub(ctx, options.hub);
   // the league never goes back in time: after a restart the clock resumes where its last events were
   const processed = leagueProcessedAt(db);

@@ -27,6 +27,7 @@ import { userFriendAPI } from './groups/userFriendAPI';
 import { userTimerAPI } from './groups/userTimerAPI';
 import type {
   ChallengeRecord,
+  ChargeSettlement,
   DeviceUpdateRequest,
   ManagerProfileRecord,
   NotificationSummary,
@@ -83,14 +84,19 @@ export const ApiClient = {
   getChallengeReward: (code: string) => request<number>('GET', 'challenge/getChallengeReward', { query: { code } }),
   updateUserDeviceAsync: (device: DeviceUpdateRequest) => request<unknown>('POST', 'user/updateDevice', { body: device }),
   getManagerProfile: (userID: number) => request<ManagerProfileRecord>('GET', 'user/getManagerProfile', { query: { userID } }),
-  /** Spends diamonds: `diamonds` is the change of the balance and must be negative; anything else is not sent. */
-  reduceDiamonds: async (diamonds: number): Promise<ApiResponse<unknown>> => {
+  /**
+   * Spends diamonds: `diamonds` is the change of the balance and must be negative; anything else is not sent. With a
+   * `chargeID` the server takes the charge once, however often it is sent, and `settleCharge` tells later whether it did.
+   */
+  reduceDiamonds: async (diamonds: number, chargeID?: string): Promise<ApiResponse<unknown>> => {
     if (!(Number.isFinite(diamonds) && diamonds < 0)) {
       console.error(`reduceDiamonds: refused to send a change of ${diamonds}`);
       return { success: false, data: null, message: Strings.CST_UNEXPECTED_ERROR ?? '', failed: true };
     }
-    return request<unknown>('GET', 'user/reduceDiamonds', { query: { diamonds } });
+    return request<unknown>('GET', 'user/reduceDiamonds', { query: chargeID === undefined ? { diamonds } : { diamonds, chargeID } });
   },
+  /** Whether the charge sent with `chargeID` was taken, with the balance; a charge not taken can no longer be. */
+  settleCharge: (chargeID: string) => request<ChargeSettlement>('POST', 'user/settleCharge', { body: { chargeID } }),
   /** Posts a log entry; callers need not wait, and a failure is dropped. */
   logInfo: (record: ServerLogRecord) => {
     record.id = '0';

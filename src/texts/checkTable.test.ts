@@ -11,15 +11,15 @@ describe('built-in language tables', () => {
     expect(checkAllTables()).toEqual([]);
   });
 
-  it('the key list holds 92 help keys and 624 text keys (607 and 17 for plural forms and the agreement), none twice', () => {
+  it('the key list holds 92 help keys and 626 text keys (609 and 17 for plural forms and the agreement), none twice', () => {
     expect(HELP_KEYS).toHaveLength(92);
-    expect(TEXT_KEYS).toHaveLength(624);
-    expect(new Set(ALL_TEXT_KEYS).size).toBe(716);
+    expect(TEXT_KEYS).toHaveLength(626);
+    expect(new Set(ALL_TEXT_KEYS).size).toBe(718);
   });
 
-  it('English gives help on 45 routes and a text to 655 keys', () => {
+  it('English gives help on 45 routes and a text to 657 keys', () => {
     expect(HELP_KEYS.filter((key) => en[key] !== '')).toHaveLength(45);
-    expect(ALL_TEXT_KEYS.filter((key) => en[key] !== '')).toHaveLength(655);
+    expect(ALL_TEXT_KEYS.filter((key) => en[key] !== '')).toHaveLength(657);
   });
 
   it('no key stands in two parts of the English table', () => {

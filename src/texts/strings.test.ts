@@ -28,7 +28,7 @@ function clearStrings() {
 
 describe('Strings before any language', () => {
   it('holds every key with the empty text', () => {
-    expect(Object.keys(Strings)).toHaveLength(716);
+    expect(Object.keys(Strings)).toHaveLength(718);
     expect(ALL_TEXT_KEYS.every((key) => Strings[key] === '')).toBe(true);
   });
 });
@@ -41,7 +41,7 @@ const serve = (code: 'fr' | 'ro', table: LanguageTable) => (LANGUAGE_LOADERS[cod
 function heldBack(table: LanguageTable) {
   let release: () => void = () => undefined;
   const answered = new Promise<void>((resolve) => (release = resolve));
-  return { load: async () => (await answered, table), release };
+  return { load: vi.fn(async () => (await answered, table)), release };
 }
 
 describe('updateAppLanguage', () => {
@@ -149,7 +149,8 @@ describe('tables loaded on demand', () => {
     const held = heldBack(markedTable('ro'));
     LANGUAGE_LOADERS.ro = held.load;
     const switching = updateAppLanguage('ro', context);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // the switch waits for the table from here on
+    await vi.waitFor(() => expect(held.load).toHaveBeenCalled());
     expect(Strings.CST_YES).toBe(en.CST_YES);
     held.release();
     await switching;

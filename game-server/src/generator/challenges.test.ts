@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { getChallenge, isReportable } from './challenges';
+import { challengeTexts } from './challengeTexts';
+import { Challenges, getChallenge, isReportable } from './challenges';
 
 const appSources = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'src');
 
@@ -91,5 +92,19 @@ describe('the challenges the app reports', () => {
     expect([...(reported.get(code) ?? [])]).toContain(file);
     expect(isReportable(code)).toBe(true);
     expect(getChallenge(code)?.description).toMatch(action);
+  });
+});
+
+describe('the descriptions in the other languages', () => {
+  const figures = (text: string) => text.match(/\d+(-\d+)?/g) ?? [];
+
+  it.each(Object.entries(challengeTexts))('in %s describe every challenge, with the figures of the English', (_language, texts) => {
+    expect(Object.keys(texts).sort()).toEqual(Challenges.map((challenge) => challenge.code).sort());
+    for (const challenge of Challenges) expect([challenge.code, figures(texts[challenge.code])]).toEqual([challenge.code, figures(challenge.description)]);
+  });
+
+  it('write Russian in Cyrillic but for the names of the league tournaments, and Romanian with the comma below', () => {
+    expect(Object.values(challengeTexts.ru).filter((text) => /[A-Za-z]/.test(text.replace(/\bL \d00\b/, '')))).toEqual([]);
+    expect(Object.values(challengeTexts.ro).filter((text) => /[şţŞŢ]/.test(text))).toEqual([]);
   });
 });

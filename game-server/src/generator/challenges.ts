@@ -1,3 +1,6 @@
+import { isLanguageCode } from '@/texts/languages';
+import { challengeTexts } from './challengeTexts';
+
 /** One challenge of the game: code (category "_" number), what it asks and its reward in diamonds. */
 export interface ChallengeDefinition {
   code: string;
@@ -109,6 +112,11 @@ const byCode = new Map(Challenges.map((challenge) => [challenge.code, challenge]
 
 export function getChallenge(code: string): ChallengeDefinition | undefined {
   return byCode.get(code);
+}
+
+/** What the challenge asks, in one of the app's languages; in English for any other. */
+export function challengeDescription(challenge: ChallengeDefinition, language: string | undefined): string {
+  return (isLanguageCode(language) && language !== 'en' ? challengeTexts[language][challenge.code] : undefined) ?? challenge.description;
 }
 
 /** League and academy challenges are unlocked by the game's own results, never by a report from the app. */

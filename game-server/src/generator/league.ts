@@ -5,7 +5,7 @@ import { generateCoaches, generateSponsors, type CoachRecord } from './catalogue
 import { randomCountry } from './countries';
 import { placeName, uniqueNames, uniqueOf } from './names';
 import { stream } from './rng';
-import { keptValues } from '../kept';
+import { keptValues } from '../common/kept';
 import { groupValuesAround, randomTactic, skillRecordFrom } from './skills';
 import {
   isCatalogueWeek,

@@ -31,4 +31,5 @@ export const Messages = {
   tooManyRequests: 'Too many requests. Please wait a minute and try again.',
   unexpected: 'An unexpected error occurred.',
   forbiddenCharacters: 'The message holds characters that are not allowed.',
+  nameCharacters: 'The name holds characters that are not allowed.',
 } as const;

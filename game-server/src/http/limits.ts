@@ -1,3 +1,5 @@
+import { isIPv4, isIPv6 } from 'node:net';
+
 /** Caps on the work and the storage one caller can cause; numbers a real player never reaches. */
 export interface LimitSettings {
   /** Careers a user may have running at once. */
@@ -22,6 +24,32 @@ export const DEFAULT_LIMITS: LimitSettings = {
   registrationsPerHour: 20,
   supportPerHour: 60,
 };
+
+/**
+ * The address as the caps per address count it: an IPv6 address by its /64, which one household or one machine is
+ * given whole, and an IPv4 address written as IPv6 (::ffff:a.b.c.d) as that IPv4 address.
+ */
+export function addressKey(address: string): string {
+  if (isIPv4(address)) return address;
+  const bare = address.replace(/%.*$/, '');
+  if (!isIPv6(bare)) return address;
+  const groups = ipv6Groups(bare);
+  if (groups.slice(0, 5).every((group) => group === 0) && groups[5] === 0xffff) {
+    return [groups[6] >> 8, groups[6] & 0xff, groups[7] >> 8, groups[7] & 0xff].join('.');
+  }
+  return `${groups.slice(0, 4).map((group) => group.toString(16)).join(':')}::/64`;
+}
+
+/** The eight 16-bit groups of a valid IPv6 address, a trailing IPv4 part as the last two. */
+function ipv6Groups(address: string): number[] {
+  const dotted = /(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(address);
+  const text = dotted ? address.slice(0, dotted.index) + [(+dotted[1] << 8) | +dotted[2], (+dotted[3] << 8) | +dotted[4]].map((group) => group.toString(16)).join(':') : address;
+  const [head, tail] = text.split('::');
+  const part = (side: string | undefined) => (side ? side.split(':').map((group) => parseInt(group, 16)) : []);
+  const first = part(head);
+  const last = part(tail);
+  return tail === undefined ? first : [...first, ...Array<number>(8 - first.length - last.length).fill(0), ...last];
+}
 
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -1,4 +1,5 @@
-import { constants, crc32, deflateRawSync, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { constants, crc32, deflateRawSync, gzip, gzipSync } from 'node:zlib';
 import { ok } from './envelope';
 
 // Big answers, serialised and compressed once instead of on every request. One that differs only in a small head
@@ -90,13 +91,11 @@ export class PreparedAnswer extends PreparedBody {
 }
 
 class WholeAnswer extends PreparedBody {
-  private readonly body: Buffer;
-  private readonly compressed: Buffer;
-
-  constructor(data: unknown) {
+  constructor(
+    private readonly body: Buffer,
+    private readonly compressed: Buffer,
+  ) {
     super();
-    this.body = Buffer.from(JSON.stringify(ok(data)));
-    this.compressed = gzipSync(this.body);
   }
 
   plain(): Buffer {
@@ -116,8 +115,30 @@ const wholeAnswers = new WeakMap<object, WholeAnswer>();
  */
 export function okShared(data: object): PreparedBody {
   let answer = wholeAnswers.get(data);
-  if (!answer) wholeAnswers.set(data, (answer = new WholeAnswer(data)));
+  if (!answer) {
+    const body = Buffer.from(JSON.stringify(ok(data)));
+    wholeAnswers.set(data, (answer = new WholeAnswer(body, gzipSync(body))));
+  }
   return answer;
+}
+
+const gzipAside = promisify(gzip);
+
+/** Entries of a list serialised between two turns of the event loop. */
+const LIST_SHARE = 1000;
+
+/**
+ * `ok(list)` for many readers, made without holding the event loop: the list is serialised a share at a time, with
+ * the event loop handed back between shares, and compressed in the thread pool.
+ */
+export async function okListAside(list: readonly unknown[]): Promise<PreparedBody> {
+  const shares: string[] = [];
+  for (let from = 0; from < list.length; from += LIST_SHARE) {
+    shares.push(JSON.stringify(list.slice(from, from + LIST_SHARE)).slice(1, -1));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+  const body = Buffer.from(`{"success":true,"data":[${shares.join(',')}],"message":""}`);
+  return new WholeAnswer(body, await gzipAside(body));
 }
 
 /** Whether an Accept-Encoding header takes gzip. */

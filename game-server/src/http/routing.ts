@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { isLanguageCode } from '@/texts/languages';
+import { LANGUAGE_TABLES } from '@/texts/tables';
 import type { ServerContext } from '../context';
 import { getUser, type UserRow } from '../storage/users';
 import { userIdFromAuthorization } from './auth';
@@ -51,9 +53,10 @@ export function apiRoutes(app: FastifyInstance, ctx: ServerContext): Api {
       url: path,
       handler: async (request, reply) => {
         let user = auth === 'none' ? undefined : resolveUser(ctx, request);
-        // a user whose matches or results the clock is working through sees them done, as if no time had passed
+        // a user whose matches or results the clock is working through sees them done, as if no time had passed; one
+        // who would wait past the app's patience is told to come back, and nothing of the request is done
         if (user && ctx.clockHolds(user.userID)) {
-          await ctx.catchUp();
+          if (!(await ctx.ownWorkDone(user.userID))) return refuse(catchingUpMessage(request));
           user = resolveUser(ctx, request);
         }
         if (auth === 'user') {
@@ -89,6 +92,13 @@ export function apiRoutes(app: FastifyInstance, ctx: ServerContext): Api {
     put: (path, handler, options) => add('PUT', path, handler as Handler<OpenCall>, options),
     open: add,
   };
+}
+
+/** The refusal of a request held too long while the clock catches up, in the request's language. */
+export function catchingUpMessage(request: FastifyRequest): string {
+  const language = request.headers.language;
+  const table = (typeof language === 'string' && isLanguageCode(language) && LANGUAGE_TABLES[language]) || LANGUAGE_TABLES.en;
+  return table.CST_GAME_CATCHING_UP;
 }
 
 function resolveUser(ctx: ServerContext, request: FastifyRequest): UserRow | undefined {

@@ -34,6 +34,7 @@ interface Client {
   messages: ChatMessageRecord[];
   support: SupportMessageRecord[];
   academies: { success: boolean; data: AcademyRecord }[];
+  diamonds: { success: boolean; data: number }[];
   reconnected: number;
 }
 
@@ -45,10 +46,11 @@ function hubClient(account: Account): Client {
     .configureLogging(LogLevel.None)
     .build();
   connection.serverTimeoutInMilliseconds = 60_000;
-  const client: Client = { connection, messages: [], support: [], academies: [], reconnected: 0 };
+  const client: Client = { connection, messages: [], support: [], academies: [], diamonds: [], reconnected: 0 };
   connection.on('ReceiveMessage', (message: ChatMessageRecord) => client.messages.push(message));
   connection.on('ReceiveSupportMessage', (message: SupportMessageRecord) => client.support.push(message));
   connection.on('AcademyUpdatedEvent', (update: Client['academies'][number]) => client.academies.push(update));
+  connection.on('DiamondsUpdatedEvent', (update: Client['diamonds'][number]) => client.diamonds.push(update));
   connection.onreconnected(() => {
     client.reconnected++;
     void connection.invoke('JoinChat', String(account.userID));
@@ -143,6 +145,24 @@ describe('pushes', () => {
     expect(b.academies[0]).toMatchObject({ success: true, data: { id: academy.id, slots: 4, money: 10_000 - 5000, staff: expect.any(Object), facility: expect.any(Object) } });
   });
 
+  it("pushes the academy to its members when a manager asks to join, so the requests show without leaving the screen", async () => {
+    const carl = await server.signUp();
+    const [a, b] = await Promise.all([joined(ann), joined(bob)]);
+    expect((await as(carl, () => academyAPI.requestInvitation(academy.id))).success).toBe(true);
+    await until(() => a.academies.length === 1 && b.academies.length === 1, 'the academy update');
+    expect(a.academies[0]).toMatchObject({ success: true, data: { id: academy.id } });
+  });
+
+  it("pushes the receiver's new balance when diamonds are given to him, and nothing to the giver", async () => {
+    await server.hook('POST', 'setDiamonds', { userID: ann.userID, diamonds: 300 });
+    await server.hook('POST', 'setDiamonds', { userID: bob.userID, diamonds: 20 });
+    const [a, b] = await Promise.all([joined(ann), joined(bob)]);
+    expect((await as(ann, () => userFriendAPI.donate(100, bob.userID))).data).toBe(200);
+    await until(() => b.diamonds.length === 1, 'the balance');
+    expect(b.diamonds[0]).toEqual({ success: true, data: 95 });
+    expect(a.diamonds).toEqual([]);
+  });
+
   it('pushes a reply of the support staff to the user', async () => {
     const b = await joined(bob);
     expect((await server.hook('POST', 'supportReply', { userID: bob.userID, message: 'We are on it' })).data).toBe(1);
@@ -179,9 +199,11 @@ describe('the connection', () => {
     await until(() => b.reconnected === 1, 'the reconnection');
     await until(async () => (await connections(bob)).some((connection) => connection.joined), 'joining again');
     await a.connection.invoke('SendMessage', 0, ann.userID, bob.userID, 'after the drop');
-    await until(() => b.messages.length === 1, 'the message');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(b.messages.map((message) => message.message)).toEqual(['after the drop']);
+    await until(() => b.messages.length >= 1, 'the message');
+    // a second copy of the message would come before the next one does
+    await a.connection.invoke('SendMessage', 0, ann.userID, bob.userID, 'the next one');
+    await until(() => b.messages.some((message) => message.message === 'the next one'), 'the next message');
+    expect(b.messages.map((message) => message.message)).toEqual(['after the drop', 'the next one']);
   });
 
   it('closes with the protocol\'s close message when the server ends it', async () => {

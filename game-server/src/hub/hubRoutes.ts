@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { hasForbiddenCharacters } from '@/shared/names';
 import type { ServerContext } from '../context';
 import { userIdFromAuthorization } from '../http/auth';
 import { Messages, refuse } from '../http/envelope';
-import { hasForbiddenCharacters, readText } from '../http/input';
+import { readText } from '../http/input';
 import { academyOfUser, memberIds } from '../storage/academies';
 import { insertChatMessage } from '../storage/chat';
 import { linkBetween } from '../storage/friends';

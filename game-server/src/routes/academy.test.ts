@@ -75,6 +75,8 @@ describe('founding and joining', () => {
     ['with a Braille blank for its space', 'Braille Arena', 'Braille\u2800Arena'],
     ['in Turkish capitals', 'İzmir Kulübü', 'İZMİR KULÜBÜ'],
     ['in capitals with the dotless i', 'Kırıkkale Kort', 'KIRIKKALE KORT'],
+    ['with a run of spaces for its space', 'Double Court', 'Double   Court'],
+    ['with an ideographic space beside its space', 'Triple Court', 'Triple\u3000 Court'],
   ])('refuses a name already taken %s, founding or renaming, and charges nothing', async (_case, stored, asked) => {
     const [founder, rival] = await fixture.managers(2);
     await fixture.server.hook('POST', 'academy/create', { ownerID: founder.userID, name: stored });
@@ -355,8 +357,9 @@ describe('two invitations for the last place', () => {
     expect((await current(taken)).data).toMatchObject({ id: academy.id, slots: 3, emptySlots: 0 });
     expect((await current(refused)).data).toBeNull();
     expect((await members(owner)).sort()).toEqual([owner.userID, member.userID, taken.userID].sort());
-    const board = (await fixture.as(owner, () => academyAPI.getAcademiesLeaderboard())).data!;
-    expect(board.find((entry) => entry.id === academy.id)).toMatchObject({ slots: 3, emptySlots: 0 });
+    // the leaderboard follows within a moment: a read never waits for it to be made again
+    const boardEntry = async () => (await fixture.as(owner, () => academyAPI.getAcademiesLeaderboard())).data!.find((entry) => entry.id === academy.id);
+    await expect.poll(boardEntry, { timeout: 10_000 }).toMatchObject({ slots: 3, emptySlots: 0 });
     // nothing else gets in while the academy is full
     const [outsider] = await fixture.managers(1);
     expectRefusal(await fixture.as(owner, () => academyAPI.sendInvitation(outsider.userID)), /no free place/);

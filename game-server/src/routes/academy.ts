@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { nameProblem } from '@/shared/names';
 import type { ServerContext } from '../context';
 import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
-import { nameProblem, readInt, readText } from '../http/input';
+import { readInt, readText } from '../http/input';
 import { apiRoutes, type Call } from '../http/routing';
 import {
   academyManagers,
@@ -64,7 +65,7 @@ export function academyRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const name = (readText(body, 'name') ?? '').trim();
     const problem = nameProblem(name, ACADEMY_NAME);
     if (problem === 'length') fail('Academy name must have 5 to 30 characters!');
-    if (problem) fail('The name holds characters that are not allowed.');
+    if (problem) fail(Messages.nameCharacters);
     const country = readText(body, 'country');
     if (!isCountryCode(country)) fail('Please choose a country.');
     if (nameTaken(db, name, exceptId)) fail('This academy name is already taken.');
@@ -141,6 +142,8 @@ export function academyRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const open = db.prepare('SELECT COUNT(*) AS n FROM academy_links WHERE user_id = ? AND accepted = 0 AND sent_by <> 0').get(call.user.userID) as { n: number };
     if (open.n >= OPEN_REQUESTS_MAX) return refuse('You have asked too many academies at once.');
     const id = insertLink(db, academy.id, call.user.userID, call.user.userID, ctx.nowIso());
+    // the members' screens list the requests: they are told at once
+    pushUpdate(academy);
     return ok(invitationsOf(db, call.user.userID).find((invitation) => invitation.id === id), OPERATION_DONE);
   });
 

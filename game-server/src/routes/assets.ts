@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PNG } from 'pngjs';
 import type { ServerContext } from '../context';
-import { keptValues } from '../kept';
+import { keptValues } from '../common/kept';
 
 const SIZE = 128;
 

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { nameProblem } from '@/shared/names';
 import type { ServerContext } from '../context';
 import { buildCareerCreation, firstGameDay, tourSnapshot, type CareerRequest, type TourSnapshot } from '../generator/career';
 import { findProfessional } from '../generator/world';
-import { ok, OPERATION_DONE, refuse } from '../http/envelope';
+import { Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { PreparedAnswer, SharedTail } from '../http/prepared';
-import { isJsonRecordText, nameProblem, parseCalendarDate, readInt, readNumber, readText, yearsBefore } from '../http/input';
+import { isJsonRecordText, parseCalendarDate, readInt, readNumber, readText, yearsBefore } from '../http/input';
 import { apiRoutes, type Call } from '../http/routing';
 import { isCountryCode } from './user';
 
@@ -46,7 +47,7 @@ function sharedTour(snapshot: TourSnapshot): SharedTail {
 
 function nameRefusal(name: string): string | undefined {
   const problem = nameProblem(name, CAREER_NAME);
-  return problem === 'length' ? NAME_LENGTH : problem ? 'The name holds characters that are not allowed.' : undefined;
+  return problem === 'length' ? NAME_LENGTH : problem ? Messages.nameCharacters : undefined;
 }
 
 function readCareerRequest(body: Record<string, unknown>, now: number): CareerRequest | string {

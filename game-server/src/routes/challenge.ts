@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { isLanguageCode } from '@/texts/languages';
 import type { ServerContext } from '../context';
-import { Challenges, getChallenge, isReportable } from '../generator/challenges';
+import { challengeDescription, Challenges, getChallenge, isReportable } from '../generator/challenges';
 import { ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { readText } from '../http/input';
 import { apiRoutes } from '../http/routing';
@@ -14,7 +15,10 @@ export function challengeRoutes(app: FastifyInstance, ctx: ServerContext): void 
   const api = apiRoutes(app, ctx);
   const { db } = ctx;
 
-  api.get('/challenge/getList', ({ user }) => {
+  // in the language the app is shown in, as its requests say; else in the user's own
+  api.get('/challenge/getList', ({ user, request }) => {
+    const asked = request.headers.language;
+    const language = typeof asked === 'string' && isLanguageCode(asked) ? asked : user.language;
     const states = new Map(
       (db.prepare('SELECT code, rewarded FROM user_challenges WHERE user_id = ?').all(user.userID) as { code: string; rewarded: number }[]).map(
         (row) => [row.code, row.rewarded === 1],
@@ -23,7 +27,7 @@ export function challengeRoutes(app: FastifyInstance, ctx: ServerContext): void 
     return ok(
       Challenges.map((challenge) => ({
         code: challenge.code,
-        description: challenge.description,
+        description: challengeDescription(challenge, language),
         diamonds: challenge.diamonds,
         unlocked: states.has(challenge.code),
         rewarded: states.get(challenge.code) ?? false,

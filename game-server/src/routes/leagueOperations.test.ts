@@ -18,7 +18,7 @@ import type { LeaguePlayerRecord } from '@/server/records/league';
 import { setRequestContext } from '@/server/client';
 import { keptWeekCount } from '../generator/league';
 import { startTestServer, type Account } from '../testing/harness';
-import { expectRefusal, LEAGUE_START, playerIdentity, startWithTwoManagers, type LeagueFixture } from '../testing/leagueFixture';
+import { expectRefusal, LEAGUE_START, playerIdentity, startLeagueFixture, startWithTwoManagers, type LeagueFixture } from '../testing/leagueFixture';
 
 let league: LeagueFixture;
 let me: Account;
@@ -113,6 +113,31 @@ describe('groups, standings and matches', () => {
     const entries = (await league.as(me, () => leagueTournamentMatchAPI.getAllGroups(current[3]))).data!;
     expect(new Set(entries.map((entry) => entry.gender))).toEqual(new Set([1, 2]));
     expect(entries[0]).toEqual({ playerID: expect.any(Number), gender: 1, group: 1, rank: 1, overall: expect.any(Number), userID: 0, userName: '', userCountry: '' });
+  });
+
+  it('answers the groups as they stand after the draw, a new level and a manager\'s new name, compressed for the clients that take it', async () => {
+    const own = await startLeagueFixture();
+    try {
+      const manager = await own.server.signUp();
+      const player = await own.createPlayer(manager, 1, 'Ilio Brandt');
+      await own.server.hook('POST', 'league/draw');
+      const [tournamentID] = (await own.as(manager, () => leagueTournamentAPI.getPlayerTournaments(player.id))).data!.slice(-1);
+      const seat = async () => (await own.as(manager, () => leagueTournamentMatchAPI.getAllGroups(tournamentID))).data!.find((entry) => entry.playerID === player.id);
+      expect(await seat()).toMatchObject({ gender: 1, group: expect.any(Number), overall: player.overall, userID: manager.userID, userName: expect.stringMatching(/^Manager /), userCountry: 'fr' });
+      await own.server.hook('POST', 'league/player', { playerID: player.id, overall: 7000 });
+      expect(await seat()).toMatchObject({ overall: 7000 });
+      await own.setDiamonds(manager, 100);
+      await own.server.call('PUT', 'user/updateUserInfo', { token: manager.token, body: { avatar: 1, userName: 'Groups Reader', country: 'it' } });
+      expect(await seat()).toMatchObject({ overall: 7000, userName: 'Groups Reader', userCountry: 'it' });
+
+      const compressed = await fetch(`${own.server.url}/api/leagueTournamentMatch/getAllGroups?tournamentID=${tournamentID}`, {
+        headers: { Authorization: `Bearer ${manager.token}`, 'Accept-Encoding': 'gzip' },
+      });
+      expect(compressed.headers.get('content-encoding')).toBe('gzip');
+      expect(((await compressed.json()) as { data: { playerID: number }[] }).data.some((entry) => entry.playerID === player.id)).toBe(true);
+    } finally {
+      await own.server.close();
+    }
   });
 
   it('answers a group\'s standings and its matches, the past matchdays played', async () => {

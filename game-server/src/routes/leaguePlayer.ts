@@ -1,18 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import type { LeagueBreakdownEntry, LeagueLeaderboardEntry } from '@/server/records/league';
+import { nameProblem } from '@/shared/names';
 import type { ServerContext } from '../context';
 import { coachCatalogue } from '../generator/league';
 import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
-import { nameProblem, parseCalendarDate, readInt, readJsonRecord, readText, yearsBefore } from '../http/input';
+import { parseCalendarDate, readInt, readJsonRecord, readText, yearsBefore } from '../http/input';
+import { okShared, type PreparedBody } from '../http/prepared';
+import { keptValues } from '../common/kept';
 import { apiRoutes, type Call } from '../http/routing';
 import { DAY, HOUR, iso, weekIndexOf } from '../storage/leagueCalendar';
 import { scheduleChanged } from '../storage/clockDue';
 import { enrolLeaguePlayer, LEAGUE_PLAYERS_PER_USER, withdrawLeaguePlayer } from '../storage/leagueEnrolment';
 import {
-  activeLeaguePlayers,
   leaguePlayerWires,
-  leagueRanking,
-  managerFields,
   saveTactic,
   userLeaguePlayers,
   type LeaguePlayerIdentity,
@@ -36,7 +36,7 @@ const AGE = { youngest: 15, oldest: 31 };
 
 function nameRefusal(name: string): string | undefined {
   const problem = nameProblem(name, LEAGUE_NAME);
-  return problem === 'length' ? 'The name must have 3 to 40 characters.' : problem ? 'The name holds characters that are not allowed.' : undefined;
+  return problem === 'length' ? 'The name must have 3 to 40 characters.' : problem ? Messages.nameCharacters : undefined;
 }
 
 function readIdentity(body: Record<string, unknown>, now: number): LeaguePlayerIdentity | string {
@@ -186,28 +186,33 @@ export function leaguePlayerRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return balance === undefined ? refuse('This training session does not exist.') : ok(balance, OPERATION_DONE);
   });
 
+  // each gender's leaderboard, read in its order from the ranking index, is serialised and compressed once per change of
+  // what it shows (points, places, levels, players, managers' names) and served as it is until the next
+  const leaderboards = keptValues<string, PreparedBody>(4);
   api.get('/leaguePlayer/getLeagueLeaderboard', (call) => {
     const gender = readInt(call.query, 'gender');
     if (gender !== 1 && gender !== 2) return refuse(Messages.invalidInput);
-    const ranking = leagueRanking(db, ctx.now());
-    const entries: LeagueLeaderboardEntry[] = activeLeaguePlayers(db)
-      .filter((player) => player.gender === gender)
-      .map((player) => {
-        const place = ranking.get(player.id)!;
-        const manager = managerFields(db, player.userId);
-        return {
-          playerID: player.id,
-          rank: place.rank,
-          rankChange: player.prevRank > 0 ? player.prevRank - place.rank : 0,
-          points: place.points,
-          userID: player.userId,
-          userName: manager.userName,
-          userCountry: manager.userCountry,
-        };
-      })
-      .sort((a, b) => a.rank - b.rank);
-    return ok(entries);
+    const { version } = db.prepare('SELECT version FROM league_board').get() as { version: number };
+    return leaderboards.get(`${gender}:${version}`, () => okShared(leagueLeaderboard(gender)));
   });
+
+  const leagueLeaderboard = (gender: number): LeagueLeaderboardEntry[] => {
+    const rows = db.prepare(
+        `SELECT p.id AS playerID, p.prev_rank AS prevRank, p.points, p.user_id AS userID, COALESCE(u.user_name, '') AS userName, COALESCE(u.country, '') AS userCountry
+         FROM league_players p LEFT JOIN users u ON u.id = p.user_id AND p.user_id > 0
+         WHERE p.deleted_at IS NULL AND p.gender = ? ORDER BY p.points DESC, p.overall DESC, p.id`,
+      )
+      .all(gender) as (Omit<LeagueLeaderboardEntry, 'rank' | 'rankChange'> & { prevRank: number })[];
+    return rows.map(({ prevRank, ...row }, i) => ({
+      playerID: row.playerID,
+      rank: i + 1,
+      rankChange: prevRank > 0 ? prevRank - (i + 1) : 0,
+      points: row.points,
+      userID: row.userID,
+      userName: row.userName,
+      userCountry: row.userCountry,
+    }));
+  };
 
   api.get('/leaguePlayer/getLeagueLeaderboardBreakdown', (call) => {
     const player = namedPlayer(ctx, call.query);

@@ -4,12 +4,17 @@ import { isInLeagueBand } from '@/server/records/leagueTournamentTypes';
 import type { ServerContext } from '../context';
 import { leagueTournament } from '../generator/league';
 import { ok, OPERATION_DONE, refuse } from '../http/envelope';
+import { okShared, type PreparedBody } from '../http/prepared';
+import { keptValues } from '../common/kept';
 import { readInt, requireInt } from '../http/input';
 import { apiRoutes } from '../http/routing';
 import { catalogueWeeks, registrationDeadline, tournamentWeek, weekIndexOf } from '../storage/leagueCalendar';
 import { matchWire, MatchDirectory, selectMatches } from '../storage/leagueMatches';
 import { standingRows } from '../storage/leagueWeek';
 import { namedPlayer, ownPlayer } from './leagueShared';
+
+/** Tournaments whose groups are kept made: a week's four, and some weeks looked back at. */
+const GROUPS_KEPT = 32;
 
 /** Registrations and results of league players, and the groups, standings and matches of the tournaments. */
 export function leagueTournamentRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -60,31 +65,25 @@ export function leagueTournamentRoutes(app: FastifyInstance, ctx: ServerContext)
     return removed.changes > 0 ? ok(null, OPERATION_DONE) : refuse('Your player is not registered for this tournament.');
   });
 
+  // a tournament's groups change only with the draw, a player's level or a manager's name: each is serialised and
+  // compressed once per change, and served as it is until the next
+  const groups = keptValues<string, PreparedBody>(GROUPS_KEPT);
   api.get('/leagueTournamentMatch/getAllGroups', (call) => {
     const tournamentId = requireInt(call.query, 'tournamentID', 0);
-    const rows = db.prepare(
-        `SELECT player_id AS playerId, gender, group_no AS groupNo, seed FROM league_entries
-         WHERE tournament_id = ? AND group_no > 0 ORDER BY gender, group_no, seed`,
-      )
-      .all(tournamentId) as { playerId: number; gender: number; groupNo: number; seed: number }[];
-    const directory = new MatchDirectory(db);
-    return ok(
-      rows.map((row): LeagueGroupEntry => {
-        const player = directory.player(row.playerId);
-        const manager = directory.manager(player?.userId ?? 0);
-        return {
-          playerID: row.playerId,
-          gender: row.gender,
-          group: row.groupNo,
-          rank: row.seed,
-          overall: player?.skill.overall ?? 0,
-          userID: player?.userId ?? 0,
-          userName: manager.userName,
-          userCountry: manager.userCountry,
-        };
-      }),
-    );
+    const { version } = db.prepare('SELECT version FROM league_board').get() as { version: number };
+    // a tournament without groups (one not drawn, or none at all) is one look at the index, and takes no room
+    if (!db.prepare('SELECT 1 FROM league_entries WHERE tournament_id = ? AND group_no > 0').get(tournamentId)) return ok([]);
+    return groups.get(`${tournamentId}:${version}`, () => okShared(groupEntries(tournamentId)));
   });
+
+  const groupEntries = (tournamentId: number) =>
+    db.prepare(
+        `SELECT e.player_id AS playerID, e.gender, e.group_no AS "group", e.seed AS rank, COALESCE(p.overall, 0) AS overall,
+           COALESCE(p.user_id, 0) AS userID, COALESCE(u.user_name, '') AS userName, COALESCE(u.country, '') AS userCountry
+         FROM league_entries e LEFT JOIN league_players p ON p.id = e.player_id LEFT JOIN users u ON u.id = p.user_id AND p.user_id > 0
+         WHERE e.tournament_id = ? AND e.group_no > 0 ORDER BY e.gender, e.group_no, e.seed`,
+      )
+      .all(tournamentId) as LeagueGroupEntry[];
 
   const groupOf = (query: Record<string, unknown>) => ({
     tournamentId: requireInt(query, 'tournamentID', 0),

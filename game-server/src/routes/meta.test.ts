@@ -168,6 +168,35 @@ describe('challenges', () => {
     expect(await summaryOf(me)).toMatchObject({ challenges: 2 });
   });
 
+  it('takes a report the device sends again under its id as the first: its codes unlock once and their rewards pay once', async () => {
+    const me = await server.signUp();
+    const report = { values: ['1_14', '1_14'], reportID: 'kept-7' };
+    expect((await post(me, 'challenge/addChallengesRewards', report)).body).toMatchObject({ success: true });
+    const paid = await get(me, 'challenge/getChallengeReward', { code: '1_14' });
+    expect(paid.body.success).toBe(true);
+    expect((await post(me, 'challenge/addChallengesRewards', report)).body).toMatchObject({ success: true });
+    expect((await get(me, 'challenge/getChallengeReward', { code: '1_14' })).body).toMatchObject({ success: false });
+    expect(await diamondsOf(me)).toBe(paid.body.data);
+    expect(await summaryOf(me)).toMatchObject({ challenges: 0 });
+  });
+
+  it.each([
+    ['en', 'en', 'Win a set 7-6 in a career match'],
+    ['es', 'en', 'Gana un set 7-6 en un partido del modo carrera'],
+    ['fr', 'en', "Gagnez un set 7-6 lors d'un match en mode carrière"],
+    ['it', 'en', 'Vinci un set 7-6 in una partita in modalità carriera'],
+    ['pt', 'en', 'Vença um set por 7-6 em uma partida no modo carreira'],
+    ['ro', 'en', 'Câștigă un set cu 7-6 într-un meci în modul carieră'],
+    ['ru', 'en', 'Выиграйте сет со счётом 7-6 в матче режима карьеры'],
+    ['de', 'ru', 'Выиграйте сет со счётом 7-6 в матче режима карьеры'],
+    ['', 'it', 'Vinci un set 7-6 in una partita in modalità carriera'],
+  ])('describes the challenges in the language the app asks in, %j, or else in the user\'s own, %j', async (asked, own, description) => {
+    const me = await server.signUp({ language: own });
+    const list = (await server.call('GET', 'challenge/getList', { token: me.token, language: asked })).body.data as { code: string; description: string }[];
+    expect(list.find((challenge) => challenge.code === '1_2')?.description).toBe(description);
+    expect(new Set(list.map((challenge) => challenge.description)).size).toBe(list.length);
+  });
+
   it.each([
     ['a challenge not completed', 'getChallengeReward', '1_1'],
     ['an unknown code', 'getChallengeReward', '7_1'],
@@ -252,7 +281,8 @@ describe('friends', () => {
     const [me, you] = [await server.signUp(), await server.signUp()];
     await server.hook('POST', 'setDiamonds', { userID: me.userID, diamonds: 600 });
     const answer = await get(me, 'userFriend/donate', { amount, userFriendID: you.userID });
-    expect(answer.body).toMatchObject({ success: true, message: 'Operation successfully completed!' });
+    // the giver's balance comes with the answer
+    expect(answer.body).toMatchObject({ success: true, data: 600 - amount, message: 'Operation successfully completed!' });
     expect([await diamondsOf(me), await diamondsOf(you)]).toEqual([600 - amount, 50 + received]);
   });
 
@@ -291,8 +321,30 @@ describe('leaderboard, hall of fame, trophies and statistics', () => {
     expect((await get(me, 'user/getManagerProfile', { userID: me.userID })).body.data).toMatchObject({ winRatio: 66.67, trophies: 2 });
   });
 
+  it('counts a report sent again under its id once, and the same id of another user for him', async () => {
+    const [me, other] = [await server.signUp(), await server.signUp()];
+    for (const account of [me, me, other]) {
+      await post(account, 'stats/addStats', { reportID: 'r-1', typeID: 1, surfaceID: 2, matches: 1, won: 1 });
+      await post(account, 'trophy/addTrophy', { reportID: 'r-2', trophies: 1, typeID: 1, tournamentTypeID: 6 });
+    }
+    const repeated = await post(me, 'stats/addStats', { reportID: 'r-1', typeID: 1, surfaceID: 2, matches: 1, won: 1 });
+    expect(repeated.body).toMatchObject({ success: true });
+    for (const account of [me, other]) {
+      expect((await get(account, 'stats/get')).body.data).toEqual([{ typeID: 1, surfaceID: 2, matches: 1, won: 1 }]);
+      expect((await get(account, 'trophy/get')).body.data).toEqual([{ typeID: 1, tournamentTypeID: 6, trophies: 1 }]);
+    }
+  });
+
+  it('takes no id from a report that is refused, so a mended one under that id still counts', async () => {
+    const me = await server.signUp();
+    expect((await post(me, 'stats/addStats', { reportID: 'r-3', typeID: 1, surfaceID: 9, matches: 1, won: 0 })).body.success).toBe(false);
+    await post(me, 'stats/addStats', { reportID: 'r-3', typeID: 1, surfaceID: 1, matches: 1, won: 0 });
+    expect((await get(me, 'stats/get')).body.data).toEqual([{ typeID: 1, surfaceID: 1, matches: 1, won: 0 }]);
+  });
+
   it.each([
     ['stats/addStats', { typeID: 4, surfaceID: 1, matches: 1, won: 0 }],
+    ['stats/addStats', { typeID: 1, surfaceID: 1, matches: 1, won: 0, reportID: 'x'.repeat(65) }],
     ['stats/addStats', { typeID: 1, surfaceID: 5, matches: 1, won: 0 }],
     ['stats/addStats', { typeID: 1, surfaceID: 1, matches: 1, won: 2 }],
     ['trophy/addTrophy', { typeID: 1, tournamentTypeID: 22, trophies: 1 }],

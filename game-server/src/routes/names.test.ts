@@ -29,6 +29,14 @@ const showingNothing: [string, string][] = [
   ['interlinear annotation marks and object replacements', '\uFFF9\uFFFA\uFFFB\uFFFC\uFFFC\uFFFC'],
   ['combining marks without a letter', '\u0301\u0308\u0301\u0308\u0301\u0308'],
   ['two letters, one under five marks', 'Al\u0301\u0302\u0303\u0304\u0305'],
+  ['two flags', '🇫🇷🇩🇪'],
+  ['a family of four joined by zero-width joiners', '👨\u200D👩\u200D👧\u200D👦'],
+];
+
+const notAllowed: [string, string][] = [
+  ['a right-to-left override', '\u202EDelta Court'],
+  ['a noncharacter of the first plane', 'Delta\uFDD0 Court'],
+  ['a noncharacter of the last plane', 'Delta Court\u{10FFFF}'],
 ];
 
 const showing: [string, string][] = [
@@ -43,6 +51,15 @@ describe('names', () => {
     async (_place, _kind, name, send) => {
       const account = await server.signUp();
       expect((await send(account, name)).body).toMatchObject({ success: false, data: null });
+      expect((await server.call('GET', 'user/getDiamonds', { token: account.token })).body.data).toBe(50);
+    },
+  );
+
+  it.each(places.flatMap(([place, send]) => notAllowed.map(([kind, name]) => [place, kind, name, send] as const)))(
+    'refuse for %s a name with %s, saying so',
+    async (_place, _kind, name, send) => {
+      const account = await server.signUp();
+      expect((await send(account, name)).body).toEqual({ success: false, data: null, message: 'The name holds characters that are not allowed.' });
       expect((await server.call('GET', 'user/getDiamonds', { token: account.token })).body.data).toBe(50);
     },
   );

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { Messages, ok, refuse } from '../http/envelope';
 import { nestsDeeperThan } from '../http/input';
+import { addressKey } from '../http/limits';
 import { apiRoutes } from '../http/routing';
 import type { Db } from '../storage/database';
 import { getPlatformSettings } from '../storage/platformSettings';
@@ -42,7 +43,7 @@ export function platformRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const data = logText(body.data, LOG_FIELD_MAX.data);
     if (!service || service.length > LOG_FIELD_MAX.service || entityType === undefined || data === undefined) return refuse(Messages.invalidInput);
     const timestamp = typeof body.timestamp === 'number' && Number.isFinite(body.timestamp) ? body.timestamp : null;
-    if (!ctx.limits.logs.take(user ? `user:${user.userID}` : `address:${request.ip}`, ctx.now())) return refuse(Messages.tooManyRequests);
+    if (!ctx.limits.logs.take(user ? `user:${user.userID}` : `address:${addressKey(request.ip)}`, ctx.now())) return refuse(Messages.tooManyRequests);
     db.prepare(
       'INSERT INTO server_log (user_id, service, entity_type, data, timestamp, received_at) VALUES (?, ?, ?, ?, ?, ?)',
     ).run(user?.userID ?? null, service, entityType, data, timestamp, ctx.nowIso());

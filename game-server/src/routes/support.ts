@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { hasForbiddenCharacters } from '@/shared/names';
 import type { ServerContext } from '../context';
 import { Messages, ok, refuse } from '../http/envelope';
-import { hasForbiddenCharacters, readText } from '../http/input';
+import { readText } from '../http/input';
+import { addressKey } from '../http/limits';
 import { apiRoutes } from '../http/routing';
 
 export const SUPPORT_MESSAGE_MAX = 2000;
@@ -27,7 +29,7 @@ export function supportRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (!message) return refuse('Please write a message.');
     if (message.length > SUPPORT_MESSAGE_MAX) return refuse('The message is too long.');
     if (hasForbiddenCharacters(message)) return refuse(Messages.forbiddenCharacters);
-    if (!ctx.limits.support.take(request.ip, ctx.now())) return refuse('Too many messages were sent from this address. Please try again in an hour.');
+    if (!ctx.limits.support.take(addressKey(request.ip), ctx.now())) return refuse('Too many messages were sent from this address. Please try again in an hour.');
     const createdDate = ctx.nowIso();
     db.prepare('INSERT INTO support_messages (user_id, message, sent_by_admin, is_read, created_at) VALUES (?, ?, 0, 1, ?)').run(
       user.userID,

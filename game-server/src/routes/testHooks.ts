@@ -160,4 +160,30 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServerContext): void {
     await ctx.catchUp();
     return ok(ctx.nowIso());
   });
+
+  // the clock's big work cut where a test wants it, whatever the machine's speed
+  app.put('/clock', async (request) => {
+    const fields = body(request);
+    const count = (name: string) => {
+      const value = readInt(fields, name);
+      return value === undefined || value < 0 ? undefined : value;
+    };
+    ctx.clockSeam.setSeam({
+      unitsPerSlice: count('unitsPerSlice') || undefined,
+      pauseAfterSlices: count('pauseAfterSlices') || undefined,
+      pauseIn: readText(fields, 'pauseIn'),
+      holdLimitMs: count('holdLimitMs'),
+    });
+    return ok();
+  });
+
+  app.post('/clock/paused', async () => {
+    await ctx.clockSeam.paused();
+    return ok(ctx.nowIso());
+  });
+
+  app.post('/clock/resume', async (request) => {
+    ctx.clockSeam.resume(readInt(body(request), 'pauseAfterSlices') || undefined);
+    return ok();
+  });
 }

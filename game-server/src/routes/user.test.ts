@@ -265,6 +265,71 @@ describe('diamonds', () => {
     expect((await server.call('GET', 'user/getDiamonds', { token: account.token })).body.data).toBe(5);
   });
 
+  describe('a charge that carries its id', () => {
+    const charge = (account: Account, diamonds: number, chargeID: unknown) =>
+      server.call('GET', 'user/reduceDiamonds', { token: account.token, query: { diamonds, chargeID: chargeID as string } });
+    const settle = (account: Account, chargeID: unknown) => server.call('POST', 'user/settleCharge', { token: account.token, body: { chargeID } });
+    const balance = async (account: Account) => (await server.call('GET', 'user/getDiamonds', { token: account.token })).body.data;
+    const ledger = async (account: Account) => ((await server.hook('GET', `ledger?userID=${account.userID}`)).data as unknown[]).length;
+
+    it('is charged once, however often it is sent, and then tells that it was taken', async () => {
+      const account = await server.signUp();
+      expect((await charge(account, -20, 'grant-1')).body).toMatchObject({ success: true, data: 30 });
+      expect((await charge(account, -20, 'grant-1')).body).toMatchObject({ success: true, data: 30 });
+      expect(await balance(account)).toBe(30);
+      expect(await ledger(account)).toBe(1);
+      expect((await settle(account, 'grant-1')).body).toMatchObject({ success: true, data: { charged: true, diamonds: 30 } });
+      expect((await settle(account, 'grant-1')).body).toMatchObject({ success: true, data: { charged: true, diamonds: 30 } });
+      // another id is another charge
+      expect((await charge(account, -20, 'grant-2')).body).toMatchObject({ success: true, data: 10 });
+    });
+
+    it('tells that an id never charged was not taken, and can never be charged afterwards', async () => {
+      const account = await server.signUp();
+      expect((await settle(account, 'grant-late')).body).toMatchObject({ success: true, data: { charged: false, diamonds: 50 } });
+      expect((await charge(account, -20, 'grant-late')).body).toMatchObject({ success: false, data: null });
+      expect(await balance(account)).toBe(50);
+      expect((await settle(account, 'grant-late')).body).toMatchObject({ success: true, data: { charged: false } });
+    });
+
+    it('keeps one user’s ids apart from another’s', async () => {
+      const [first, second] = [await server.signUp(), await server.signUp()];
+      await charge(first, -5, 'shared-id');
+      expect((await settle(second, 'shared-id')).body).toMatchObject({ data: { charged: false } });
+      expect((await charge(first, -5, 'shared-id')).body).toMatchObject({ success: true, data: 45 });
+    });
+
+    it('takes nothing from a balance too short, and tells afterwards that the id was not charged', async () => {
+      const account = await server.signUp();
+      expect((await charge(account, -60, 'grant-short')).body).toMatchObject({ success: false, data: null, message: 'You do not have enough diamonds.' });
+      expect((await settle(account, 'grant-short')).body).toMatchObject({ data: { charged: false } });
+      expect(await ledger(account)).toBe(0);
+    });
+
+    it('refuses the same id sent again for another amount', async () => {
+      const account = await server.signUp();
+      await charge(account, -10, 'grant-amount');
+      expect((await charge(account, -15, 'grant-amount')).body).toMatchObject({ success: false, data: null });
+      expect(await balance(account)).toBe(40);
+    });
+
+    it.each([
+      ['empty', ''],
+      ['too long', 'x'.repeat(65)],
+      ['with other characters', 'grant 1;'],
+    ])('refuses an id that is %s, charging nothing', async (_, chargeID) => {
+      const account = await server.signUp();
+      expect((await charge(account, -10, chargeID)).body).toMatchObject({ success: false, data: null });
+      expect((await settle(account, chargeID)).body).toMatchObject({ success: false, data: null });
+      expect(await balance(account)).toBe(50);
+    });
+
+    it('settles for the signed-in user only', async () => {
+      const answer = await server.call('POST', 'user/settleCharge', { auth: false, body: { chargeID: 'grant-1' } });
+      expect(answer.body).toMatchObject({ success: false, data: null });
+    });
+  });
+
   it('leaves one ledger row for every change of a balance, with what it was for', async () => {
     const [giver, receiver] = [await server.signUp(), await server.signUp()];
     await server.hook('POST', 'setDiamonds', { userID: giver.userID, diamonds: 200 });

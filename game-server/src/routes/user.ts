@@ -4,11 +4,13 @@ import type { ServerContext } from '../context';
 import { issueToken } from '../http/auth';
 import { fail, Messages, ok, OPERATION_DONE, refuse } from '../http/envelope';
 import { readBool, readInt, readText, requireBool, requireInt, requireName } from '../http/input';
+import { addressKey } from '../http/limits';
 import { apiRoutes } from '../http/routing';
 import { checkEmailCode, codeClient, issueEmailCode } from '../storage/emailCodes';
 import { linkBetween } from '../storage/friends';
 import { trophyCount, unlockedChallengeCount, winRatio } from '../storage/records';
 import { academyOfUser, removeMember } from '../storage/academies';
+import { chargeOnce, isChargeId, prepareDiamondCharges, settleCharge } from '../storage/diamondCharges';
 import { spendDiamonds } from '../storage/ledger';
 import { bindDevice, createUser, getUser, getUserByDevice, getUserByEmail, userWire } from '../storage/users';
 import { createBonusTimer } from '../storage/timers';
@@ -19,6 +21,8 @@ export const LANGUAGES = ['en', 'es', 'fr', 'it', 'pt', 'ro', 'ru'];
 const CURRENCIES = ['$', '€', '£'];
 const DATE_FORMATS = ['DD/MM/YYYY HH:mm', 'YYYY-MM-DD HH:mm', 'MM/DD/YYYY HH:mm', 'MM/DD/YYYY hh:mm a'];
 export const PROFILE_UPDATE_PRICE = 30;
+/** The refusal of a charge whose id the app was told had not been charged. */
+const CHARGE_CLOSED = 'This purchase was cancelled.';
 
 export function isCountryCode(value: unknown): value is string {
   return typeof value === 'string' && countryCodes.has(value);
@@ -63,6 +67,7 @@ function codeRefusal(result: string): string {
 export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const api = apiRoutes(app, ctx);
   const { db } = ctx;
+  prepareDiamondCharges(db);
 
   // a locked account still gets its record, so the app can show the lock screen with the personal code
   api.get('/user/get', ({ user, query }) => {
@@ -87,7 +92,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const userId = db.transaction(() => {
       const bound = getUserByDevice(db, deviceHash);
       if (bound) return bound.userID;
-      if (!ctx.limits.registrations.take(request.ip, ctx.now())) fail('Too many accounts were made from this address. Please try again in an hour.');
+      if (!ctx.limits.registrations.take(addressKey(request.ip), ctx.now())) fail('Too many accounts were made from this address. Please try again in an hour.');
       const id = createUser(db, {
         country: isCountryCode(country) ? country : 'us',
         language: language && LANGUAGES.includes(language) ? language : 'en',
@@ -106,7 +111,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const email = normaliseEmail(query.email);
     if (!email) return refuse('Please enter a valid e-mail address.');
     const makeCode = user !== undefined || getUserByEmail(db, email) !== undefined;
-    const issued = await issueEmailCode(db, ctx.keyedHash, { email, client: codeClient(user?.userID, request.ip), makeCode }, ctx.now());
+    const issued = await issueEmailCode(db, ctx.keyedHash, { email, client: codeClient(user?.userID, addressKey(request.ip)), makeCode }, ctx.now());
     if (issued === 'addressQuota') return refuse('Too many codes were asked for this address. Please try again in an hour.');
     if (issued === 'clientQuota') return refuse('Too many codes were asked for. Please try again in an hour.');
     if (issued.code) ctx.outbox?.set(email, issued.code);
@@ -251,10 +256,27 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     });
   });
 
+  // a charge may carry an id of the app's: it is then taken once, and `settleCharge` tells afterwards whether it was
   api.get('/user/reduceDiamonds', ({ user, query }) => {
     const amount = readInt(query, 'diamonds');
     if (amount === undefined || amount >= 0) return refuse('Only a spending of diamonds can be charged.');
-    const balance = spendDiamonds(db, user.userID, -amount, { reason: 'reduceDiamonds', at: ctx.nowIso() });
-    return balance === undefined ? refuse(Messages.notEnoughDiamonds) : ok(balance);
+    const note = { reason: 'reduceDiamonds', at: ctx.nowIso() };
+    if (query.chargeID === undefined) {
+      const balance = spendDiamonds(db, user.userID, -amount, note);
+      return balance === undefined ? refuse(Messages.notEnoughDiamonds) : ok(balance);
+    }
+    const chargeId = readText(query, 'chargeID');
+    if (!isChargeId(chargeId)) return refuse(Messages.invalidInput);
+    const outcome = chargeOnce(db, user.userID, chargeId, -amount, note);
+    if (outcome === 'short') return refuse(Messages.notEnoughDiamonds);
+    if (outcome === 'closed') return refuse(CHARGE_CLOSED);
+    if (outcome === 'otherAmount') return refuse(Messages.invalidInput);
+    return ok(outcome.balance);
+  });
+
+  api.post('/user/settleCharge', ({ user, body }) => {
+    const chargeId = readText(body, 'chargeID');
+    if (!isChargeId(chargeId)) return refuse(Messages.invalidInput);
+    return ok(settleCharge(db, user.userID, chargeId, ctx.nowIso()));
   });
 }

@@ -74,12 +74,16 @@ export function userFriendRoutes(app: FastifyInstance, ctx: ServerContext): void
     if (!DONATION_PACKAGES.includes(amount)) return refuse('Please choose one of the donation packages.');
     if (!receiver || receiver.userID === user.userID) return refuse('This manager does not exist.');
     if (receiver.isLocked) return refuse('This manager cannot receive donations.');
-    const done = db.transaction(() => {
+    // the answer carries the giver's balance, and the receiver's devices are told his, both shown as they are
+    const balances = db.transaction(() => {
       const at = ctx.nowIso();
-      if (spendDiamonds(db, user.userID, amount, { reason: 'friendDonate', details: { receiverID: receiver.userID }, at }) === undefined) return false;
-      grantDiamonds(db, receiver.userID, amount - donationCommission(amount), { reason: 'friendDonation', details: { giverID: user.userID }, at });
-      return true;
+      const left = spendDiamonds(db, user.userID, amount, { reason: 'friendDonate', details: { receiverID: receiver.userID }, at });
+      if (left === undefined) return undefined;
+      const received = grantDiamonds(db, receiver.userID, amount - donationCommission(amount), { reason: 'friendDonation', details: { giverID: user.userID }, at });
+      return { left, received };
     })();
-    return done ? ok(null, OPERATION_DONE) : refuse(Messages.notEnoughDiamonds);
+    if (!balances) return refuse(Messages.notEnoughDiamonds);
+    if (balances.received !== undefined) ctx.hub.push([receiver.userID], 'DiamondsUpdatedEvent', { success: true, data: balances.received });
+    return ok(balances.left, OPERATION_DONE);
   });
 }

@@ -1,7 +1,9 @@
+import { gunzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { PreparedBody } from '../http/prepared';
 import {
-  academyLeaderboard,
   academyManagers,
+  boardBatch,
   addAcademyPoints,
   emptySlots,
   getAcademy,
@@ -9,6 +11,7 @@ import {
   invitationsOf,
   joinAcademy,
   leaderboardAnswer,
+  leaderboardUpToDate,
   memberIds,
   nameTaken,
   removeMember,
@@ -66,7 +69,7 @@ describe("an academy's members", () => {
     ['the free places', () => emptySlots(db, getAcademy(db, academyId)!)],
     ['the managers shown', () => academyManagers(db, academyId, true)],
     ['the invitations of a manager', () => invitationsOf(db, 1)],
-    ['the leaderboard', () => academyLeaderboard(db)],
+    ['the leaderboard', () => boardBatch(db, 0)],
   ])('are found for %s without reading every user', (_case, work) => {
     const plans = plansOf(work);
     expect(plans.length).toBeGreaterThan(0);
@@ -104,7 +107,13 @@ describe('academy names', () => {
 describe('the leaderboard answer', () => {
   let lake: number;
   let owner: number;
-  const board = () => (JSON.parse(leaderboardAnswer(db).plain().toString('utf8')) as { data: { id: number; name: string; country: string; points: number; emptySlots: number }[] }).data;
+  const shown = (answer: PreparedBody) => (JSON.parse(answer.plain().toString('utf8')) as { data: unknown[] }).data;
+  /** The open academies by points, then age, with their free places. */
+  const standing = () =>
+    (db.prepare(
+      `SELECT a.id, a.name, a.country, a.points, a.slots, MAX(0, a.slots - (SELECT COUNT(*) FROM users m WHERE m.academy_id = a.id)) AS emptySlots
+       FROM academies a WHERE a.closed_at IS NULL ORDER BY a.points DESC, a.id`,
+    ).all() as object[]).map((row, i) => ({ ...row, rank: i + 1 }));
 
   beforeEach(() => {
     owner = user();
@@ -121,12 +130,26 @@ describe('the leaderboard answer', () => {
     ['a place unlocked', () => void db.prepare('UPDATE academies SET slots = slots + 1 WHERE id = ?').run(lake)],
     ['the last member leaving', () => void removeMember(db, getAcademy(db, lake)!, owner, '2026-03-10')],
     ['a member account deleted', () => void db.prepare('DELETE FROM users WHERE id = ?').run(owner)],
-  ])('is answered as the academies stand after %s', (_case, change) => {
-    expect(board()).toEqual(academyLeaderboard(db));
-    const before = leaderboardAnswer(db);
-    expect(leaderboardAnswer(db)).toBe(before);
+  ])('is answered at once as it stood before %s, then as the academies stand after it', async (_case, change) => {
+    const before = await leaderboardAnswer(db);
+    expect(shown(before)).toEqual(standing());
+    expect(await leaderboardAnswer(db)).toBe(before);
+    const stood = standing();
     change();
-    expect(board()).toEqual(academyLeaderboard(db));
-    expect(leaderboardAnswer(db)).not.toBe(before);
+    expect(await leaderboardAnswer(db)).toBe(before);
+    expect(shown(before)).toEqual(stood);
+    const after = await leaderboardUpToDate(db);
+    expect(after).not.toBe(before);
+    expect(shown(after)).toEqual(standing());
+    expect(await leaderboardAnswer(db)).toBe(after);
+  });
+
+  it('is read a batch of academies at a time, each academy once, and served compressed', async () => {
+    db.transaction(() => {
+      for (let i = 0; i < 1234; i++) insertAcademy(db, { name: `Board Academy ${i}`, country: 'fr', ownerId: user(), points: (i * 7919) % 5000, at: '2026-03-10' });
+    })();
+    const answer = await leaderboardUpToDate(db);
+    expect(answer.plain().toString('utf8')).toBe(JSON.stringify({ success: true, data: standing(), message: '' }));
+    expect(gunzipSync(answer.gzip())).toEqual(answer.plain());
   });
 });

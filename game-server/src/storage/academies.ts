@@ -8,8 +8,8 @@ import type {
   StaffCode,
   StaffRecord,
 } from '@/server/records/academy';
-import { nameKey } from '../http/input';
-import { okShared, type PreparedBody } from '../http/prepared';
+import { nameKey } from '@/shared/names';
+import { okListAside, type PreparedBody } from '../http/prepared';
 import { unlockChallenge } from './challenges';
 import type { Db } from './database';
 import { academyLevel } from './academyRules';
@@ -141,8 +141,35 @@ export function insertAcademy(db: Db, academy: NewAcademy): number {
   );
 }
 
+/** Renames an academy; a key its old name held passes to an open academy of that name that goes without one. */
 export function renameAcademy(db: Db, academyId: number, name: string, country: string): void {
   db.prepare('UPDATE academies SET name = ?, name_key = ?, name_key_tr = ?, country = ? WHERE id = ?').run(name, nameKey(name), nameKey(name, 'turkish'), country, academyId);
+  settleNameKeys(db);
+}
+
+const keyColumns = [
+  ['name_key', 'default'],
+  ['name_key_tr', 'turkish'],
+] as const;
+
+/**
+ * Gives each open academy that goes without a key (its name was an older open academy's when the keys came) the key
+ * no open academy holds any longer, the oldest academy first; those without a key are few and indexed.
+ */
+export function settleNameKeys(db: Db): void {
+  const keyless = db.prepare(
+      `SELECT id, name, name_key AS nameKey, name_key_tr AS nameKeyTr FROM academies
+       WHERE closed_at IS NULL AND (name_key IS NULL OR name_key_tr IS NULL) ORDER BY id`,
+    )
+    .all() as { id: number; name: string; nameKey: string | null; nameKeyTr: string | null }[];
+  for (const row of keyless) {
+    for (const [column, folding] of keyColumns) {
+      if ((column === 'name_key' ? row.nameKey : row.nameKeyTr) !== null) continue;
+      const key = nameKey(row.name, folding);
+      if (db.prepare(`SELECT 1 FROM academies WHERE closed_at IS NULL AND ${column} = ?`).get(key) !== undefined) continue;
+      db.prepare(`UPDATE academies SET ${column} = ? WHERE id = ?`).run(key, row.id);
+    }
+  }
 }
 
 /**
@@ -244,7 +271,8 @@ export function joinAcademy(db: Db, academyId: number, userId: number, at: strin
 
 /**
  * Takes a member out of the academy, with its place in a duel team still waiting. An owner who leaves hands the
- * academy to the member who joined first; the last member leaving closes it. Whether the member may leave is the caller's.
+ * academy to the member who joined first; the last member leaving closes it, and its name keys pass on (see
+ * `settleNameKeys`). Whether the member may leave is the caller's.
  */
 export function removeMember(db: Db, academy: AcademyRow, userId: number, at: string): { closed: boolean } {
   db.prepare('DELETE FROM academy_links WHERE academy_id = ? AND user_id = ?').run(academy.id, userId);
@@ -265,6 +293,7 @@ export function removeMember(db: Db, academy: AcademyRow, userId: number, at: st
   db.prepare('DELETE FROM academy_links WHERE academy_id = ?').run(academy.id);
   db.prepare('DELETE FROM duel_entries WHERE academy_id = ? AND duel_id IS NULL').run(academy.id);
   db.prepare('DELETE FROM academy_coaches WHERE academy_id = ?').run(academy.id);
+  settleNameKeys(db);
   return { closed: true };
 }
 
@@ -326,24 +355,108 @@ export function invitationsOf(db: Db, userId: number): AcademyInvitationRecord[]
   return rows.map(({ accepted, members, ...row }) => ({ ...row, approved: accepted === 1, emptySlots: Math.max(0, row.slots - members) }));
 }
 
-/** Every open academy, the most points first (the older on a tie); the rank is the place in that order. */
-export function academyLeaderboard(db: Db): AcademyLeaderboardEntry[] {
-  const rows = db.prepare(
-      `SELECT a.id, a.name, a.country, a.points, a.slots, (SELECT COUNT(*) FROM users m WHERE m.academy_id = a.id) AS members
-       FROM academies a WHERE a.closed_at IS NULL ORDER BY a.points DESC, a.id`,
-    )
-    .all() as (Omit<AcademyLeaderboardEntry, 'rank' | 'emptySlots'> & { members: number })[];
-  return rows.map(({ members, ...row }, i) => ({ ...row, emptySlots: Math.max(0, row.slots - members), rank: i + 1 }));
+type BoardRow = Omit<AcademyLeaderboardEntry, 'rank'>;
+
+/** Academies read at a time while the leaderboard is made; the event loop is handed back between two reads. */
+const BOARD_BATCH = 500;
+/** The leaderboard is made again at most this often: changes in between are folded into the next making. */
+export const BOARD_FOLD_MS = 500;
+
+/** The open academies with ids after `after`, in id order, with their free places. */
+export function boardBatch(db: Db, after: number): BoardRow[] {
+  const rows = db.prepare('SELECT id, name, country, points, slots FROM academies WHERE closed_at IS NULL AND id > ? ORDER BY id LIMIT ?').all(after, BOARD_BATCH) as Omit<BoardRow, 'emptySlots'>[];
+  if (rows.length === 0) return [];
+  const members = new Map(
+    (db.prepare('SELECT academy_id AS id, COUNT(*) AS n FROM users WHERE academy_id BETWEEN ? AND ? GROUP BY academy_id').all(rows[0].id, rows.at(-1)!.id) as { id: number; n: number }[])
+      .map((row) => [row.id, row.n]),
+  );
+  return rows.map((row) => ({ ...row, emptySlots: Math.max(0, row.slots - (members.get(row.id) ?? 0)) }));
 }
 
-const boards = new WeakMap<Db, { version: number; answer: PreparedBody }>();
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-/** The leaderboard's answer, serialised and compressed once for every reader until what it shows changes. */
-export function leaderboardAnswer(db: Db): PreparedBody {
-  const { version } = db.prepare('SELECT version FROM academy_board').get() as { version: number };
+/**
+ * Every open academy, the most points first (the older on a tie); the rank is the place in that order. Read a batch at
+ * a time with the event loop handed back between, so each academy is read as it stood at its batch.
+ */
+async function readLeaderboard(db: Db): Promise<AcademyLeaderboardEntry[]> {
+  const rows: BoardRow[] = [];
+  for (let batch = boardBatch(db, 0); batch.length > 0; batch = boardBatch(db, batch.at(-1)!.id)) {
+    rows.push(...batch);
+    await nextTurn();
+    if (!db.open) throw new Error('the database closed while the leaderboard was made');
+  }
+  return rows.sort((a, b) => b.points - a.points || a.id - b.id).map((row, i) => ({ id: row.id, name: row.name, country: row.country, points: row.points, slots: row.slots, emptySlots: row.emptySlots, rank: i + 1 }));
+}
+
+interface Board {
+  /** The count of changes the answer was made after, and the answer. */
+  version: number;
+  answer?: PreparedBody;
+  making?: Promise<void>;
+  madeAt: number;
+  soon?: NodeJS.Timeout;
+}
+
+const boards = new WeakMap<Db, Board>();
+const boardVersion = (db: Db) => (db.prepare('SELECT version FROM academy_board').get() as { version: number }).version;
+
+function makeBoard(db: Db, board: Board): Promise<void> {
+  clearTimeout(board.soon);
+  board.soon = undefined;
+  const version = boardVersion(db);
+  board.madeAt = performance.now();
+  board.making = readLeaderboard(db)
+    .then((entries) => okListAside(entries))
+    .then((answer) => {
+      board.answer = answer;
+      board.version = version;
+    })
+    .finally(() => {
+      board.making = undefined;
+      if (db.open) watchBoard(db, board);
+    });
+  // a server closing while it is made ends it without a word
+  board.making.catch((error: unknown) => db.open && console.error('game-server: the academy leaderboard could not be made:', error));
+  return board.making;
+}
+
+/**
+ * Looks again once the fold has passed since the last making: what changed meanwhile is made into a new answer then,
+ * whether anybody reads or not, so a change shows within the fold and the making's time.
+ */
+function watchBoard(db: Db, board: Board, delay = Math.max(0, board.madeAt + BOARD_FOLD_MS - performance.now())): void {
+  if (board.making || board.soon) return;
+  board.soon = setTimeout(() => {
+    board.soon = undefined;
+    if (!db.open) return;
+    if (boardVersion(db) !== board.version) void makeBoard(db, board);
+    else watchBoard(db, board, BOARD_FOLD_MS);
+  }, delay);
+  board.soon.unref();
+}
+
+/**
+ * The leaderboard's answer, serialised and compressed once for every reader. After a change a read gets the answer made
+ * before while the leaderboard is made again (at most once a `BOARD_FOLD_MS`, a batch of academies at a time, compressed
+ * off the event loop); only the first read of a server waits for it to be made.
+ */
+export async function leaderboardAnswer(db: Db): Promise<PreparedBody> {
   let board = boards.get(db);
-  if (board?.version !== version) boards.set(db, (board = { version, answer: okShared(academyLeaderboard(db)) }));
-  return board.answer;
+  if (!board) boards.set(db, (board = { version: -1, madeAt: -Infinity }));
+  // a change after a quiet spell is made at once; one within the fold waits for the watch
+  if (board.answer && !board.making && board.version !== boardVersion(db) && performance.now() - board.madeAt >= BOARD_FOLD_MS) void makeBoard(db, board);
+  if (board.answer) return board.answer;
+  await (board.making ?? makeBoard(db, board));
+  return board.answer!;
+}
+
+/** Resolves once the answer shows the academies as they stand now, made at once whatever the fold (tests). */
+export async function leaderboardUpToDate(db: Db): Promise<PreparedBody> {
+  await leaderboardAnswer(db);
+  const board = boards.get(db)!;
+  while (board.version !== boardVersion(db)) await (board.making ?? makeBoard(db, board));
+  return board.answer!;
 }
 
 /** The academy fields a manager's records carry: the academy's name and country, empty without one. */

@@ -2,7 +2,7 @@ import type { Db } from './database';
 import { openAcademy } from './academies';
 import { nextCoachPayment, payDueCoaches } from './coaches';
 import { saveAcademyPlayerSkill } from './academyPlayers';
-import { duelEndDueFor, duelMatchDueFor, nextDuelEnd, nextDuelMatchAt, nextPairing, pairWaitingTeams, playDueDuelMatches, settleEndedDuels } from './duels';
+import { duelEndDueFor, duelMatchDueFor, nextDuelEnd, nextDuelMatchAt, nextPairing, pairingDueFor, pairWaitingTeams, playDueDuelMatches, settleEndedDuels } from './duels';
 import { sessionClockSources, type ClockSource } from './serverClock';
 import { applyTraining, type TrainingCode } from './training';
 
@@ -29,7 +29,7 @@ export const academyClockSources: readonly ClockSource[] = [
       for (const academyId of payDueCoaches(world.db, world.seed, 'academy', at, (id) => openAcademy(world.db, id) !== undefined)) world.academyChanged(academyId);
     },
   },
-  { kind: 'duelPairing', next: nextPairing, run: (world, at) => void pairWaitingTeams(world, at) },
+  { kind: 'duelPairing', next: nextPairing, run: (world, at, slice) => void pairWaitingTeams(world, at, {}, slice), holds: pairingDueFor },
   { kind: 'duelMatches', next: nextDuelMatchAt, run: playDueDuelMatches, holds: duelMatchDueFor },
   { kind: 'duelEnd', next: nextDuelEnd, run: settleEndedDuels, holds: duelEndDueFor },
 ];

@@ -1,4 +1,4 @@
-import { nameKey } from '../http/input';
+import { settleNameKeys } from './academies';
 import type { Db } from './database';
 
 // Tables of the academy mode: the academies with their staff and facilities, the links of managers to them (members,
@@ -40,6 +40,7 @@ CREATE TABLE IF NOT EXISTS academies (
 );
 CREATE UNIQUE INDEX IF NOT EXISTS academies_open_key ON academies(name_key) WHERE closed_at IS NULL;
 CREATE UNIQUE INDEX IF NOT EXISTS academies_open_key_tr ON academies(name_key_tr) WHERE closed_at IS NULL;
+CREATE INDEX IF NOT EXISTS academies_keyless ON academies(id) WHERE closed_at IS NULL AND (name_key IS NULL OR name_key_tr IS NULL);
 CREATE INDEX IF NOT EXISTS academies_waiting ON academies(waiting_since) WHERE waiting_since IS NOT NULL;
 -- the leaderboard, read in its order from the index alone
 CREATE INDEX IF NOT EXISTS academies_board ON academies(points DESC, id, name, country, slots) WHERE closed_at IS NULL;
@@ -208,22 +209,21 @@ export function prepareAcademyTables(db: Db): void {
   db.exec(schema);
 }
 
-/**
- * Gives the academies of a database made before the name keys their keys. An open academy whose key an older open one
- * already holds keeps its name and goes without that key; a closed one keeps its keys, which bind nothing.
- */
+const hasAcademies = (db: Db) => db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'academies'").get() !== undefined;
+
+/** Adds the name keys' columns to the academies of a database made before them; `foldNameKeys` fills them. */
 export function addNameKeys(db: Db): void {
-  if (db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'academies'").get() === undefined) return;
+  if (!hasAcademies(db)) return;
   db.exec('ALTER TABLE academies ADD COLUMN name_key TEXT; ALTER TABLE academies ADD COLUMN name_key_tr TEXT; DROP INDEX IF EXISTS academies_open_name;');
-  const rows = db.prepare('SELECT id, name, closed_at AS closedAt FROM academies ORDER BY id').all() as { id: number; name: string; closedAt: string | null }[];
-  const held = { default: new Set<string>(), turkish: new Set<string>() };
-  const keyOf = (name: string, folding: keyof typeof held, open: boolean) => {
-    const key = nameKey(name, folding);
-    if (!open) return key;
-    if (held[folding].has(key)) return null;
-    held[folding].add(key);
-    return key;
-  };
-  const update = db.prepare('UPDATE academies SET name_key = ?, name_key_tr = ? WHERE id = ?');
-  for (const row of rows) update.run(keyOf(row.name, 'default', row.closedAt === null), keyOf(row.name, 'turkish', row.closedAt === null), row.id);
+}
+
+/**
+ * Gives the open academies their name keys anew, as `nameKey` folds names today. An open academy whose key an older
+ * open one holds keeps its name and goes without that key until the older one gives it up; a closed one keeps what it
+ * had, which binds nothing.
+ */
+export function foldNameKeys(db: Db): void {
+  if (!hasAcademies(db)) return;
+  db.exec('UPDATE academies SET name_key = NULL, name_key_tr = NULL WHERE closed_at IS NULL');
+  settleNameKeys(db);
 }

@@ -4,12 +4,11 @@ import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { setImmediate as nextTurn } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServerClient, type ServerClient } from '../testing/harness';
 import { LEAGUE_START } from '../testing/leagueFixture';
-import { HOUR } from './leagueCalendar';
+import { DAY, HOUR } from './leagueCalendar';
 
 // Two real server processes on database files play the same league week: one straight through, the other killed
 // (SIGKILL, nothing flushed) in the middle of a matchday and started again on its file. The week must come out the same.
@@ -98,6 +97,8 @@ describe('a server killed in the middle of sliced work', () => {
   it.each([
     {
       work: 'a matchday',
+      ready: async () => {},
+      kind: 'matches',
       hook: 'league/nextMatchday',
       // the server starts again at the matchday, and the week is played to its end
       resume: 'league/finishWeek',
@@ -108,29 +109,34 @@ describe('a server killed in the middle of sliced work', () => {
     },
     {
       work: "the week's close",
+      // the week's matchdays played, the close next
+      ready: (server: ServerClient, matchAt: number) => server.hook('POST', 'clockTo', { date: new Date(matchAt + 6 * DAY + HOUR).toISOString() }),
+      kind: 'close',
       hook: 'league/finishWeek',
       // the server starts again at the close, which it finishes
       resume: 'advanceClock',
       midway: (value: State) => {
         const state = (key: string) => value('SELECT value FROM league_state WHERE key = ?', key);
-        return (state('closingWeek') ?? 0) > state('closedWeek')!;
+        return (state('closingWeek') ?? 0) > state('closedWeek')! && state('closingGroups')! > 0;
       },
     },
-  ])('plays the rest of $work when it starts again, and the week comes out as if nothing had happened', async ({ hook, midway, resume }) => {
+  ])('plays the rest of $work when it starts again, and the week comes out as if nothing had happened', async ({ ready, kind, hook, midway, resume }) => {
     const dir = newDir();
     const first = await start(dir);
     const matchAt = await toFirstMatchday(first.server);
-    let answered = false;
+    await ready(first.server, matchAt);
+    // the work stops after a few of its slices of a few units each and waits there to be killed
+    await first.server.hook('PUT', 'clock', { unitsPerSlice: 8, pauseAfterSlices: 3, pauseIn: kind });
     const working = first.server.hook('POST', hook).then(
-      () => (answered = true),
+      () => 'answered',
       () => 'cut off',
     );
+    await first.server.hook('POST', 'clock/paused');
     const db = new Database(path.join(dir, 'game-server.db'), { readonly: true });
     const value: State = (text, ...params) => db.prepare(text).pluck().get(...params) as number | null;
-    // each poll lets the test's own request go out; the server works on in its own process
-    while (!answered && !midway(value, matchAt)) await nextTurn();
-    await stop(first, 'SIGKILL');
+    expect(midway(value, matchAt)).toBe(true);
     db.close();
+    await stop(first, 'SIGKILL');
     expect(await working).toBe('cut off');
 
     const again = await start(dir);

@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildGameServer, startGameServer } from '../server';
 import { createServerClient } from '../testing/harness';
-import { SCHEMA_VERSION, type Db } from './database';
+import { getAcademy, nameTaken, removeMember, renameAcademy } from './academies';
+import { prepareAcademyTables } from './academySchema';
+import { openDatabase, SCHEMA_VERSION, type Db } from './database';
 
 const folders: string[] = [];
 afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
@@ -61,9 +63,12 @@ describe('the database of an earlier layout', () => {
         const signIn = await deviceSignIn(client, 'old-device-1');
         expect(signIn.body.success).toBe(true);
         const user = await client.call('GET', 'user/get', { token: signIn.body.data as string });
-        expect(user.body.data).toMatchObject({ userID: userId, userName: 'Old Hand', diamonds: 77 });
-        expect((await client.call('GET', 'user/getDiamonds', { token: 'old-token' })).body).toMatchObject({ success: true, data: 77 });
+        expect(user.body.data).toMatchObject({ userID: userId, userName: 'Old Hand', diamonds: 77 - 7 * start });
+        expect((await client.call('GET', 'user/getDiamonds', { token: 'old-token' })).body).toMatchObject({ success: true, data: 77 - 7 * start });
         expect((await client.call('GET', 'careerPlayer/getAllForCurrentUser', { token: 'old-token' })).body.data).toHaveLength(1);
+        // a charge with its id is taken once, the restart between the two sendings included
+        const charged = await client.call('GET', 'user/reduceDiamonds', { token: 'old-token', query: { diamonds: -7, chargeID: 'old-grant' } });
+        expect(charged.body).toMatchObject({ success: true, data: 70 });
       });
     }
     const upgraded = new Database(file);
@@ -107,6 +112,66 @@ describe('academy names of an earlier layout', () => {
       const founder = await client.signUp();
       expect((await client.call('POST', 'academy/create', { token: founder.token, body: { name: 'Fresh Academy', country: 'de' } })).body.success).toBe(true);
     });
+  });
+});
+
+describe('academy name keys', () => {
+  const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+  const open = (dataDir: string) => {
+    const db = openDatabase({ dataDir, keyedHash: (value) => value, now: Date.UTC(2026, 2, 9) });
+    prepareAcademyTables(db);
+    return db;
+  };
+  /** Academies founded one after another, each by its own owner; their ids. */
+  const found = (db: Db, names: string[], keys?: (name: string) => [string, string]) =>
+    names.map((name) => {
+      const owner = Number(db.prepare("INSERT INTO users (user_name, personal_code, country, created_at) VALUES ('M', 'C', 'ru', '2025-01-01')").run().lastInsertRowid);
+      const columns = keys ? ', name_key, name_key_tr' : '';
+      const values = keys ? ', ?, ?' : '';
+      const id = Number(
+        db.prepare(`INSERT INTO academies (name, country, owner_id, created_at${columns}) VALUES (?, 'ru', ?, '2025-01-01'${values})`).run(name, owner, ...(keys?.(name) ?? []))
+          .lastInsertRowid,
+      );
+      db.prepare('UPDATE users SET academy_id = ? WHERE id = ?').run(id, owner);
+      return id;
+    });
+  const close = (db: Db, id: number) => db.transaction(() => removeMember(db, getAcademy(db, id)!, getAcademy(db, id)!.ownerId, '2026-03-09'))();
+
+  it.each([
+    ['closes', (db: Db, id: number) => close(db, id)],
+    ['takes another name', (db: Db, id: number) => renameAcademy(db, id, 'Северный Ветер', 'ru')],
+  ])('pass from an academy that %s to the younger open one of the same name, whose name then stays taken', (_case, free) => {
+    const dataDir = folder();
+    const old = new Database(path.join(dataDir, 'game-server.db'));
+    old.exec(readFileSync(path.join(fixtures, 'schemaVersion0.sql'), 'utf8') + readFileSync(path.join(fixtures, 'academiesVersion1.sql'), 'utf8'));
+    const [older, younger, youngest] = found(old, ['Южный Ветер', 'ЮЖНЫЙ ВЕТЕР', 'южный ветер']);
+    old.close();
+    const db = open(dataDir);
+    free(db, older);
+    expect(nameTaken(db, 'Южный ветер')).toBe(true);
+    close(db, younger);
+    expect(nameTaken(db, 'Южный ветер')).toBe(true);
+    close(db, youngest);
+    expect(nameTaken(db, 'Южный ветер')).toBe(false);
+    db.close();
+  });
+
+  it('fold runs of white space in the names of the layout before, the older keeping the key', () => {
+    const dataDir = folder();
+    const made = open(dataDir);
+    // the keys as that layout folded them: runs of white space kept
+    const earlier = (name: string): [string, string] => [name.toLowerCase(), name.toLowerCase()];
+    const [older, younger] = found(made, ['Double Court', 'Double  Court', 'Triple\u3000 Court'], earlier);
+    made.pragma('user_version = 2');
+    made.close();
+    const db = open(dataDir);
+    expect(nameTaken(db, 'double   court')).toBe(true);
+    expect(nameTaken(db, 'Triple Court')).toBe(true);
+    close(db, older);
+    expect(nameTaken(db, 'Double Court')).toBe(true);
+    close(db, younger);
+    expect(nameTaken(db, 'Double Court')).toBe(false);
+    db.close();
   });
 });
 

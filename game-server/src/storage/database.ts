@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { addNameKeys } from './academySchema';
+import { addNameKeys, foldNameKeys } from './academySchema';
 import type { KeyedHash } from './secrets';
 
 export type Db = Database.Database;
@@ -169,6 +169,13 @@ CREATE TABLE IF NOT EXISTS trophies (
   PRIMARY KEY (user_id, type_id, tournament_type_id)
 );
 
+-- ids of the match and title reports already counted, so a report the device sends again counts once
+CREATE TABLE IF NOT EXISTS report_receipts (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  report_id TEXT NOT NULL,
+  PRIMARY KEY (user_id, report_id)
+);
+
 CREATE TABLE IF NOT EXISTS careers (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -206,7 +213,7 @@ CREATE TABLE IF NOT EXISTS platform_settings (
 `;
 
 /** The layout version this code writes; older databases are upgraded when opened. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 /** Upgrades a database of an earlier layout, in one transaction, before the schema adds what is new. */
 function upgrade(db: Db, from: number, keyedHash: KeyedHash, now: number): void {
@@ -222,6 +229,7 @@ function upgrade(db: Db, from: number, keyedHash: KeyedHash, now: number): void 
     db.exec('DROP TABLE email_codes');
   }
   if (from < 2) addNameKeys(db);
+  if (from < 3) foldNameKeys(db);
 }
 
 export interface DatabaseOptions {

@@ -10,7 +10,7 @@ import { duelStandings } from '../play/duelStandings';
 import { playServerMatch, type MatchSide } from '../play/serverMatch';
 import { academyMatchBonuses } from './academyProperties';
 import { academyInventoryOwner, academyPlayerState } from './academyPlayers';
-import { addAcademyPoints, getAcademy, memberIds, openAcademy, type AcademyRow } from './academies';
+import { addAcademyPoints, getAcademy, memberIds, type AcademyRow } from './academies';
 import { DUEL_PRIZE, duelPoints, duelReward } from './academyRules';
 import { unlockChallenge } from './challenges';
 import { scheduleChanged } from './clockDue';
@@ -20,7 +20,7 @@ import { DAY, HOUR, iso } from './leagueCalendar';
 import { deleteTimer, insertTimer, keepMatchTimers, type TimerOfMatch } from './leagueTimers';
 import { grantDiamonds, moveMoney } from './ledger';
 import { addStats } from './records';
-import { untilSpent, type ClockWorld, type Slice } from './serverClock';
+import { untilSpent, WHOLE, type ClockWorld, type Slice } from './serverClock';
 import { TimerService } from './timers';
 
 // Academy duels: three managers of one academy against three of another, each with a professional drawn for the duel,
@@ -197,7 +197,7 @@ export function removeFromTeam(db: Db, academyId: number, userId: number): boole
 // ---- pairing ----
 
 /** A team still fit to play: three waiting members, none of whom plays a running duel. */
-function readyTeam(db: Db, academy: AcademyRow): EntryRow[] | undefined {
+function readyTeam(db: Db, academy: Pick<AcademyRow, 'id'>): EntryRow[] | undefined {
   const team = waitingTeam(db, academy.id);
   const members = new Set(memberIds(db, academy.id));
   if (team.length < DUEL_TEAM || team.some((entry) => !members.has(entry.userId) || runningDuelOf(db, entry.userId) !== undefined)) return undefined;
@@ -218,15 +218,24 @@ export function refillComputerTeam(db: Db, academy: AcademyRow, now: number): vo
   if (waiting.size >= DUEL_TEAM) db.prepare('UPDATE academies SET waiting_since = COALESCE(waiting_since, ?) WHERE id = ?').run(now, academy.id);
 }
 
+/** What the pairing needs to know of an academy whose team waits. */
+type Waiting = Pick<AcademyRow, 'id' | 'points' | 'waitingSince'>;
+
 const waitingAcademies = (db: Db, computer: boolean) =>
-  (db.prepare('SELECT id FROM academies WHERE waiting_since IS NOT NULL AND closed_at IS NULL AND computer = ? ORDER BY waiting_since, id').all(computer ? 1 : 0) as { id: number }[])
-    .map((row) => openAcademy(db, row.id)!)
-    .filter(Boolean);
+  db.prepare('SELECT id, points, waiting_since AS waitingSince FROM academies WHERE waiting_since IS NOT NULL AND closed_at IS NULL AND computer = ? ORDER BY waiting_since, id')
+    .all(computer ? 1 : 0) as Waiting[];
 
 /** When the next pairing falls: the daily slot after the earliest complete team of a manager's academy. */
 export function nextPairing(db: Db): number | undefined {
   const row = db.prepare('SELECT MIN(waiting_since) AS t FROM academies WHERE waiting_since IS NOT NULL AND closed_at IS NULL AND computer = 0').get() as { t: number | null };
   return row.t === null ? undefined : pairingTime(row.t);
+}
+
+/** Whether the user's academy has a team waiting whose daily pairing has come by `now`. */
+export function pairingDueFor(db: Db, userId: number, now: number): boolean {
+  const row = db.prepare('SELECT a.waiting_since AS waitingSince FROM users u JOIN academies a ON a.id = u.academy_id WHERE u.id = ? AND a.closed_at IS NULL AND a.computer = 0')
+    .get(userId) as { waitingSince: number | null } | undefined;
+  return row?.waitingSince != null && pairingTime(row.waitingSince) <= now;
 }
 
 /** Pairs a team just completed with the waiting academy of managers nearest in points, if one waits; the one that waited comes first. */
@@ -237,18 +246,21 @@ export function pairWithWaitingManagers(world: ClockWorld, academy: AcademyRow, 
   return opponent ? createDuel(world, opponent, readyTeam(db, opponent)!, academy, team, at) : undefined;
 }
 
-/** The academy of a pool nearest in points to one, with a team ready and not paired already. */
-function nearestReady(db: Db, academy: AcademyRow, pool: AcademyRow[], paired: Set<number>): AcademyRow | undefined {
+/** The academy of a pool nearest in points to one, with a team ready and not paired already; the nearest looked at first. */
+function nearestReady(db: Db, academy: Waiting, pool: Waiting[], paired: Set<number>): Waiting | undefined {
   return pool
-    .filter((other) => other.id !== academy.id && !paired.has(other.id) && readyTeam(db, other) !== undefined)
-    .sort((a, b) => Math.abs(a.points - academy.points) - Math.abs(b.points - academy.points) || a.id - b.id)[0];
+    .filter((other) => other.id !== academy.id && !paired.has(other.id))
+    .sort((a, b) => Math.abs(a.points - academy.points) - Math.abs(b.points - academy.points) || a.id - b.id)
+    .find((other) => readyTeam(db, other) !== undefined);
 }
 
 /**
  * The daily pairing: the complete teams of managers' academies whose pairing time has come (all of them with `now`),
- * each with another waiting academy of managers nearest in points, else with a computer academy; the duels made.
+ * each with another waiting academy of managers nearest in points, else with a computer academy; the duels made. Runs
+ * a slice at a time: an academy looked at is paired, or no longer waits, or waits for the next day's pairing, so the
+ * academies left are the work still to do.
  */
-export function pairWaitingTeams(world: ClockWorld, at: number, options: { now?: boolean } = {}): DuelRow[] {
+export function pairWaitingTeams(world: ClockWorld, at: number, options: { now?: boolean } = {}, slice: Slice = WHOLE): DuelRow[] {
   const { db } = world;
   const made: DuelRow[] = [];
   const paired = new Set<number>();
@@ -259,16 +271,17 @@ export function pairWaitingTeams(world: ClockWorld, at: number, options: { now?:
     const team = readyTeam(db, academy);
     if (!team) {
       db.prepare('UPDATE academies SET waiting_since = NULL WHERE id = ?').run(academy.id);
-      continue;
+    } else {
+      const opponent = nearestReady(db, academy, humans, paired) ?? nearestReady(db, academy, waitingAcademies(db, true), paired);
+      if (opponent) {
+        paired.add(academy.id).add(opponent.id);
+        made.push(createDuel(world, academy, team, opponent, readyTeam(db, opponent)!, at));
+      } else if (!options.now) {
+        // nobody to meet today: the team waits for the next day's pairing
+        db.prepare('UPDATE academies SET waiting_since = ? WHERE id = ?').run(at, academy.id);
+      }
     }
-    const opponent = nearestReady(db, academy, humans, paired) ?? nearestReady(db, academy, waitingAcademies(db, true), paired);
-    if (!opponent) {
-      // nobody to meet today: the team waits for the next day's pairing
-      if (!options.now) db.prepare('UPDATE academies SET waiting_since = ? WHERE id = ?').run(at, academy.id);
-      continue;
-    }
-    paired.add(academy.id).add(opponent.id);
-    made.push(createDuel(world, academy, team, opponent, readyTeam(db, opponent)!, at));
+    if (slice.spent()) break;
   }
   return made;
 }
@@ -283,7 +296,7 @@ function drawProfessionals(world: World, random: { next(): number }, gender: 1 |
   return [...chosen].map((index) => tour[index]);
 }
 
-function createDuel(world: ClockWorld, one: AcademyRow, team1: EntryRow[], two: AcademyRow, team2: EntryRow[], at: number): DuelRow {
+function createDuel(world: ClockWorld, one: Pick<AcademyRow, 'id'>, team1: EntryRow[], two: Pick<AcademyRow, 'id'>, team2: EntryRow[], at: number): DuelRow {
   const { db, seed } = world;
   const random = stream(seed, `duel-${one.id}-${two.id}-${at}`);
   const gender: 1 | 2 = random.next() < 0.5 ? 1 : 2;

@@ -6,7 +6,7 @@ import { activeLeaguePlayers, leaguePlayerWires, leagueRanking, type LeaguePlaye
 
 /** Every league player still in the league, in ranking order, as the viewer may see them. */
 export function leagueCatalogue(db: Db, now: number, viewerId: number): LeaguePlayerWire[] {
-  const ranking = leagueRanking(db, now);
+  const ranking = leagueRanking(db);
   const players = activeLeaguePlayers(db).sort(
     (a, b) => (ranking.get(a.id)?.rank ?? 0) - (ranking.get(b.id)?.rank ?? 0) || a.gender - b.gender || a.id - b.id,
   );

@@ -30,6 +30,7 @@ export function prepareLeague(db: Db, seed: number, now: number): void {
     setLeagueState(db, 'drawnWeek', week);
     setLeagueState(db, 'closedWeek', week - 1);
     setLeagueState(db, 'processedAt', now);
+    setLeagueState(db, 'pointsCountedTo', now);
   })();
 }
 
@@ -41,6 +42,8 @@ export function leagueProcessedAt(db: Db): number {
 
 /** Matches read at a time while a matchday is played. */
 const MATCHES_BATCH = 32;
+/** Players read at a time while their expired points are taken off. */
+const POINTS_BATCH = 64;
 
 const minimum = (db: Db, text: string): number | undefined => (db.prepare(text).get() as { t: number | null }).t ?? undefined;
 
@@ -52,6 +55,32 @@ export const leagueClockSources: readonly ClockSource[] = [
     next: (db) => nextCoachPayment(db, 'league'),
     // a player that left the league no longer pays its coaches
     run: ({ db, seed }, at) => void payDueCoaches(db, seed, 'league', at, (playerId) => getLeaguePlayer(db, playerId)?.deletedAt === null),
+  },
+  {
+    // points stop counting at their end: the players' totals, which the ranking reads, lose them then
+    kind: 'points',
+    next: (db) => (db.prepare('SELECT MIN(ends_at) AS t FROM league_points WHERE ends_at > ?').get(leagueState(db, 'pointsCountedTo')!) as { t: number | null }).t ?? undefined,
+    run: ({ db }, at, slice) => {
+      const from = leagueState(db, 'pointsCountedTo')!;
+      let after = leagueState(db, 'pointsExpiringAfter') ?? 0;
+      let finished = false;
+      untilSpent(
+        slice,
+        () => {
+          const players = db.prepare('SELECT DISTINCT player_id AS id FROM league_points WHERE ends_at > ? AND ends_at <= ? AND player_id > ? ORDER BY player_id LIMIT ?')
+            .all(from, at, after, POINTS_BATCH) as { id: number }[];
+          finished = players.length === 0;
+          return players;
+        },
+        ({ id }) => {
+          db.prepare('UPDATE league_players SET points = points - (SELECT SUM(points) FROM league_points WHERE player_id = ? AND ends_at > ? AND ends_at <= ?) WHERE id = ?').run(id, from, at, id);
+          after = id;
+        },
+      );
+      if (!finished) return setLeagueState(db, 'pointsExpiringAfter', after);
+      setLeagueState(db, 'pointsExpiringAfter', 0);
+      setLeagueState(db, 'pointsCountedTo', at);
+    },
   },
   {
     kind: 'close',
@@ -73,13 +102,13 @@ export const leagueClockSources: readonly ClockSource[] = [
   {
     kind: 'draw',
     next: (db) => drawTime(leagueState(db, 'drawnWeek')! + 1),
-    run: ({ db, seed }) => {
+    run: ({ db, seed }, _at, slice) => {
       const week = leagueState(db, 'drawnWeek')! + 1;
-      drawWeek(db, seed, week);
-      setLeagueState(db, 'drawnWeek', week);
-      const players = db.prepare('SELECT player_id AS playerId FROM league_entries WHERE week = ?').all(week) as { playerId: number }[];
-      refreshMatchTimers(db, players.map((row) => row.playerId));
+      if (drawWeek(db, seed, week, slice)) setLeagueState(db, 'drawnWeek', week);
     },
+    // every player of the league is drawn, so every manager with one waits for a draw that is due
+    holds: (db, userId, now) =>
+      drawTime(leagueState(db, 'drawnWeek')! + 1) <= now && db.prepare('SELECT 1 FROM league_players WHERE user_id = ? AND deleted_at IS NULL').get(userId) !== undefined,
   },
   {
     kind: 'matches',

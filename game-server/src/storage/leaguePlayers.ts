@@ -17,6 +17,8 @@ export interface LeaguePlayerRow extends LeaguePlayerIdentity, Pick<LeaguePlayer
   boostWeek: number;
   boostCount: number;
   prevRank: number;
+  /** The ranking points still counting, as the clock has brought them up to now. */
+  points: number;
   firstWeek: number;
   createdAt: number;
   deletedAt: number | null;
@@ -25,7 +27,7 @@ export interface LeaguePlayerRow extends LeaguePlayerIdentity, Pick<LeaguePlayer
 const select = `SELECT id, user_id AS userId, full_name AS fullName, avatar, country, gender, preferred_surface_id AS preferredSurfaceID,
   date_of_birth AS dateOfBirth, money, diamonds, skill, tactic, home_type AS homeType, extra_boost AS extraBoost,
   blocked_analyst AS blockedAnalyst, boost_week AS boostWeek, boost_count AS boostCount, prev_rank AS prevRank,
-  first_week AS firstWeek, created_at AS createdAt, deleted_at AS deletedAt FROM league_players`;
+  points, first_week AS firstWeek, created_at AS createdAt, deleted_at AS deletedAt FROM league_players`;
 
 type RawRow = Omit<LeaguePlayerRow, 'skill' | 'tactic' | 'extraBoost' | 'blockedAnalyst'> & {
   skill: string;
@@ -126,32 +128,40 @@ export interface RankingPlace {
 }
 
 /**
- * The live ranking of every active player: points still counting at `now`, then the higher overall, then the older player.
- * Each gender is ranked on its own.
+ * The live ranking of every active player: points still counting, then the higher overall, then the older player,
+ * read in its order from the ranking index. Each gender is ranked on its own.
  */
-export function leagueRanking(db: Db, now: number): Map<number, RankingPlace> {
-  const rows = db.prepare(
-      `SELECT p.id, p.gender, p.overall, COALESCE(SUM(pt.points), 0) AS points FROM league_players p
-       LEFT JOIN league_points pt ON pt.player_id = p.id AND pt.ends_at > ?
-       WHERE p.deleted_at IS NULL GROUP BY p.id`,
-    )
-    .all(now) as { id: number; gender: number; overall: number; points: number }[];
-  const ranked = rows.sort((a, b) => b.points - a.points || b.overall - a.overall || a.id - b.id);
+export function leagueRanking(db: Db): Map<number, RankingPlace> {
+  const rows = db.prepare('SELECT id, gender, points FROM league_players WHERE deleted_at IS NULL ORDER BY gender, points DESC, overall DESC, id')
+    .all() as { id: number; gender: number; points: number }[];
   const places = new Map<number, RankingPlace>();
   const next: Record<number, number> = {};
-  for (const row of ranked) {
+  for (const row of rows) {
     next[row.gender] = (next[row.gender] ?? 0) + 1;
     places.set(row.id, { rank: next[row.gender], points: row.points });
   }
   return places;
 }
 
+/** One player's place in that ranking, counted through the ranking index; a player gone from the league has none. */
+export function rankingPlace(db: Db, player: Pick<LeaguePlayerRow, 'id' | 'gender' | 'points' | 'deletedAt'> & { skill: Pick<SkillRecord, 'overall'> }): RankingPlace {
+  if (player.deletedAt !== null) return { rank: 0, points: 0 };
+  const ahead = db.prepare(
+      `SELECT (SELECT COUNT(*) FROM league_players WHERE deleted_at IS NULL AND gender = $gender AND points > $points)
+            + (SELECT COUNT(*) FROM league_players WHERE deleted_at IS NULL AND gender = $gender AND points = $points AND overall > $overall)
+            + (SELECT COUNT(*) FROM league_players WHERE deleted_at IS NULL AND gender = $gender AND points = $points AND overall = $overall AND id < $id) AS n`,
+    )
+    .get({ gender: player.gender, points: player.points, overall: player.skill.overall ?? 0, id: player.id }) as { n: number };
+  return { rank: ahead.n + 1, points: player.points };
+}
+
 /** The tournaments each player entered from the oldest catalogue week on, as comma text in week order. */
 export function tournamentTexts(db: Db, now: number, playerIds?: readonly number[]): Map<number, string> {
   const fromWeek = catalogueWeeks(now).first;
+  // a few players each through the players' index, rather than every entry of the catalogue's weeks
   const rows = (
-    playerIds && playerIds.length === 1
-      ? db.prepare('SELECT player_id AS playerId, tournament_id AS tournamentId FROM league_entries WHERE player_id = ? AND week >= ? ORDER BY week').all(playerIds[0], fromWeek)
+    playerIds
+      ? playerIds.flatMap((id) => db.prepare('SELECT player_id AS playerId, tournament_id AS tournamentId FROM league_entries WHERE player_id = ? AND week >= ? ORDER BY week').all(id, fromWeek))
       : db.prepare('SELECT player_id AS playerId, tournament_id AS tournamentId FROM league_entries WHERE week >= ? ORDER BY week').all(fromWeek)
   ) as { playerId: number; tournamentId: number }[];
   const lists = new Map<number, number[]>();
@@ -223,7 +233,8 @@ export interface WireContext {
   db: Db;
   now: number;
   viewerId: number;
-  ranking: Map<number, RankingPlace>;
+  /** The whole ranking when many players are listed; without it each player's place is counted on its own. */
+  ranking?: Map<number, RankingPlace>;
   tournaments: Map<number, string>;
   managers?: Map<number, ManagerFields>;
 }
@@ -235,7 +246,7 @@ export function leaguePlayerWire(context: WireContext, player: LeaguePlayerRow):
     manager = managerFields(db, player.userId);
     context.managers?.set(player.userId, manager);
   }
-  const place = context.ranking.get(player.id) ?? { rank: 0, points: 0 };
+  const place = context.ranking ? (context.ranking.get(player.id) ?? { rank: 0, points: 0 }) : rankingPlace(db, player);
   return {
     id: player.id,
     userID: player.userId,
@@ -258,14 +269,18 @@ export function leaguePlayerWire(context: WireContext, player: LeaguePlayerRow):
   };
 }
 
+/** Players listed from which the whole ranking is read once rather than each place counted. */
+const RANKED_ONE_BY_ONE = 8;
+
 /** Builds the wire records of some players for one viewer, sharing the ranking and manager lookups. */
 export function leaguePlayerWires(db: Db, now: number, viewerId: number, players: readonly LeaguePlayerRow[]): LeaguePlayerWire[] {
+  const few = players.length <= RANKED_ONE_BY_ONE;
   const context: WireContext = {
     db,
     now,
     viewerId,
-    ranking: leagueRanking(db, now),
-    tournaments: tournamentTexts(db, now, players.length === 1 ? [players[0].id] : undefined),
+    ranking: few ? undefined : leagueRanking(db),
+    tournaments: tournamentTexts(db, now, few ? players.map((player) => player.id) : undefined),
     managers: new Map(),
   };
   return players.map((player) => leaguePlayerWire(context, player));

@@ -31,7 +31,9 @@ CREATE TABLE IF NOT EXISTS league_players (
   prev_rank INTEGER NOT NULL DEFAULT 0,
   first_week INTEGER NOT NULL DEFAULT 0,
   created_at INTEGER NOT NULL,
-  deleted_at INTEGER
+  deleted_at INTEGER,
+  -- the points of league_points still counting at the instant the clock has taken expired ones off (pointsCountedTo)
+  points INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS league_players_user ON league_players(user_id);
 
@@ -55,6 +57,32 @@ CREATE INDEX IF NOT EXISTS league_entries_player ON league_entries(player_id, we
 CREATE TRIGGER IF NOT EXISTS league_players_owner_gone AFTER DELETE ON users BEGIN
   UPDATE league_players SET deleted_at = CAST(strftime('%s', 'now') AS INTEGER) * 1000 WHERE user_id = OLD.id AND deleted_at IS NULL;
   DELETE FROM league_entries WHERE group_no = 0 AND place = 0 AND player_id IN (SELECT id FROM league_players WHERE user_id = OLD.id);
+END;
+
+-- counts the changes to what the tournaments' groups and the league's leaderboard show (seats, players' levels, points
+-- and places, managers' names), so that their answers are made again only after one
+CREATE TABLE IF NOT EXISTS league_board (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  version INTEGER NOT NULL
+);
+INSERT OR IGNORE INTO league_board (id, version) VALUES (1, 0);
+CREATE TRIGGER IF NOT EXISTS league_board_seated AFTER UPDATE OF group_no, seed ON league_entries BEGIN
+  UPDATE league_board SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS league_board_entered AFTER INSERT ON league_entries WHEN NEW.group_no > 0 BEGIN
+  UPDATE league_board SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS league_board_left AFTER DELETE ON league_entries WHEN OLD.group_no > 0 BEGIN
+  UPDATE league_board SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS league_board_joined AFTER INSERT ON league_players BEGIN
+  UPDATE league_board SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS league_board_manager AFTER UPDATE OF user_name, country ON users BEGIN
+  UPDATE league_board SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS league_board_manager_gone AFTER DELETE ON users BEGIN
+  UPDATE league_board SET version = version + 1;
 END;
 
 CREATE TABLE IF NOT EXISTS league_matches (
@@ -185,9 +213,34 @@ CREATE TABLE IF NOT EXISTS academy_players (
 );
 `;
 
+// what reads the players' points, made once a league kept before has them: the ranking read in its order, and one
+// player's place counted, from the index alone (deleted_at, null throughout it, spares a look at the table for each entry)
+const onPoints = `
+CREATE INDEX IF NOT EXISTS league_players_ranking ON league_players(gender, points DESC, overall DESC, id, deleted_at) WHERE deleted_at IS NULL;
+CREATE TRIGGER IF NOT EXISTS league_board_player AFTER UPDATE OF overall, points, prev_rank, deleted_at ON league_players
+  WHEN OLD.overall IS NOT NEW.overall OR OLD.points IS NOT NEW.points OR OLD.prev_rank IS NOT NEW.prev_rank OR OLD.deleted_at IS NOT NEW.deleted_at BEGIN
+  UPDATE league_board SET version = version + 1;
+END;
+`;
+
 export function prepareLeagueTables(db: Db): void {
   db.exec(ledgerSchema);
   db.exec(schema);
+  if (!db.prepare("SELECT 1 FROM pragma_table_info('league_players') WHERE name = 'points'").get()) countPointsOfOldLeague(db);
+  db.exec(onPoints);
+}
+
+/**
+ * A league kept before its players carried their points: each player's points still counting at the instant the clock
+ * had come to, and expired points taken off from there on.
+ */
+function countPointsOfOldLeague(db: Db): void {
+  db.transaction(() => {
+    db.exec('ALTER TABLE league_players ADD COLUMN points INTEGER NOT NULL DEFAULT 0');
+    const at = leagueState(db, 'processedAt') ?? 0;
+    db.prepare('UPDATE league_players SET points = (SELECT COALESCE(SUM(pt.points), 0) FROM league_points pt WHERE pt.player_id = league_players.id AND pt.ends_at > ?)').run(at);
+    setLeagueState(db, 'pointsCountedTo', at);
+  })();
 }
 
 export function leagueState(db: Db, key: string): number | undefined {

@@ -12,7 +12,8 @@ import { unlockChallenge } from './challenges';
 import type { Db } from './database';
 import { DAY, iso, LEAGUE_TYPES, matchdayTime, POINTS_WEEKS, tournamentType, WEEK, weekEnd } from './leagueCalendar';
 import { insertMatch, selectMatches } from './leagueMatches';
-import { leagueField, leagueRanking, managerFields } from './leaguePlayers';
+import { leagueField, leagueRanking, managerFields, type FieldPlayer } from './leaguePlayers';
+import { refreshMatchTimers } from './leagueTimers';
 import { grantDiamonds, moveMoney } from './ledger';
 import { addTrophies } from './records';
 import { leagueState, setLeagueState } from './leagueSchema';
@@ -67,57 +68,104 @@ export function roundRobin(seats: readonly number[]): [number, number][][] {
   return rounds;
 }
 
+/** Players read at a time while the draw enters those that did not register. */
+const DRAW_BATCH = 64;
+
 /**
  * The draw of a week, made when its registration closes: every manager's player that did not register is put into a
  * tournament of its band, the computer players into their own type, and each tournament's field into groups of eight
- * whose seven rounds are the week's matchdays.
+ * whose seven rounds are the week's matchdays. Runs a slice at a time: the players are entered in the order of their
+ * ids (the last one entered kept in `league_state`), then each field is seated at once and each group's matches made;
+ * a field with seats and a group with matches are done, so nothing is done twice. True when the week is drawn.
  */
-export function drawWeek(db: Db, seed: number, week: number): void {
-  const players = leagueField(db);
-  const entered = new Set(
-    (db.prepare('SELECT player_id AS playerId FROM league_entries WHERE week = ?').all(week) as { playerId: number }[]).map((row) => row.playerId),
-  );
-  const addEntry = db.prepare('INSERT INTO league_entries (week, player_id, tournament_id, gender, assigned) VALUES (?, ?, ?, ?, 1)');
-  for (const player of players) {
-    if (entered.has(player.id)) continue;
-    const type = player.userId === 0 ? player.homeType : assignedType(player.overall);
-    addEntry.run(week, player.id, weekTournaments(seed, week)[type - 1].id, player.gender);
+export function drawWeek(db: Db, seed: number, week: number, slice: Slice = WHOLE): boolean {
+  const tournaments = weekTournaments(seed, week);
+  if (leagueState(db, 'drawingWeek') !== week) {
+    setLeagueState(db, 'drawingWeek', week);
+    setLeagueState(db, 'drawingAfter', 0);
   }
-  const byId = new Map(players.map((player) => [player.id, player]));
-  const entries = db.prepare('SELECT player_id AS playerId, tournament_id AS tournamentId, gender FROM league_entries WHERE week = ?').all(week) as {
-    playerId: number;
-    tournamentId: number;
-    gender: number;
-  }[];
-  const seatEntry = db.prepare('UPDATE league_entries SET group_no = ?, seed = ? WHERE week = ? AND player_id = ?');
-  for (const tournament of weekTournaments(seed, week)) {
+  let after = leagueState(db, 'drawingAfter')!;
+  if (after >= 0) {
+    const addEntry = db.prepare('INSERT OR IGNORE INTO league_entries (week, player_id, tournament_id, gender, assigned) VALUES (?, ?, ?, ?, 1)');
+    // a player made once the week's registration had closed plays from the week after
+    const batch = () =>
+      db.prepare('SELECT id, user_id AS userId, gender, home_type AS homeType, overall FROM league_players WHERE deleted_at IS NULL AND first_week <= ? AND id > ? ORDER BY id LIMIT ?')
+        .all(week, after, DRAW_BATCH) as FieldPlayer[];
+    let finished = false;
+    untilSpent(
+      slice,
+      () => {
+        const players = batch();
+        finished = players.length === 0;
+        return players;
+      },
+      (player) => {
+        const type = player.userId === 0 ? player.homeType : assignedType(player.overall);
+        addEntry.run(week, player.id, tournaments[type - 1].id, player.gender);
+        after = player.id;
+      },
+    );
+    setLeagueState(db, 'drawingAfter', finished ? -1 : after);
+    if (!finished || slice.spent()) return false;
+  }
+  for (const tournament of tournaments) {
     for (const gender of [1, 2]) {
-      const field = entries
-        .filter((entry) => entry.tournamentId === tournament.id && entry.gender === gender && byId.has(entry.playerId))
-        .map((entry) => ({ playerId: entry.playerId, overall: byId.get(entry.playerId)!.overall }));
-      formGroups(field).forEach((group, g) => {
-        group.forEach((seat, i) => seatEntry.run(g + 1, i + 1, week, seat.playerId));
-        const seats = [...group.map((seat) => seat.playerId), ...Array<number>(GROUP_SEATS - group.length).fill(0)];
-        roundRobin(seats).forEach((pairs, round) => {
-          for (const [player1Id, player2Id] of pairs) {
-            if (player1Id === 0 && player2Id === 0) continue;
-            insertMatch(db, {
-              tournamentId: tournament.id,
-              gender,
-              groupNo: g + 1,
-              round,
-              matchAt: matchdayTime(week, round),
-              player1Id,
-              player2Id,
-              surface: tournament.surface,
-              country: tournament.country,
-              county: tournament.county,
-            });
-          }
-        });
-      });
+      // an empty field has nothing to seat, and is passed by at once
+      if (!fieldSeated(db, week, tournament.id, gender) && seatField(db, week, tournament.id, gender) > 0 && slice.spent()) return false;
+      for (const groupNo of groupsWithoutMatches(db, tournament.id, gender)) {
+        makeGroupMatches(db, week, tournament, gender, groupNo);
+        if (slice.spent()) return false;
+      }
     }
   }
+  return true;
+}
+
+const fieldSeated = (db: Db, week: number, tournamentId: number, gender: number) =>
+  db.prepare('SELECT 1 FROM league_entries WHERE tournament_id = ? AND gender = ? AND group_no > 0 AND week = ?').get(tournamentId, gender, week) !== undefined;
+
+/** Spreads a tournament's field of a gender over its groups: each entry's group and seat. The seats taken. */
+function seatField(db: Db, week: number, tournamentId: number, gender: number): number {
+  const field = db.prepare(
+      `SELECT e.player_id AS playerId, p.overall FROM league_entries e JOIN league_players p ON p.id = e.player_id AND p.deleted_at IS NULL
+       WHERE e.week = ? AND e.tournament_id = ? AND e.gender = ?`,
+    )
+    .all(week, tournamentId, gender) as Seat[];
+  const seatEntry = db.prepare('UPDATE league_entries SET group_no = ?, seed = ? WHERE week = ? AND player_id = ?');
+  formGroups(field).forEach((group, g) => group.forEach((seat, i) => seatEntry.run(g + 1, i + 1, week, seat.playerId)));
+  return field.length;
+}
+
+function groupsWithoutMatches(db: Db, tournamentId: number, gender: number): number[] {
+  const groups = db.prepare('SELECT DISTINCT group_no AS groupNo FROM league_entries WHERE tournament_id = ? AND gender = ? AND group_no > 0 ORDER BY group_no')
+    .all(tournamentId, gender) as { groupNo: number }[];
+  const played = db.prepare('SELECT 1 FROM league_matches WHERE tournament_id = ? AND gender = ? AND group_no = ?');
+  return groups.map((group) => group.groupNo).filter((groupNo) => played.get(tournamentId, gender, groupNo) === undefined);
+}
+
+/** A group's seven rounds, free seats giving byes, and its players' match timers. */
+function makeGroupMatches(db: Db, week: number, tournament: ReturnType<typeof weekTournaments>[number], gender: number, groupNo: number): void {
+  const players = (db.prepare('SELECT player_id AS playerId FROM league_entries WHERE tournament_id = ? AND gender = ? AND group_no = ? ORDER BY seed')
+    .all(tournament.id, gender, groupNo) as { playerId: number }[]).map((row) => row.playerId);
+  const seats = [...players, ...Array<number>(GROUP_SEATS - players.length).fill(0)];
+  roundRobin(seats).forEach((pairs, round) => {
+    for (const [player1Id, player2Id] of pairs) {
+      if (player1Id === 0 && player2Id === 0) continue;
+      insertMatch(db, {
+        tournamentId: tournament.id,
+        gender,
+        groupNo,
+        round,
+        matchAt: matchdayTime(week, round),
+        player1Id,
+        player2Id,
+        surface: tournament.surface,
+        country: tournament.country,
+        county: tournament.county,
+      });
+    }
+  });
+  refreshMatchTimers(db, players);
 }
 
 /** One line of a group's table before ranking. */
@@ -192,9 +240,9 @@ export function pointsEnd(week: number): number {
 }
 
 /** Keeps the ranking as it stood before a week's results, so each entry's rank change can be shown. */
-function keepRanksBefore(db: Db, at: number): void {
+function keepRanksBefore(db: Db): void {
   const update = db.prepare('UPDATE league_players SET prev_rank = ? WHERE id = ?');
-  for (const [id, place] of leagueRanking(db, at)) update.run(place.rank, id);
+  for (const [id, place] of leagueRanking(db)) update.run(place.rank, id);
 }
 
 /** Final places of a group, best first. */
@@ -224,7 +272,7 @@ export function closeWeek(
   places: PlaceOrder = (t, g, n) => groupTable(db, t, g, n).map((line) => line.playerId),
 ): boolean {
   if (leagueState(db, 'closingWeek') !== week) {
-    keepRanksBefore(db, at);
+    keepRanksBefore(db);
     setLeagueState(db, 'closingWeek', week);
     setLeagueState(db, 'closingGroups', 0);
     setLeagueState(db, 'closingOffersAfter', 0);
@@ -249,10 +297,9 @@ export function closeWeek(
   );
   setLeagueState(db, 'closingOffersAfter', after);
   if (offered.length > 0 && slice.spent()) return false;
-  for (const [playerId, place] of leagueRanking(db, at)) {
-    if (place.rank > 10) continue;
-    const owner = db.prepare('SELECT user_id AS userId FROM league_players WHERE id = ?').get(playerId) as { userId: number };
-    if (owner.userId > 0) unlockChallenge(db, owner.userId, '2_9');
+  for (const gender of [1, 2]) {
+    const topTen = db.prepare('SELECT user_id AS userId FROM league_players WHERE deleted_at IS NULL AND gender = ? ORDER BY points DESC, overall DESC, id LIMIT 10').all(gender) as { userId: number }[];
+    for (const { userId } of topTen) if (userId > 0) unlockChallenge(db, userId, '2_9');
   }
   return true;
 }
@@ -273,6 +320,7 @@ function settleGroup(db: Db, seed: number, week: number, at: number, { tournamen
         name,
         pointsEnd(week),
       );
+      db.prepare('UPDATE league_players SET points = points + ? WHERE id = ?').run(points, playerId);
     }
     const player = db.prepare('SELECT user_id AS userId, deleted_at AS deletedAt FROM league_players WHERE id = ?').get(playerId) as
       | { userId: number; deletedAt: number | null }

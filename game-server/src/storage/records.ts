@@ -41,6 +41,15 @@ export function addTrophies(db: Db, userId: number, row: TrophyRow): void {
   ).run(userId, row.typeID, row.tournamentTypeID, row.trophies);
 }
 
+/**
+ * Takes a report's id for the user; false when it was taken before. A report without an id is always new. Run in the
+ * transaction that counts the report, so a refused or failed count keeps its id free.
+ */
+export function takeReportId(db: Db, userId: number, reportId: string | undefined): boolean {
+  if (reportId === undefined) return true;
+  return db.prepare('INSERT OR IGNORE INTO report_receipts (user_id, report_id) VALUES (?, ?)').run(userId, reportId).changes > 0;
+}
+
 /** Share of matches won over every mode, in percent with two decimals; 0 without matches. */
 export function winRatio(db: Db, userId: number): number {
   const row = db.prepare('SELECT COALESCE(SUM(matches), 0) AS matches, COALESCE(SUM(won), 0) AS won FROM stats WHERE user_id = ?').get(userId) as {

@@ -54,10 +54,15 @@ export interface ClockSource {
   holds?(db: Db, userId: number, now: number): boolean;
 }
 
-/** At most this many events (slices) a run: a server left off for years still catches up, a few weeks at a time. */
-const EVENTS_PER_CALL = 20_000;
 /** How long the clock holds the event loop before it lets the waiting requests through. */
 const SLICE_MS = 3;
+/**
+ * How long a request waits for the clock to do its user's work before it is refused: a second short of ten, so that
+ * the refusal itself, sent behind the slice under way, reaches the app within ten seconds and well within its time-out.
+ */
+export const HOLD_LIMIT_MS = 9_000;
+/** How often, at most, the waiting requests' users are looked at again while a run goes on: each look costs a few queries. */
+const RELEASE_EVERY_MS = 100;
 
 /** The next instant something happens, and what; events of one instant run in the order of the sources. */
 export function nextEvent(db: Db, sources: readonly ClockSource[]): { at: number; source: ClockSource } | undefined {
@@ -69,6 +74,21 @@ export function nextEvent(db: Db, sources: readonly ClockSource[]): { at: number
   return best;
 }
 
+/**
+ * What the tests may set of the clock's runs (through the hooks): slices spent after a number of units of work
+ * rather than of milliseconds, and a pause at the end of a chosen slice, so that work is cut where a test wants it
+ * whatever the machine's speed; and the hold's limit.
+ */
+export interface ClockSeam {
+  /** A slice is spent once this many units of work (each check of the slice) are done. */
+  unitsPerSlice?: number;
+  /** The run pauses at the end of this many more slices, until resumed. */
+  pauseAfterSlices?: number;
+  /** Only the slices ending in an event of this kind count towards the pause. */
+  pauseIn?: string;
+  holdLimitMs?: number;
+}
+
 export interface ClockRunner {
   /**
    * Brings the world up to the clock, handing the event loop back between slices; a call during a run joins it. The
@@ -77,24 +97,81 @@ export interface ClockRunner {
   catchUp(): Promise<number>;
   /** Whether a run is under way and has work left that concerns the user's own records. */
   holds(userId: number): boolean;
+  /**
+   * Waits until the clock has done the work due that concerns the user's own records, whatever else the run still has
+   * to do; false when that takes longer than the hold's limit.
+   */
+  ownWorkDone(userId: number): Promise<boolean>;
   /** Ends the run at its next slice, and starts none after it: the database is about to close. */
   stop(): Promise<void>;
+  /** Sets the seam; a new pause replaces one not yet reached. */
+  setSeam(seam: ClockSeam): void;
+  /** Resolves once a run is paused by the seam. */
+  paused(): Promise<void>;
+  /** Lets a paused run go on, up to another pause when one is given. */
+  resume(pauseAfterSlices?: number): void;
 }
 
 const handBack = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+interface Waiter {
+  userId: number;
+  done(ownWorkDone: boolean): void;
+}
 
 export function clockRunner(world: ClockWorld, sources: readonly ClockSource[], now: () => number): ClockRunner {
   const { db } = world;
   let running: Promise<number> | undefined;
   let busy = false;
   let stopped = false;
+  let seam: ClockSeam = {};
+  let slicesToPause: number | undefined;
+  let resumeRun: (() => void) | undefined;
+  let pauseSeen: (() => void)[] = [];
+  const waiters = new Set<Waiter>();
+
+  const ownWorkDue = (userId: number) => sources.some((source) => source.holds?.(db, userId, now()) === true);
+  /** Lets through every waiting request whose user's work is done; one look per user. */
+  const releaseDone = () => {
+    const due = new Map<number, boolean>();
+    for (const waiter of waiters) {
+      if (!due.has(waiter.userId)) due.set(waiter.userId, ownWorkDue(waiter.userId));
+      if (!due.get(waiter.userId)) waiter.done(true);
+    }
+  };
+  const newSlice = (): Slice => {
+    const started = performance.now();
+    const units = seam.unitsPerSlice;
+    let used = 0;
+    return { spent: () => (units === undefined ? performance.now() - started >= SLICE_MS : ++used >= units) };
+  };
+  let releasedAt = 0;
+  /** Between two slices: the requests whose work is done go, then the event loop is handed back, or the run pauses. */
+  const betweenSlices = async (kind: string) => {
+    const counted = seam.pauseIn === undefined || seam.pauseIn === kind;
+    const pausing = slicesToPause !== undefined && counted && --slicesToPause <= 0;
+    if (pausing || performance.now() - releasedAt >= RELEASE_EVERY_MS) {
+      releaseDone();
+      releasedAt = performance.now();
+    }
+    if (pausing) {
+      slicesToPause = undefined;
+      const resumed = new Promise<void>((resolve) => (resumeRun = resolve));
+      for (const seen of pauseSeen) seen();
+      pauseSeen = [];
+      await resumed;
+    } else {
+      await handBack();
+    }
+  };
+
   const run = async (): Promise<number> => {
     busy = true;
     let handled = 0;
-    let since = performance.now();
-    const slice: Slice = { spent: () => performance.now() - since >= SLICE_MS };
+    let failed = false;
+    let slice = newSlice();
     try {
-      while (handled < EVENTS_PER_CALL && !stopped) {
+      while (!stopped) {
         const due = knownNextEvent(db);
         if (due !== undefined && now() < due) break;
         const event = nextEvent(db, sources);
@@ -108,31 +185,69 @@ export function clockRunner(world: ClockWorld, sources: readonly ClockSource[], 
         })();
         handled++;
         if (slice.spent()) {
-          await handBack();
-          since = performance.now();
+          await betweenSlices(event.source.kind);
+          slice = newSlice();
         }
       }
     } catch (error) {
+      failed = true;
       console.error('game-server: the clock could not catch up:', error);
     } finally {
       busy = false;
       running = undefined;
     }
+    if (!stopped) {
+      releaseDone();
+      // work of a waiting user that fell due while the run ended is started at once (a failed event waits for a request)
+      if (!failed && waiters.size > 0) void catchUp();
+    }
     return handled;
   };
+  const catchUp = () => {
+    if (stopped) return Promise.resolve(0);
+    if (busy) return running!;
+    const started = run();
+    // a run that needed no hand-back is over already
+    if (busy) running = started;
+    return started;
+  };
   return {
-    catchUp: () => {
-      if (stopped) return Promise.resolve(0);
-      if (busy) return running!;
-      const started = run();
-      // a run that needed no hand-back is over already
-      if (busy) running = started;
-      return started;
+    catchUp,
+    holds: (userId) => busy && ownWorkDue(userId),
+    ownWorkDone: (userId) => {
+      if (stopped) return Promise.resolve(false);
+      if (!ownWorkDue(userId)) return Promise.resolve(true);
+      return new Promise<boolean>((resolve) => {
+        const waiter: Waiter = {
+          userId,
+          done: (ownWorkDone) => {
+            clearTimeout(limit);
+            waiters.delete(waiter);
+            resolve(ownWorkDone);
+          },
+        };
+        const limit = setTimeout(() => waiter.done(false), seam.holdLimitMs ?? HOLD_LIMIT_MS);
+        waiters.add(waiter);
+        // work is due and no run is at it (the last one failed): one is started for it
+        if (!busy) void catchUp();
+      });
     },
-    holds: (userId) => busy && sources.some((source) => source.holds?.(db, userId, now()) === true),
     stop: async () => {
       stopped = true;
+      for (const waiter of waiters) waiter.done(false);
+      resumeRun?.();
       await running;
+    },
+    setSeam: (next) => {
+      seam = { ...next };
+      slicesToPause = next.pauseAfterSlices;
+    },
+    paused: () => (resumeRun ? Promise.resolve() : new Promise<void>((resolve) => pauseSeen.push(resolve))),
+    resume: (pauseAfterSlices) => {
+      slicesToPause = pauseAfterSlices;
+      const go = resumeRun;
+      resumeRun = undefined;
+      go?.();
     },
   };
 }

@@ -188,11 +188,32 @@ describe('update prompt', () => {
     expect(h.store.getState().router.currentRoute).toBe(3);
   });
 
-  it('opens the store page from the update button and closes', async () => {
+  it.each([
+    ['android', 'https://play.google.com/store/apps/details?id=app.velmora'],
+    ['ios', 'https://apps.apple.com/app/velmora/id0000000000'],
+  ])('on %s opens the store page from the update button and closes', async (platform, url) => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await renderHome((h) => (h.clientState.storeAppVersion = 20));
+    const h = await renderHome((h) => {
+      h.clientState.storeAppVersion = 20;
+      h.services.platform = platform;
+    });
     await act(async () => fireEvent.click(screen.getByTestId('update-prompt-update-touch')));
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls).toEqual([[url]]);
+    expect(h.services.runNewBuild).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+  });
+
+  it('on the web runs the newer build, under the spinner, once however often the button is tapped', async () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const h = await renderHome((h) => (h.clientState.storeAppVersion = 20));
+    const button = screen.getByTestId('update-prompt-update-touch');
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(h.services.runNewBuild).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+    expect(h.store.getState().spinner).toMatchObject({ visible: true });
     expect(screen.queryByTestId('update-prompt')).toBeNull();
   });
 });

@@ -9,12 +9,14 @@ import {
   selectCurrentRoute,
   selectShowAds,
   selectSpinnerVisible,
+  showSpinner,
   useAppDispatch,
   useAppSelector,
   type AppStore,
 } from '@/app/store';
 import { analyticsService } from '@/platform/analytics';
 import { backButton } from '@/platform/backButton';
+import { runNewBuild } from '@/platform/buildCache';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { pushService } from '@/platform/push';
 import { ApiClient } from '@/server/apiClient';
@@ -69,6 +71,7 @@ function appServices(store: AppStore): HomeServices {
     leaguePlayerState: LeaguePlayerState,
     config: AppConfig,
     platform: Platform.OS,
+    runNewBuild: () => runNewBuild(async () => (await import('@/career/store')).closeCareerFiles()),
   };
 }
 
@@ -87,11 +90,21 @@ export function Home({ updateAuthenticatedStatus, services }: HomeProps) {
   servicesRef.current ??= { ...appServices(store), ...services };
 
   const closeAppUpdatePopUp = useCallback(() => setShowAppUpdatePopUp(false), []);
+  const updating = useRef(false);
   const updateApp = useCallback(() => {
     setShowAppUpdatePopUp(false);
-    const url = servicesRef.current?.platform === 'ios' ? AppConfig.appStoreURL : AppConfig.googlePlayURL;
+    const current = servicesRef.current!;
+    if (current.platform === 'web') {
+      // a browser has no store page to go to: the newer build is the one the server serves, and the page reloads into it
+      if (updating.current) return;
+      updating.current = true;
+      dispatch(showSpinner());
+      void current.runNewBuild();
+      return;
+    }
+    const url = current.platform === 'ios' ? AppConfig.appStoreURL : AppConfig.googlePlayURL;
     Linking.openURL(url).catch((error) => console.warn('The store page could not be opened:', error));
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     const current = servicesRef.current!;

@@ -65,7 +65,8 @@ export function homeServices(options: { store?: AppStore; preloaded?: Partial<St
     deviceInfo: createMemoryDeviceInfo({ uniqueId: 'device-1', brand: 'Acme', model: 'Phone 3' }),
     leaguePlayerState: { init: vi.fn() },
     config: { env: 'test', appVersion: 19, androidNotificationSenderID: '1234' },
-    platform: 'web',
+    platform: 'web' as string,
+    runNewBuild: vi.fn(async () => undefined),
   } satisfies HomeServices;
   return { store, services, push, back, analytics, links, clientState };
 }

@@ -48,6 +48,8 @@ export interface HomeServices {
   config: { env: string; appVersion: number; androidNotificationSenderID: string };
   /** "android", "ios" or "web"; the web counts as Android. */
   platform: string;
+  /** The web's update: the page closes its career files and reloads into the newer build the server serves. */
+  runNewBuild: () => Promise<void>;
 }
 
 /** What the mount reports to the drawing of the home screen. */

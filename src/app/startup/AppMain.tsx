@@ -7,7 +7,9 @@ import { RouteIds } from '@/app/router/RouteIds';
 import { selectCurrentRoute, setUser, useAppDispatch, useAppSelector } from '@/app/store';
 import { Footer } from '@/screens/frame/Footer';
 import { Login } from '@/screens/login/Login';
+import { networkStatus } from '@/platform/network';
 import { ClientState } from '@/server/clientState';
+import { sendOwedWhenConnected, serverOutbox } from '@/server/outbox';
 import { UserInfo } from '@/server/userInfo';
 
 const SIDE_MARGIN = 8;
@@ -37,6 +39,9 @@ export function AppMain() {
   useEffect(() => {
     if (UserInfo.userID > 0) dispatch(setUser(UserInfo));
   }, [dispatch]);
+
+  // what the user's careers owe the server goes at each sign-in and each time the connection comes back
+  useEffect(() => (userID > 0 ? sendOwedWhenConnected(serverOutbox, networkStatus) : undefined), [userID]);
 
   const live = route === RouteIds.CST_CAREER_MATCH_PLAY;
   const showFooter = footerShown(userID, route);

@@ -42,14 +42,14 @@ function failingOn(driver: SqliteDriver, pattern: RegExp) {
 }
 
 describe('opening a career file', () => {
-  it('creates a new file at version 7 with twenty-four tables and one seed row each in Staff and Facility', async () => {
+  it('creates a new file at version 8 with twenty-five tables and one seed row each in Staff and Facility', async () => {
     const db = await folder.open();
     expect(db.name).toBe(file);
-    expect(await version(db)).toBe(7);
+    expect(await version(db)).toBe(8);
     expect(await tables(db)).toEqual([
       'News', 'Player', 'Breakdown', 'Tournament', 'Registrations', 'Matches', 'WinnersHistory', 'ResultsHistory',
       'WonHistory', 'LostHistory', 'SkillHistory', 'Staff', 'Facility', 'Financial', 'Sponsorship', 'Coach', 'Inventory',
-      'RankHistory', 'Property', 'CareerState', 'RankingTotal', 'RankingChange', 'Results', 'RankingMark',
+      'RankHistory', 'Property', 'CareerState', 'RankingTotal', 'RankingChange', 'Results', 'RankingMark', 'PendingGrant',
     ]);
     expect(await db.all('SELECT * FROM CareerState')).toEqual([]);
     expect(await db.all('SELECT * FROM Staff')).toEqual([
@@ -74,7 +74,7 @@ describe('opening a career file', () => {
   it('upgrades a version-1 file, keeping its rows and giving the facility row PsychologyLab 0', async () => {
     folder.writeFile(file, fixtureScript('career-v1.sql'));
     const db = await folder.open();
-    expect(await version(db)).toBe(7);
+    expect(await version(db)).toBe(8);
     expect(await db.all('SELECT Clay, Hard, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, Hard: 0, PsychologyLab: 0 }]);
     expect(await db.all('SELECT Analyst, FitnessCoach FROM Staff')).toEqual([{ Analyst: 2, FitnessCoach: 1 }]);
     expect(await db.all('SELECT PlayerID, Rank, Skill FROM Player')).toEqual([{ PlayerID: -1, Rank: 120, Skill: '{"morale":80}' }]);
@@ -85,7 +85,7 @@ describe('opening a career file', () => {
   it('completes an upgrade that an earlier app cut off after adding the column', async () => {
     folder.writeFile(file, fixtureScript('career-v1-interrupted.sql'));
     const db = await folder.open();
-    expect(await version(db)).toBe(7);
+    expect(await version(db)).toBe(8);
     expect(await tables(db)).toEqual(expect.arrayContaining(['RankHistory', 'Property']));
     expect(await db.all('SELECT Clay, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, PsychologyLab: 0 }]);
   });
@@ -101,11 +101,11 @@ describe('opening a career file', () => {
     expect(folder.inspect(file, "SELECT name FROM sqlite_master WHERE name IN ('RankHistory', 'Property')")).toEqual([]);
 
     const db = await folder.open();
-    expect(await version(db)).toBe(7);
+    expect(await version(db)).toBe(8);
     expect(await db.all('SELECT Clay, PsychologyLab FROM Facility')).toEqual([{ Clay: 1, PsychologyLab: 0 }]);
   });
 
-  it('upgrades a version-2 file to version 7 with an empty game-time table, its rows untouched', async () => {
+  it('upgrades a version-2 file to version 8 with an empty game-time table, its rows untouched', async () => {
     folder.writeFile(file, fixtureScript('career-v1.sql'));
     const older = await folder.open();
     await older.batch(
@@ -115,7 +115,7 @@ describe('opening a career file', () => {
     await older.close();
 
     const db = await folder.open();
-    expect(await version(db)).toBe(7);
+    expect(await version(db)).toBe(8);
     expect(await db.all('SELECT * FROM CareerState')).toEqual([]);
     expect(await db.all('SELECT * FROM Player')).toEqual(before);
   });
@@ -135,7 +135,7 @@ describe('opening a career file', () => {
     await older.close();
 
     const db = await folder.open();
-    expect(await version(db)).toBe(7);
+    expect(await version(db)).toBe(8);
     expect(await db.all('SELECT * FROM Results ORDER BY ID')).toEqual([
       { ID: 4, PlayerID: 7, TournamentID: 30, Result: 'W', Weeks: '22', TournamentDate: 100 },
       { ID: 9, PlayerID: -1, TournamentID: 30, Result: 'F', Weeks: '22', TournamentDate: 100 },
@@ -167,7 +167,7 @@ describe('opening a career file', () => {
     expect(folder.inspect(file, "SELECT name FROM sqlite_master WHERE name = 'ResultsByTournament'")).toEqual([]);
 
     const db = await folder.open();
-    expect(await version(db)).toBe(7);
+    expect(await version(db)).toBe(8);
     expect(await db.all('SELECT PlayerID, Result FROM Results')).toEqual([{ PlayerID: 7, Result: 'W' }]);
   });
 
@@ -177,7 +177,7 @@ describe('opening a career file', () => {
     expect(await broken.getDBConnection(57)).toBe(false);
     expect(folder.inspect(file, 'PRAGMA user_version')).toEqual([{ user_version: 0 }]);
     expect(folder.inspect(file, "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
-    expect(await version(await folder.open())).toBe(7);
+    expect(await version(await folder.open())).toBe(8);
   });
 
   it('runs no schema statement on a file of a later version', async () => {

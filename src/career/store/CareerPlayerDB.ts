@@ -1,6 +1,6 @@
 import type { SqlHandle, SqliteDriver } from '@/platform/sqlite';
 import { careerFileName, isCareerId } from './careerId';
-import { addPsychologyLab, currentVersion, indexes, version1Seeds, version1Tables, version2Tables, version3Tables, version5Tables, version6Tables, version7Tables } from './schema';
+import { addPsychologyLab, currentVersion, indexes, version1Seeds, version1Tables, version2Tables, version3Tables, version5Tables, version6Tables, version7Tables, version8Tables } from './schema';
 import { errorJson, storeLog } from './storeLog';
 
 const name = 'CareerPlayerDB';
@@ -71,6 +71,9 @@ export function createCareerPlayerDB(driver: SqliteDriver): CareerPlayerDBApi {
       }
       if (version <= 6) {
         await db.batch([...version7Tables, 'PRAGMA user_version = 7'].map((sql) => ({ sql })));
+      }
+      if (version <= 7) {
+        await db.batch([...version8Tables, 'PRAGMA user_version = 8'].map((sql) => ({ sql })));
       }
     } catch (error) {
       storeLog.exception(name, 'createTables', error);

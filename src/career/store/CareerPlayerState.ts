@@ -3,15 +3,15 @@ import { CareerTournamentCatalog } from '@/server/catalogues/CareerTournamentCat
 import { setOpenCareerSource } from '@/server/catalogues/ProPlayerCatalog';
 import type { ApiResponse } from '@/server/client';
 import { ClientState } from '@/server/clientState';
-import { careerPlayerAPI } from '@/server/groups/careerPlayerAPI';
 import { clearReportedChallenges } from '@/server/groups/userExtraAPI';
+import { serverOutbox } from '@/server/outbox';
 import type { CareerProfileCopy } from '@/server/records/careerPlayer';
 import type { SqlHandle } from '@/platform/sqlite';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import type { SkillRecord, TacticRecord } from '@/server/records/match';
 import type { CareerDBApi } from './CareerDB';
 import type { CareerPlayerDBApi } from './CareerPlayerDB';
-import { CareerStateExtensionDB, careerStatePosition, type CareerStateRecord } from './CareerStateExtensionDB';
+import { CareerStateExtensionDB, careerStatePosition, movesHeld, type CareerStateRecord } from './CareerStateExtensionDB';
 import { CoachExtensionDB } from './CoachExtensionDB';
 import { FacilityExtensionDB } from './FacilityExtensionDB';
 import { FinancialExtensionDB } from './FinancialExtensionDB';
@@ -94,7 +94,9 @@ export interface CareerPlayerStateRecord extends CareerPlayerFields {
   init(record: LocalCareerRecord | null | undefined): Promise<boolean>;
   /** Writes the identity, money and `general` to the career's row of the list; false when the row was not written as held. */
   syncCareerPlayerToDB(): Promise<boolean>;
-  /** The weekly copy of the career to the game server; the answer is the caller's to read. */
+  /** The copy of the career that the game server keeps. */
+  careerCopy(): CareerProfileCopy;
+  /** Sends the career's copy to the game server now; the answer is the caller's to read. */
   saveGeneralOnly(): Promise<ApiResponse<unknown>>;
   /** Empties the state, as before any career was opened. */
   reset(): void;
@@ -184,7 +186,8 @@ function required<T>(value: T | null, what: string): T {
 
 export function createCareerPlayerState(sources: CareerPlayerStateSources): CareerPlayerStateRecord {
   const catalogue = sources.catalogue ?? CareerTournamentCatalog;
-  const server = sources.server ?? careerPlayerAPI;
+  // sent behind the copies still owed, which it makes stale
+  const server = sources.server ?? { updatePlayerProfile: (copy: CareerProfileCopy) => serverOutbox.sendCareerCopy(copy) };
   const device = sources.device ?? ClientState;
   let lastGoodMoney = 0;
 
@@ -201,8 +204,10 @@ export function createCareerPlayerState(sources: CareerPlayerStateSources): Care
     const listedAt = careerStatePosition({ date: listed.date as number, timeSlot: listed.timeSlot as number });
     let taken: CareerStateRecord | undefined;
     if (own && careerStatePosition(own) > listedAt) taken = own;
-    // a move comes after the step that left its game time; a step run later makes its copy stale
-    if (move && careerStatePosition(move) >= (taken ? careerStatePosition(taken) : listedAt)) taken = move;
+    // a move comes after the step that left its game time; a step run later, or a write that holds the move's count, makes its copy stale
+    const moves = move ? movesHeld(parseJson(move.general)) : 0;
+    const held = moves > 0 && movesHeld(taken ? parseJson(taken.general) : listed) >= moves;
+    if (move && !held && careerStatePosition(move) >= (taken ? careerStatePosition(taken) : listedAt)) taken = move;
     if (!taken) return { general: listed, money: record.money, ahead: false, unlisted: move !== undefined };
     return { general: parseJson(taken.general), money: taken.money, ahead: true, unlisted: move !== undefined };
   };
@@ -313,7 +318,11 @@ export function createCareerPlayerState(sources: CareerPlayerStateSources): Care
     },
 
     saveGeneralOnly() {
-      return server.updatePlayerProfile({
+      return server.updatePlayerProfile(self.careerCopy());
+    },
+
+    careerCopy() {
+      return {
         id: self.id,
         userID: self.userID,
         gender: self.gender,
@@ -324,7 +333,7 @@ export function createCareerPlayerState(sources: CareerPlayerStateSources): Care
         overall: self.skill.overall,
         general: JSON.stringify(self.general),
         deviceUniqueID: device.deviceID,
-      });
+      };
     },
   };
   return self;

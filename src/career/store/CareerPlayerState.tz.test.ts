@@ -162,6 +162,23 @@ describe('a career whose file has run further than its list row', () => {
     expect(await CareerStateExtensionDB.getUnlistedMove(folder.careerPlayerDB.db!)).toEqual([]);
   });
 
+  it.each([
+    ['a file of before the count: the copy', undefined, undefined, 300],
+    ['a list row holding the move: the list row', 2, 2, 120],
+    ['a list row written after a later move: the list row', 2, 3, 120],
+    ['a list row short of the move: the copy', 2, 1, 300],
+  ])('opens with a money move copied at the list row’s game time as %s', async (_, copied, listedCount, money) => {
+    const record = await listed(41);
+    const general = JSON.parse(record.general);
+    await folder.careerPlayerDB.getDBConnection(41);
+    expect(await CareerStateExtensionDB.saveUnlistedMove(folder.careerPlayerDB.db!, { money: 300, general: { ...general, moveCount: copied } })).toBe(true);
+    await careerDB.saveOrUpdatePlayer({ ...record, preferredSurfaceID: record.preferredSurface, money: 120, general: JSON.stringify({ ...general, moveCount: listedCount }) });
+    await open(41);
+    expect(state.money).toBe(money);
+    expect(await CareerStateExtensionDB.getUnlistedMove(folder.careerPlayerDB.db!)).toEqual([]);
+    expect(Number((await listed(41)).money)).toBe(money);
+  });
+
   it('cannot be opened while its game-time copy cannot be read', async () => {
     consoleLines();
     await folder.careerPlayerDB.getDBConnection(41);

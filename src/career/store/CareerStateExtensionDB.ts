@@ -23,6 +23,15 @@ export const careerStatePosition = (state: Pick<CareerStateRecord, 'date' | 'tim
 const STEP_ROW = 1;
 const MOVE_ROW = 2;
 
+/**
+ * The money moves a general record has taken in, counted by `moveCount`: a list row or step copy whose count reaches
+ * that of a move's copy holds the move, whatever came after it. 0 for a record of before the count.
+ */
+export function movesHeld(general: unknown): number {
+  const count = general && typeof general === 'object' ? Number((general as { moveCount?: unknown }).moveCount) : 0;
+  return Number.isSafeInteger(count) && count > 0 ? count : 0;
+}
+
 async function saveRow(db: SqlHandle, row: number, operation: string, career: CareerStateFields): Promise<boolean> {
   try {
     await db.batch(

@@ -54,7 +54,7 @@ describe('head to head', () => {
     await HistoryExtensionDB.createLostHistory(db, match({ p1ID: -1, p2ID: 57, r: 'a', mDate: day }));
     await HistoryExtensionDB.createLostHistory(db, match({ p1ID: -1, p2ID: 57, r: 'b', mDate: day + oneDay }));
     await HistoryExtensionDB.createLostHistory(db, match({ p1ID: -1, p2ID: 58, r: 'c', mDate: day + 2 * oneDay }));
-    expect((await HistoryExtensionDB.getLostsAgainstPlayer(db, 57)).map((row) => row.result)).toEqual(['b', 'a']);
+    expect((await HistoryExtensionDB.getLostsAgainstPlayer(db, 57))!.map((row) => row.result)).toEqual(['b', 'a']);
   });
 });
 
@@ -102,7 +102,7 @@ describe('the user past results', () => {
 });
 
 describe('failures', () => {
-  it('gives every reader an empty list and every writer false when the tables are gone', async () => {
+  it('gives every reader an empty list, the head-to-head readers null, and every writer false when the tables are gone', async () => {
     consoleLines();
     for (const table of ['SkillHistory', 'RankHistory', 'WonHistory', 'LostHistory', 'WinnersHistory', 'ResultsHistory']) {
       await db.run(`DROP TABLE ${table}`);
@@ -116,7 +116,7 @@ describe('failures', () => {
         HistoryExtensionDB.getPastWinners(db),
         HistoryExtensionDB.getCareerPlayerPastResults(db),
       ]),
-    ).toEqual([[], [], [], [], [], []]);
+    ).toEqual([[], [], null, null, [], []]);
     expect(
       await Promise.all([
         HistoryExtensionDB.createSkillHistory(db, day, {}),

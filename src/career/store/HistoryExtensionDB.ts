@@ -66,8 +66,9 @@ export const HistoryExtensionDB = {
     return headToHead(db, 'WonHistory', 'createWonHistory', match);
   },
 
-  getWinningsAgainstPlayer(db: SqlHandle, opponentID: number): Promise<HeadToHeadRecord[]> {
-    return readList(db, 'getWinningsAgainstPlayer', headToHeadSelect('WonHistory'), [opponentID]);
+  /** Null when they could not be read: the match day's comparison shows the failure. */
+  getWinningsAgainstPlayer(db: SqlHandle, opponentID: number): Promise<HeadToHeadRecord[] | null> {
+    return readRows<HeadToHeadRecord>(db, name, 'getWinningsAgainstPlayer', headToHeadSelect('WonHistory'), [opponentID]);
   },
 
   /** Writes nothing, and reports true, for a match with an empty place. */
@@ -75,8 +76,9 @@ export const HistoryExtensionDB = {
     return headToHead(db, 'LostHistory', 'createLostHistory', match);
   },
 
-  getLostsAgainstPlayer(db: SqlHandle, opponentID: number): Promise<HeadToHeadRecord[]> {
-    return readList(db, 'getLostsAgainstPlayer', headToHeadSelect('LostHistory'), [opponentID]);
+  /** Null when they could not be read: the match day's comparison shows the failure. */
+  getLostsAgainstPlayer(db: SqlHandle, opponentID: number): Promise<HeadToHeadRecord[] | null> {
+    return readRows<HeadToHeadRecord>(db, name, 'getLostsAgainstPlayer', headToHeadSelect('LostHistory'), [opponentID]);
   },
 
   createWinnerHistory(db: SqlHandle, final: CareerMatchRecord): Promise<boolean> {

@@ -26,7 +26,8 @@ export { InventoryExtensionDB } from './InventoryExtensionDB';
 export { SponsorExtensionDB } from './SponsorExtensionDB';
 export { CoachExtensionDB } from './CoachExtensionDB';
 export { RegistrationExtensionDB } from './RegistrationExtensionDB';
-export { CareerStateExtensionDB, careerStatePosition, type CareerStateRecord } from './CareerStateExtensionDB';
+export { PendingGrantExtensionDB, type PendingGrantRecord } from './PendingGrantExtensionDB';
+export { CareerStateExtensionDB, careerStatePosition, movesHeld, type CareerStateRecord } from './CareerStateExtensionDB';
 export { CareerNews, CareerNewsType, careerNewsSender, careerNewsShortcut, type CareerNewsTypeCode, type CareerNewsShortcut, type CareerNewsSender } from './news/careerNews';
 export { CareerJournalists, journalistFor, journalistPlace, type CareerJournalist } from './news/careerJournalists';
 export { CareerEventFlags, type CareerEventFlagsRecord } from './CareerEventFlags';
@@ -62,3 +63,8 @@ export const checkpointCareerFiles = (): Promise<void> =>
     { repository: 'CareerDB', db: CareerDB.db },
     { repository: 'CareerPlayerDB', db: CareerPlayerDB.db },
   ]);
+
+/** Closes the list of careers and the open career's file once the calls already on their way are done; never fails. */
+export const closeCareerFiles = async (): Promise<void> => {
+  await Promise.all([CareerDB.db, CareerPlayerDB.db].map((db) => db?.close().catch(() => undefined)));
+};

@@ -113,7 +113,15 @@ export const version7Tables: readonly string[] = [
   `CREATE TRIGGER Breakdown_total_update AFTER UPDATE ON Breakdown WHEN (NEW.Points IS NOT OLD.Points OR NEW.PlayerID IS NOT OLD.PlayerID OR NEW.IsMandatory IS NOT OLD.IsMandatory OR NEW.IsGrandSlam IS NOT OLD.IsGrandSlam) AND OLD.ID <= ${rankingMark} AND NEW.ID <= ${rankingMark} BEGIN ${logChange(`${removed}, ${added}`)}; END`,
 ];
 
-export const currentVersion = 7;
+/**
+ * Version 8: what diamonds bought, kept from before the game server is asked to charge them until its answer is applied
+ * (or the server tells that nothing was charged), so that a page that dies in between leaves nothing half done.
+ */
+export const version8Tables: readonly string[] = [
+  `CREATE TABLE IF NOT EXISTS PendingGrant (ID INTEGER NOT NULL PRIMARY KEY, ChargeID TEXT NOT NULL UNIQUE, Diamonds INTEGER NOT NULL, Method TEXT NOT NULL, Json TEXT NOT NULL)`,
+];
+
+export const currentVersion = 8;
 
 /**
  * Indexes for the store's own queries; they change no column and no result, and a file without them reads the same.

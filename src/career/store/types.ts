@@ -282,5 +282,7 @@ export interface CareerGeneralRecord {
   defaultPlayerID: number;
   /** Hundredths, like the skill record. */
   overall: number;
+  /** The money moves stored so far, which tells whether a write of the list of careers holds the last one; absent before the first. */
+  moveCount?: number;
   [field: string]: unknown;
 }

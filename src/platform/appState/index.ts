@@ -12,6 +12,17 @@ export function onAppHidden(listener: () => void): () => void {
   return () => subscription.remove();
 }
 
+/** Calls `listener` each time the app comes back to the front: on the web, each time the page is shown again. */
+export function onAppShown(listener: () => void): () => void {
+  let hidden = !isAppActive();
+  const subscription = AppState.addEventListener('change', () => {
+    const active = isAppActive();
+    if (active && hidden) listener();
+    hidden = !active;
+  });
+  return () => subscription.remove();
+}
+
 /** Follows whether the app is in front, so animations can pause while nobody can see them. */
 export function useAppActive(): boolean {
   const [active, setActive] = useState(isAppActive);

@@ -38,14 +38,17 @@ describe('back button handlers', () => {
 /**
  * A browser's history for one tab: the site the player came from, then the app's first entry. Traversals run as
  * the browser runs them, after the code that asked for them (`flush`); one onto the site before leaves the app.
+ * As Chromium does, an entry the page stood on when it added one without the player's tap is skipped by the
+ * browser's own back and forward buttons (not by the page's `history.go`), until the player taps the page again.
  */
 function browserTab(earlier: unknown[] = []) {
-  const entries: { state: unknown; url: string }[] = [
+  const entries: { state: unknown; url: string; skipped?: boolean }[] = [
     { state: { site: 'before' }, url: 'https://before.example/' },
     ...earlier.map((state) => ({ state, url: 'https://app.example/' })),
     { state: null, url: 'https://app.example/' },
   ];
   let at = entries.length - 1;
+  let tapped = false;
   const traversals: number[] = [];
   const popListeners = new Set<(event: PopStateEvent) => void>();
   const history = {
@@ -56,6 +59,7 @@ function browserTab(earlier: unknown[] = []) {
       return entries.length;
     },
     pushState(state: unknown, _unused: string, url?: string) {
+      if (!tapped) entries[at]!.skipped = true;
       entries.splice(at + 1);
       entries.push({ state, url: url ?? entries[at]!.url });
       at += 1;
@@ -95,10 +99,26 @@ function browserTab(earlier: unknown[] = []) {
   };
   return {
     target,
-    /** The player's press of the browser's back (or forward) button. */
+    /** The player's press of the browser's back (or forward) button, past the entries it skips. */
     press(delta = -1) {
-      history.go(delta);
+      const way = Math.sign(delta);
+      let to = at;
+      for (let left = Math.abs(delta); left > 0; left--) {
+        do to += way;
+        while (to > 0 && to < entries.length - 1 && entries[to]!.skipped);
+      }
+      history.go(to - at);
       flush();
+    },
+    /** The player's tap on the page, with what the app does on it. */
+    tap(then: () => void) {
+      entries.forEach((entry) => delete entry.skipped);
+      tapped = true;
+      try {
+        then();
+      } finally {
+        tapped = false;
+      }
     },
     flush,
     get entries() {
@@ -137,8 +157,8 @@ describe('the browser history of the web back button', () => {
     const tab = browserTab();
     const app = appWithHistory(tab);
     expect(tab.entries).toBe(3);
-    app.go(1);
-    app.go(2);
+    tab.tap(() => app.go(1));
+    tab.tap(() => app.go(2));
     tab.flush();
     expect(tab.entries).toBe(5);
     expect(tab.urls).toEqual(new Set(['https://app.example/']));
@@ -147,8 +167,8 @@ describe('the browser history of the web back button', () => {
   it('takes each browser back as one back press, and on the first screen keeps the page however often it is pressed', () => {
     const tab = browserTab();
     const app = appWithHistory(tab);
-    app.go(1);
-    app.go(2);
+    tab.tap(() => app.go(1));
+    tab.tap(() => app.go(2));
     tab.press();
     expect(app.onBack).toHaveBeenCalledTimes(1);
     expect(app.steps).toBe(1);
@@ -163,13 +183,13 @@ describe('the browser history of the web back button', () => {
   it('follows a back step the app takes by itself and a hub that clears its history', () => {
     const tab = browserTab();
     const app = appWithHistory(tab);
-    app.go(1);
-    app.go(2);
+    tab.tap(() => app.go(1));
+    tab.tap(() => app.go(2));
     app.go(1);
     tab.flush();
-    app.go(2);
-    app.go(3);
-    app.go(0);
+    tab.tap(() => app.go(2));
+    tab.tap(() => app.go(3));
+    tab.tap(() => app.go(0));
     tab.flush();
     // at the hub the browser's back changes nothing and the page stays
     tab.press();
@@ -178,12 +198,33 @@ describe('the browser history of the web back button', () => {
     expect(app.steps).toBe(0);
   });
 
+  it.each([1, 2, 3])(
+    'goes onto the entry the browser still holds when the app steps on by itself after a browser back, %i deep',
+    (deep) => {
+      const tab = browserTab();
+      const app = appWithHistory(tab);
+      for (let step = 1; step <= deep; step++) tab.tap(() => app.go(step));
+      tab.press();
+      // no tap: the app steps on by itself, as a match that ends opens its result
+      app.go(deep);
+      tab.flush();
+      tab.press();
+      expect(app.steps).toBe(deep - 1);
+      expect(app.onBack).toHaveBeenCalledTimes(2);
+      for (let press = 0; press < deep; press++) tab.press();
+      expect(app.steps).toBe(0);
+      expect(tab.left).toBe(false);
+    },
+  );
+
   it('lets a step the app takes while the browser is still on its way land where the app is', () => {
     const tab = browserTab();
     const app = appWithHistory(tab);
-    app.go(3);
-    app.go(0);
-    app.go(1);
+    tab.tap(() => {
+      app.go(3);
+      app.go(0);
+      app.go(1);
+    });
     tab.flush();
     tab.press();
     expect(app.onBack).toHaveBeenCalledTimes(1);
@@ -200,7 +241,7 @@ describe('the browser history of the web back button', () => {
       remove();
       return true;
     });
-    remove = app.back.addListener(close);
+    tab.tap(() => (remove = app.back.addListener(close)));
     tab.press();
     expect(close).toHaveBeenCalledTimes(1);
     expect(app.onBack).not.toHaveBeenCalled();
@@ -213,7 +254,7 @@ describe('the browser history of the web back button', () => {
   it('takes a step forward back again: the app has no forward history', () => {
     const tab = browserTab();
     const app = appWithHistory(tab);
-    app.go(2);
+    tab.tap(() => app.go(2));
     tab.press();
     tab.press(1);
     expect(app.steps).toBe(1);
@@ -228,7 +269,7 @@ describe('the browser history of the web back button', () => {
     // the tab was reloaded on the third entry of an earlier run: it is this run's first one
     const tab = browserTab([{ velmoraStep: 0, velmoraRun: 1 }, { velmoraStep: 1, velmoraRun: 1 }]);
     const app = appWithHistory(tab);
-    app.go(1);
+    tab.tap(() => app.go(1));
     tab.press();
     expect(app.steps).toBe(0);
     tab.press();
@@ -240,8 +281,12 @@ describe('the browser history of the web back button', () => {
   it('stays on an entry the browser jumps to below the app’s first one, and from there keeps the page', () => {
     const tab = browserTab([{ velmoraStep: 0, velmoraRun: 1 }]);
     const app = appWithHistory(tab);
-    app.go(2);
+    tab.tap(() => app.go(2));
     tab.press(-4);
+    expect(app.steps).toBe(0);
+    // the entry that keeps the page came with no tap there, so the browser would skip the one below it
+    tab.tap(() => app.go(1));
+    tab.press();
     expect(app.steps).toBe(0);
     tab.press();
     expect(tab.left).toBe(false);
@@ -250,7 +295,7 @@ describe('the browser history of the web back button', () => {
   it('keeps the browser history bounded however deep the app history goes, and each back still steps back', () => {
     const tab = browserTab();
     const app = appWithHistory(tab);
-    for (let step = 1; step <= 200; step++) app.go(step);
+    for (let step = 1; step <= 200; step++) tab.tap(() => app.go(step));
     expect(tab.entries).toBeLessThanOrEqual(3 + 50);
     for (let press = 0; press < 200; press++) tab.press();
     expect(app.steps).toBe(0);

@@ -4,7 +4,7 @@ import type { DeviceInfoService } from './types';
 import { countryFromLocales } from './shared';
 
 export type { DeviceInfoService } from './types';
-export { DEVICE_ID_KEY, chooseDeviceId, countryFromLocales, createMemoryDeviceInfo } from './shared';
+export { DEVICE_ID_KEY, chooseDeviceId, countryFromLocales, createMemoryDeviceInfo, randomUuidV4 } from './shared';
 
 /** The app's one device information service. */
 export const deviceInfo = {

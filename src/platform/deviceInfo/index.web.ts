@@ -2,23 +2,11 @@ import { PixelRatio } from 'react-native';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValue';
 import { log } from '@/app/log';
 import type { DeviceInfoService } from './types';
-import { countryFromLocales, DEVICE_ID_KEY } from './shared';
+import { countryFromLocales, DEVICE_ID_KEY, randomUuidV4 } from './shared';
 import { deviceFromUserAgent } from './userAgent';
 
 export type { DeviceInfoService } from './types';
-export { DEVICE_ID_KEY, chooseDeviceId, countryFromLocales, createMemoryDeviceInfo } from './shared';
-
-
-/** A random UUID version 4 from the browser's cryptographic source. */
-export function randomUuidV4(): string {
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  // randomUUID exists only in secure contexts; a page served over plain http on a LAN address lacks it
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
+export { DEVICE_ID_KEY, chooseDeviceId, countryFromLocales, createMemoryDeviceInfo, randomUuidV4 } from './shared';
 
 export interface WebDeviceEnvironment {
   store: KeyValueStore;

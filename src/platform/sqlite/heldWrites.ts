@@ -17,7 +17,8 @@ export const maxHeldBytes = 1 << 20;
 /** Writes held for one write, one after another in one file, from `at` on; their bytes are the first `length` of the buffer. */
 type Run = { file: SyncFile; at: number; length: number; commitsNext: boolean };
 
-const bytesOf = (buffer: ArrayBufferView | ArrayBuffer) =>
+/** A buffer's bytes, where a handle's call may be given an array of any kind or its whole memory. */
+export const bytesOf = (buffer: ArrayBufferView | ArrayBuffer) =>
   buffer instanceof ArrayBuffer ? new Uint8Array(buffer) : new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
 
 const commitsTransaction = (header: Uint8Array) => header[4] !== 0 || header[5] !== 0 || header[6] !== 0 || header[7] !== 0;

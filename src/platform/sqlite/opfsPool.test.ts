@@ -1,18 +1,31 @@
 import { describe, expect, it, vi } from 'vitest';
-import { holdPool, poolFilesFree, poolFolder, poolHeldElsewhere, poolName, refuseFolderRemoval } from './opfsPool';
+import { holdPool, poolFilesReady, poolFolder, poolHeldElsewhere, poolName, refuseFolderRemoval } from './opfsPool';
 
 const failure = (name: string) => new DOMException(name, name);
 
-/** A slot file whose openings fail with the given errors in turn, then succeed; it counts the handles still open. */
-function slot(...failures: string[]) {
+/**
+ * A slot file whose openings fail with the given errors in turn, then succeed; it counts the handles still open. Its
+ * header reads whole unless `header` says how many bytes each read of it brings.
+ */
+function slot(failures: string[] = [], header?: number[]) {
+  const bytes = new Uint8Array(8192).fill(1);
   const file = {
     kind: 'file',
+    name: 'slot',
     open: 0,
     async createSyncAccessHandle() {
       const next = failures.shift();
       if (next) throw failure(next);
       file.open += 1;
-      return { close: () => void (file.open -= 1) };
+      return {
+        read(into: Uint8Array, { at = 0 } = {}) {
+          const part = bytes.subarray(at, at + Math.min(into.byteLength, header?.shift() ?? into.byteLength));
+          into.set(part);
+          return part.byteLength;
+        },
+        getSize: () => bytes.byteLength,
+        close: () => void (file.open -= 1),
+      };
     },
   };
   return file;
@@ -32,18 +45,27 @@ function rootWith(files: ReturnType<typeof slot>[] | null) {
   return folder(files ? { [poolFolder]: folder({ '.opaque': folder({}) }) } : {}) as unknown as FileSystemDirectoryHandle;
 }
 
-describe('the check that the pool files are free', () => {
+describe('the check that the pool files are free and readable', () => {
   it.each([
     ['no pool yet', null, 0],
     ['every file free', [slot(), slot()], 0],
-    ['a file still open in a page that let go of the pool', [slot(), slot('NoModificationAllowedError', 'NoModificationAllowedError')], 2],
+    ['a file still open in a page that let go of the pool', [slot(), slot(['NoModificationAllowedError', 'NoModificationAllowedError'])], 2],
     // the library's own opening then fails the same way, which deletes nothing
-    ['a file that fails for another reason', [slot('InvalidStateError'), slot()], 0],
+    ['a file that fails for another reason', [slot(['InvalidStateError']), slot()], 0],
+    ['a header read short at first', [slot([], [0, 100]), slot()], 0],
   ])('with %s waits %i times, and leaves no file open', async (_, files, pauses) => {
     const pause = vi.fn(async () => undefined);
-    await poolFilesFree(rootWith(files), pause);
+    await poolFilesReady(rootWith(files), pause);
     expect(pause).toHaveBeenCalledTimes(pauses);
     expect((files ?? []).map((file) => file.open)).toEqual((files ?? []).map(() => 0));
+  });
+
+  it('fails with no file left open when a header never reads whole', async () => {
+    const files = [slot(), slot([], [100, 0, 0, 0, 0, 0])];
+    await expect(poolFilesReady(rootWith(files), async () => undefined)).rejects.toThrow(
+      "the careers' files are left as they are: the header of slot could not be read whole (a read of 524 bytes at 0 stopped after 100 of a file of 8192 bytes)",
+    );
+    expect(files.map((file) => file.open)).toEqual([0, 0]);
   });
 });
 

@@ -1,3 +1,6 @@
+import type { SyncFile } from './heldWrites';
+import { readWhole, slotHeaderBytes } from './poolSlots';
+
 /** The SQLite file pool of the browser build: its name (also the name of the lock that guards it), and its folder. */
 export const poolName = 'velmora-sahpool';
 export const poolFolder = 'velmora-sahpool';
@@ -48,7 +51,7 @@ export function refuseFolderRemoval(proto: Pick<FileSystemDirectoryHandle, 'remo
 }
 
 /** A file handle as a worker sees it, with its synchronous access. */
-type SlotFile = { createSyncAccessHandle(): Promise<{ close(): void }> };
+type SlotFile = { name?: string; createSyncAccessHandle(): Promise<Pick<SyncFile, 'read' | 'getSize' | 'close'>> };
 
 const heldElsewhere = (error: unknown) => (error as { name?: unknown } | null)?.name === 'NoModificationAllowedError';
 
@@ -62,11 +65,12 @@ async function folderIn(parent: FileSystemDirectoryHandle, name: string): Promis
 }
 
 /**
- * Resolves once every file of the pool can be opened here, trying again after `pause(attempt)` while one is still
- * open elsewhere: a worker that has let go of the pool may close its files a moment later. Each file opened for the
- * check is closed again once all have been tried, so the library opens them all itself.
+ * Resolves once every file of the pool can be opened here and its header read whole, trying again after
+ * `pause(attempt)` while one is still open elsewhere: a worker that has let go of the pool may close its files a
+ * moment later. Fails, touching nothing, when a header cannot be read whole. Each file opened for the check is
+ * closed again once all have been tried, so the library opens them all itself.
  */
-export async function poolFilesFree(root: FileSystemDirectoryHandle, pause: (attempt: number) => Promise<void>): Promise<void> {
+export async function poolFilesReady(root: FileSystemDirectoryHandle, pause: (attempt: number) => Promise<void>): Promise<void> {
   const folder = await folderIn(root, poolFolder);
   const slots = folder && (await folderIn(folder, slotsFolder));
   if (!slots) return;
@@ -76,9 +80,22 @@ export async function poolFilesFree(root: FileSystemDirectoryHandle, pause: (att
       if (entry.kind === 'file') files.push(entry as unknown as SlotFile);
     }
     const tries = await Promise.allSettled(files.map((file) => file.createSyncAccessHandle()));
-    for (const tried of tries) if (tried.status === 'fulfilled') tried.value.close();
-    // a file that fails for another reason fails the library's own opening just the same, which now deletes nothing
-    if (!tries.some((tried) => tried.status === 'rejected' && heldElsewhere(tried.reason))) return;
+    const waiting = tries.some((tried) => tried.status === 'rejected' && heldElsewhere(tried.reason));
+    try {
+      // a file that fails to open for another reason fails the library's own opening just the same, which deletes nothing
+      if (!waiting) tries.forEach((tried, at) => tried.status === 'fulfilled' && readHeader(tried.value, files[at].name));
+    } finally {
+      for (const tried of tries) if (tried.status === 'fulfilled') tried.value.close();
+    }
+    if (!waiting) return;
     await pause(attempt);
+  }
+}
+
+function readHeader(file: Pick<SyncFile, 'read' | 'getSize'>, name = 'a slot') {
+  try {
+    readWhole(file, new Uint8Array(slotHeaderBytes), 0);
+  } catch (error) {
+    throw new Error(`the careers' files are left as they are: the header of ${name} could not be read whole (${(error as Error).message ?? error})`);
   }
 }

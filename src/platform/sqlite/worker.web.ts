@@ -1,7 +1,8 @@
 // The SQLite engine of the browser build: wasm in this worker, files in the origin-private file system (SAH pool).
 import sqlite3InitModule, { type Database, type PreparedStatement, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { holdWrites, type SyncFile } from './heldWrites';
-import { holdPool, poolFilesFree, poolFolder, poolName, refuseFolderRemoval } from './opfsPool';
+import { holdPool, poolFilesReady, poolFolder, poolName, refuseFolderRemoval } from './opfsPool';
+import { guardSlots } from './poolSlots';
 import { bindable, checkpointPages, packedQuery, runGroups } from './shared';
 import type { WireResult, WorkerAnswer, WorkerRequest } from './protocol';
 import type { GroupOutcome, SqlStatement } from './types';
@@ -47,11 +48,11 @@ if (directoryClass) refuseFolderRemoval(directoryClass.prototype);
  */
 async function start(): Promise<Engine> {
   const [sqlite3] = await Promise.all([sqlite3InitModule(), holdPool()]);
-  await poolFilesFree(await navigator.storage.getDirectory(), (attempt) => {
+  await poolFilesReady(await navigator.storage.getDirectory(), (attempt) => {
     if (attempt === 20) console.warn('the database files are still open in another page; waiting for them');
     return sleep(Math.min(25 * 2 ** attempt, 1000));
   });
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: poolName, directory: `/${poolFolder}` });
+  const pool = await whileOpening(() => sqlite3.installOpfsSAHPoolVfs({ name: poolName, directory: `/${poolFolder}` }));
   return {
     version: sqlite3.version.libVersion,
     pool,
@@ -59,8 +60,10 @@ async function start(): Promise<Engine> {
   };
 }
 
-// before the pool opens its files: every call on their handles costs far more than the bytes it carries
 const handleClass = (self as unknown as { FileSystemSyncAccessHandle?: { prototype: SyncFile } }).FileSystemSyncAccessHandle;
+// before anything reads a slot: the library empties a slot whose header it read short
+const whileOpening = handleClass ? guardSlots(handleClass.prototype) : <T>(opening: () => Promise<T>) => opening();
+// before the pool opens its files: every call on their handles costs far more than the bytes it carries
 const releaseHeldWrites = handleClass ? holdWrites(handleClass.prototype) : () => undefined;
 
 const engine = start();

@@ -12,7 +12,9 @@ function fakeWorker(reply: (request: WorkerRequest) => WorkerAnswer | null) {
     requests: [] as WorkerRequest[],
     /** The types of the requests of each message, in the order they were posted. */
     messages: [] as string[][],
+    terminated: false,
     addEventListener: (type: string, listener: Listener) => (listeners[type] ??= []).push(listener),
+    terminate: () => void (worker.terminated = true),
     postMessage(message: WorkerRequest | WorkerRequest[]) {
       const requests = Array.isArray(message) ? message : [message];
       worker.requests.push(...requests);
@@ -24,7 +26,8 @@ function fakeWorker(reply: (request: WorkerRequest) => WorkerAnswer | null) {
     flush() {
       for (const answer of held.splice(0).reverse()) listeners.message?.forEach((listener) => listener({ data: answer }));
     },
-    crash: (message: string) => listeners.error?.forEach((listener) => listener({ message })),
+    /** An error event at the worker: an uncaught error has a message, a script that did not load has none. */
+    crash: (message?: string) => listeners.error?.forEach((listener) => listener({ message })),
   };
   return worker;
 }
@@ -74,13 +77,51 @@ describe('worker driver', () => {
     ]);
   });
 
-  it('fails the waiting and the later calls once the worker has failed', async () => {
-    const worker = fakeWorker(() => null);
-    const driver = createWorkerDriver(() => worker as unknown as Worker);
-    const waiting = driver.libVersion();
-    worker.crash('wasm did not load');
-    await expect(waiting).rejects.toThrow('SQLite worker failed: wasm did not load');
-    await expect(driver.open('career.db')).rejects.toThrow('SQLite worker failed');
+  it.each([
+    ['an uncaught error', 'wasm did not load', 'SQLite worker failed: wasm did not load'],
+    ['an error event with no message', undefined, 'SQLite worker failed: no reason given'],
+  ])('fails the waiting and the later calls for good once a worker that has answered fails with %s', async (_, message, reason) => {
+    let spawned = 0;
+    const worker = fakeWorker((request) => (request.type === 'version' ? { id: request.id, ok: true, value: '3.51.2' } : null));
+    const driver = createWorkerDriver(() => (spawned++, worker as unknown as Worker));
+    const version = driver.libVersion();
+    await Promise.resolve();
+    worker.flush();
+    expect(await version).toBe('3.51.2');
+    const waiting = driver.open('career.db');
+    worker.crash(message);
+    await expect(waiting).rejects.toThrow(reason);
+    await expect(driver.open('career.db')).rejects.toThrow(reason);
+    await expect(driver.libVersion()).rejects.toThrow(reason);
+    expect(spawned).toBe(1);
+    expect(worker.terminated).toBe(false);
+  });
+
+  it.each([
+    ['its script did not load', undefined, 'SQLite worker did not start: its script could not be loaded'],
+    ['its script threw', 'Uncaught SyntaxError: bad token', 'SQLite worker did not start: Uncaught SyntaxError: bad token'],
+  ])('rejects the calls of a worker that never answered because %s, and starts a new worker at the next call', async (_, message, reason) => {
+    const workers: ReturnType<typeof fakeWorker>[] = [];
+    const driver = createWorkerDriver(() => {
+      const worker = fakeWorker((request) => (request.type === 'open' ? { id: request.id, ok: true, value: 1 } : { id: request.id, ok: true, value: '3.51.2' }));
+      workers.push(worker);
+      return worker as unknown as Worker;
+    });
+    const opening = driver.open('career.db');
+    const version = driver.libVersion();
+    await Promise.resolve();
+    workers[0].crash(message);
+    await expect(opening).rejects.toThrow(reason);
+    await expect(version).rejects.toThrow(reason);
+    // the first worker may still hold the files: it goes before another takes them
+    expect(workers[0].terminated).toBe(true);
+
+    const reopening = driver.open('career.db');
+    await Promise.resolve();
+    expect(workers).toHaveLength(2);
+    workers[1].flush();
+    expect((await reopening).name).toBe('career.db');
+    expect(workers[1].requests.map((request) => request.type)).toEqual(['open']);
   });
 
   it('sends a write that may wait with the next request, or alone at the end of the task, each with its own outcome', async () => {

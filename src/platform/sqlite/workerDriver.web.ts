@@ -40,7 +40,6 @@ export function createWorkerDriver(spawn: () => Worker, options: DriverOptions =
   };
 
   const fail = (error: SqliteError) => {
-    broken = error;
     if (waitingTimer !== null) clearTimeout(waitingTimer);
     waitingTimer = null;
     waiting.length = 0;
@@ -60,13 +59,30 @@ export function createWorkerDriver(spawn: () => Worker, options: DriverOptions =
   const call = <T>(body: WorkerRequestBody, alongside = false): Promise<T> => {
     if (broken) return Promise.reject(broken);
     if (!worker) {
-      worker = spawn();
-      worker.addEventListener('message', (event: MessageEvent<WorkerAnswer | WorkerAnswer[]>) => {
+      const started = spawn();
+      let answered = false;
+      worker = started;
+      started.addEventListener('message', (event: MessageEvent<WorkerAnswer | WorkerAnswer[]>) => {
+        answered = true;
         const answers = event.data;
         if (Array.isArray(answers)) answers.forEach(settle);
         else settle(answers);
       });
-      worker.addEventListener('error', (event) => fail(new SqliteError(`SQLite worker failed: ${event.message}`)));
+      // a script that could not be loaded gives a bare event, an uncaught error its message
+      started.addEventListener('error', (event: Partial<ErrorEvent>) => {
+        if (worker !== started) return;
+        if (answered) {
+          // a caller may hold a handle, or a transaction, of this worker: another one must not stand in for it
+          broken = new SqliteError(`SQLite worker failed: ${event.message || 'no reason given'}`);
+          fail(broken);
+          return;
+        }
+        // nothing was answered, so no caller holds anything of it: the next call starts another, once this one
+        // has let go of the files it may have taken
+        started.terminate();
+        worker = null;
+        fail(new SqliteError(`SQLite worker did not start: ${event.message || 'its script could not be loaded'}`));
+      });
     }
     const request = { ...body, id: nextId++ } as WorkerRequest;
     return new Promise<T>((resolve, reject) => {

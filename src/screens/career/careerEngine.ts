@@ -11,8 +11,7 @@ import { systemRandom } from '@/platform/random';
 import { AppSponsors } from '@/server/catalogues/AppSponsors';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
 import { ClientState } from '@/server/clientState';
-import { careerPlayerAPI } from '@/server/groups/careerPlayerAPI';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { keepCareerChallenge, keepChallenges, serverOutbox } from '@/server/outbox';
 import { UserInfo } from '@/server/userInfo';
 
 // answers are never read, and a failed report must not reach the global rejection handler
@@ -26,9 +25,10 @@ let postMatch: PostMatchLogic | undefined;
 // the sponsor types are read when a match is applied: the catalogue may load after the first use
 const appPostMatchServices = (): PostMatchServices => ({
   server: {
-    addStats: quietly(careerPlayerAPI.addStats),
-    addTrophy: quietly(careerPlayerAPI.addTrophy),
-    addBulkChallengesRewards: quietly(userExtraAPI.addBulkChallengesRewards),
+    // kept on the device until the server has them: a match played offline still counts once the connection is back
+    addStats: quietly((stats) => serverOutbox.keepReport('stats', stats)),
+    addTrophy: quietly((trophy) => serverOutbox.keepReport('trophy', trophy)),
+    addBulkChallengesRewards: quietly((record) => keepChallenges(serverOutbox, record)),
   },
   keyValue: keyValueStore,
   sponsorTypes: AppSponsors.sponsorTypes,
@@ -73,9 +73,9 @@ export function openCareerEngine(): CareerEngine | null {
     log: defaultEngineLog(),
     repositories: storeRepositories(),
     server: {
-      addChallenge: quietly(userExtraAPI.addChallenge),
-      addBulkChallengesRewards: quietly(userExtraAPI.addBulkChallengesRewards),
-      saveGeneralOnly: quietly(() => CareerPlayerState.saveGeneralOnly()),
+      addChallenge: keepCareerChallenge,
+      addBulkChallengesRewards: quietly((record) => keepChallenges(serverOutbox, record)),
+      saveGeneralOnly: quietly(() => serverOutbox.keepCareerCopy(CareerPlayerState.careerCopy())),
     },
     proPlayers: ProPlayerCatalog,
     postMatchLogic: appPostMatchLogic(),

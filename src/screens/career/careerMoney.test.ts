@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CareerEventFlags } from '@/career/store/CareerEventFlags';
+import type { CareerDBApi } from '@/career/store/CareerDB';
 import { CareerStateExtensionDB } from '@/career/store/CareerStateExtensionDB';
-import { createCareerPlayerState, type CareerPlayerStateRecord } from '@/career/store/CareerPlayerState';
+import type { CareerPlayerStateRecord } from '@/career/store/CareerPlayerState';
 import { careerFolderPerTest } from '@/career/store/fixtures/careerFiles';
-import { careerMaker, customCareer, loadCatalogue, spinner } from '@/career/store/fixtures/creation';
-import { createCareerOpener } from '@/career/store/openCareer';
+import { careerMaker, customCareer, loadCatalogue, reopenedCareer, spinner } from '@/career/store/fixtures/creation';
 import type { CareerPlayerFields } from '@/career/store';
 import type { SkillRecord } from '@/server/records/match';
 import { copyLanguageTable } from '@/texts';
 import { buyWithCareerMoney, canAfford, moveCareerMoney, type CareerMoneyMove, type CareerMoneyParts } from './careerMoney';
 import { CareerProperties, propertyPurchase } from './property/careerProperties';
+import { staffUpgrade } from './staff/staffPurchases';
 import { tripMove } from './travel/selectTrip';
 import { notedSpinner } from '@/screens/common/spinnerFixture';
 
@@ -123,19 +123,23 @@ describe('a purchase with career money', () => {
   });
 });
 
+/** A new career of the user's own player holding `money`, written to the list of careers, and its list. */
+async function listedCareer(careerId: number, money: number) {
+  loadCatalogue();
+  const { careerDB, createNewCareer } = await careerMaker(folder);
+  expect(await createNewCareer(customCareer(careerId), spinner().reporter)).not.toBeNull();
+  const career = await reopenedCareer(folder, careerDB, careerId);
+  career.money = money;
+  expect(await career.syncCareerPlayerToDB()).toBe(true);
+  return { careerDB, career };
+}
+
 describe('a purchase or a trip when the page dies between its writes', () => {
   const careerId = 41;
   const rome = CareerProperties.find((row) => row.county === 'Rome' && row.price === 800_000)!;
   type Open = CareerPlayerStateRecord;
 
-  /** The career opened from its list row and its file, as a page that starts afresh opens it. */
-  async function opened(careerDB: Awaited<ReturnType<typeof careerMaker>>['careerDB']): Promise<Open> {
-    const state = createCareerPlayerState({ careerPlayerDB: folder.careerPlayerDB, careerDB });
-    const openCareer = createCareerOpener({ careerPlayerDB: folder.careerPlayerDB, state, flags: CareerEventFlags });
-    const record = (await careerDB.getPlayers())!.find((row) => row.playerID === careerId)!;
-    expect(await openCareer(record)).toBe(true);
-    return state;
-  }
+  const opened = (careerDB: CareerDBApi) => reopenedCareer(folder, careerDB, careerId);
 
   const moves: [string, (career: Open) => CareerMoneyMove, (career: Open) => unknown, number][] = [
     ['the Rome property', (career) => propertyPurchase(career, rome, () => undefined)!, (career) => career.properties.includes('it'), 800_000],
@@ -152,12 +156,7 @@ describe('a purchase or a trip when the page dies between its writes', () => {
       (['before', 'after'] as const).map((cut) => [name, cut, move, bought, price] as const),
     ),
   )('%s is whole %s the write of the list of careers', async (_, cut, move, bought, price) => {
-    loadCatalogue();
-    const { careerDB, createNewCareer } = await careerMaker(folder);
-    expect(await createNewCareer(customCareer(careerId), spinner().reporter)).not.toBeNull();
-    const before = await opened(careerDB);
-    before.money = 1_000_000;
-    expect(await before.syncCareerPlayerToDB()).toBe(true);
+    const { careerDB, career: before } = await listedCareer(careerId, 1_000_000);
     const untouched = bought(before);
 
     // the page dies at the cut: nothing of the move runs after it
@@ -190,5 +189,64 @@ describe('a purchase or a trip when the page dies between its writes', () => {
     // opened once more, it stands as it did: the move is neither lost nor applied twice
     const again = await opened(careerDB);
     expect([again.money, again.financial.length, bought(again)]).toEqual([after.money, after.financial.length, expected]);
+  });
+});
+
+describe('a purchase whose write of the list of careers fails', () => {
+  const careerId = 43;
+  type Open = CareerPlayerStateRecord;
+
+  const opened = (careerDB: CareerDBApi) => reopenedCareer(folder, careerDB, careerId);
+
+  /** The career's money move with the list of careers written as `listed` says, the page going on afterwards. */
+  const partsOf = (career: Open, listed: () => Promise<boolean>): CareerMoneyParts => ({
+    career,
+    db: () => folder.careerPlayerDB.db,
+    syncCareer: listed,
+    publishMoney: vi.fn(),
+  });
+
+  const doctor = (career: Open) => staffUpgrade(career, 'doctor', () => undefined)!.move;
+
+  // each later change reaches the list of careers at the same game time as the purchase
+  const later: [string, (career: Open) => Promise<unknown>, (career: Open) => unknown][] = [
+    ['nothing more', async () => undefined, () => null],
+    [
+      'a prize paid',
+      async (career) => {
+        career.money += 278;
+        expect(await career.syncCareerPlayerToDB()).toBe(true);
+      },
+      () => null,
+    ],
+    [
+      'a second purchase',
+      async (career) => expect(await moveCareerMoney(partsOf(career, () => career.syncCareerPlayerToDB()), { ...doctor(career), amount: -700 })).toBe(true),
+      (career) => career.financial.length,
+    ],
+    [
+      'a training session',
+      async (career) => {
+        career.general.trainingSlot = Number(career.general.trainingSlot) - 1;
+        career.general.overall = Number(career.general.overall) + 35;
+        expect(await career.syncCareerPlayerToDB()).toBe(true);
+      },
+      (career) => [career.general.trainingSlot, career.general.overall],
+    ],
+  ];
+
+  it.each(later)('opens with the purchase and %s kept', async (_, change, shown) => {
+    const { careerDB, career } = await listedCareer(careerId, 80_555);
+
+    expect(await moveCareerMoney(partsOf(career, async () => false), doctor(career))).toBe(true);
+    await change(career);
+    const held = { money: career.money, staff: career.staff.doctor, general: { ...career.general }, shown: shown(career) };
+    expect(held.money).not.toBe(80_555);
+
+    const after = await opened(careerDB);
+    expect({ money: after.money, staff: after.staff.doctor, general: after.general, shown: shown(after) }).toEqual(held);
+    // and once more: the opening settled it for good
+    const again = await opened(careerDB);
+    expect([again.money, again.general]).toEqual([held.money, held.general]);
   });
 });

@@ -1,8 +1,8 @@
 import { openAlert, withSpinner, type AppDispatch, type AppStore, type UnderSpinner } from '@/app/store';
 import { writeTogether, type Write } from '@/career/engine/postMatch/writeTogether';
-import { CareerDB, CareerPlayerDB, CareerPlayerState, CareerStateExtensionDB, FinancialExtensionDB, type CareerPlayerFields, type FinancialEntry } from '@/career/store';
+import { CareerDB, CareerPlayerDB, CareerPlayerState, CareerStateExtensionDB, FinancialExtensionDB, movesHeld, type CareerPlayerFields, type FinancialEntry } from '@/career/store';
 import type { SqlHandle } from '@/platform/sqlite';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { keepCareerChallenge } from '@/server/outbox';
 import { Strings } from '@/texts';
 import { isOwnPlayerCareer, updateCareerMoney } from './careerSummary';
 
@@ -35,15 +35,40 @@ export interface CareerMoneyMove {
 /** A price the career can pay: the money held covers it, an equal amount included. */
 export const canAfford = (price: number, money: number | null | undefined): boolean => price <= (Number(money) || 0);
 
+/** A change of the career's general record with the table writes that come with it, and no money moved. */
+export type CareerGeneralMove = Pick<CareerMoneyMove, 'writes' | 'general' | 'apply'>;
+
 /**
- * Stores the move's writes, its journal entry and the money and general record it leaves together in the career's
- * file; only then changes the money, puts the entry at the front of the journal, applies the purchase, writes the
- * career's row of the list and shows the new money. A page that dies before the list is written finds the move whole
- * in the file at the next opening. False when nothing could be stored: the career is then left as it was.
+ * Stores the move's writes, its journal entry if any, and the money and general record it leaves together in the
+ * career's file; only then changes the money, puts the entry at the front of the journal, applies the move, writes the
+ * career's row of the list and shows the money. A page that dies before the list is written finds the move whole in
+ * the file at the next opening. False when nothing could be stored: the career is then left as it was.
  */
-export async function moveCareerMoney(parts: CareerMoneyParts, move: CareerMoneyMove): Promise<boolean> {
+async function storeMove(parts: CareerMoneyParts, move: CareerGeneralMove, money: number, entry: FinancialEntry | null): Promise<boolean> {
   const db = parts.db();
   if (!db) return false;
+  const { career } = parts;
+  // every later write of the list carries the count, and so retires the copy kept for the opening
+  const moveCount = movesHeld(career.general) + 1;
+  const general = { ...career.general, ...move.general, moveCount };
+  const journal: Write[] = entry ? [(handle) => FinancialExtensionDB.createFinancial(handle, entry)] : [];
+  try {
+    await writeTogether(db, [...(move.writes ?? []), ...journal, (handle) => CareerStateExtensionDB.saveUnlistedMove(handle, { money, general })]);
+  } catch (error) {
+    console.warn('A career purchase was not stored:', error);
+    return false;
+  }
+  career.money = money;
+  Object.assign(career.general, move.general, { moveCount });
+  if (entry) career.financial.unshift(entry);
+  move.apply?.();
+  if (await parts.syncCareer()) await CareerStateExtensionDB.dropUnlistedMove(db);
+  parts.publishMoney();
+  return true;
+}
+
+/** A money move with its journal entry, stored and applied as `storeMove` tells. */
+export function moveCareerMoney(parts: CareerMoneyParts, move: CareerMoneyMove): Promise<boolean> {
   const { career } = parts;
   const entry: FinancialEntry = {
     id: (parts.now ?? Date.now)(),
@@ -52,25 +77,12 @@ export async function moveCareerMoney(parts: CareerMoneyParts, move: CareerMoney
     code: move.code,
     json: JSON.stringify(move.json),
   };
-  const money = (Number(career.money) || 0) + move.amount;
-  const general = { ...career.general, ...move.general };
-  try {
-    await writeTogether(db, [
-      ...(move.writes ?? []),
-      (handle) => FinancialExtensionDB.createFinancial(handle, entry),
-      (handle) => CareerStateExtensionDB.saveUnlistedMove(handle, { money, general }),
-    ]);
-  } catch (error) {
-    console.warn('A career purchase was not stored:', error);
-    return false;
-  }
-  career.money = money;
-  Object.assign(career.general, move.general);
-  career.financial.unshift(entry);
-  move.apply?.();
-  if (await parts.syncCareer()) await CareerStateExtensionDB.dropUnlistedMove(db);
-  parts.publishMoney();
-  return true;
+  return storeMove(parts, move, (Number(career.money) || 0) + move.amount, entry);
+}
+
+/** A change of the general record stored as a money move is, with the money as it is and no journal entry. */
+export function moveCareerGeneral(parts: CareerMoneyParts, move: CareerGeneralMove): Promise<boolean> {
+  return storeMove(parts, move, Number(parts.career.money) || 0, null);
 }
 
 /** What a purchase with career money needs besides the money move: the header's money, the alert, the spinner, the challenge. */
@@ -118,6 +130,6 @@ export function appMoneyParts(dispatch: AppDispatch, store: AppStore): PurchaseP
     summaryMoney: () => Number(store.getState().context.careerPlayer?.money ?? CareerPlayerState.money) || 0,
     alert: (message) => dispatch(openAlert(message)),
     busy: (work) => withSpinner(dispatch, work),
-    reportChallenge: (code) => void userExtraAPI.addChallenge(code).catch(() => undefined),
+    reportChallenge: (code) => void keepCareerChallenge(code),
   };
 }

@@ -10,6 +10,10 @@ describe('the player form', () => {
     ['\tAl\n', false],
     ['Ana', true],
     [' Ana ', true],
+    ['Zoe\u0308', true],
+    ['🇫🇷🇩🇪', false],
+    ['👨\u200D👩\u200D👧', false],
+    [' 🇫🇷🇩🇪🇮🇹 ', true],
   ])('a name of %j is long enough: %s', (name, long) => {
     expect(isNameLongEnough(name)).toBe(long);
   });

@@ -1,3 +1,5 @@
+import { characterCount } from '@/shared/names';
+
 /** The form of a player of the user's own making, in the career and in the league. */
 export interface PlayerForm {
   avatar: number;
@@ -15,8 +17,8 @@ export type PlayerFormPicker = 'avatar' | 'date' | 'country' | 'surface';
 
 const NAME_MIN = 3;
 
-/** The name is kept as typed; only its trimmed length is checked. */
-export const isNameLongEnough = (name: string) => name.trim().length >= NAME_MIN;
+/** The name is kept as typed; only the characters of its trimmed form are counted. */
+export const isNameLongEnough = (name: string) => characterCount(name.trim()) >= NAME_MIN;
 
 /** Avatars 1 to 30 are men, 31 to 60 women: a gender starts on its first. */
 export const firstAvatarOf = (gender: number) => (gender === 2 ? 31 : 1);

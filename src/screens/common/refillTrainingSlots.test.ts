@@ -1,80 +1,54 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { createAppStore, selectAlertMessage, selectDiamonds, setUser } from '@/app/store';
+import { describe, expect, it, vi } from 'vitest';
+import { selectAlertMessage, selectDiamonds } from '@/app/store';
 import { ApiClient } from '@/server/apiClient';
-import type { ApiResponse } from '@/server/client';
-import { UserInfo } from '@/server/userInfo';
-import { copyLanguageTable } from '@/texts';
+import { grantFixture } from '@/screens/career/grantFixture';
 import { en } from '@/texts/tables/en';
 import { refillTrainingSlots } from './refillTrainingSlots';
 
-const answer = (success: boolean, message = '', failed = false): ApiResponse<unknown> => ({ success, data: null, message, ...(failed ? { failed } : {}) });
+const { opened, partsOver, serverDiamonds, setServerDiamonds, pending } = grantFixture();
 
-function setUp(diamonds: number, slots: number, reply: ApiResponse<unknown> = answer(true)) {
-  const store = createAppStore();
-  UserInfo.userID = 7;
-  UserInfo.userName = 'Ana';
-  UserInfo.diamonds = diamonds;
-  store.dispatch(setUser(UserInfo));
-  const reduce = vi.spyOn(ApiClient, 'reduceDiamonds').mockResolvedValue(reply);
-  const general = { trainingSlot: slots };
-  const syncCareerPlayerToDB = vi.fn(async () => true);
-  const refill = () =>
-    refillTrainingSlots({ dispatch: store.dispatch, career: { general }, diamonds: () => selectDiamonds(store.getState()), syncCareerPlayerToDB }, 'careerPlayerTraining_Refill');
-  return { store, reduce, general, syncCareerPlayerToDB, refill };
+async function careerWith(slots: number) {
+  const career = await opened();
+  career.general.trainingSlot = slots;
+  await career.syncCareerPlayerToDB();
+  const { store, buy } = partsOver(career);
+  const refill = (diamonds = selectDiamonds(store.getState())) => refillTrainingSlots({ diamonds: () => diamonds, buy }, 'careerPlayerTraining_Refill');
+  return { career, store, refill };
 }
-
-let logInfo: MockInstance<typeof ApiClient.logInfo>;
-beforeAll(() => copyLanguageTable('en'));
-beforeEach(() => {
-  logInfo = vi.spyOn(ApiClient, 'logInfo').mockResolvedValue(answer(true));
-});
-afterEach(() => vi.restoreAllMocks());
 
 describe('refilling training slots', () => {
   it.each([
     [5, 10],
     [2, 7],
     [0, 5],
-  ])('adds five slots to %i on the server\'s success, charged, logged and stored', async (slots, after) => {
-    const { store, reduce, general, syncCareerPlayerToDB, refill } = setUp(12, slots);
+    [8, 10],
+  ])('adds five slots to %i, never above ten, once the server has charged five diamonds, and stores them', async (slots, after) => {
+    const { career, store, refill } = await careerWith(slots);
     expect(await refill()).toBe('refilled');
-    expect(reduce).toHaveBeenCalledWith(-5);
-    expect(general.trainingSlot).toBe(after);
-    expect(syncCareerPlayerToDB).toHaveBeenCalledOnce();
-    expect(selectDiamonds(store.getState())).toBe(7);
-    const [record] = logInfo.mock.calls[0]!;
+    expect([career.general.trainingSlot, (await opened()).general.trainingSlot]).toEqual([after, after]);
+    expect([await serverDiamonds(), selectDiamonds(store.getState())]).toEqual([45, 45]);
+    const [record] = vi.mocked(ApiClient.logInfo).mock.calls[0]!;
     expect([record.entityType, JSON.parse(record.data).method]).toEqual(['-5', 'careerPlayerTraining_Refill']);
   });
 
-  it('takes the balance the charge answers with', async () => {
-    const { store, refill } = setUp(12, 3, { success: true, data: 4, message: '' });
-    await refill();
-    expect(selectDiamonds(store.getState())).toBe(4);
-  });
-
-  it('never holds more than ten slots', async () => {
-    const { general, refill } = setUp(12, 8);
-    await refill();
-    expect(general.trainingSlot).toBe(10);
-  });
-
   it('sends nothing while fewer than five diamonds are left', async () => {
-    const { reduce, general, refill } = setUp(4, 3);
-    expect(await refill()).toBe('noDiamonds');
+    const { career, refill } = await careerWith(3);
+    const reduce = vi.spyOn(ApiClient, 'reduceDiamonds');
+    expect(await refill(4)).toBe('noDiamonds');
     expect(reduce).not.toHaveBeenCalled();
-    expect(general.trainingSlot).toBe(3);
+    expect(career.general.trainingSlot).toBe(3);
   });
 
   it.each([
-    ['a refusal', answer(false, 'Not enough diamonds'), 'Not enough diamonds'],
-    ['a failed request', answer(false, en.CST_UNEXPECTED_ERROR, true), en.CST_UNEXPECTED_ERROR],
-  ])('adds nothing, charges nothing and logs nothing after %s', async (_title, reply, message) => {
-    const { store, general, syncCareerPlayerToDB, refill } = setUp(12, 3, reply);
+    ['a refusal', () => setServerDiamonds(3), 'You do not have enough diamonds.', 3],
+    ['a failed request', () => vi.spyOn(ApiClient, 'reduceDiamonds').mockRejectedValue(new TypeError('Failed to fetch')), en.CST_UNEXPECTED_ERROR, 50],
+  ])('adds nothing, charges nothing and logs nothing after %s', async (_title, fail, message, diamonds) => {
+    const { career, store, refill } = await careerWith(3);
+    await fail();
     expect(await refill()).toBe('refused');
-    expect(general.trainingSlot).toBe(3);
-    expect(syncCareerPlayerToDB).not.toHaveBeenCalled();
-    expect(selectDiamonds(store.getState())).toBe(12);
-    expect(logInfo).not.toHaveBeenCalled();
+    expect([career.general.trainingSlot, (await opened()).general.trainingSlot, await pending()]).toEqual([3, 3, []]);
+    expect([await serverDiamonds(), selectDiamonds(store.getState())]).toEqual([diamonds, 50]);
+    expect(ApiClient.logInfo).not.toHaveBeenCalled();
     expect(selectAlertMessage(store.getState())).toBe(message);
   });
 });

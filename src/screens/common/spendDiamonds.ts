@@ -23,7 +23,8 @@ export interface DiamondSpend<T = unknown> {
 /** The balance of an answer whose `data` is the user's diamonds left, as reduceDiamonds and the league's and academy's paid operations give it. */
 export const numericBalance = (data: unknown) => (typeof data === 'number' ? data : undefined);
 
-export type SpendResult<T> = { ok: true; data: T | null; message: string } | { ok: false; message: string };
+/** `failed` when no answer came: the charge may have been taken all the same. */
+export type SpendResult<T> = { ok: true; data: T | null; message: string } | { ok: false; message: string; failed?: true };
 
 /** The "Diamonds" log record of a spending: the amount negated, the user and the method. */
 export function diamondLogRecord(spend: Pick<DiamondSpend, 'amount' | 'method' | 'playerID' | 'boost'>, now = Date.now()) {
@@ -53,7 +54,7 @@ export async function spendDiamonds<T = unknown>(dispatch: AppDispatch, spend: D
   }
   if (!answer.success) {
     dispatch(openAlert(answer.message));
-    return { ok: false, message: answer.message };
+    return answer.failed ? { ok: false, message: answer.message, failed: true } : { ok: false, message: answer.message };
   }
   const balanceOf = spend.balanceOf ?? (spend.request ? undefined : numericBalance);
   const balance = balanceOf?.(answer.data);

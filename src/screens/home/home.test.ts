@@ -118,6 +118,16 @@ describe('opening a player', () => {
     expect(selectSpinnerVisible(store.getState())).toBe(false);
   });
 
+  it('settles what the opened career holds pending before its summary is made, and nothing for a career not opened', async () => {
+    const store = createAppStore();
+    const opened = { ...career };
+    const settle = vi.fn(async () => void (opened.money += 2000));
+    await selectCareerPlayer(store.dispatch, { openCareer: async () => true, career: opened, catalogueReady: () => true, loadCatalogue: async () => null, settle }, record);
+    expect(AppStore.selectCareerPlayer(store.getState())).toMatchObject({ id: 5, money: 2250 });
+    await selectCareerPlayer(store.dispatch, { openCareer: async () => false, career: opened, catalogueReady: () => true, loadCatalogue: async () => null, settle }, record);
+    expect(settle).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ['the career cannot be opened', { openCareer: async () => false, catalogueReady: () => true }],
     ['the catalogue cannot be loaded', { openCareer: async () => true, catalogueReady: () => false }],

@@ -12,6 +12,8 @@ export interface CareerOpening {
   /** The career's calendar comes from the tournament catalogue, so it must be there before a career opens. */
   catalogueReady: () => boolean;
   loadCatalogue: () => Promise<unknown>;
+  /** Settles what the opened career's file holds pending from an earlier run, before its summary is made. */
+  settle?: () => Promise<unknown>;
 }
 
 /**
@@ -24,6 +26,7 @@ export async function selectCareerPlayer(dispatch: AppDispatch, opening: CareerO
     const opened = await withSpinner(dispatch, async () => {
       if (!opening.catalogueReady()) await opening.loadCatalogue();
       if (!opening.catalogueReady() || !(await opening.openCareer(record))) return false;
+      await opening.settle?.();
       dispatch(setCareerPlayer(careerSummaryOf(opening.career)));
       dispatch(routerRedirect(RouteIds.CST_CAREER_DASHBOARD, {}));
       return true;

@@ -7,6 +7,7 @@ import { textInputStyle } from '@/screens/common/textInputStyle';
 import { openAlert, useAppDispatch } from '@/app/store';
 import { Images } from '@/images';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { networkStatus } from '@/platform/network';
 import { ApiClient } from '@/server/apiClient';
 import { ClientState } from '@/server/clientState';
 import { UserInfo } from '@/server/userInfo';
@@ -43,6 +44,7 @@ export function Login({ updateAuthenticatedStatus }: LoginProps) {
       clientState: ClientState,
       userInfo: UserInfo,
       device: deviceInfo,
+      network: networkStatus,
       alert: (message) => dispatch(openAlert(message)),
       updateAuthenticatedStatus,
     }),
@@ -87,7 +89,14 @@ export function Login({ updateAuthenticatedStatus }: LoginProps) {
                 </Pressable>
                 <Text style={[styles.text, styles.termsText]} testID="login-terms-text">
                   {textParts(Strings.CST_I_AGREE_TO_TERMS).map((part, index) => {
-                    if ('text' in part) return part.text;
+                    // the sentence is the box's label: its words tick the box, each a target of its own beside the
+                    // links, so that a finger's touch lapping onto a link from them is not moved onto the link
+                    if ('text' in part)
+                      return (
+                        <Text key={index} onPress={() => setAcceptedTerms(!acceptedTerms)}>
+                          {part.text}
+                        </Text>
+                      );
                     const link = TERMS_LINKS[part.placeholder];
                     return link ? (
                       <Text key={index} style={styles.link} onPress={() => void Linking.openURL(link.url())} testID={link.testID}>

@@ -10,7 +10,7 @@ const ok = <T,>(data: T): ApiResponse<T> => ({ success: true, data, message: '' 
 const refused: ApiResponse<never> = { success: false, data: null, message: 'Wrong code.' };
 const failed: ApiResponse<never> = { success: false, data: null, message: 'x', failed: true };
 
-function deps(overrides: { user?: { userID: number } | null; country?: string | Error } = {}) {
+function deps(overrides: { user?: { userID: number } | null; country?: string | Error; connected?: boolean | null | Error } = {}) {
   const alerts: string[] = [];
   const d = {
     api: {
@@ -27,6 +27,12 @@ function deps(overrides: { user?: { userID: number } | null; country?: string | 
       },
       getBrand: () => 'Chrome',
       getModel: () => 'Linux',
+    },
+    network: {
+      fetch: async () => {
+        if (overrides.connected instanceof Error) throw overrides.connected;
+        return { isConnected: overrides.connected === undefined ? true : overrides.connected };
+      },
     },
     alert: (message: string) => alerts.push(message),
     updateAuthenticatedStatus: vi.fn(),
@@ -97,5 +103,27 @@ describe('login actions', () => {
     d.api.authUser.mockResolvedValueOnce(refused);
     await signInWithCode(d, 'a@b.c', '999');
     expect(alerts).toEqual(['Wrong code.']);
+  });
+
+  const actions = {
+    registering: { run: registerDevice, request: 'register' },
+    'asking for a code': { run: (d: LoginDeps) => requestCode(d, 'a@b.c'), request: 'sendConfirmationCode' },
+    'signing in with a code': { run: (d: LoginDeps) => signInWithCode(d, 'a@b.c', '123456'), request: 'authUser' },
+  } as const;
+  it.each([
+    ['registering', 'a failed request without a connection', failed, false, 'An internet connection is required to play the game.'],
+    ['asking for a code', 'a failed request without a connection', failed, false, 'An internet connection is required to play the game.'],
+    ['signing in with a code', 'a failed request without a connection', failed, false, 'An internet connection is required to play the game.'],
+    ['registering', 'a failed request with a connection', failed, true, 'An unexpected error occurred.'],
+    ['registering', 'a failed request while the connection is not known', failed, null, 'An unexpected error occurred.'],
+    ['registering', 'a failed request when the connection cannot be read', failed, new Error('no monitor'), 'An unexpected error occurred.'],
+    // the server answered, so the connection was there
+    ['registering', 'a refusal without a connection', refused, false, 'Wrong code.'],
+  ] as const)('%s: %s is shown for what it is', async (action, _case, answer, connected, shown) => {
+    const { d, alerts } = deps({ connected });
+    d.api[actions[action].request].mockResolvedValueOnce(answer);
+    await actions[action].run(d);
+    expect(alerts).toEqual([shown]);
+    expect(d.clientState.storeTokenAsync).not.toHaveBeenCalled();
   });
 });

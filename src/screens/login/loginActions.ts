@@ -1,3 +1,4 @@
+import type { NetworkStatusService } from '@/platform/network';
 import type { ApiResponse } from '@/server/client';
 import type { DeviceType, RegisterRequest, SignInRequest } from '@/server/records/user';
 import { Strings } from '@/texts';
@@ -12,6 +13,7 @@ export interface LoginDeps {
   clientState: { deviceID: string; language: string | null; storeTokenAsync(token: string | null): Promise<void> };
   userInfo: { getInfoAsync(): Promise<{ userID: number } | null> };
   device: { getDeviceCountry(): string; getBrand(): string; getModel(): string };
+  network: Pick<NetworkStatusService, 'fetch'>;
   alert(message: string): void;
   updateAuthenticatedStatus(): void;
 }
@@ -30,8 +32,11 @@ function deviceCountry(device: LoginDeps['device']): string {
 
 const deviceBrand = (device: LoginDeps['device']) => `${device.getBrand()} - ${device.getModel()}`;
 
-function failureText(answer: ApiResponse<unknown>): string {
-  return answer.failed ? Strings.CST_UNEXPECTED_ERROR : answer.message;
+/** A refusal in the server's words; a request that got no answer because the device is offline says so. */
+async function failureText(deps: LoginDeps, answer: ApiResponse<unknown>): Promise<string> {
+  if (!answer.failed) return answer.message;
+  const state = await deps.network.fetch().catch(() => null);
+  return state?.isConnected === false ? Strings.CST_INTERNET_REQUIRED : Strings.CST_UNEXPECTED_ERROR;
 }
 
 // A new token is stored, the user fetched and the main switch told; a fetch that finds no user says so.
@@ -49,7 +54,7 @@ async function withToken(deps: LoginDeps, send: () => Promise<ApiResponse<string
   try {
     const answer = await send();
     if (answer.success && typeof answer.data === 'string' && answer.data) await signedIn(deps, answer.data);
-    else deps.alert(answer.success ? Strings.CST_UNEXPECTED_ERROR : failureText(answer));
+    else deps.alert(answer.success ? Strings.CST_UNEXPECTED_ERROR : await failureText(deps, answer));
   } catch (error) {
     console.warn('Sign-in failed:', error instanceof Error ? error.message : error);
     deps.alert(Strings.CST_UNEXPECTED_ERROR);
@@ -79,7 +84,7 @@ export async function requestCode(deps: LoginDeps, email: string): Promise<boole
   try {
     const answer = await deps.api.sendConfirmationCode(address);
     if (answer.success) return true;
-    deps.alert(failureText(answer));
+    deps.alert(await failureText(deps, answer));
   } catch {
     deps.alert(Strings.CST_UNEXPECTED_ERROR);
   }

@@ -41,7 +41,7 @@ export function CareerPlayerPractice() {
   const [refillLoading, setRefillLoading] = useState(false);
   const working = useRef(false);
 
-  const parts = useMemo(() => careerPracticeParts(dispatch, () => Number(store.getState().context.user.diamonds) || 0), [dispatch, store]);
+  const parts = useMemo(() => careerPracticeParts(dispatch, store), [dispatch, store]);
 
   useEffect(() => {
     if (!careerOpen()) return;

@@ -3,10 +3,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, selectAlertMessage, selectDiamonds, setUser } from '@/app/store';
-import { CareerPlayerState, emptyGeneral } from '@/career/store';
+import { CareerPlayerDB, CareerPlayerState, emptyGeneral } from '@/career/store';
+import { careerFolderPerTest } from '@/career/store/fixtures/careerFiles';
 import { ApiClient } from '@/server/apiClient';
 import type { ApiResponse } from '@/server/client';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { keyValueStore } from '@/platform/keyValue';
+import { clearReportedChallenges, userExtraAPI } from '@/server/groups/userExtraAPI';
+import { OUTBOX_KEY } from '@/server/outbox';
 import { SkillCodes, type SkillRecord } from '@/server/records/match';
 import { UserInfo } from '@/server/userInfo';
 import { copyLanguageTable } from '@/texts';
@@ -51,16 +54,23 @@ const tap = async (testID: string) => {
   });
 };
 
+// a refill is stored in the career's file with the charge it was bought under
+const folder = careerFolderPerTest();
 beforeAll(() => copyLanguageTable('en'));
-beforeEach(() => {
+beforeEach(async () => {
+  CareerPlayerDB.db = await folder.open();
   vi.spyOn(CareerPlayerState, 'syncCareerPlayerToDB').mockResolvedValue(true);
-  vi.spyOn(userExtraAPI, 'addChallenge').mockResolvedValue(null);
+  // the device is offline: what is reported stays owed
+  vi.spyOn(userExtraAPI, 'sendChallengesRewards').mockResolvedValue({ success: false, data: null, message: 'error', failed: true });
   vi.spyOn(ApiClient, 'logInfo').mockResolvedValue(ok());
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
+  clearReportedChallenges();
+  await keyValueStore.removeItem(OUTBOX_KEY);
   CareerPlayerState.reset();
+  CareerPlayerDB.db = null;
 });
 
 describe('the career training screen', () => {
@@ -98,7 +108,10 @@ describe('the career training screen', () => {
     expect(CareerPlayerState.general).toMatchObject({ trainingSlot: 2, overall: CareerPlayerState.skill.overall });
     expect(fullSlots()).toBe(2);
     expect(screen.getByTestId('skill-bPower-level').textContent).toBe('50');
-    expect(userExtraAPI.addChallenge).toHaveBeenCalledWith('1_18');
+    // the session's challenge is kept on the device until the game server has it
+    await vi.waitFor(async () =>
+      expect(JSON.parse((await keyValueStore.getItem(OUTBOX_KEY)) ?? '{}')).toMatchObject({ reports: [{ userID: 7, kind: 'challenges', body: { values: ['1_18'] } }] }),
+    );
   });
 
   it('heals after two treatments and brings the skill cells back', async () => {

@@ -2,13 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
-import { openAlert, setScreenTitle, useAppDispatch, type AppStore } from '@/app/store';
+import { openAlert, selectDiamonds, setScreenTitle, useAppDispatch, type AppStore } from '@/app/store';
 import { getCareerAgeInt, getCareerTimerDifferenceStringShort } from '@/career/engine/day';
 import { CareerPlayerDB, CareerPlayerState, PlayerExtensionDB } from '@/career/store';
 import { CoachCatalog, ProPlayerCatalog } from '@/server/catalogues';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { keepCareerChallenge } from '@/server/outbox';
 import type { SkillRecord } from '@/server/records/match';
 import { Icons } from '@/images';
+import { appDiamondPurchase } from '@/screens/career/diamondGrant';
 import { Strings } from '@/texts';
 import { BaseTransparentContainer } from '@/widgets';
 import { refillTrainingSlots } from '../common/refillTrainingSlots';
@@ -81,7 +82,7 @@ export function CareerPlayerTraining() {
           {
             career: CareerPlayerState,
             syncSkill: async (skill) => (CareerPlayerDB.db ? PlayerExtensionDB.syncSkill(CareerPlayerDB.db, skill, -1) : false),
-            addChallenge: (challenge) => void userExtraAPI.addChallenge(challenge).catch(() => undefined),
+            addChallenge: (challenge) => void keepCareerChallenge(challenge),
             alert: (message) => dispatch(openAlert(message)),
           },
           code,
@@ -100,12 +101,7 @@ export function CareerPlayerTraining() {
       exclusive(async () => {
         setState((current) => ({ ...current, refillLoading: true }));
         const outcome = await refillTrainingSlots(
-          {
-            dispatch,
-            career: CareerPlayerState,
-            diamonds: () => Number(store.getState().context.user.diamonds) || 0,
-            syncCareerPlayerToDB: () => CareerPlayerState.syncCareerPlayerToDB(),
-          },
+          { diamonds: () => Number(selectDiamonds(store.getState())) || 0, buy: appDiamondPurchase(dispatch, store) },
           CAREER_TRAINING_REFILL_METHOD,
         );
         if (!mounted()) return;

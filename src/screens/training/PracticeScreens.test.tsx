@@ -5,13 +5,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { RouteIds } from '@/app/router/RouteIds';
 import { createAppStore, routerRedirect, selectDiamonds, setLeaguePlayer, setUser } from '@/app/store';
 import { neutralTactic, skillRecord } from '@/career/engine/simulation/fixtures';
-import { CareerPlayerState, emptyGeneral, type TourPlayerRecord } from '@/career/store';
+import { CareerPlayerDB, CareerPlayerState, emptyGeneral, type TourPlayerRecord } from '@/career/store';
+import { careerFolderPerTest } from '@/career/store/fixtures/careerFiles';
 import { keyValueStore } from '@/platform/keyValue';
 import { ApiClient } from '@/server/apiClient';
 import { AppLeaguePlayers } from '@/server/catalogues';
 import type { ApiResponse } from '@/server/client';
 import { leaguePlayerPracticeAPI } from '@/server/groups/leaguePlayerPracticeAPI';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { clearReportedChallenges, userExtraAPI } from '@/server/groups/userExtraAPI';
+import { OUTBOX_KEY } from '@/server/outbox';
 import type { LeaguePlayerRecord } from '@/server/records/league';
 import type { MatchRecord } from '@/server/records/matchRecord';
 import { UserInfo } from '@/server/userInfo';
@@ -43,13 +45,17 @@ function storeWith(diamonds: number) {
   return store;
 }
 
+const folder = careerFolderPerTest();
 beforeAll(() => copyLanguageTable('en'));
 beforeEach(() => {
   vi.spyOn(ApiClient, 'logInfo').mockResolvedValue(ok(null));
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
+  CareerPlayerDB.db = null;
+  clearReportedChallenges();
+  await keyValueStore.removeItem(OUTBOX_KEY);
 });
 
 describe('the league practice screen', () => {
@@ -118,8 +124,11 @@ describe('the career practice screen', () => {
       players: [tourEntry(-1), ...Array.from({ length: 30 }, (_, i) => tourEntry(100 + i))],
     });
     await keyValueStore.removeItem(practiceKey(12));
+    // a practice match is stored in the career's file with the charge it was bought under
+    CareerPlayerDB.db = await folder.open();
     vi.spyOn(CareerPlayerState, 'syncCareerPlayerToDB').mockResolvedValue(true);
-    vi.spyOn(userExtraAPI, 'addChallenge').mockResolvedValue(null);
+    // the connection drops after the charge: the challenge stays owed
+    vi.spyOn(userExtraAPI, 'sendChallengesRewards').mockResolvedValue({ success: false, data: null, message: 'error', failed: true });
     vi.spyOn(ApiClient, 'reduceDiamonds').mockResolvedValue(ok(15));
     const store = storeWith(20);
     store.dispatch(routerRedirect(RouteIds.CST_CAREER_PRACTICE, params));
@@ -141,6 +150,7 @@ describe('the career practice screen', () => {
     await press(`practice-opponent-${first}-play-touch`);
     expect(selectDiamonds(store.getState())).toBe(15);
     expect(screen.getByTestId(`practice-result-${first}`)).toBeTruthy();
+    await vi.waitFor(async () => expect(JSON.parse((await keyValueStore.getItem(OUTBOX_KEY)) ?? '{}')).toMatchObject({ reports: [{ kind: 'challenges', body: { values: ['1_19'] } }] }));
     await press('practice-tab-1');
     expect(screen.queryAllByTestId('training-slot-full')).toHaveLength(0);
     expect(opponents()).not.toContain(first);

@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { createAppStore, selectAlertMessage, selectDiamonds, setUser } from '@/app/store';
+import { describe, expect, it, vi } from 'vitest';
+import { selectAlertMessage, selectDiamonds } from '@/app/store';
 import { neutralTactic, skillRecord, warmRandom } from '@/career/engine/simulation/fixtures';
 import { emptyGeneral, type TourPlayerRecord } from '@/career/store';
 import { createMemoryKeyValueStore } from '@/platform/keyValue';
 import { ApiClient } from '@/server/apiClient';
-import type { ApiResponse } from '@/server/client';
-import { UserInfo } from '@/server/userInfo';
-import { copyLanguageTable } from '@/texts';
+import { grantFixture } from '@/screens/career/grantFixture';
 import { en } from '@/texts/tables/en';
 import {
   playPracticeMatch,
@@ -17,54 +15,27 @@ import {
   type PracticeDay,
   type PracticeParts,
 } from './careerPractice';
-import { refillTrainingSlots } from '../common/refillTrainingSlots';
 
 const GAME_DATE = Date.UTC(2026, 0, 7) / 1000;
 
 const tourEntry = (pID: number): TourPlayerRecord => ({ pID, dob: '', b: 5000, f: 5000, s: 5000, sv: 5000, p: 5000, m: 5000, t: 5000, o: 5000, r: pID, rC: 0, points: 0 });
 
-function setup({ diamonds = 50, players = 30, fitness = 90, trainingSlot = 3, defaultPlayerID = 0, dateOfBirth = '2004-02-01T00:00:00.000Z' } = {}) {
-  copyLanguageTable('en');
-  const store = createAppStore();
-  UserInfo.userID = 7;
-  UserInfo.userName = 'Ana';
-  UserInfo.diamonds = diamonds;
-  store.dispatch(setUser(UserInfo));
+/** A career of 12 in memory alone, for the day's record. */
+function setup({ players = 30 } = {}) {
   const career = {
     id: 12,
     gender: 1,
-    dateOfBirth,
-    general: { ...emptyGeneral(), date: GAME_DATE, trainingSlot, defaultPlayerID },
-    skill: skillRecord(4000, { fitness, morale: 60 }),
+    dateOfBirth: '2004-02-01T00:00:00.000Z',
+    general: { ...emptyGeneral(), date: GAME_DATE },
+    skill: skillRecord(4000, { fitness: 90, morale: 60 }),
     tactic: neutralTactic,
     players: [tourEntry(-1), ...Array.from({ length: players }, (_, i) => tourEntry(100 + i * 3))],
   };
   const keyValue = createMemoryKeyValueStore();
-  const syncCareerPlayerToDB = vi.fn(async () => true);
-  const reportChallenge = vi.fn();
-  const parts: PracticeParts = {
-    dispatch: store.dispatch,
-    career,
-    keyValue,
-    random: warmRandom(3),
-    diamonds: () => selectDiamonds(store.getState()),
-    syncCareerPlayerToDB,
-    reportChallenge,
-  };
+  const parts = { career, keyValue, random: warmRandom(3) };
   const stored = async () => JSON.parse((await keyValue.getItem(practiceKey(12))) ?? 'null') as (PracticeDay & { date: string }) | null;
-  return { store, career, keyValue, parts, syncCareerPlayerToDB, reportChallenge, stored };
+  return { career, keyValue, parts, stored };
 }
-
-const answer = (success: boolean, data: unknown = null, message = ''): ApiResponse<unknown> => ({ success, data, message });
-
-let reduce: MockInstance<typeof ApiClient.reduceDiamonds>;
-beforeEach(() => {
-  vi.spyOn(ApiClient, 'logInfo').mockResolvedValue(answer(true));
-  reduce = vi.spyOn(ApiClient, 'reduceDiamonds').mockResolvedValue(answer(true));
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('the practice allowance', () => {
   it.each([
@@ -137,36 +108,61 @@ describe('the day of practice', () => {
 });
 
 describe('a practice match', () => {
-  it('charges 5 diamonds first, then plays, stores the day, spends a slot and reports the challenge', async () => {
-    const { parts, store, career, stored, syncCareerPlayerToDB, reportChallenge } = setup();
+  const { opened, partsOver, keyValue, serverDiamonds, setServerDiamonds, pending } = grantFixture();
+
+  /** The career as opened, changed in memory as given, with the practice's parts over it and its day drawn. */
+  async function practice({ fitness = 90, trainingSlot = 3, defaultPlayerID = 0, diamonds = undefined as number | undefined } = {}) {
+    const career = await opened();
+    career.skill.fitness = fitness;
+    Object.assign(career.general, { trainingSlot, defaultPlayerID });
+    const { store, buy } = partsOver(career);
+    const reportChallenge = vi.fn();
+    const parts: PracticeParts = {
+      dispatch: store.dispatch,
+      career,
+      keyValue: keyValue(),
+      random: warmRandom(3),
+      diamonds: () => diamonds ?? selectDiamonds(store.getState()),
+      buy,
+      reportChallenge,
+    };
     const day = await readPracticeDay(parts);
+    const stored = async () => JSON.parse((await keyValue().getItem(practiceKey(career.id))) ?? 'null') as (PracticeDay & { date: string }) | null;
+    return { career, store, parts, day, reportChallenge, stored };
+  }
+
+  it('charges 5 diamonds first, then plays, stores the day, the skills and the spent slot, and reports the challenge', async () => {
+    const { career, store, parts, day, reportChallenge, stored } = await practice();
+    const reduce = vi.spyOn(ApiClient, 'reduceDiamonds');
     const [opponent] = day.opponents;
-    const skillBefore = career.skill.overall;
+    const tourEntry = { ...career.players.find((p) => p.pID === opponent) };
     const outcome = await playPracticeMatch(parts, day, opponent);
     if (outcome.kind !== 'played') throw new Error(outcome.kind);
-    expect(reduce).toHaveBeenCalledExactlyOnceWith(-5);
-    expect(selectDiamonds(store.getState())).toBe(45);
-    expect(outcome.match).toMatchObject({ p1ID: -1, p2ID: opponent, tID: 0, mDate: GAME_DATE });
-    expect([-1, opponent]).toContain(outcome.match.wID);
-    expect(outcome.match.mD?.Boosts.length).toBeGreaterThan(0);
-    expect(career.skill.overall).toBeGreaterThanOrEqual(skillBefore);
-    expect(outcome.day).toEqual({ opponents: day.opponents.slice(1), matches: [outcome.match] });
-    expect(await stored()).toEqual({ date: '07/01/2026', ...JSON.parse(JSON.stringify(outcome.day)) });
-    expect(career.general.trainingSlot).toBe(2);
-    expect(syncCareerPlayerToDB).toHaveBeenCalledOnce();
+    expect(reduce).toHaveBeenCalledExactlyOnceWith(-5, expect.any(String));
+    expect([selectDiamonds(store.getState()), await serverDiamonds()]).toEqual([45, 45]);
+    const [match] = outcome.day.matches;
+    expect(match).toMatchObject({ p1ID: -1, p2ID: opponent, tID: 0, mDate: career.general.date });
+    expect([-1, opponent]).toContain(match.wID);
+    expect(match.mD?.Boosts.length).toBeGreaterThan(0);
+    expect(outcome.day).toEqual({ opponents: day.opponents.slice(1), matches: [match] });
+    expect(await stored()).toEqual({ date: practiceDateText(career.general.date), ...JSON.parse(JSON.stringify(outcome.day)) });
     expect(reportChallenge).toHaveBeenCalledExactlyOnceWith('1_19');
+    // the skills the match gave and the slot it spent are the career's own after a reload as well
+    const reloaded = await opened();
+    expect([reloaded.skill, reloaded.general.trainingSlot, career.general.trainingSlot]).toEqual([career.skill, 2, 2]);
+    expect(await pending()).toEqual([]);
     // the opponent's condition is drawn for the match alone: the career's tour entry is left as it was
-    expect(career.players.find((p) => p.pID === opponent)).toEqual(tourEntry(opponent));
+    expect(career.players.find((p) => p.pID === opponent)).toEqual(tourEntry);
   });
 
   it('hands out fewer skill points with each match of the day', async () => {
-    const { parts } = setup({ dateOfBirth: '2004-02-01T00:00:00.000Z' });
+    const { parts } = await practice({ trainingSlot: 5 });
     let day = await readPracticeDay(parts);
     const points: number[] = [];
     for (let i = 0; i < 3; i++) {
       const outcome = await playPracticeMatch(parts, day, day.opponents[0]);
       if (outcome.kind !== 'played') throw new Error(outcome.kind);
-      points.push(outcome.match.mD!.Boosts.reduce((sum, boost) => sum + Number(boost.Item2), 0));
+      points.push(outcome.day.matches[0].mD!.Boosts.reduce((sum, boost) => sum + Number(boost.Item2), 0));
       day = outcome.day;
     }
     expect(points).toEqual([80, 77, 74]);
@@ -177,73 +173,44 @@ describe('a practice match', () => {
     { name: 'fitness 29', options: { fitness: 29 }, kind: 'lowFitness', alert: 'Your player fitness is too low!' },
     { name: 'no training slot', options: { trainingSlot: 0 }, kind: 'noSlot', alert: '' },
   ])('with $name plays, charges and stores nothing', async ({ options, kind, alert }) => {
-    const { parts, store, career, stored } = setup(options);
-    const day = await readPracticeDay(parts);
+    const { parts, store, career, day, stored } = await practice(options);
+    const reduce = vi.spyOn(ApiClient, 'reduceDiamonds');
     const before = await stored();
     expect((await playPracticeMatch(parts, day, day.opponents[0])).kind).toBe(kind);
     expect(reduce).not.toHaveBeenCalled();
     expect(selectAlertMessage(store.getState())).toBe(alert);
-    expect(await stored()).toEqual(before);
-    expect(career.general.trainingSlot).toBe(options.trainingSlot ?? 3);
+    expect([await stored(), career.general.trainingSlot, await pending()]).toEqual([before, options.trainingSlot ?? 3, []]);
   });
 
   it('plays at fitness 30', async () => {
-    const { parts } = setup({ fitness: 30 });
-    const day = await readPracticeDay(parts);
+    const { parts, day } = await practice({ fitness: 30 });
     expect((await playPracticeMatch(parts, day, day.opponents[0])).kind).toBe('played');
   });
 
   it.each([
-    ['a refusal', () => void reduce.mockResolvedValue(answer(false, null, 'You do not have enough diamonds.')), 'You do not have enough diamonds.'],
-    ['a failed request', () => void reduce.mockRejectedValue(new Error('offline')), en.CST_UNEXPECTED_ERROR],
+    ['a refusal', () => setServerDiamonds(2), 'You do not have enough diamonds.'],
+    ['a failed request', () => vi.spyOn(ApiClient, 'reduceDiamonds').mockRejectedValue(new Error('offline')), en.CST_UNEXPECTED_ERROR],
   ])('after %s shows the message and leaves diamonds, day, slot and skills as they were', async (_, fail, message) => {
-    const { parts, store, career, stored, syncCareerPlayerToDB, reportChallenge } = setup();
-    const day = await readPracticeDay(parts);
+    const { parts, store, career, day, stored, reportChallenge } = await practice();
     const before = { stored: await stored(), skill: { ...career.skill } };
-    fail();
+    await fail();
     expect((await playPracticeMatch(parts, day, day.opponents[0])).kind).toBe('refused');
     expect(selectAlertMessage(store.getState())).toBe(message);
     expect(selectDiamonds(store.getState())).toBe(50);
-    expect(await stored()).toEqual(before.stored);
-    expect(career.skill).toEqual(before.skill);
-    expect(career.general.trainingSlot).toBe(3);
-    expect(syncCareerPlayerToDB).not.toHaveBeenCalled();
+    expect([await stored(), career.skill, career.general.trainingSlot, await pending()]).toEqual([before.stored, before.skill, 3, []]);
     expect(reportChallenge).not.toHaveBeenCalled();
   });
 
   it('reports no challenge for a professional taken over', async () => {
-    const { parts, reportChallenge } = setup({ defaultPlayerID: 4021 });
-    const day = await readPracticeDay(parts);
+    const { parts, day, reportChallenge } = await practice({ defaultPlayerID: 4021 });
     expect((await playPracticeMatch(parts, day, day.opponents[0])).kind).toBe('played');
     expect(reportChallenge).not.toHaveBeenCalled();
   });
 
   it('refuses an opponent who is not one of the day', async () => {
-    const { parts } = setup();
-    const day = await readPracticeDay(parts);
+    const { parts, day } = await practice();
+    const reduce = vi.spyOn(ApiClient, 'reduceDiamonds');
     expect((await playPracticeMatch(parts, day, -1)).kind).toBe('unknownOpponent');
     expect(reduce).not.toHaveBeenCalled();
-  });
-});
-
-describe('the refill of training slots', () => {
-  it('charges 5 diamonds and adds 5 slots', async () => {
-    const { parts, store, career, syncCareerPlayerToDB } = setup({ trainingSlot: 0 });
-    expect(await refillTrainingSlots(parts)).toBe('refilled');
-    expect(reduce).toHaveBeenCalledExactlyOnceWith(-5);
-    expect(selectDiamonds(store.getState())).toBe(45);
-    expect(career.general.trainingSlot).toBe(5);
-    expect(syncCareerPlayerToDB).toHaveBeenCalledOnce();
-  });
-
-  it.each<[string, { diamonds?: number }, () => void, string]>([
-    ['fewer than 5 diamonds', { diamonds: 4 }, () => undefined, 'noDiamonds'],
-    ['a refusal', {}, () => void reduce.mockResolvedValue(answer(false, null, 'No')), 'refused'],
-  ])('with %s adds nothing', async (_, options, fail, outcome) => {
-    const { parts, career, syncCareerPlayerToDB } = setup({ trainingSlot: 0, ...options });
-    fail();
-    expect(await refillTrainingSlots(parts)).toBe(outcome);
-    expect(career.general.trainingSlot).toBe(0);
-    expect(syncCareerPlayerToDB).not.toHaveBeenCalled();
   });
 });

@@ -1,19 +1,20 @@
-import type { AppDispatch } from '@/app/store';
+import { selectDiamonds, type AppDispatch, type AppStore } from '@/app/store';
 import { CareerPlayerState } from '@/career/store';
 import { keyValueStore } from '@/platform/keyValue';
 import { systemRandom } from '@/platform/random';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { keepCareerChallenge } from '@/server/outbox';
+import { appDiamondPurchase } from '@/screens/career/diamondGrant';
 import type { PracticeParts } from './careerPractice';
 
 /** The open career's practice on this device, for the practice screen and the dashboard's practice card. */
-export function careerPracticeParts(dispatch: AppDispatch, diamonds: () => number): PracticeParts {
+export function careerPracticeParts(dispatch: AppDispatch, store: AppStore): PracticeParts {
   return {
     dispatch,
     career: CareerPlayerState,
     keyValue: keyValueStore,
     random: systemRandom,
-    diamonds,
-    syncCareerPlayerToDB: () => CareerPlayerState.syncCareerPlayerToDB(),
-    reportChallenge: (code) => userExtraAPI.addChallenge(code).catch(() => undefined),
+    diamonds: () => Number(selectDiamonds(store.getState())) || 0,
+    buy: appDiamondPurchase(dispatch, store),
+    reportChallenge: keepCareerChallenge,
   };
 }

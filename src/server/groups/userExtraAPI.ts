@@ -15,17 +15,30 @@ export function clearReportedChallenges(): void {
   reportedChallenges.length = 0;
 }
 
-// A report that failed or was refused must not count, or the achievement is lost for the run.
-function forgetChallenges(codes: string[]): void {
+/** Lets codes claimed for a report that failed, was refused or was never kept be reported again in this run. */
+export function releaseChallenges(codes: readonly string[]): void {
   for (let i = reportedChallenges.length - 1; i >= 0; i--) {
     if (codes.includes(reportedChallenges[i])) reportedChallenges.splice(i, 1);
   }
 }
 
+/** The codes of `values` not yet reported in this run, repeats kept. */
+function unreported(values: readonly string[]): string[] {
+  const alreadyReported = new Set(reportedChallenges);
+  return values.filter((code) => !alreadyReported.has(code));
+}
+
+/** Cuts `values` down to the codes not yet reported in this run, repeats kept, and counts those reported from now on. */
+export function claimUnreportedChallenges(values: readonly string[]): string[] {
+  const left = unreported(values);
+  reportedChallenges.push(...left);
+  return left;
+}
+
 async function reportChallenges(codes: string[], send: () => Promise<ApiResponse<unknown>>): Promise<ApiResponse<unknown>> {
   reportedChallenges.push(...codes);
   const answer = await send();
-  if (!answer.success) forgetChallenges(codes);
+  if (!answer.success) releaseChallenges(codes);
   return answer;
 }
 
@@ -41,11 +54,13 @@ export const userExtraAPI = {
    * when none is left nothing is sent and the result is null.
    */
   addBulkChallengesRewards: async (record: { values: string[] }): Promise<ApiResponse<unknown> | null> => {
-    const alreadyReported = new Set(reportedChallenges);
-    record.values = record.values.filter((code) => !alreadyReported.has(code));
+    record.values = unreported(record.values);
     if (record.values.length === 0) return null;
-    return reportChallenges([...record.values], () => request<unknown>('POST', 'challenge/addChallengesRewards', { body: record }));
+    return reportChallenges([...record.values], () => userExtraAPI.sendChallengesRewards(record));
   },
+  /** Sends the codes as they are, the outbox's id with them; a code the user holds already unlocks nothing more. */
+  sendChallengesRewards: (record: { values: string[]; reportID?: string }): Promise<ApiResponse<unknown>> =>
+    request<unknown>('POST', 'challenge/addChallengesRewards', { body: record }),
   getAppLeaderboard: () => listAnswer(request<ManagerLeaderboardEntry[]>('GET', 'userExtra/getAppLeaderboard'), 'manager leaderboard'),
   getAppHallOfFame: () => listAnswer(request<HallOfFameEntry[]>('GET', 'userExtra/getAppHallOfFame'), 'hall of fame'),
   getTrophies: () => listAnswer(request<TrophyRecord[]>('GET', 'trophy/get'), 'trophies'),

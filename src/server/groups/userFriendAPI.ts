@@ -13,6 +13,7 @@ export const userFriendAPI = {
   declineRequest: (userFriendID: number) => request<unknown>('GET', 'userFriend/declineRequest', { query: { userFriendID } }),
   unfriend: (user2ID: number) => request<unknown>('GET', 'userFriend/unfriend', { query: { user2ID } }),
   // the server names the receiver's user id `userFriendID`
+  /** A successful answer's `data` is the giver's diamonds left, where the server gives it. */
   donate: (amount: number, receiverUserID: number) =>
-    request<unknown>('GET', 'userFriend/donate', { query: { amount, userFriendID: receiverUserID } }),
+    request<number>('GET', 'userFriend/donate', { query: { amount, userFriendID: receiverUserID } }),
 };

@@ -56,6 +56,12 @@ export interface RegisterRequest {
   deviceBrand: string;
 }
 
+/** The answer of `settleCharge`: whether the charge was taken, and the user's diamonds. */
+export interface ChargeSettlement {
+  charged: boolean;
+  diamonds: number;
+}
+
 export interface UnsubscriptionsRecord {
   emailSubscribed: boolean;
   mobileSubscribed: boolean;

@@ -91,9 +91,10 @@ describe('FitText', () => {
 });
 
 /**
- * The page's side of fitted texts in the plain model: each element with a test id gets the box `rooms` gives it,
- * the letters of its text 0.6 of its font size wide (0.7 in bold). A read of a box after a font size was written
- * counts as a layout the browser was forced to do.
+ * The page's side of fitted texts in the plain model: each element with a test id gets the box `rooms` gives it, as
+ * wide as its room and as tall as its line, the letters of its text 0.6 of its font size wide (0.7 in bold); the
+ * holder around a text takes the text's box. A read of a box after a font size was written counts as a layout the
+ * browser was forced to do.
  */
 describe('fitting the texts of a screen', () => {
   const rooms = new Map<string, number>();
@@ -109,6 +110,14 @@ describe('fitting the texts of a screen', () => {
     return value();
   };
   const widest = (element: HTMLElement) => Math.max(...(element.textContent ?? '').split(' ').map((word) => wordWidth(element, word)));
+  /** The text a box shows: its own, or the one it holds. */
+  const textIn = (box: Element) => (box.hasAttribute('data-testid') ? box : box.firstElementChild) as HTMLElement | null;
+  /** A box's size as laid out now, without counting a layout: what the observer compares. */
+  const sizeNow = (box: Element) => {
+    const text = textIn(box);
+    const width = text ? room(text) : undefined;
+    return width === undefined ? { width: 0, height: 0 } : { width, height: 1.2 * sizeOf(text!) };
+  };
   const fontSize = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, 'fontSize')!;
   const spies = [
     vi.spyOn(CSSStyleDeclaration.prototype, 'fontSize', 'set').mockImplementation(function (this: CSSStyleDeclaration, value: string) {
@@ -128,13 +137,17 @@ describe('fitting the texts of a screen', () => {
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return layout(this, () => 1.2 * sizeOf(this));
     }),
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const text = textIn(this);
+      const { width, height } = text ? { width: layout(text, () => sizeNow(this).width), height: sizeNow(this).height } : sizeNow(this);
+      return { x: 0, y: 0, left: 0, top: 0, right: width, bottom: height, width, height } as DOMRect;
+    }),
   ];
 
-  // one observer stands for the browser's: the test hands it the notifications a drawing would bring, a first one for
-  // each box observed since the last frame
+  // one observer stands for the browser's: it tells of each observed box whose size differs from the one it last told
+  // of (none, for a box observed anew), as the browser does once it has laid a frame out
   let notify: ResizeObserverCallback = () => undefined;
-  const observed = new Set<Element>();
-  const unseen = new Set<Element>();
+  const told = new Map<Element, { width: number; height: number }>();
   vi.stubGlobal(
     'ResizeObserver',
     class {
@@ -142,33 +155,49 @@ describe('fitting the texts of a screen', () => {
         notify = callback;
       }
       observe(element: Element) {
-        observed.add(element);
-        unseen.add(element);
+        told.set(element, { width: 0, height: 0 });
       }
       unobserve(element: Element) {
-        observed.delete(element);
-        unseen.delete(element);
+        told.delete(element);
       }
       disconnect() {}
     },
   );
-  const entry = (target: Element) => ({ target, contentRect: target.getBoundingClientRect(), borderBoxSize: [], contentBoxSize: [], devicePixelContentBoxSize: [] }) as unknown as ResizeObserverEntry;
+  const entry = (target: Element) => {
+    const { width, height } = sizeNow(target);
+    const size = [{ inlineSize: width, blockSize: height }];
+    return { target, contentRect: { x: 0, y: 0, width, height }, borderBoxSize: size, contentBoxSize: size, devicePixelContentBoxSize: size } as unknown as ResizeObserverEntry;
+  };
+  /** The observed boxes the browser would tell of now. */
+  const due = () =>
+    [...told].filter(([box, size]) => {
+      const now = sizeNow(box);
+      return now.width !== size.width || now.height !== size.height;
+    }).map(([box]) => box);
   const tell = (boxes: Element[]) => {
-    boxes.forEach((box) => unseen.delete(box));
+    boxes.forEach((box) => told.set(box, sizeNow(box)));
     if (boxes.length) notify(boxes.map(entry), {} as ResizeObserver);
   };
   const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  /** A frame: what it runs before the page is laid out, then the observer's first notifications. */
+  /**
+   * A frame: what it runs before the page is laid out, then the observer's notifications, again and again while
+   * what it was told changes the boxes it watches, as a browser does.
+   */
   const drawn = async () => {
     await frame();
-    act(() => tell([...unseen]));
+    act(() => {
+      for (let round = 0; due().length; round++) {
+        if (round === 10) throw new Error('the texts keep resizing their boxes');
+        tell(due());
+      }
+    });
   };
   const isText = (box: Element) => box.hasAttribute('data-testid');
+  const holderOf = (index: number) => screen.getByTestId(`text-${index}`).parentElement!;
 
   afterEach(() => {
     rooms.clear();
-    observed.clear();
-    unseen.clear();
+    told.clear();
     Object.assign(counts, { writes: 0, layouts: 0 });
   });
   afterAll(() => spies.forEach((spy) => spy.mockRestore()));
@@ -205,10 +234,10 @@ describe('fitting the texts of a screen', () => {
     Object.assign(counts, { writes: 0, layouts: 0 });
     await frame();
     expect(counts).toEqual({ writes: 0, layouts: 0 });
-    act(() => tell([...unseen].filter(isText)));
+    act(() => tell(due().filter(isText)));
     expect(sizes()[2]).toBe('10px');
     Object.assign(counts, { writes: 0, layouts: 0 });
-    act(() => tell([...unseen]));
+    act(() => tell(due().filter((box) => !isText(box))));
     expect(counts).toEqual({ writes: 0, layouts: 0 });
   });
 
@@ -220,7 +249,7 @@ describe('fitting the texts of a screen', () => {
     Object.assign(counts, { writes: 0, layouts: 0 });
     await frame();
     expect(counts).toEqual({ writes: 0, layouts: 0 });
-    act(() => tell([...unseen]));
+    act(() => tell(due()));
     expect(sizes()[1]).toBe('10px');
   });
 
@@ -233,5 +262,34 @@ describe('fitting the texts of a screen', () => {
     await drawn();
     // eleven letters at 0.7 of the size fit 80 points up to 10 points
     expect(sizes()[1]).toBe('10px');
+  });
+
+  it('does not fit a text again from the resize that its own fit caused', async () => {
+    place();
+    render(<Screen />);
+    await frame();
+    act(() => tell(due()));
+    expect(sizes()[2]).toBe('10px');
+    // the smaller font made the text and its holder shorter, which the observer tells of next
+    const shrunk = due();
+    expect(shrunk).toEqual(expect.arrayContaining([screen.getByTestId('text-2'), holderOf(2)]));
+    Object.assign(counts, { writes: 0, layouts: 0 });
+    act(() => tell(shrunk));
+    expect(counts).toEqual({ writes: 0, layouts: 0 });
+  });
+
+  it.each([
+    ['its holder', 80, 70, (index: number) => [holderOf(index)], '10.5px'],
+    ['its holder', 70, 100, (index: number) => [holderOf(index)], '11px'],
+    ['its own box', 80, 70, (index: number) => [screen.getByTestId(`text-${index}`)], '10.5px'],
+  ])('fits a text again when %s is resized from %i to %i points by the page around it', async (_box, from, to, resized, size) => {
+    place();
+    rooms.set('text-1', from);
+    render(<Screen />);
+    await drawn();
+    rooms.set('text-1', to);
+    act(() => tell(resized(1)));
+    // eleven letters at 0.6 of the size fit 70 points up to 10.5 points, and 100 points at the own size
+    expect(sizes()[1]).toBe(size);
   });
 });

@@ -91,17 +91,40 @@ export function fitFontSize(node: HTMLElement, largest: number, smallest: number
 // after the browser has laid a frame out and before it paints it, so that a fit reads the page without laying it out
 // itself. A text is fitted at the first notification of its own box, which comes for a text just drawn and, observed
 // anew, for one whose words or style changed; and whenever its own box or its holder resizes. The first notification
-// of a holder tells of no change. Without an observer, a text is fitted in the frame just before it is painted.
+// of a holder tells of no change, and neither does one of a box at the size a fit of its text left it: the fit's own
+// write resized it. Without an observer, a text is fitted in the frame just before it is painted.
 const fitsOf = new Map<Element, Set<Fit>>();
 const fresh = new WeakSet<Element>();
+const settled = new WeakMap<Element, { width: number; height: number }>();
 const queued = new Set<Fit>();
 let frameAsked = false;
 let observer: ResizeObserver | null = null;
 
 const nextFrame = (run: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : queueMicrotask(run));
 
+const boxesOf = ({ node }: Fit) => [node, node.parentElement].filter((box): box is HTMLElement => !!box);
+
 function fitNow(texts: readonly Fit[]) {
-  fitTexts(texts.filter(({ node }) => node.isConnected));
+  const shown = texts.filter(({ node }) => node.isConnected);
+  const before = shown.map(({ node, largest }) => written.get(node) ?? largest);
+  const sizes = fitTexts(shown);
+  if (!observer) return;
+  // read once every size is written, so the page is laid out once, as the browser would lay it out next anyway
+  shown.forEach((text, index) => {
+    if (sizes[index] === before[index]) return;
+    for (const box of boxesOf(text)) {
+      const { width, height } = box.getBoundingClientRect();
+      settled.set(box, { width, height });
+    }
+  });
+}
+
+/** Whether the observer tells of the box at the size a fit left it. */
+function asLeft(entry: ResizeObserverEntry): boolean {
+  const left = settled.get(entry.target);
+  settled.delete(entry.target);
+  const size = entry.borderBoxSize?.[0];
+  return !!left && !!size && Math.abs(size.inlineSize - left.width) < 0.01 && Math.abs(size.blockSize - left.height) < 0.01;
 }
 
 function queueFit(text: Fit) {
@@ -118,9 +141,11 @@ function queueFit(text: Fit) {
 
 function resized(entries: ResizeObserverEntry[]) {
   const batch = new Set<Fit>();
-  for (const { target } of entries) {
+  for (const entry of entries) {
+    const { target } = entry;
     const first = fresh.has(target);
     fresh.delete(target);
+    if (asLeft(entry) && !first) continue;
     fitsOf.get(target)?.forEach((text) => {
       if (!first || text.node === target) batch.add(text);
     });
@@ -143,7 +168,7 @@ function refit(text: Fit) {
 function watch(text: Fit): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   observer ??= new ResizeObserver(resized);
-  const boxes = [text.node, text.node.parentElement].filter((box): box is HTMLElement => !!box);
+  const boxes = boxesOf(text);
   for (const box of boxes) {
     let set = fitsOf.get(box);
     if (!set) {

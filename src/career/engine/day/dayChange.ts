@@ -1,3 +1,4 @@
+import type { SkillGroupsSource } from '@/career/store/types';
 import { serverLogRecord } from '@/server/apiClient';
 import { applyClashRule } from './clashRule';
 import type { CareerEngine } from './context';
@@ -50,7 +51,12 @@ export async function dayChange(engine: CareerEngine, afterCommit: AfterCommit, 
 
   if (general.accCost > 0) {
     career.money -= general.accCost;
-    career.skill.morale = Math.max(1, career.skill.morale - (5 - general.accLevel) * 7);
+    const morale = Math.max(1, career.skill.morale - (5 - general.accLevel) * 7);
+    // stored with the day, or a reopened career would have its morale back
+    if (morale !== career.skill.morale) {
+      career.skill.morale = morale;
+      sendAlong(repositories.players.syncSkill(db, career.skill as SkillGroupsSource));
+    }
     bookFinancial(engine, 'accommodation', -general.accCost, { c: general.location });
   }
 

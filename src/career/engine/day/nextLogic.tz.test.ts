@@ -100,12 +100,15 @@ describe('the day change', () => {
     await vi.waitFor(() => expect(engine.server.addChallenge).toHaveBeenCalledWith('1_31'));
   });
 
-  it('reports no season challenge for a professional taken over', async () => {
+  // a step's reports are sent once it is committed, before it returns: what has not been sent then is not sent
+  it.each([
+    ["the user's own player", 0, [['1_31']]],
+    ['a professional taken over', 12, []],
+  ])('reports the season challenge as the season closes for %s: %j', async (_, defaultPlayerID, calls) => {
     await start({ date: utcDay('2026-12-31'), timeSlot: 3 });
-    engine.career.general.defaultPlayerID = 12;
-    await step();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(engine.server.addChallenge).not.toHaveBeenCalled();
+    engine.career.general.defaultPlayerID = defaultPlayerID;
+    expect(await step()).toBe(true);
+    expect(vi.mocked(engine.server.addChallenge).mock.calls).toEqual(calls);
   });
 
   it.each([

@@ -31,7 +31,7 @@ export interface FinancialRepository {
 }
 
 export interface StepRepositories {
-  players: Pick<typeof PlayerExtensionDB, 'syncPlayersLeaderboard'>;
+  players: Pick<typeof PlayerExtensionDB, 'syncPlayersLeaderboard' | 'syncSkill'>;
   breakdowns: Pick<typeof BreakdownExtensionDB, 'createBreakdowns' | 'getBreakdownsByPlayerID' | 'getRankingTotals' | 'updateBreakdowns' | 'deleteBreakdownsBeforeTimestamp'>;
   results: Pick<
     typeof ResultsExtensionDB,

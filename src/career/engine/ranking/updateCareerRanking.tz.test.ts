@@ -74,8 +74,8 @@ describe('updateCareerRanking', () => {
   ])('reports the ranking challenges for %s', async (_, defaultPlayerID, calls) => {
     await rankedWeek();
     engine.career.general.defaultPlayerID = defaultPlayerID;
+    // the report goes once the ranking is written, before it returns: one not sent then is not sent
     await updateCareerRanking(engine, recordingReporter());
-    await new Promise((resolve) => setTimeout(resolve, 5));
     expect(engine.server.addBulkChallengesRewards).toHaveBeenCalledTimes(calls);
   });
 
@@ -86,7 +86,7 @@ describe('updateCareerRanking', () => {
     expect(await updateCareerRanking(engine, recordingReporter())).toBe(true);
     expect(await PlayerExtensionDB.getPlayerByID(engine.db, -1)).toMatchObject({ r: 1 });
     expect(await NewsExtensionDB.getNewsAfterTimestamp(engine.db)).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.waitFor(() => expect(quiet).toHaveBeenCalledWith('ranking challenges not reported:', expect.any(Error)));
     quiet.mockRestore();
   });
 

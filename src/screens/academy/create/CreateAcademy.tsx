@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RouteIds } from '@/app/router/RouteIds';
 import { openAlert, updateInvitations, useAppDispatch } from '@/app/store';
+import { onAppShown } from '@/platform/appState';
 import { academyAPI } from '@/server/groups/academyAPI';
 import { Strings } from '@/texts';
 import { HelpCard } from '@/widgets';
@@ -24,23 +25,37 @@ export function CreateAcademy() {
   const mounted = useMounted();
   const [selectedTab, setSelectedTab] = useState(JOIN_TAB);
 
+  // academies invite while the screen is open: the list is read again when the page is shown again and when a tab is
+  // chosen; only the first read picks the tab
+  const load = useCallback(
+    (first: boolean) =>
+      withSpinner(dispatch, async () => {
+        const answer = await academyAPI.getInvitations();
+        if (!answer.success) {
+          dispatch(openAlert(answer.message));
+          return;
+        }
+        const invitations = answer.data ?? [];
+        if (first && mounted()) setSelectedTab((selected) => tabAfterInvitations(selected, invitations));
+        dispatch(updateInvitations(invitations));
+      }),
+    [dispatch, mounted],
+  );
+
   useEffect(() => {
-    void withSpinner(dispatch, async () => {
-      const answer = await academyAPI.getInvitations();
-      if (!answer.success) {
-        dispatch(openAlert(answer.message));
-        return;
-      }
-      const invitations = answer.data ?? [];
-      if (mounted()) setSelectedTab((selected) => tabAfterInvitations(selected, invitations));
-      dispatch(updateInvitations(invitations));
-    });
-  }, [dispatch, mounted]);
+    void load(true);
+  }, [load]);
+  useEffect(() => onAppShown(() => void load(false)), [load]);
+
+  const choose = (tab: number) => {
+    setSelectedTab(tab);
+    void load(false);
+  };
 
   return (
     <View style={styles.root} testID={`route-${RouteIds.CST_CREATE_ACADEMY}`}>
       <HelpCard message={Strings.CST_LEAGUE_DASHBOARD_NO_ACADEMY_HELP} />
-      <ScreenTabs tabs={TABS} selected={selectedTab} onSelect={setSelectedTab} testID="create-academy" />
+      <ScreenTabs tabs={TABS} selected={selectedTab} onSelect={choose} testID="create-academy" />
       {/* only the selected tab exists: selecting one builds it anew */}
       {selectedTab === JOIN_TAB ? <JoinAcademyTab key="join" /> : null}
       {selectedTab === CREATE_TAB ? <CreateAcademyTab key="create" /> : null}

@@ -57,6 +57,9 @@ describe('the founding checks, the diamonds before the name', () => {
     [50, 'Club', 'CST_ACADEMY_NAME_5_CHARACTERS'],
     [50, '', 'CST_ACADEMY_NAME_5_CHARACTERS'],
     [50, 'Clubs', null],
+    [50, '🇫🇷🇩🇪🇮🇹', 'CST_ACADEMY_NAME_5_CHARACTERS'],
+    [50, '👨\u200D👩\u200D👧\u200D👦 Club', null],
+    [50, '👨\u200D👩\u200D👧\u200D👦Clu', 'CST_ACADEMY_NAME_5_CHARACTERS'],
     // counted as typed: the server decides on a name of blanks
     [50, '     ', null],
     [Number.NaN, 'Harbour Club', 'CST_NOT_ENOUGH_DIAMONDS'],

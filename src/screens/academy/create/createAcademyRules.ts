@@ -1,10 +1,11 @@
 import type { AcademyInvitationRecord, AcademyLeaderboardEntry } from '@/server/records/academy';
+import { characterCount } from '@/shared/names';
 import type { CstKey } from '@/texts';
 import { padToRows } from '../../common/padToRows';
 
 /** Diamonds that founding an academy and accepting an invitation each cost. */
 export const ACADEMY_DIAMOND_PRICE = 50;
-/** The fewest characters of an academy name, counted as typed. */
+/** The fewest characters of an academy name, counted as typed, blanks included. */
 export const ACADEMY_NAME_MIN_LENGTH = 5;
 
 export const JOIN_TAB = 1;
@@ -45,6 +46,6 @@ export const tabAfterInvitations = (selected: number, invitations: readonly Acad
 /** Why a founding cannot be sent, the diamonds checked before the name; null when it can. */
 export function createAcademyProblem(diamonds: number, name: string): CstKey | null {
   if (!(diamonds >= ACADEMY_DIAMOND_PRICE)) return 'CST_NOT_ENOUGH_DIAMONDS';
-  if (name.length < ACADEMY_NAME_MIN_LENGTH) return 'CST_ACADEMY_NAME_5_CHARACTERS';
+  if (characterCount(name) < ACADEMY_NAME_MIN_LENGTH) return 'CST_ACADEMY_NAME_5_CHARACTERS';
   return null;
 }

@@ -4,7 +4,7 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { CareerPlayerDB, CareerPlayerState, journalistFor } from '@/career/store';
 import { Icons, Images, ImageCatalog, Transparency } from '@/images';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { keepCareerChallenge } from '@/server/outbox';
 import { interviewKey, textOf } from '@/texts';
 import { LightCard, PrimaryButton } from '@/widgets';
 import { FullScreenDialog } from './FullScreenDialog';
@@ -30,7 +30,7 @@ export function InterviewModal({ interviewID, closeModal }: InterviewModalProps)
     if (saving) return;
     setSaving(true);
     await saveInterviewAnswer(
-      { db: CareerPlayerDB.db, career: CareerPlayerState, reportChallenge: (code) => userExtraAPI.addChallenge(code).catch(() => undefined) },
+      { db: CareerPlayerDB.db, career: CareerPlayerState, reportChallenge: keepCareerChallenge },
       interviewID,
       response,
     );

@@ -5,7 +5,7 @@ import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { getTournamentType } from '@/career/engine/tournamentTypes';
 import { CareerPlayerDB, CareerPlayerState } from '@/career/store';
 import { Icons, Images, ImageCatalog, type Picture } from '@/images';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { keepCareerChallenge } from '@/server/outbox';
 import { fillText, Strings, upperCaption } from '@/texts';
 import { DangerButton, HelpCard, LightCard, SuccessButton, formatNumber, getCountryFlag, getCountryName, getSurfaceName } from '@/widgets';
 import { acceptWildcard } from './acceptWildcard';
@@ -29,7 +29,7 @@ export function WildcardModal({ tournamentID, matchID, closeModal }: WildcardMod
     setLoading(true);
     const db = CareerPlayerDB.db;
     if (db) {
-      await acceptWildcard({ db, career: CareerPlayerState, reportChallenge: (code) => userExtraAPI.addChallenge(code).catch(() => undefined) }, matchID);
+      await acceptWildcard({ db, career: CareerPlayerState, reportChallenge: keepCareerChallenge }, matchID);
     }
     closeModal();
   };

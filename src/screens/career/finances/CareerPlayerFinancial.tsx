@@ -8,10 +8,10 @@ import { openAlert, useAppDispatch, useAppSelector, type AppStore } from '@/app/
 import { CareerPlayerState, type FinancialEntry } from '@/career/store';
 import { Icons } from '@/images';
 import { ScreenTabs, type ScreenTab } from '@/screens/common/ScreenTabs';
-import { spendDiamonds } from '@/screens/common/spendDiamonds';
 import { Strings, fillText, upperCaption } from '@/texts';
 import { Badge, FinancialItem, MONEY_DONATION_AMOUNTS, MONEY_PER_DIAMOND, MoneyDonationBaseCardButton, NoResultComponent, formatNumberWithoutAbbreviation } from '@/widgets';
-import { appMoneyParts, storeCareerMove } from '../careerMoney';
+import { isOwnPlayerCareer } from '../careerSummary';
+import { appGrantParts, buyWithDiamonds } from '../diamondGrant';
 import { CAPITAL_CHALLENGE, financeTotals } from './financeTotals';
 
 const TABS: readonly ScreenTab[] = [
@@ -37,14 +37,12 @@ export function CareerPlayerFinancial() {
       return;
     }
     if (amount < 0 || store.getState().context.user.diamonds < amount) return;
-    const parts = appMoneyParts(dispatch, store);
+    const parts = appGrantParts(dispatch, store);
     await parts.busy(async () => {
-      const spent = await spendDiamonds(dispatch, { amount, method: 'careerPlayerDonate' });
-      if (!spent.ok) return;
-      if (await storeCareerMove(parts, { amount: amount * MONEY_PER_DIAMOND, code: 'capital', json: {} }, CAPITAL_CHALLENGE)) {
-        setJournal([...CareerPlayerState.financial]);
-        dispatch(openAlert(Strings.CST_OPERATION_SUCCESSFULLY, true));
-      }
+      if (!(await buyWithDiamonds(parts, { amount, method: 'careerPlayerDonate' }, { kind: 'capital', money: amount * MONEY_PER_DIAMOND }))) return;
+      if (isOwnPlayerCareer(CareerPlayerState)) parts.reportChallenge(CAPITAL_CHALLENGE);
+      setJournal([...CareerPlayerState.financial]);
+      dispatch(openAlert(Strings.CST_OPERATION_SUCCESSFULLY, true));
     });
   };
 

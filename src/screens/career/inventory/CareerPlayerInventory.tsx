@@ -5,11 +5,10 @@ import { RouteIds } from '@/app/router/RouteIds';
 import { openAlert, useAppDispatch, withSpinner, type AppStore } from '@/app/store';
 import { CareerPlayerDB, CareerPlayerState, InventoryExtensionDB } from '@/career/store';
 import { InventoryGrid } from '@/screens/common/InventoryGrid';
-import { spendDiamonds } from '@/screens/common/spendDiamonds';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
 import type { InventoryItemRecord } from '@/server/records/inventory';
 import { Strings } from '@/texts';
 import { isOwnPlayerCareer } from '../careerSummary';
+import { appGrantParts, buyWithDiamonds } from '../diamondGrant';
 import { INVENTORY_CHALLENGE, boughtRow, equippedRows, inventoryLists } from './inventoryLists';
 
 /** Rackets, shoes and clothing: bought with diamonds, one of each category equipped. */
@@ -21,18 +20,11 @@ export function CareerPlayerInventory() {
 
   const buyItem = async (item: InventoryItemRecord) => {
     if (store.getState().context.user.diamonds < item.diamonds) return;
-    await withSpinner(dispatch, async () => {
-      const spent = await spendDiamonds(dispatch, { amount: item.diamonds, method: 'careerPlayerInventory' });
-      if (!spent.ok) return;
-      const row = boughtRow(item);
-      const db = CareerPlayerDB.db;
-      if (!db || !(await InventoryExtensionDB.createOrUpdateInventory(db, [row]))) {
-        dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
-        return;
-      }
-      CareerPlayerState.inventory.push(row);
+    const parts = appGrantParts(dispatch, store);
+    await parts.busy(async () => {
+      if (!(await buyWithDiamonds(parts, { amount: item.diamonds, method: 'careerPlayerInventory' }, { kind: 'inventory', item: boughtRow(item) }))) return;
       refresh();
-      if (isOwnPlayerCareer(CareerPlayerState)) void userExtraAPI.addChallenge(INVENTORY_CHALLENGE).catch(() => undefined);
+      if (isOwnPlayerCareer(CareerPlayerState)) parts.reportChallenge(INVENTORY_CHALLENGE);
     });
   };
 

@@ -9,7 +9,7 @@ import { openAlert, routerRedirect, selectDiamonds, selectTheme, useAppDispatch,
 import { CareerPlayerState } from '@/career/store';
 import { Icons, ImageCatalog, Transparency } from '@/images';
 import { systemRandom } from '@/platform/random';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { keepCareerChallenge } from '@/server/outbox';
 import { spendDiamonds } from '@/screens/common/spendDiamonds';
 import { useMounted, withSpinner } from '@/screens/common/screenLoad';
 import { HeaderTopHelp } from '@/screens/frame/HeaderTopHelp';
@@ -99,7 +99,7 @@ function LiveMatchScreen({ match }: { match: LiveMatch }) {
       if (mounted()) setPending(pendingRef.current);
       if (!spent.ok) return;
       match.addBoost(code);
-      if (isOwnPlayerCareer(CareerPlayerState)) void userExtraAPI.addChallenge(EXTRA_CHALLENGE).catch(() => undefined);
+      if (isOwnPlayerCareer(CareerPlayerState)) void keepCareerChallenge(EXTRA_CHALLENGE);
     },
     [dispatch, match, mounted],
   );

@@ -16,9 +16,12 @@ describe('loadRecentForm', () => {
   it.each([
     ['no player', 0, [match(1, 1, '6-0 6-0 ')]],
     ['a null id', null, [match(1, 1, '6-0 6-0 ')]],
-    ['a failed read', 4, null],
   ])('gives nothing for %s', async (_case, id, rows) => {
     expect(await loadRecentForm(id, async () => rows)).toEqual([]);
+  });
+
+  it('fails when the matches could not be read', async () => {
+    await expect(loadRecentForm(4, async () => null)).rejects.toThrow('could not be read');
   });
 });
 
@@ -55,6 +58,13 @@ describe('loadHeadToHead', () => {
     ['two players who are not the user', 4, 12],
   ])('has no meeting for %s', async (_case, one, two) => {
     expect(await loadHeadToHead(one, two, reads([row(1, 1)], [row(2, 2)]))).toEqual({ player1W: 0, player2W: 0, matches: [] });
+  });
+
+  it.each([
+    ['wins', null, [row(1, 1)]],
+    ['losses', [row(1, 1)], null],
+  ])('fails when the %s could not be read', async (_case, wins, losses) => {
+    await expect(loadHeadToHead(-1, 12, { wins: async () => wins, losses: async () => losses })).rejects.toThrow('could not be read');
   });
 
   it.each([

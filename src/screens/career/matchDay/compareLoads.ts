@@ -14,11 +14,12 @@ const matchesOfPlayer: MatchesOfPlayer = async (playerID) => {
 
 const played = (match: CareerMatchRecord) => typeof match.r === 'string' && match.r !== '' && match.r !== 'BYE';
 
-/** A player's last five played matches, newest first; byes and unplayed matches do not count. Nothing for no player or a failed read. */
+/** A player's last five played matches, newest first; byes and unplayed matches do not count. Nothing for no player; rejects when they could not be read. */
 export async function loadRecentForm(playerID: unknown, read: MatchesOfPlayer = matchesOfPlayer): Promise<CareerMatchRecord[]> {
   const id = sideID(playerID);
   if (id === 0) return [];
-  const matches = (await read(id)) ?? [];
+  const matches = await read(id);
+  if (!matches) throw new Error(`the matches of player ${id} could not be read`);
   return matches
     .filter(played)
     .sort((a, b) => Number(b.mDate) - Number(a.mDate))
@@ -38,14 +39,21 @@ export interface HeadToHead {
   matches: Meeting[];
 }
 
+/** The user's wins and losses against a player; null when they could not be read. */
 export interface HistoryReads {
-  wins(opponentID: number): Promise<HeadToHeadRecord[]>;
-  losses(opponentID: number): Promise<HeadToHeadRecord[]>;
+  wins(opponentID: number): Promise<HeadToHeadRecord[] | null>;
+  losses(opponentID: number): Promise<HeadToHeadRecord[] | null>;
 }
 
 const historyReads: HistoryReads = {
-  wins: async (id) => (CareerPlayerDB.db ? HistoryExtensionDB.getWinningsAgainstPlayer(CareerPlayerDB.db, id) : []),
-  losses: async (id) => (CareerPlayerDB.db ? HistoryExtensionDB.getLostsAgainstPlayer(CareerPlayerDB.db, id) : []),
+  wins: async (id) => (CareerPlayerDB.db ? HistoryExtensionDB.getWinningsAgainstPlayer(CareerPlayerDB.db, id) : null),
+  losses: async (id) => (CareerPlayerDB.db ? HistoryExtensionDB.getLostsAgainstPlayer(CareerPlayerDB.db, id) : null),
+};
+
+const meetings = async (read: Promise<HeadToHeadRecord[] | null>, opponentID: number): Promise<HeadToHeadRecord[]> => {
+  const rows = await read;
+  if (!rows) throw new Error(`the meetings with player ${opponentID} could not be read`);
+  return rows;
 };
 
 const NO_MEETINGS: HeadToHead = { player1W: 0, player2W: 0, matches: [] };
@@ -53,14 +61,15 @@ const NO_MEETINGS: HeadToHead = { player1W: 0, player2W: 0, matches: [] };
 /**
  * The record of the user's player against another: the counts of each side (the user's wins and losses as read) and
  * the meetings, newest first whatever their table. Only the user's matches are kept, so two other players have none.
+ * Rejects when they could not be read.
  */
 export async function loadHeadToHead(player1ID: unknown, player2ID: unknown, reads: HistoryReads = historyReads): Promise<HeadToHead> {
   const one = sideID(player1ID);
   const two = sideID(player2ID);
   if (one === 0 || two === 0 || (one !== OWN_PLAYER_ID && two !== OWN_PLAYER_ID)) return NO_MEETINGS;
   const other = Math.max(one, two);
-  const wins = (await reads.wins(other)).map((row) => ({ ...row, wID: OWN_PLAYER_ID }));
-  const losses = (await reads.losses(other)).map((row) => ({ ...row, wID: other }));
+  const wins = (await meetings(reads.wins(other), other)).map((row) => ({ ...row, wID: OWN_PLAYER_ID }));
+  const losses = (await meetings(reads.losses(other), other)).map((row) => ({ ...row, wID: other }));
   const matches = [...wins, ...losses]
     .filter((row) => typeof row.result === 'string' && row.result !== '' && row.result !== 'BYE')
     .sort((a, b) => Number(b.matchDate) - Number(a.matchDate));

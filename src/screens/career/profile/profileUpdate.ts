@@ -1,11 +1,9 @@
 import type { CareerPlayerSummary, UnderSpinner } from '@/app/store';
 import type { CareerPlayerFields } from '@/career/store';
 import type { ApiResponse } from '@/server/client';
+import { isNameLongEnough } from '@/screens/common/playerForm';
 import { Strings } from '@/texts';
 import { processResponseJsonMessage } from '@/widgets/common/CommonHelpers';
-
-/** Whether a name may be saved: three characters or more once the blanks at both ends are set aside. */
-export const nameAccepted = (fullName: string): boolean => fullName.trim().length >= 3;
 
 export interface ProfileChange {
   avatar: number;
@@ -30,7 +28,7 @@ export interface ProfileUpdateParts {
  * of careers. The name is kept as typed.
  */
 export async function updateCareerProfile(parts: ProfileUpdateParts, change: ProfileChange): Promise<boolean> {
-  if (!nameAccepted(change.fullName)) {
+  if (!isNameLongEnough(change.fullName)) {
     parts.alert(Strings.CST_FULL_NAME_3_CHARACTERS);
     return false;
   }

@@ -7,12 +7,13 @@ import { useStore } from 'react-redux';
 import { routerRedirect, useAppDispatch, type AppStore } from '@/app/store';
 import { getCareerAgeInt } from '@/career/engine/day/careerClock';
 import { getTournamentType } from '@/career/engine/tournamentTypes';
-import { CareerPlayerDB, CareerPlayerState } from '@/career/store';
+import { CareerPlayerState } from '@/career/store';
 import { Icons, ImageCatalog, Transparency } from '@/images';
-import { userExtraAPI } from '@/server/groups/userExtraAPI';
+import { keepCareerChallenge } from '@/server/outbox';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
 import { Strings, upperCaption } from '@/texts';
 import { DangerButton, DiamondsButton, FitText, formatNumber, getCountryFlag, getCountryName, LightCard, SuccessButton, useGuardedPress } from '@/widgets';
+import { appGrantParts } from '../diamondGrant';
 import { registrationControl, registrationDeadline, type RegistrationControl } from './registrationRules';
 import { registerForTournament, unregisterFromTournament, type RegistrationParts } from './tournamentRegistration';
 
@@ -54,11 +55,9 @@ export const CareerCalendarItem = memo(function CareerCalendarItem(props: Career
 
   const parts: RegistrationParts = useMemo(
     () => ({
-      dispatch,
-      career: CareerPlayerState,
-      db: () => CareerPlayerDB.db,
+      ...appGrantParts(dispatch, store),
       diamonds: () => store.getState().context.user.diamonds,
-      reportChallenge: (code) => userExtraAPI.addChallenge(code).catch(() => undefined),
+      reportChallenge: keepCareerChallenge,
     }),
     [dispatch, store],
   );

@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore, selectAlertMessage, selectDiamonds, selectSpinnerVisible, setUser, showSpinner } from '@/app/store';
-import { RegistrationExtensionDB, type CareerPlayerFields } from '@/career/store';
+import { createAppStore, openAlert, selectAlertMessage, selectDiamonds, selectSpinnerVisible, setUser, showSpinner } from '@/app/store';
+import { PendingGrantExtensionDB, RegistrationExtensionDB } from '@/career/store';
 import { careerFolderPerTest } from '@/career/store/fixtures/careerFiles';
+import { createMemoryKeyValueStore } from '@/platform/keyValue';
+import { systemRandom } from '@/platform/random';
 import { ApiClient } from '@/server/apiClient';
 import { UserInfo } from '@/server/userInfo';
 import { copyLanguageTable } from '@/texts';
+import { gameServerCharges } from '../diamondGrant';
 import { registerForTournament, unregisterFromTournament, type RegistrationParts } from './tournamentRegistration';
 
 copyLanguageTable('en');
@@ -18,9 +21,22 @@ async function setUp(options: { diamonds?: number; defaultPlayerID?: number } = 
   UserInfo.userID = 3;
   UserInfo.diamonds = options.diamonds ?? 100;
   store.dispatch(setUser(UserInfo));
-  const career = { general: { date: gameDate, defaultPlayerID: options.defaultPlayerID ?? 0 }, registrations: [] } as unknown as Pick<CareerPlayerFields, 'general' | 'registrations'>;
+  const career = { general: { date: gameDate, defaultPlayerID: options.defaultPlayerID ?? 0 }, registrations: [] } as unknown as RegistrationParts['career'];
   const reportChallenge = vi.fn();
-  const parts: RegistrationParts = { dispatch: store.dispatch, career, db: () => db, diamonds: () => store.getState().context.user.diamonds, reportChallenge, now: () => 77 };
+  const parts: RegistrationParts = {
+    dispatch: store.dispatch,
+    career,
+    db: () => db,
+    syncCareer: async () => true,
+    publishMoney: () => undefined,
+    alert: (message) => store.dispatch(openAlert(message)),
+    server: gameServerCharges,
+    keyValue: createMemoryKeyValueStore(),
+    random: systemRandom,
+    diamonds: () => store.getState().context.user.diamonds,
+    reportChallenge,
+    now: () => 77,
+  };
   const stored = async () => (await RegistrationExtensionDB.getRegistrations(db))!.map(({ tournamentID, year, tournamentDate }) => ({ tournamentID, year, tournamentDate }));
   vi.spyOn(ApiClient, 'logInfo').mockResolvedValue({ success: true, data: null, message: '' });
   return { db, store, career, parts, reportChallenge, stored };
@@ -70,11 +86,14 @@ describe('registering for a tournament', () => {
     ['a refusal', { success: false, data: null, message: 'You do not have enough diamonds.' }, 'You do not have enough diamonds.'],
     ['a failed request', { success: false, data: null, message: 'Unexpected error', failed: true as const }, 'Unexpected error'],
   ])('enters nothing and charges nothing after %s of the charge', async (_, answer, alert) => {
-    const { parts, store, career, stored, reportChallenge } = await setUp();
+    const { parts, store, career, stored, reportChallenge, db } = await setUp();
     vi.spyOn(ApiClient, 'reduceDiamonds').mockResolvedValue(answer);
+    // asked after a request without an answer, the server tells that nothing was charged
+    vi.spyOn(ApiClient, 'settleCharge').mockResolvedValue({ success: true, data: { charged: false, diamonds: 100 }, message: '' });
     expect(await registerForTournament(parts, { id: 9 }, 60, 6)).toBe('refused');
     expect(career.registrations).toEqual([]);
     expect(await stored()).toEqual([]);
+    expect(await PendingGrantExtensionDB.getPendingGrants(db)).toEqual([]);
     expect(selectDiamonds(store.getState())).toBe(100);
     expect(selectAlertMessage(store.getState())).toBe(alert);
     expect(selectSpinnerVisible(store.getState())).toBe(false);
@@ -85,7 +104,7 @@ describe('registering for a tournament', () => {
     const { parts, store, stored } = await setUp();
     const reduce = vi.spyOn(ApiClient, 'reduceDiamonds').mockResolvedValue({ success: true, data: 38, message: '' });
     expect(await registerForTournament(parts, { id: 9 }, 60, 6)).toBe('registered');
-    expect(reduce).toHaveBeenCalledWith(-60);
+    expect(reduce).toHaveBeenCalledWith(-60, expect.any(String));
     expect(selectDiamonds(store.getState())).toBe(38);
     expect(ApiClient.logInfo).toHaveBeenCalledWith(expect.objectContaining({ service: 'Diamonds', entityType: '-60' }));
     expect(await stored()).toHaveLength(1);

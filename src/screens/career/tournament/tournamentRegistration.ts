@@ -1,22 +1,17 @@
-import { openAlert, withSpinner, type AppDispatch } from '@/app/store';
+import { openAlert, withSpinner } from '@/app/store';
 import { yearOf } from '@/career/engine/day/gameCalendar';
-import { RegistrationExtensionDB, type CareerPlayerFields, type CareerRegistrationRecord } from '@/career/store';
-import type { SqlHandle } from '@/platform/sqlite';
+import { RegistrationExtensionDB, type CareerRegistrationRecord } from '@/career/store';
 import type { CareerTournamentRecord } from '@/server/records/catalogue';
-import { spendDiamonds } from '@/screens/common/spendDiamonds';
 import { Strings } from '@/texts';
 import { isOwnPlayerCareer } from '../careerSummary';
+import { buyWithDiamonds, type DiamondGrantParts } from '../diamondGrant';
 import { viewedRegistrationDate } from './registrationRules';
 
-/** What registering works with: the store, the open career and its file, and the challenge report. */
-export interface RegistrationParts {
-  dispatch: AppDispatch;
-  career: Pick<CareerPlayerFields, 'general' | 'registrations'>;
-  db: () => SqlHandle | null;
+/** What registering works with: what a paid entry is bought with, the user's balance and the challenge report. */
+export interface RegistrationParts extends DiamondGrantParts {
   /** The signed-in user's balance as the store holds it. */
   diamonds: () => number;
   reportChallenge: (code: string) => unknown;
-  now?: () => number;
 }
 
 export type RegistrationOutcome = 'registered' | 'alreadyRegistered' | 'refused';
@@ -25,9 +20,10 @@ export type RegistrationOutcome = 'registered' | 'alreadyRegistered' | 'refused'
 export const REGISTRATION_CHALLENGE = '1_33';
 
 /**
- * Enters the open career for a tournament of the viewed week, charging `amount` diamonds first when it is above 0.
- * The entry is added to the career's list (and `onAdded` runs) before it is written, so a second tap finds it and adds
- * nothing. A refused or failed charge shows its message and enters nothing.
+ * Enters the open career for a tournament of the viewed week. A free entry is added to the career's list (and
+ * `onAdded` runs) before it is written, so a second tap finds it and adds nothing. A paid entry is bought with
+ * `amount` diamonds, charged first, and added once stored; a refused or failed charge shows its message and enters
+ * nothing.
  */
 export async function registerForTournament(
   parts: RegistrationParts,
@@ -43,10 +39,6 @@ export async function registerForTournament(
     return 'refused';
   }
   const register = async (): Promise<RegistrationOutcome> => {
-    if (price > 0) {
-      const spent = await spendDiamonds(dispatch, { amount: price, method: 'tournamentRegistration' });
-      if (!spent.ok) return 'refused';
-    }
     if (career.registrations.some((entry) => entry.tournamentID === item.id)) return 'alreadyRegistered';
     const tournamentDate = viewedRegistrationDate(Number(career.general.date), currentWeek);
     const registration: CareerRegistrationRecord = {
@@ -55,10 +47,15 @@ export async function registerForTournament(
       year: yearOf(tournamentDate),
       tournamentDate,
     };
-    career.registrations.push(registration);
-    onAdded();
-    const db = parts.db();
-    if (db) await RegistrationExtensionDB.createRegistration(db, registration);
+    if (price > 0) {
+      if (!(await buyWithDiamonds(parts, { amount: price, method: 'tournamentRegistration' }, { kind: 'registration', registration }))) return 'refused';
+      onAdded();
+    } else {
+      career.registrations.push(registration);
+      onAdded();
+      const db = parts.db();
+      if (db) await RegistrationExtensionDB.createRegistration(db, registration);
+    }
     if (isOwnPlayerCareer(career)) void parts.reportChallenge(REGISTRATION_CHALLENGE);
     return 'registered';
   };

@@ -68,6 +68,7 @@ function appHub(account: Account) {
 }
 
 const supportReplies = (store: AppStore) => store.getState().context.supportMessages.length;
+const replied = (store: AppStore, text: string) => store.getState().context.supportMessages.some((message) => message.message === text);
 
 beforeAll(async () => {
   server = await startTestServer({ hub: { pingMs: 200 } });
@@ -100,9 +101,11 @@ describe('the app’s chat hub on the game server', () => {
     expect((await server.hook('POST', 'hub/drop', { userID: bob.userID })).data).toBe(1);
     await until(async () => (await joinedCount(bob)) === 1 && b.connection.state === 'Connected', 'joining again');
     await server.hook('POST', 'supportReply', { userID: bob.userID, message: 'after the drop' });
-    await until(() => supportReplies(b.store) === 1, 'the reply');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(b.store.getState().context.supportMessages.map((message) => message.message)).toEqual(['after the drop']);
+    await until(() => supportReplies(b.store) >= 1, 'the reply');
+    // a second copy of the reply would come before the next push does
+    await server.hook('POST', 'supportReply', { userID: bob.userID, message: 'the next one' });
+    await until(() => replied(b.store, 'the next one'), 'the next reply');
+    expect(b.store.getState().context.supportMessages.map((message) => message.message)).toEqual(['after the drop', 'the next one']);
     expect(b.store.getState().context.support).toBe(1);
   });
 
@@ -115,9 +118,11 @@ describe('the app’s chat hub on the game server', () => {
     await until(async () => (await joinedCount(ann)) === 1 && a.connection.state === 'Connected', 'the restart');
     a.store.dispatch(routerRedirect(11));
     await server.hook('POST', 'supportReply', { userID: ann.userID, message: 'after the close' });
-    await until(() => supportReplies(a.store) === first + 1, 'the reply');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(supportReplies(a.store)).toBe(first + 1);
+    await until(() => supportReplies(a.store) > first, 'the reply');
+    // a second copy of the reply would come before the next push does
+    await server.hook('POST', 'supportReply', { userID: ann.userID, message: 'the next one' });
+    await until(() => replied(a.store, 'the next one'), 'the next reply');
+    expect(a.store.getState().context.supportMessages.slice(first).map((message) => message.message)).toEqual(['after the close', 'the next one']);
     // shown on the support screen: no marker
     expect(a.store.getState().context.support).toBe(0);
   });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, createEmptyAcademy, routerRedirect, setUser, type AppStore } from '@/app/store';
+import { createAppStore, createEmptyAcademy, routerRedirect, setDiamonds, setUser, type AppStore } from '@/app/store';
 import type { ApiResponse } from '@/server/client';
 import type { ChatMessageRecord, SupportMessageRecord } from '@/server/records/social';
 import { defaultUserFields } from '@/server/records/userFields';
@@ -272,6 +272,17 @@ describe('support replies and academy updates', () => {
     // the academy's player is read again with it, as a duel paired meanwhile gives the user a new one
     expect(h.academyPlayer.load.mock.calls).toEqual(success ? [[4]] : []);
   });
+
+  it.each([
+    ['the balance of a success', { success: true, data: 95 }, 95],
+    ['nothing of a refusal', { success: false, data: 95 }, 20],
+    ['nothing of a balance that is no number', { success: true, data: '95' }, 20],
+  ])('takes %s of a diamonds update', async (_case, update, diamonds) => {
+    const h = await joined();
+    h.store.dispatch(setDiamonds(20));
+    h.push('DiamondsUpdatedEvent', update);
+    expect(context(h.store).user.diamonds).toBe(diamonds);
+  });
 });
 
 describe('losing and closing the connection', () => {
@@ -291,7 +302,7 @@ describe('losing and closing the connection', () => {
     expect(h.connection.start).toHaveBeenCalledTimes(2);
     await h.answerStart();
     expect(joins(h.invoked)).toHaveLength(2);
-    expect([...h.handlers.values()].map((list) => list.length)).toEqual([1, 1, 1]);
+    expect([...h.handlers.values()].map((list) => list.length)).toEqual([1, 1, 1, 1]);
     h.push('ReceiveMessage', message());
     expect(context(h.store).messages).toHaveLength(1);
   });
@@ -329,7 +340,7 @@ describe('losing and closing the connection', () => {
     await joining;
     expect(h.chat.getMessages).toHaveBeenCalledTimes(2);
     expect(joins(h.invoked).at(-1)).toEqual(['JoinChat', '8']);
-    expect([...h.handlers.values()].map((list) => list.length)).toEqual([1, 1, 1]);
+    expect([...h.handlers.values()].map((list) => list.length)).toEqual([1, 1, 1, 1]);
     h.push('ReceiveMessage', message());
     expect(context(next).messages).toHaveLength(1);
     expect(context(h.store).messages).toEqual([]);

@@ -3,6 +3,7 @@ import {
   addSupportNotification,
   openAlert,
   setAcademy,
+  setDiamonds,
   updateChatModel,
   updateMessages,
   updateSupportMessages,
@@ -62,7 +63,7 @@ export function inOpenConversation(message: Pick<ChatMessageRecord, 'academyID' 
 }
 
 /**
- * The chat hub over one connection for the whole run: history, start with its retries, the three pushes into the
+ * The chat hub over one connection for the whole run: history, start with its retries, the pushes into the
  * store, and joining after every start and reconnection. Handlers are registered once, so no event is applied twice
  * however often the connection restarts.
  */
@@ -122,6 +123,7 @@ export function createChatHub(deps: ChatHubDeps): ChatHub {
       connection.on('ReceiveMessage', receiveMessage);
       connection.on('ReceiveSupportMessage', receiveSupportMessage);
       connection.on('AcademyUpdatedEvent', academyUpdated);
+      connection.on('DiamondsUpdatedEvent', diamondsUpdated);
     }
     sendJoin();
   }
@@ -175,6 +177,13 @@ export function createChatHub(deps: ChatHubDeps): ChatHub {
     dispatch(setAcademy(academy));
     // a duel paired while the app runs changes the academy and gives the user a new player, whichever screen is open
     if (id(academy.id) > 0) deps.academyPlayer.load(id(academy.id)).catch((error: unknown) => deps.log('the academy player could not be read', error));
+  }
+
+  // diamonds another user gave: the server tells the balance it holds now
+  function diamondsUpdated(update: { success?: unknown; data?: unknown }) {
+    if (!isRecord(update) || update.success !== true || typeof update.data !== 'number' || !Number.isFinite(update.data) || !store) return;
+    deps.log('updated diamonds');
+    dispatch(setDiamonds(update.data));
   }
 
   async function loadHistory() {

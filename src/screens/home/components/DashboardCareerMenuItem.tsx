@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { RouteIds } from '@/app/router/RouteIds';
-import { openAlert, routerRedirect, useAppDispatch } from '@/app/store';
+import { openAlert, routerRedirect, useAppDispatch, type AppStore } from '@/app/store';
 import { CareerDB, CareerPlayerState, openCareer, type LocalCareerRecord } from '@/career/store';
 import { Icons, ImageCatalog, Images } from '@/images';
+import { openingGrantParts, settlePendingGrants } from '@/screens/career/diamondGrant';
 import { useMounted } from '@/screens/common/screenLoad';
 import { CareerTournamentCatalog } from '@/server/catalogues/CareerTournamentCatalog';
 import { ProPlayerCatalog } from '@/server/catalogues/ProPlayerCatalog';
@@ -24,6 +26,7 @@ const opening: CareerOpening = {
 
 function CareerSlot({ record, slot }: { record: LocalCareerRecord; slot: number }) {
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const facts = careerSlotFacts(record);
   const picture = facts.defaultPlayerID > 0 ? ProPlayerCatalog.getPlayerImage(facts.defaultPlayerID) : ImageCatalog.getPlayerImage(record.avatar);
   const day = facts.date === null ? '' : formatDateToUTC(new Date(facts.date * 1000), slotDatePattern(UserInfo.dateTimeFormat));
@@ -39,7 +42,7 @@ function CareerSlot({ record, slot }: { record: LocalCareerRecord; slot: number 
           <SlotFact picture={Icons.podiumSmall} text={facts.rank} />
         </>
       }
-      onPress={() => selectCareerPlayer(dispatch, opening, record)}
+      onPress={() => selectCareerPlayer(dispatch, { ...opening, settle: () => settlePendingGrants(openingGrantParts(dispatch, store)) }, record)}
       testID={`career-slot-${slot}`}
     />
   );
@@ -56,8 +59,9 @@ export function DashboardCareerMenuItem() {
       try {
         const careers = CareerDB.db ? await CareerDB.getPlayers() : null;
         if (!mounted()) return;
-        // the slots keep their loading look until the dashboard is shown again
-        if (!careers) dispatch(openAlert(Strings.CST_UNEXPECTED_ERROR));
+        // the slots keep their loading look until the dashboard is shown again; a list that did not open has left the
+        // careers' files as they were, for the next start to open
+        if (!careers) dispatch(openAlert(CareerDB.db ? Strings.CST_UNEXPECTED_ERROR : Strings.CST_CAREERS_NOT_OPENED));
         else setState({ careerPlayers: careers, loading: false });
       } catch (error) {
         console.error('error when mounting', error);

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { RouteIds } from '@/app/router/RouteIds';
+import { onAppShown } from '@/platform/appState';
 import { openAlert, selectLeaguePlayer, useAppDispatch, useAppSelector, type AppStore } from '@/app/store';
 import { FinanceBalance, FinanceEntries } from '@/screens/common/FinanceBalance';
 import { ScreenTabs, type ScreenTab } from '@/screens/common/ScreenTabs';
@@ -43,6 +44,9 @@ export function LeaguePlayerFinancial() {
   useEffect(() => {
     if (player) void withSpinner(dispatch, getStats);
   }, [dispatch, getStats, player]);
+
+  // the week's close books prizes while the screen stays open; the header reads the money again at the same moment
+  useEffect(() => onAppShown(() => void getStats()), [getStats]);
 
   const donate = async (amount: number) => {
     if (!player) return;

@@ -48,6 +48,7 @@ describe('the manager search', () => {
     ['Annas', null],
     ['  a  ', null],
     ['Zoë&x', null],
+    ['🇫🇷🇩🇪x', 'CST_USERNAME_5_CHARACTERS'],
   ])('%j: %s', (text, problem) => {
     expect(searchProblem(text)).toBe(problem);
   });

@@ -1,5 +1,6 @@
 import type { FriendRecord } from '@/server/records/social';
 import type { ManagerProfileRecord } from '@/server/records/user';
+import { characterCount } from '@/shared/names';
 import type { CstKey } from '@/texts';
 
 export const approvedFriends = (records: readonly FriendRecord[]) => records.filter((record) => record.approved === true);
@@ -17,7 +18,7 @@ export const pendingCount = (records: readonly FriendRecord[]) => records.filter
 /** Why a search is not sent; none when it may go. The text is taken as typed. */
 export function searchProblem(text: string): CstKey | null {
   if (text === '') return 'CST_USERNAME_REQUIRED';
-  if ([...text].length < 5) return 'CST_USERNAME_5_CHARACTERS';
+  if (characterCount(text) < 5) return 'CST_USERNAME_5_CHARACTERS';
   return null;
 }
 

@@ -59,6 +59,8 @@ describe('the manager profile', () => {
 describe('donation checks', () => {
   it.each([
     ['a success lowers the balance by the whole package and logs it', { success: true, data: null, message: 'Operation successfully completed!' }, 100, () => Strings.CST_OPERATION_SUCCESSFULLY, true],
+    // the device's balance was stale: the server held less than it showed
+    ['a success takes the balance the server answers', { success: true, data: 0, message: 'Operation successfully completed!' }, 0, () => Strings.CST_OPERATION_SUCCESSFULLY, true],
     ['a refusal changes nothing', { success: false, data: null, message: 'Not enough diamonds.' }, 300, () => 'Not enough diamonds.', false],
   ])('%s', async (_case, answer, balance, alert, logged) => {
     const { store, requests } = await open({ 'userFriend/donate': answer });

@@ -10,7 +10,7 @@ import { confirmDialog } from '@/screens/common/confirmDialog';
 import { NameWithCountry } from '@/screens/common/NameWithCountry';
 import { ScreenTabs } from '@/screens/common/ScreenTabs';
 import { useMounted, withSpinner } from '@/screens/common/screenLoad';
-import { spendDiamonds } from '@/screens/common/spendDiamonds';
+import { numericBalance, spendDiamonds } from '@/screens/common/spendDiamonds';
 import { ApiClient } from '@/server/apiClient';
 import { AppLeaguePlayers, LeaguePlayerState } from '@/server/catalogues';
 import type { ApiResponse } from '@/server/client';
@@ -124,13 +124,14 @@ export function ManagerProfile() {
     dispatch(routerRedirect(RouteIds.CST_LEAGUE_PLAYER_PUBLIC, { playerID: player.id }));
   };
 
-  // checked and charged by the server: the balance falls by the whole package only on its success
+  // checked and charged by the server: on its success the balance is the one it answers, or falls by the whole package
   const donate = (amount: number) =>
     withSpinner(dispatch, async () => {
       const spent = await spendDiamonds(dispatch, {
         amount,
         method: 'friendDonate',
         request: () => ApiClient.userFriendAPI.donate(amount, profile.userID),
+        balanceOf: numericBalance,
       });
       if (spent.ok) dispatch(openAlert(processResponseJsonMessage(spent.message), true));
     });

@@ -13,6 +13,7 @@ describe('the profile update checks, in their order', () => {
     [30, 'Zoëlla', 'CST_USERNAME_LETTER_DIGITS'],
     [30, 'Ann_a', 'CST_USERNAME_LETTER_DIGITS'],
     [30, 'Ann4Z', null],
+    [30, '🇫🇷🇩🇪x', 'CST_USERNAME_5_CHARACTERS'],
   ])('%i diamonds, name %j: %s', (diamonds, name, problem) => {
     expect(profileUpdateProblem(diamonds, name)).toBe(problem);
   });

@@ -1,3 +1,4 @@
+import { characterCount } from '@/shared/names';
 import type { CstKey } from '@/texts';
 
 export const PROFILE_UPDATE_PRICE = 30;
@@ -6,7 +7,7 @@ export const SIGN_OUT_ROLE = 10;
 /** Why a profile update is not sent, checked in this order; none when it may go. */
 export function profileUpdateProblem(diamonds: number, userName: string): CstKey | null {
   if (diamonds < PROFILE_UPDATE_PRICE) return 'CST_NOT_ENOUGH_DIAMONDS';
-  if (userName.trim().length < 5) return 'CST_USERNAME_5_CHARACTERS';
+  if (characterCount(userName.trim()) < 5) return 'CST_USERNAME_5_CHARACTERS';
   if (!/^[A-Za-z0-9]+$/.test(userName)) return 'CST_USERNAME_LETTER_DIGITS';
   return null;
 }

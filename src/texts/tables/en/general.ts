@@ -176,6 +176,8 @@ export const general = {
   CST_AD_STORAGE: 'Ad storage',
   CST_CONSENT_DESC: 'Choose which data we may store to measure the use of the app and to show you ads.',
   CST_GAME_OPEN_IN_ANOTHER_TAB: 'The game is open in another tab. It goes on here as soon as that tab is closed.',
+  CST_CAREERS_NOT_OPENED: 'Your careers could not be opened. They are kept on this device: reload the page to try again.',
+  CST_GAME_CATCHING_UP: 'The game is catching up on the time it was away. Please try again in a moment.',
   // Diamonds, rewarded videos, timers and invitations
   CST_TAP_FOR_REWARD: 'Tap for reward',
   CST_AWARDED_1_DIAMOND: 'You have been awarded 💎1!',

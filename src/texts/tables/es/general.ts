@@ -176,6 +176,8 @@ export const general = {
   CST_AD_STORAGE: 'Almacenamiento de publicidad',
   CST_CONSENT_DESC: 'Elige qué datos podemos guardar para medir el uso de la app y mostrarte anuncios.',
   CST_GAME_OPEN_IN_ANOTHER_TAB: 'El juego está abierto en otra pestaña. Continuará aquí en cuanto se cierre esa pestaña.',
+  CST_CAREERS_NOT_OPENED: 'No se han podido abrir tus carreras. Siguen guardadas en este dispositivo: recarga la página para volver a intentarlo.',
+  CST_GAME_CATCHING_UP: 'El juego se está poniendo al día con el tiempo que estuvo parado. Vuelve a intentarlo en un momento.',
   // Diamonds, rewarded videos, timers and invitations
   CST_TAP_FOR_REWARD: 'Toca y gana',
   CST_AWARDED_1_DIAMOND: '¡Has recibido 💎1!',

@@ -176,6 +176,8 @@ export const general = {
   CST_AD_STORAGE: 'Stockage des données publicitaires',
   CST_CONSENT_DESC: "Choisissez les données que nous pouvons enregistrer pour mesurer l'utilisation de l'appli et vous montrer des publicités.",
   CST_GAME_OPEN_IN_ANOTHER_TAB: 'Le jeu est ouvert dans un autre onglet. Il reprendra ici dès que cet onglet sera fermé.',
+  CST_CAREERS_NOT_OPENED: "Vos carrières n'ont pas pu être ouvertes. Elles restent enregistrées sur cet appareil : rechargez la page pour réessayer.",
+  CST_GAME_CATCHING_UP: "Le jeu rattrape le temps pendant lequel il était à l'arrêt. Réessayez dans un instant.",
   // Diamonds, rewarded videos, timers and invitations
   CST_TAP_FOR_REWARD: 'Touchez et gagnez',
   CST_AWARDED_1_DIAMOND: 'Vous avez reçu 💎1 !',

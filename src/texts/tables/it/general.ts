@@ -176,6 +176,8 @@ export const general = {
   CST_AD_STORAGE: 'Archiviazione dati pubblicitari',
   CST_CONSENT_DESC: "Scegli quali dati possiamo salvare per misurare l'uso dell'app e mostrarti annunci pubblicitari.",
   CST_GAME_OPEN_IN_ANOTHER_TAB: "Il gioco è aperto in un'altra scheda. Riprenderà qui appena quella scheda sarà chiusa.",
+  CST_CAREERS_NOT_OPENED: 'Non è stato possibile aprire le tue carriere. Restano salvate su questo dispositivo: ricarica la pagina per riprovare.',
+  CST_GAME_CATCHING_UP: 'Il gioco sta recuperando il tempo in cui era fermo. Riprova tra un momento.',
   // Diamonds, rewarded videos, timers and invitations
   CST_TAP_FOR_REWARD: 'Tocca per il premio',
   CST_AWARDED_1_DIAMOND: 'Hai ricevuto 💎1!',

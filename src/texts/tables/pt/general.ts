@@ -176,6 +176,8 @@ export const general = {
   CST_AD_STORAGE: 'Armazenamento de anúncios',
   CST_CONSENT_DESC: 'Escolha quais dados podemos armazenar para medir o uso do app e mostrar anúncios para você.',
   CST_GAME_OPEN_IN_ANOTHER_TAB: 'O jogo está aberto em outra aba. Ele continua aqui assim que essa aba for fechada.',
+  CST_CAREERS_NOT_OPENED: 'Não foi possível abrir suas carreiras. Elas continuam salvas neste dispositivo: recarregue a página para tentar de novo.',
+  CST_GAME_CATCHING_UP: 'O jogo está recuperando o tempo em que ficou parado. Tente de novo em instantes.',
   // Diamonds, rewarded videos, timers and invitations
   CST_TAP_FOR_REWARD: 'Toque e ganhe',
   CST_AWARDED_1_DIAMOND: 'Você ganhou 💎1!',

@@ -176,6 +176,8 @@ export const general = {
   CST_AD_STORAGE: 'Stocare pentru reclame',
   CST_CONSENT_DESC: 'Alege ce date putem stoca pentru a măsura utilizarea aplicației și pentru a-ți afișa reclame.',
   CST_GAME_OPEN_IN_ANOTHER_TAB: 'Jocul este deschis în altă filă. Continuă aici imediat ce acea filă este închisă.',
+  CST_CAREERS_NOT_OPENED: 'Carierele tale nu au putut fi deschise. Rămân păstrate pe acest dispozitiv: reîncarcă pagina pentru a încerca din nou.',
+  CST_GAME_CATCHING_UP: 'Jocul recuperează timpul în care a fost oprit. Încearcă din nou peste câteva momente.',
   // Diamonds, rewarded videos, timers and invitations
   CST_TAP_FOR_REWARD: 'Atinge pentru premiu',
   CST_AWARDED_1_DIAMOND: 'Ai primit 💎1!',

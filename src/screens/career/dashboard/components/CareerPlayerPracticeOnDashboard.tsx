@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { AppConfig } from '@/app/config/AppConfig';
 import { drawTimeStyles } from '@/app/config/drawTimeStyles';
 import { RouteIds } from '@/app/router/RouteIds';
-import { routerRedirect, selectDiamonds, useAppDispatch, useAppSelector } from '@/app/store';
+import { routerRedirect, useAppDispatch, type AppStore } from '@/app/store';
 import { CareerPlayerState } from '@/career/store';
 import { Icons } from '@/images';
 import { keyValueStore } from '@/platform/keyValue';
@@ -26,14 +27,14 @@ import { PracticeOpponentItemOnDashboard } from './PracticeOpponentItemOnDashboa
 export function CareerPlayerPracticeOnDashboard() {
   const styles = makeStyles();
   const dispatch = useAppDispatch();
-  const diamonds = useAppSelector(selectDiamonds);
+  const store = useStore() as AppStore;
   const mounted = useMounted();
   const [day, setDay] = useState<PracticeDay | null>(null);
   const [loading, setLoading] = useState(false);
   const [boostModalVisible, setBoostModalVisible] = useState(false);
   const [refillLoading, setRefillLoading] = useState(false);
 
-  const parts = useMemo(() => careerPracticeParts(dispatch, () => diamonds), [dispatch, diamonds]);
+  const parts = useMemo(() => careerPracticeParts(dispatch, store), [dispatch, store]);
 
   // the day's record is read once, when the card is made; the dashboard makes it anew when it is opened again
   useEffect(() => {

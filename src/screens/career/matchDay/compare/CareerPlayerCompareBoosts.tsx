@@ -114,7 +114,7 @@ export function CareerPlayerCompareBoosts({ player1ID, player2ID, tournamentID }
   const styles = boostStyles();
   const one = sideID(player1ID);
   const two = sideID(player2ID);
-  const loaded = useOwnLoad(async () => {
+  const { value: loaded, failed } = useOwnLoad(async () => {
     const { tournament, tournamentType } = matchTournament({ tID: tournamentID ?? undefined });
     const analystLevel = getAnalystLevel();
     const opponent = (await readDailyOpponent()) ?? drawOpponentShape(tournamentType, systemRandom, CareerPlayerState.gender);
@@ -122,7 +122,7 @@ export function CareerPlayerCompareBoosts({ player1ID, player2ID, tournamentID }
     const conditionOf = (id: number) => (id === OWN_PLAYER_ID ? own : opponent);
     return { tournament, analystLevel, player1: sideOf(one, conditionOf(one), tournament), player2: sideOf(two, conditionOf(two), tournament) };
   });
-  if (!loaded) return <TabSpinner />;
+  if (!loaded) return <TabSpinner failed={failed} />;
   const { tournament, analystLevel } = loaded;
   const cell = (side: BoostSide | null, playerID: number, row: BoostRow, level: number) => {
     if (!revealed(playerID, analystLevel, level)) return <AnalystNotice level={level} />;

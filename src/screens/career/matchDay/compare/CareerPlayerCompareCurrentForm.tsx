@@ -45,8 +45,8 @@ export function CareerPlayerCompareCurrentForm({ player1ID, player2ID, isMatchPr
   const styles = formStyles();
   const one = sideID(player1ID);
   const two = sideID(player2ID);
-  const form = useOwnLoad(async () => ({ player1Matches: await loadRecentForm(one), player2Matches: await loadRecentForm(two) }));
-  if (!form) return <TabSpinner />;
+  const { value: form, failed } = useOwnLoad(async () => ({ player1Matches: await loadRecentForm(one), player2Matches: await loadRecentForm(two) }));
+  if (!form) return <TabSpinner failed={failed} />;
   const marks1 = <FormMarks matches={form.player1Matches} playerID={one} side={1} />;
   const marks2 = <FormMarks matches={form.player2Matches} playerID={two} side={2} />;
   if (isMatchPreview) {

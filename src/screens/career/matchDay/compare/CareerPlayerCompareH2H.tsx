@@ -100,8 +100,8 @@ function MeetingRow({ meeting }: { meeting: Meeting }) {
 /** The past meetings of the user's player with another: both counts with their donut, and every meeting, newest first. */
 export function CareerPlayerCompareH2H({ player1ID, player2ID, isMatchPreview }: CareerPlayerCompareH2HProps) {
   const styles = h2hStyles();
-  const record = useOwnLoad(() => loadHeadToHead(player1ID, player2ID));
-  if (!record) return <TabSpinner />;
+  const { value: record, failed } = useOwnLoad(() => loadHeadToHead(player1ID, player2ID));
+  if (!record) return <TabSpinner failed={failed} />;
   const empty = <NoResultComponent />;
   if (isMatchPreview) {
     return (

@@ -48,12 +48,12 @@ function Level({ value }: { value: number }) {
 /** The overall and the six group levels of two players side by side; the opponent's show whatever the analyst level. */
 export function CareerPlayerCompareSkills({ player1ID, player2ID }: CompareProps) {
   const styles = skillStyles();
-  const rows = useOwnLoad(async () => {
+  const { value: rows, failed } = useOwnLoad(async () => {
     const player1 = await playerRow(sideID(player1ID));
     const player2 = await playerRow(sideID(player2ID));
     return { player1, player2 };
   });
-  if (!rows) return <TabSpinner />;
+  if (!rows) return <TabSpinner failed={failed} />;
   const cell = (player: TourPlayerRecord | null, field: (typeof SKILL_ROWS)[number]['field']) => (player ? <Level value={levelOf(player[field])} /> : null);
   return (
     <ScrollView contentContainerStyle={styles.list} testID="compare-skills">

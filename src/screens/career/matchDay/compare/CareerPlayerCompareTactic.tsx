@@ -36,14 +36,14 @@ export function CareerPlayerCompareTactic({ player1ID, player2ID }: CompareProps
   const styles = tacticStyles();
   const one = sideID(player1ID);
   const two = sideID(player2ID);
-  const loaded = useOwnLoad(async () => {
+  const { value: loaded, failed } = useOwnLoad(async () => {
     const analystLevel = getAnalystLevel();
     const fallback = getRandomTactic(systemRandom);
     const opponent = (await readDailyOpponent())?.tactic ?? fallback;
     const own = CareerPlayerState.tactic ?? null;
     return one === OWN_PLAYER_ID ? { analystLevel, tactics: [own, opponent] as const } : { analystLevel, tactics: [opponent, own] as const };
   });
-  if (!loaded) return <TabSpinner />;
+  if (!loaded) return <TabSpinner failed={failed} />;
   const { analystLevel, tactics } = loaded;
   if (!tactics[0] && !tactics[1]) return null;
   const cell = (tactic: TacticRecord | null, playerID: number, setting: Setting) => {
