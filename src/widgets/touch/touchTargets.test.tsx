@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HitSlop } from './HitSlop';
 import { pairCut } from './slopGeometry';
-import { measureSlops, type TouchTarget } from './touchTargets.web';
+import { measureSlops, registerTouchTarget, type TouchTarget } from './touchTargets.web';
 
 // how many pairs a pass compares
 vi.mock('./slopGeometry', async (original) => {
@@ -299,5 +299,55 @@ describe('the passes that measure the page', () => {
     expect([...slops.values()].slice(0, 50)).toEqual(cards.map(() => ({ top: 0, right: 0, bottom: 0, left: 0 })));
     expect([...slops.values()][55]).toEqual({ top: 12, right: 12, bottom: 12, left: 12 });
     expect(vi.mocked(pairCut)).not.toHaveBeenCalled();
+  });
+
+  describe('a pass after a change', () => {
+    interface Row {
+      card: HTMLElement;
+      home: HTMLElement;
+      help: HTMLElement;
+    }
+    /** Two icons of a row with a card beside them, in a box that cuts them off, each icon registered as a target. */
+    async function row(): Promise<Row & { ask(): Promise<void>; last(element: HTMLElement): unknown; release(): void }> {
+      const card = place(document.body, [0, 0, 390, 100], { clips: true });
+      const home = place(card, [8, 8, 27, 26], { tappable: true });
+      const help = place(card, [39, 8, 27, 26], { tappable: true });
+      const applied = new Map<HTMLElement, unknown[]>([
+        [home, []],
+        [help, []],
+      ]);
+      const registered = [home, help].map((element) => registerTouchTarget({ element, apply: (slop) => applied.get(element)!.push(slop) }));
+      await stillFrames();
+      vi.mocked(pairCut).mockClear();
+      const ask = async () => {
+        await act(async () => void window.dispatchEvent(new Event('resize')));
+        await stillFrames();
+      };
+      return { card, home, help, ask, last: (element: HTMLElement) => applied.get(element)!.at(-1), release: () => registered.forEach((off) => off()) };
+    }
+
+    it('weighs nothing again when nothing that takes taps moved and no box around it changed', async () => {
+      const { home, ask, last, release } = await row();
+      const before = last(home);
+      place(document.body, [0, 200, 390, 40]).textContent = 'a message drawn over nothing that takes taps';
+      await ask();
+      expect(vi.mocked(pairCut)).not.toHaveBeenCalled();
+      expect(last(home)).toEqual(before);
+      release();
+    });
+
+    it.each([
+      // the card cuts the home icon off 8 points out to its top and left; the help icon stands 4 points to its right
+      ['a neighbour moved away', ({ help }: Row) => boxes.set(help, [139, 8, 27, 26]), { top: 8, right: 8.5, bottom: 9, left: 8 }],
+      ['the box around it shrank', ({ card }: Row) => boxes.set(card, [0, 0, 390, 40]), { top: 8, right: 2, bottom: 6, left: 8 }],
+      ['the box around it no longer cuts it off', ({ card }: Row) => Object.assign(card.style, { overflowX: 'visible', overflowY: 'visible' }), { top: 9, right: 2, bottom: 9, left: 8.5 }],
+      ['a tappable element came under it', ({ card }: Row) => place(card, [8, 40, 27, 26], { tappable: true }), { top: 8, right: 2, bottom: 3, left: 8 }],
+    ])('measures again when %s', async (_, change, slop) => {
+      const parts = await row();
+      change(parts);
+      await parts.ask();
+      expect(parts.last(parts.home)).toEqual(slop);
+      parts.release();
+    });
   });
 });
