@@ -246,6 +246,61 @@ describe('the passes that measure the page', () => {
     }
   });
 
+  it('measures a row drawn in the frame after a pass in the frame after its own, though its box is first told of in that one', async () => {
+    // the browser's observers, each told of the boxes observed since it last reported when the test lays a frame out
+    const observers: { callback: ResizeObserverCallback; unreported: Set<Element> }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly watched = { callback: (() => undefined) as ResizeObserverCallback, unreported: new Set<Element>() };
+        constructor(callback: ResizeObserverCallback) {
+          this.watched.callback = callback;
+          observers.push(this.watched);
+        }
+        observe(element: Element) {
+          this.watched.unreported.add(element);
+        }
+        unobserve(element: Element) {
+          this.watched.unreported.delete(element);
+        }
+        disconnect() {
+          this.watched.unreported.clear();
+        }
+      },
+    );
+    const frame = async () => {
+      clock += frameMs;
+      act(runFrame);
+      act(() =>
+        observers.forEach((observer) => {
+          const entries = [...observer.unreported].map((target) => ({ target }) as ResizeObserverEntry);
+          observer.unreported.clear();
+          if (entries.length) observer.callback(entries, {} as ResizeObserver);
+        }),
+      );
+      await nextTask();
+    };
+    try {
+      const { rerender } = render(<>{rows(3)}</>);
+      for (let quiet = 0; quiet < 8; quiet += 1) await frame();
+      window.dispatchEvent(new Event('resize'));
+      await frame();
+      // a list's next row, drawn before the frame after that pass
+      rerender(<>{rows(4)}</>);
+      const added = screen.getByTestId('row-3');
+      boxes.set(added, [16, 60, 79, 13]);
+      vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
+      // the task that drew it ends before the frame that paints it
+      await nextTask();
+      await frame();
+      await frame();
+      expect(reads(added)).toBe(1);
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('reads the boxes right behind the frame where the browser has no observer', async () => {
     const first = await afterQuietSpell();
     window.dispatchEvent(new Event('resize'));

@@ -391,11 +391,20 @@ export function scheduleTouchTargets(): void {
   } else asked = true;
 }
 
+// targets observed whose boxes the browser has not told of yet: it tells of each once in the frame after it is
+// observed, which is the frame that draws it, and that drawing already asked for a pass
+const untold = new WeakSet<Element>();
+function resized(entries: ResizeObserverEntry[]) {
+  let changed = false;
+  for (const entry of entries) if (!untold.delete(entry.target)) changed = true;
+  if (changed) scheduleTouchTargets();
+}
+
 // what may move the targets while they are drawn: their own boxes resizing, the page changing, a scroll ending
 let watchers: { resize: ResizeObserver | null; page: MutationObserver | null } | null = null;
 function watch(): void {
   if (watchers || typeof window === 'undefined') return;
-  const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(scheduleTouchTargets);
+  const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resized);
   const page = typeof MutationObserver === 'undefined' ? null : new MutationObserver(scheduleTouchTargets);
   page?.observe(document.body, { childList: true, subtree: true, characterData: true });
   window.addEventListener('resize', scheduleTouchTargets);
@@ -410,16 +419,22 @@ function unwatch(): void {
   window.removeEventListener('scrollend', scheduleTouchTargets, true);
   watchers = null;
   lastReading = null;
+  // with no target left, no pass is waiting for the frame's layout, and the next target starts an observer afresh
+  laidOut?.disconnect();
+  laidOut = null;
+  if (frame === LAYOUT_PENDING) frame = null;
 }
 
 /** Adds a target to the measured ones until the returned call removes it. */
 export function registerTouchTarget(target: TouchTarget): () => void {
   targets.add(target);
   watch();
+  untold.add(target.element);
   watchers?.resize?.observe(target.element);
   scheduleTouchTargets();
   return () => {
     targets.delete(target);
+    untold.delete(target.element);
     watchers?.resize?.unobserve(target.element);
     if (targets.size === 0) unwatch();
     else scheduleTouchTargets();
