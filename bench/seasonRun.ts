@@ -43,7 +43,9 @@ export interface SeasonInput {
 
 export interface Spread {
   count: number;
+  min: number;
   median: number;
+  p75: number;
   p95: number;
   max: number;
   mean: number;
@@ -99,7 +101,15 @@ export function spread(values: readonly number[]): Spread {
   const sorted = values.slice().sort((a, b) => a - b);
   const at = (q: number) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)] : 0);
   const sum = sorted.reduce((a, b) => a + b, 0);
-  return { count: sorted.length, median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] ?? 0, mean: sorted.length ? sum / sorted.length : 0 };
+  return {
+    count: sorted.length,
+    min: sorted[0] ?? 0,
+    median: at(0.5),
+    p75: at(0.75),
+    p95: at(0.95),
+    max: sorted[sorted.length - 1] ?? 0,
+    mean: sorted.length ? sum / sorted.length : 0,
+  };
 }
 
 /** Statement texts with their value lists folded, so the cuts of one statement count as one kind. */

@@ -11,39 +11,40 @@ import { installProbe, quiet, timeOpening, type Opening } from './settle';
 export interface ScreenOpening {
   name: string;
   route: RouteId;
-  /** Reached by a tap on this control of the screen before, rather than by a redirect. */
-  tap?: { from: RouteId; params?: (world: LayoutWorld) => Record<string, unknown>; control: string };
+  /** The screen a player opens it from. */
+  from: RouteId;
+  fromParams?: (world: LayoutWorld) => Record<string, unknown>;
+  /** Reached by a tap on this control of the screen before, rather than by the redirect its control makes. */
+  tap?: string;
   /** A fresh career is made for it first, on whose dashboard the tap starts. */
   freshCareer?: boolean;
+  /** About how long its openings take against those of the lightest screens, to share the screens out evenly. */
+  weight: number;
 }
 
+const R = RouteIds;
 export const SCREENS: ScreenOpening[] = [
-  { name: 'home leaderboard', route: RouteIds.CST_RANKING },
-  { name: 'league ranking', route: RouteIds.CST_LEAGUE_RANKING },
-  { name: 'league shop', route: RouteIds.CST_LEAGUE_INVENTORY },
-  { name: 'career dashboard', route: RouteIds.CST_CAREER_DASHBOARD },
-  { name: 'career ranking', route: RouteIds.CST_CAREER_RANKING },
-  { name: 'staff', route: RouteIds.CST_CAREER_STAFF },
-  { name: 'coaches', route: RouteIds.CST_CAREER_COACH },
-  { name: 'inventory', route: RouteIds.CST_CAREER_INVENTORY },
-  { name: 'finances', route: RouteIds.CST_CAREER_FINANCIAL },
-  { name: 'calendar', route: RouteIds.CST_CAREER_CALENDAR },
-  { name: 'training', route: RouteIds.CST_CAREER_TRAINING },
-  { name: 'academy members', route: RouteIds.CST_MEMBERS },
-  { name: 'academy ranking', route: RouteIds.CST_ACADEMY_RANKING },
-  { name: 'settings', route: RouteIds.CST_SETTINGS },
+  { name: 'home leaderboard', route: R.CST_RANKING, from: R.CST_DASHBOARD, weight: 2.2 },
+  // the league's dashboard shows the week's match being played in this world: another screen of its quick bar
+  { name: 'league ranking', route: R.CST_LEAGUE_RANKING, from: R.CST_LEAGUE_TRAINING, weight: 1.8 },
+  { name: 'league shop', route: R.CST_LEAGUE_INVENTORY, from: R.CST_LEAGUE_TRAINING, weight: 1.5 },
+  // back from one of the career's screens, through the quick bar
+  { name: 'career dashboard', route: R.CST_CAREER_DASHBOARD, from: R.CST_CAREER_TRAINING, weight: 2 },
+  { name: 'career ranking', route: R.CST_CAREER_RANKING, from: R.CST_CAREER_DASHBOARD, weight: 1.2 },
+  { name: 'staff', route: R.CST_CAREER_STAFF, from: R.CST_CAREER_DASHBOARD, weight: 1 },
+  { name: 'coaches', route: R.CST_CAREER_COACH, from: R.CST_CAREER_DASHBOARD, weight: 1.2 },
+  { name: 'inventory', route: R.CST_CAREER_INVENTORY, from: R.CST_CAREER_DASHBOARD, weight: 1.5 },
+  { name: 'finances', route: R.CST_CAREER_FINANCIAL, from: R.CST_CAREER_DASHBOARD, weight: 0.8 },
+  { name: 'calendar', route: R.CST_CAREER_CALENDAR, from: R.CST_CAREER_DASHBOARD, weight: 1.8 },
+  { name: 'training', route: R.CST_CAREER_TRAINING, from: R.CST_CAREER_DASHBOARD, weight: 1 },
+  { name: 'academy members', route: R.CST_MEMBERS, from: R.CST_ACADEMY, weight: 1 },
+  { name: 'academy ranking', route: R.CST_ACADEMY_RANKING, from: R.CST_ACADEMY, weight: 1.8 },
+  { name: 'settings', route: R.CST_SETTINGS, from: R.CST_DASHBOARD, weight: 0.7 },
   // a new career's first day ends on its news
-  { name: 'news after Continue', route: RouteIds.CST_CAREER_NEWS, freshCareer: true, tap: { from: RouteIds.CST_CAREER_DASHBOARD, control: 'career-continue-touch' } },
-  // last: the match it plays is the world's due match
-  {
-    name: 'live match',
-    route: RouteIds.CST_CAREER_MATCH_PLAY,
-    tap: { from: RouteIds.CST_CAREER_MATCH_OVERVIEW, params: (world) => ({ item: world.dueMatch }), control: 'overview-play' },
-  },
+  { name: 'news after Continue', route: R.CST_CAREER_NEWS, from: R.CST_CAREER_DASHBOARD, tap: 'career-continue-touch', freshCareer: true, weight: 3.5 },
+  // the match it plays is the world's due match, which stays due: the screen is left before the match ends
+  { name: 'live match', route: R.CST_CAREER_MATCH_PLAY, from: R.CST_CAREER_MATCH_OVERVIEW, fromParams: (world) => ({ item: world.dueMatch }), tap: 'overview-play', weight: 1.3 },
 ];
-
-// the light screen each opening starts from, so that every one leaves the same screen
-const START_ROUTE = RouteIds.CST_ABOUT;
 
 const standing = (page: Page, route: RouteId) =>
   page.evaluate(
@@ -51,26 +52,35 @@ const standing = (page: Page, route: RouteId) =>
     route,
   );
 
+// An opening starts in the task right behind a frame, so that each starts as far from the next frame as the others:
+// the frame that paints a screen comes up to a frame later after a start just before one.
 const redirectNow = (page: Page, route: RouteId, params: Record<string, unknown>) =>
   page.evaluate(
-    ([to, with_]) => {
-      const started = window.settleProbe!.now();
-      (window as unknown as DriverWindow).velmoraApp.redirect(to as RouteId, with_ as Record<string, unknown>);
-      return started;
-    },
+    ([to, with_]) =>
+      new Promise<number>((started) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            started(window.settleProbe!.now());
+            (window as unknown as DriverWindow).velmoraApp.redirect(to as RouteId, with_ as Record<string, unknown>);
+          }, 0),
+        ),
+      ),
     [route, params] as const,
   );
+const behindFrame = (page: Page) => page.evaluate(() => new Promise<number>((started) => requestAnimationFrame(() => setTimeout(() => started(window.settleProbe!.now()), 0))));
 
 async function showRoute(page: Page, session: CDPSession, route: RouteId, params: Record<string, unknown> = {}) {
   await redirectNow(page, route, params);
-  await quiet(page, session, () => standing(page, route));
+  await quiet(page, session, () => standing(page, route)).catch((error: unknown) => {
+    throw new Error(`route ${route}: ${String(error)}`);
+  });
 }
 
 /**
  * Loads a build's page on the world's account, as the layout check's tablet walk does: the home screen with the
  * world's league player made current, the world's career open at its due match.
  */
-export async function loadBuild(page: Page, session: CDPSession, url: string, server: ServerClient, world: LayoutWorld): Promise<void> {
+export async function loadBuild(page: Page, url: string, server: ServerClient, world: LayoutWorld): Promise<void> {
   await page.goto(url);
   await page.getByTestId('home').waitFor({ timeout: 60_000 });
   await page.getByTestId('global-spinner').waitFor({ state: 'detached', timeout: 60_000 });
@@ -79,7 +89,6 @@ export async function loadBuild(page: Page, session: CDPSession, url: string, se
   await page.evaluate((id) => (window as unknown as DriverWindow).velmoraApp.reopenCareer(id), world.careerID);
   await drive(page, (app) => app.dueMatch());
   await installProbe(page);
-  await showRoute(page, session, START_ROUTE);
 }
 
 /**
@@ -88,34 +97,42 @@ export async function loadBuild(page: Page, session: CDPSession, url: string, se
  */
 const collectGarbage = (page: Page) => page.evaluate('gc()');
 
-/** Opens one screen from the start screen and times it. */
-export async function openScreen(page: Page, session: CDPSession, world: LayoutWorld, screen: ScreenOpening): Promise<Opening> {
+const throttle = (session: CDPSession, rate: number) => session.send('Emulation.setCPUThrottlingRate', { rate });
+
+/**
+ * Opens one screen from the screen a player opens it from and times it, the CPU slowed `slowdown` times for the
+ * opening alone: what leads there runs at the machine's speed.
+ */
+export async function openScreen(page: Page, session: CDPSession, world: LayoutWorld, screen: ScreenOpening, slowdown = 1): Promise<Opening> {
   if (screen.freshCareer) {
+    // made from the home screen, as a player does: the career's dashboard is then drawn afresh for it, where a
+    // dashboard already drawn would stay on the career it was drawn for
+    await showRoute(page, session, R.CST_DASHBOARD);
     await drive(page, (app) => app.createCareer());
     await drive(page, (app) => app.ordinaryDay());
   }
+  await showRoute(page, session, screen.from, screen.fromParams?.(world) ?? {});
   const shown = () => standing(page, screen.route);
-  if (!screen.tap) {
-    await showRoute(page, session, START_ROUTE);
-    await collectGarbage(page);
-    return timeOpening(page, session, () => redirectNow(page, screen.route, {}), shown);
-  }
-  const { from, params, control } = screen.tap;
-  await showRoute(page, session, START_ROUTE);
-  await showRoute(page, session, from, params?.(world) ?? {});
-  const box = await page.getByTestId(control).boundingBox();
-  if (!box) throw new Error(`${control} is not drawn`);
+  const box = screen.tap ? await page.getByTestId(screen.tap).boundingBox() : null;
+  if (screen.tap && !box) throw new Error(`${screen.tap} is not drawn`);
   await collectGarbage(page);
-  const opening = await timeOpening(
-    page,
-    session,
-    async () => {
-      const started = await page.evaluate(() => window.settleProbe!.now());
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return started;
-    },
-    shown,
-  );
+  await throttle(session, slowdown);
+  let opening: Opening;
+  try {
+    opening = await timeOpening(
+      page,
+      session,
+      async () => {
+        if (!box) return redirectNow(page, screen.route, {});
+        const started = await behindFrame(page);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        return started;
+      },
+      shown,
+    );
+  } finally {
+    await throttle(session, 1);
+  }
   if (screen.freshCareer) {
     await page.evaluate((id) => (window as unknown as DriverWindow).velmoraApp.reopenCareer(id), world.careerID);
     await drive(page, (app) => app.dueMatch());

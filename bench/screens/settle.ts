@@ -1,7 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-// When a screen has settled: nothing laid out, no long task and no change of the page for 300 ms. The page keeps
-// the time of the last change and long task; the browser's count of layouts is read beside it.
+// When a screen has settled: the frame that paints its last change drawn, and nothing laid out, no long task and no
+// change of the page for 300 ms after it. The page keeps the time its last change was drawn and the end of its last
+// long task; the browser's count of layouts is read beside it.
 
 const QUIET_MS = 300;
 const POLL_MS = 20;
@@ -14,6 +15,8 @@ export interface Opening {
 
 interface SettleProbe {
   last: number;
+  /** A change not drawn yet. */
+  undrawn: boolean;
   now(): number;
 }
 declare global {
@@ -30,8 +33,43 @@ export async function installProbe(page: Page): Promise<void> {
     // a test clock may move the page's own time on across reloads; a long task is timed on the document's timeline,
     // which the animation frame's time gives (to a frame)
     const timeline = now() - document.timeline.currentTime;
-    const probe = { last: now(), now };
-    new MutationObserver(() => (probe.last = now())).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    const probe = { last: now(), undrawn: false, now };
+    // A change is seen by the player once the frame that paints it is done. The frame after a change is asked for,
+    // and an observer of the page's box, observed anew in it, is told of it after the frame's layout, behind the
+    // page's own observers, which may change the page in that frame still; a task queued from there runs once the
+    // frame is painted. A page whose main thread is busy (pictures decoded one by one on a slow phone) may paint a
+    // change long after the page stopped changing.
+    let changes = 0;
+    let laidOut = 0;
+    // a frame asked for, and the observer waiting in it: a change before the observer hears of the layout is drawn
+    // in that frame
+    let asked = false;
+    let observing = false;
+    const painted = new MessageChannel();
+    painted.port1.onmessage = () => {
+      probe.last = now();
+      // a change after the frame's layout waits for a frame of its own
+      if (laidOut === changes) probe.undrawn = false;
+    };
+    const frame = new ResizeObserver(() => {
+      observing = false;
+      laidOut = changes;
+      painted.port2.postMessage(0);
+    });
+    const changed = () => {
+      probe.last = now();
+      probe.undrawn = true;
+      changes += 1;
+      if (asked || observing) return;
+      asked = true;
+      requestAnimationFrame(() => {
+        asked = false;
+        observing = true;
+        frame.unobserve(document.documentElement);
+        frame.observe(document.documentElement);
+      });
+    };
+    new MutationObserver(changed).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) probe.last = Math.max(probe.last, timeline + entry.startTime + entry.duration);
     }).observe({ type: 'longtask', buffered: false });
@@ -47,9 +85,10 @@ async function metrics(session: CDPSession): Promise<{ layouts: number; scriptMs
 
 /**
  * Times one opening: `go` starts it in the page and gives the page's time it started at; the opening is over once
- * `shown` holds and the page has been quiet for 300 ms.
+ * `shown` holds, the page's last change is drawn and the page has been quiet for `quietMs` since.
  */
-export async function timeOpening(page: Page, session: CDPSession, go: () => Promise<number>, shown: () => Promise<boolean>, timeoutMs = 30_000): Promise<Opening> {
+export async function timeOpening(page: Page, session: CDPSession, go: () => Promise<number>, shown: () => Promise<boolean>, quietMs = QUIET_MS): Promise<Opening> {
+  const timeoutMs = 30_000;
   const before = await metrics(session);
   const started = await go();
   const since = performance.now();
@@ -58,16 +97,17 @@ export async function timeOpening(page: Page, session: CDPSession, go: () => Pro
   let polled = started;
   for (;;) {
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    const { last, undrawn, now } = await page.evaluate(() => ({ last: window.settleProbe!.last, undrawn: window.settleProbe!.undrawn, now: window.settleProbe!.now() }));
     const seen = await metrics(session);
-    const { last, now } = await page.evaluate(() => ({ last: window.settleProbe!.last, now: window.settleProbe!.now() }));
-    // a layout counted since the last poll happened between the two polls
+    // a layout counted since the last poll came after the page's time read then: a layout of a change comes with its
+    // frame, drawn, whose time the page keeps; this is for one that comes without a change of the page
     if (seen.layouts !== layouts) {
       layouts = seen.layouts;
-      lastLayout = (polled + now) / 2;
+      lastLayout = polled;
     }
     polled = now;
     const quietSince = Math.max(last, lastLayout);
-    if (now - quietSince >= QUIET_MS && (await shown())) return { settleMs: quietSince - started, scriptMs: seen.scriptMs - before.scriptMs };
+    if (!undrawn && now - quietSince >= quietMs && (await shown())) return { settleMs: quietSince - started, scriptMs: seen.scriptMs - before.scriptMs };
     if (performance.now() - since > timeoutMs) {
       const still = `${Math.round(now - last)} ms since a change, ${Math.round(now - lastLayout)} ms since a layout, ${(await shown()) ? 'shown' : 'not shown'}`;
       throw new Error(`the screen did not settle within ${timeoutMs} ms (${still})`);
@@ -75,8 +115,11 @@ export async function timeOpening(page: Page, session: CDPSession, go: () => Pro
   }
 }
 
-/** Waits until the page has been quiet for 300 ms, untimed. */
+/**
+ * Waits until the page has been quiet for a while, untimed: long enough for what a screen does behind its drawing
+ * to come, shorter than an opening waits, which must not end before a late change.
+ */
 export async function quiet(page: Page, session: CDPSession, shown: () => Promise<boolean>): Promise<void> {
   const start = await page.evaluate(() => window.settleProbe!.now());
-  await timeOpening(page, session, async () => start, shown);
+  await timeOpening(page, session, async () => start, shown, 200);
 }

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HitSlop } from './HitSlop';
 import { pairCut } from './slopGeometry';
-import { measureSlops, type TouchTarget } from './touchTargets.web';
+import { measureSlops, registerTouchTarget, type TouchTarget } from './touchTargets.web';
 
 // how many pairs a pass compares
 vi.mock('./slopGeometry', async (original) => {
@@ -12,17 +12,21 @@ vi.mock('./slopGeometry', async (original) => {
   return { ...geometry, pairCut: vi.fn(geometry.pairCut) };
 });
 
-// frames run when a test says so
+// frames run when a test says so, each this far on the page's clock from the one before: a busy machine draws fewer
 let frames: FrameRequestCallback[] = [];
+let frameMs = 16;
+let clock = 0;
 vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+vi.spyOn(performance, 'now').mockImplementation(() => clock);
 /** Runs the frame's callbacks alone. */
 function runFrame() {
   const due = frames;
   frames = [];
-  due.forEach((callback) => callback(performance.now()));
+  due.forEach((callback) => callback(clock));
 }
-/** Runs a frame, and the tasks it leaves right behind it. */
-async function nextFrame() {
+/** Runs a frame `ms` after the last, and the tasks it leaves right behind it. */
+async function nextFrame(ms = frameMs) {
+  clock += ms;
   await act(async () => {
     runFrame();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -46,6 +50,7 @@ afterEach(async () => {
   cleanup();
   // a pass asked for stays asked for: its frame comes
   await stillFrames();
+  frameMs = 16;
   boxes.clear();
   document.body.innerHTML = '';
 });
@@ -170,36 +175,41 @@ describe('the passes that measure the page', () => {
     expect(reads(first)).toBe(1);
   });
 
-  it('waits for a frame in which nothing changed, and no more than a few frames', async () => {
+  it.each([16, 25, 100])('waits for a frame in which nothing changed, and no more than a few frames, with frames %i ms apart', async (ms) => {
+    frameMs = ms;
     render(<>{rows(3)}</>);
     await stillFrames();
     const first = screen.getByTestId('row-0');
     vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
-    // something changes in every frame
+    // something changes in every frame, right before the next one
     for (let frame = 0; frame < 30; frame += 1) {
+      clock += frameMs;
       window.dispatchEvent(new Event('resize'));
-      await nextFrame();
+      await nextFrame(0);
     }
-    // a pass after each quiet frame, or every fourth frame at the least
+    // the first change after the quiet spell at once, then a pass every fourth frame at the least
     expect(reads(first)).toBeGreaterThan(0);
-    expect(reads(first)).toBeLessThanOrEqual(30 / 4);
+    expect(reads(first)).toBeLessThanOrEqual(1 + 29 / 4);
   });
 
-  /** A few rows drawn and measured a while ago: their first row, its reads counted from now. */
-  async function afterQuietSpell(ms = 150) {
+  /** A few rows drawn and measured, then frames in which nothing changed: their first row, its reads counted from now. */
+  async function afterQuietSpell(quietFrames = 8) {
     render(<>{rows(3)}</>);
     await stillFrames();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    clock += quietFrames * frameMs;
     vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
     return screen.getByTestId('row-0');
   }
 
   it.each([
-    ['a quiet spell', 150],
-    // a screen's last drawing, a few frames after the one before it: its reach is painted with it
-    ['two frames without a pass', 35],
-  ])('measures a screen drawn after %s in the very next frame, however much its drawing asked', async (_, quietMs) => {
-    const first = await afterQuietSpell(quietMs);
+    ['a quiet spell', 8, 16],
+    ['a quiet spell', 8, 100],
+    // a screen's last drawing, a frame after the one before it: its reach is painted with it
+    ['one frame without a change', 1, 16],
+    ['one frame without a change', 1, 100],
+  ])('measures a screen drawn after %s in the very next frame, however much its drawing asked (%i frames, %i ms apart)', async (_, quietFrames, ms) => {
+    frameMs = ms;
+    const first = await afterQuietSpell(quietFrames);
     // a screen drawn in one task: its layout, its boxes resizing and the page changing all ask for a pass
     await act(async () => {
       for (let ask = 0; ask < 5; ask += 1) window.dispatchEvent(new Event('resize'));
@@ -230,6 +240,61 @@ describe('the passes that measure the page', () => {
       expect(reads(first)).toBe(0);
       act(() => observers.forEach((callback) => callback([], {} as ResizeObserver)));
       expect(reads(first)).toBe(1);
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('measures a row drawn in the frame after a pass in the frame after its own, though its box is first told of in that one', async () => {
+    // the browser's observers, each told of the boxes observed since it last reported when the test lays a frame out
+    const observers: { callback: ResizeObserverCallback; unreported: Set<Element> }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly watched = { callback: (() => undefined) as ResizeObserverCallback, unreported: new Set<Element>() };
+        constructor(callback: ResizeObserverCallback) {
+          this.watched.callback = callback;
+          observers.push(this.watched);
+        }
+        observe(element: Element) {
+          this.watched.unreported.add(element);
+        }
+        unobserve(element: Element) {
+          this.watched.unreported.delete(element);
+        }
+        disconnect() {
+          this.watched.unreported.clear();
+        }
+      },
+    );
+    const frame = async () => {
+      clock += frameMs;
+      act(runFrame);
+      act(() =>
+        observers.forEach((observer) => {
+          const entries = [...observer.unreported].map((target) => ({ target }) as ResizeObserverEntry);
+          observer.unreported.clear();
+          if (entries.length) observer.callback(entries, {} as ResizeObserver);
+        }),
+      );
+      await nextTask();
+    };
+    try {
+      const { rerender } = render(<>{rows(3)}</>);
+      for (let quiet = 0; quiet < 8; quiet += 1) await frame();
+      window.dispatchEvent(new Event('resize'));
+      await frame();
+      // a list's next row, drawn before the frame after that pass
+      rerender(<>{rows(4)}</>);
+      const added = screen.getByTestId('row-3');
+      boxes.set(added, [16, 60, 79, 13]);
+      vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
+      // the task that drew it ends before the frame that paints it
+      await nextTask();
+      await frame();
+      await frame();
+      expect(reads(added)).toBe(1);
     } finally {
       cleanup();
       vi.unstubAllGlobals();
@@ -289,5 +354,55 @@ describe('the passes that measure the page', () => {
     expect([...slops.values()].slice(0, 50)).toEqual(cards.map(() => ({ top: 0, right: 0, bottom: 0, left: 0 })));
     expect([...slops.values()][55]).toEqual({ top: 12, right: 12, bottom: 12, left: 12 });
     expect(vi.mocked(pairCut)).not.toHaveBeenCalled();
+  });
+
+  describe('a pass after a change', () => {
+    interface Row {
+      card: HTMLElement;
+      home: HTMLElement;
+      help: HTMLElement;
+    }
+    /** Two icons of a row with a card beside them, in a box that cuts them off, each icon registered as a target. */
+    async function row(): Promise<Row & { ask(): Promise<void>; last(element: HTMLElement): unknown; release(): void }> {
+      const card = place(document.body, [0, 0, 390, 100], { clips: true });
+      const home = place(card, [8, 8, 27, 26], { tappable: true });
+      const help = place(card, [39, 8, 27, 26], { tappable: true });
+      const applied = new Map<HTMLElement, unknown[]>([
+        [home, []],
+        [help, []],
+      ]);
+      const registered = [home, help].map((element) => registerTouchTarget({ element, apply: (slop) => applied.get(element)!.push(slop) }));
+      await stillFrames();
+      vi.mocked(pairCut).mockClear();
+      const ask = async () => {
+        await act(async () => void window.dispatchEvent(new Event('resize')));
+        await stillFrames();
+      };
+      return { card, home, help, ask, last: (element: HTMLElement) => applied.get(element)!.at(-1), release: () => registered.forEach((off) => off()) };
+    }
+
+    it('weighs nothing again when nothing that takes taps moved and no box around it changed', async () => {
+      const { home, ask, last, release } = await row();
+      const before = last(home);
+      place(document.body, [0, 200, 390, 40]).textContent = 'a message drawn over nothing that takes taps';
+      await ask();
+      expect(vi.mocked(pairCut)).not.toHaveBeenCalled();
+      expect(last(home)).toEqual(before);
+      release();
+    });
+
+    it.each([
+      // the card cuts the home icon off 8 points out to its top and left; the help icon stands 4 points to its right
+      ['a neighbour moved away', ({ help }: Row) => boxes.set(help, [139, 8, 27, 26]), { top: 8, right: 8.5, bottom: 9, left: 8 }],
+      ['the box around it shrank', ({ card }: Row) => boxes.set(card, [0, 0, 390, 40]), { top: 8, right: 2, bottom: 6, left: 8 }],
+      ['the box around it no longer cuts it off', ({ card }: Row) => Object.assign(card.style, { overflowX: 'visible', overflowY: 'visible' }), { top: 9, right: 2, bottom: 9, left: 8.5 }],
+      ['a tappable element came under it', ({ card }: Row) => place(card, [8, 40, 27, 26], { tappable: true }), { top: 8, right: 2, bottom: 3, left: 8 }],
+    ])('measures again when %s', async (_, change, slop) => {
+      const parts = await row();
+      change(parts);
+      await parts.ask();
+      expect(parts.last(parts.home)).toEqual(slop);
+      parts.release();
+    });
   });
 });

@@ -78,9 +78,44 @@ function pageReader() {
     }
     return known;
   };
-  return { clips, chain, box };
+  return { clips, chain, box, boxes, frames };
 }
 type PageReader = ReturnType<typeof pageReader>;
+
+/** Everything that may take taps, and the targets, in the page's order. */
+const candidates = (targets: readonly TouchTarget[], page: ParentNode) => [...new Set<HTMLElement>([...page.querySelectorAll<HTMLElement>(INTERACTIVE), ...targets.map((target) => target.element)])];
+
+/**
+ * What a pass's slops follow from: the targets, what takes taps, each box read, and the elements whose styles tell
+ * what cuts off what, with their parent and the attributes their style comes from.
+ */
+interface Reading {
+  targets: TouchTarget[];
+  candidates: HTMLElement[];
+  boxes: Map<Element, Box>;
+  styled: Map<Element, readonly [Element | null, string | null, string | null]>;
+}
+
+const styleOf = (element: Element) => [element.parentElement, element.getAttribute('class'), element.getAttribute('style')] as const;
+
+function readingOf(targets: TouchTarget[], found: HTMLElement[], read: PageReader): Reading {
+  const styled = new Map<Element, ReturnType<typeof styleOf>>();
+  for (const element of [...read.frames.keys(), ...found]) styled.set(element, styleOf(element));
+  return { targets, candidates: found, boxes: read.boxes, styled };
+}
+
+const sameList = <T>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((item, index) => item === b[index]);
+const sameBox = (a: Box, b: Box) => a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
+
+/** Whether the page stands as it was read: then a pass would give every target the slop it has. */
+function unchanged(before: Reading, targets: readonly TouchTarget[], found: readonly HTMLElement[]): boolean {
+  if (!sameList(before.targets, targets) || !sameList(before.candidates, found)) return false;
+  for (const [element, [parent, classes, style]] of before.styled) {
+    if (element.parentElement !== parent || element.getAttribute('class') !== classes || element.getAttribute('style') !== style) return false;
+  }
+  for (const [element, box] of before.boxes) if (!sameBox(toBox(element.getBoundingClientRect()), box)) return false;
+  return true;
+}
 
 /**
  * The slop cut back to the boxes around the face that would cut the area off, so that the area is what takes taps.
@@ -192,10 +227,9 @@ function boxGrid<T>() {
  * the box that way, and since the box cuts its hit area off at its edges, the other one alone keeps clear along
  * those axes.
  */
-export function measureSlops(targets: readonly TouchTarget[], page: ParentNode = document): Map<TouchTarget, Slop> {
-  const read = pageReader();
+export function measureSlops(targets: readonly TouchTarget[], page: ParentNode = document, read = pageReader(), found = candidates(targets, page)): Map<TouchTarget, Slop> {
   const own = new Map(targets.map((target) => [target.element, target]));
-  const drawn = [...new Set<HTMLElement>([...page.querySelectorAll<HTMLElement>(INTERACTIVE), ...own.keys()])].filter((element) => !isEmpty(read.box(element)));
+  const drawn = found.filter((element) => !isEmpty(read.box(element)));
 
   // what may meet an area: its neighbours' boxes grown by their own reach, and whatever is spread over a scrolling
   // box near it, or near a scrolling box that holds it
@@ -279,30 +313,43 @@ export function measureSlops(targets: readonly TouchTarget[], page: ParentNode =
 }
 
 const targets = new Set<TouchTarget>();
-// a pass asked for more than a frame after the last one comes in the next frame, so that the reach of what a screen
-// draws last is painted with it; while a screen changes in frame after frame, a pass waits for the first frame in
-// which nothing asked for one, or this many frames at most
-const IDLE_MS = 20;
+// a pass asked for once a frame has gone by with nothing asking for one comes in the next frame, so that the reach of
+// what a screen draws last is painted with it; while a screen changes in frame after frame, a pass waits for the first
+// frame in which nothing asked for one, or this many frames at most. Frames are counted, not time: a slow phone draws
+// fewer of them, each as much work.
 const MAX_WAIT_FRAMES = 3;
 let frame: number | null = null;
 let asked = false;
 // the frame asked for after a quiet spell: what the drawing asks meanwhile is that drawing itself, measured in it
 let eager = false;
 let waited = 0;
-let lastPass = -Infinity;
+// no pass asked for since a frame after the last one
+let quiet = true;
+// what the last pass read, its slops applied
+let lastReading: Reading | null = null;
 
 function measure() {
   frame = null;
   asked = false;
   eager = false;
   waited = 0;
-  lastPass = performance.now();
+  quiet = false;
   // a page torn down before the task behind its frame (a test's) has nothing left to measure
   if (typeof document === 'undefined') return;
+  // the frame after this pass tells whether the page went on changing
+  window.requestAnimationFrame(() => {
+    quiet = frame === null;
+  });
   // every box is read before any area is given its reach; an area that reaches nowhere stands anywhere inside its
   // touchable, which takes a tap on its border itself
-  const measured = [...measureSlops([...targets])].map(([target, slop]) => [target, slop === NO_SLOP ? slop : insideBorder(target.element, slop)] as const);
+  const all = [...targets];
+  const found = candidates(all, document);
+  // a change that moved nothing that takes taps and no box around it (a message, a picture, an overlay's progress)
+  if (lastReading && unchanged(lastReading, all, found)) return;
+  const read = pageReader();
+  const measured = [...measureSlops(all, document, read, found)].map(([target, slop]) => [target, slop === NO_SLOP ? slop : insideBorder(target.element, slop)] as const);
   for (const [target, slop] of measured) target.apply(slop);
+  lastReading = readingOf(all, found, read);
 }
 
 // a box observed anew is told of right after the browser's next layout, before it paints
@@ -338,17 +385,26 @@ function onFrame() {
 export function scheduleTouchTargets(): void {
   if (typeof window === 'undefined') return;
   if (frame === null) {
-    eager = performance.now() - lastPass >= IDLE_MS;
+    eager = quiet;
     asked = !eager;
     frame = window.requestAnimationFrame(onFrame);
   } else asked = true;
+}
+
+// targets observed whose boxes the browser has not told of yet: it tells of each once in the frame after it is
+// observed, which is the frame that draws it, and that drawing already asked for a pass
+const untold = new WeakSet<Element>();
+function resized(entries: ResizeObserverEntry[]) {
+  let changed = false;
+  for (const entry of entries) if (!untold.delete(entry.target)) changed = true;
+  if (changed) scheduleTouchTargets();
 }
 
 // what may move the targets while they are drawn: their own boxes resizing, the page changing, a scroll ending
 let watchers: { resize: ResizeObserver | null; page: MutationObserver | null } | null = null;
 function watch(): void {
   if (watchers || typeof window === 'undefined') return;
-  const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(scheduleTouchTargets);
+  const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resized);
   const page = typeof MutationObserver === 'undefined' ? null : new MutationObserver(scheduleTouchTargets);
   page?.observe(document.body, { childList: true, subtree: true, characterData: true });
   window.addEventListener('resize', scheduleTouchTargets);
@@ -362,16 +418,23 @@ function unwatch(): void {
   window.removeEventListener('resize', scheduleTouchTargets);
   window.removeEventListener('scrollend', scheduleTouchTargets, true);
   watchers = null;
+  lastReading = null;
+  // with no target left, no pass is waiting for the frame's layout, and the next target starts an observer afresh
+  laidOut?.disconnect();
+  laidOut = null;
+  if (frame === LAYOUT_PENDING) frame = null;
 }
 
 /** Adds a target to the measured ones until the returned call removes it. */
 export function registerTouchTarget(target: TouchTarget): () => void {
   targets.add(target);
   watch();
+  untold.add(target.element);
   watchers?.resize?.observe(target.element);
   scheduleTouchTargets();
   return () => {
     targets.delete(target);
+    untold.delete(target.element);
     watchers?.resize?.unobserve(target.element);
     if (targets.size === 0) unwatch();
     else scheduleTouchTargets();
