@@ -64,13 +64,19 @@ describe('the academy duel match and the academy tactic', () => {
   });
 
   it('opens a duel match with its replay, one point per 600 ms, then Skip, Continue and the history without replaying', async () => {
-    // a match with a tiebreak when the duel has one
-    const played = duelMatches.filter((match) => match.matchDetails);
-    const match = played.find((one) => /7-6|6-7/.test(one.result ?? '')) ?? played[0];
-    const details = JSON.parse(match.matchDetails!) as { MatchSimulation: string; Player1Sets: { Item1: number }[]; Player2Sets: { Item1: number }[] };
-    const frames = timeline(details.MatchSimulation);
-    const marks = checkpoints(frames);
-    expect(marks.deuce).toBeGreaterThan(0);
+    // a match whose replay reaches deuce, with a tiebreak when the duel has one: the matches are played at random, and
+    // now and then one goes by without a game at deuce
+    type Details = { MatchSimulation: string; Player1Sets: { Item1: number }[]; Player2Sets: { Item1: number }[] };
+    const played = duelMatches
+      .filter((one) => one.matchDetails)
+      .map((one) => {
+        const details = JSON.parse(one.matchDetails!) as Details;
+        const frames = timeline(details.MatchSimulation);
+        return { match: one, details, frames, marks: checkpoints(frames) };
+      })
+      .filter(({ marks }) => marks.deuce > 0);
+    expect(played.length).toBeGreaterThan(0);
+    const { match, details, frames, marks } = played.find(({ match: one }) => /7-6|6-7/.test(one.result ?? '')) ?? played[0];
 
     await stopTime(page);
     await redirect(page, RouteIds.CST_ACADEMY_DUEL_MATCH, { id: match.id, practice: false, simulate: true });

@@ -129,7 +129,8 @@ describe('a live career match', () => {
       await page.waitForFunction((testID) => document.querySelector(`[data-testid="${testID}"]`)?.getAttribute('aria-disabled') === 'true', `live-extra-${code}`);
     }
     expect(await serverDiamonds()).toBe(100 - 5 * rest.length);
-    expect(await page.getByTestId('live-diamonds').textContent()).toBe(String(100 - 5 * rest.length));
+    // an extra is shut as it is asked for; the balance shown follows the server's answer
+    await expect.poll(() => page.getByTestId('live-diamonds').textContent()).toBe(String(100 - 5 * rest.length));
     const logs = (await server.hook('GET', 'logs?service=Diamonds')).data as { entityType: string; data: string }[];
     const boosts = logs.map((log) => JSON.parse(log.data)).filter((log) => log.method === 'careerPlayerMatchBoost');
     expect(boosts.map((log) => log.boost)).toEqual(['serve', ...rest]);
