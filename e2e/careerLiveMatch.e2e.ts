@@ -99,8 +99,9 @@ describe('a live career match', () => {
     expect(await page.getByTestId('live-diamonds').textContent()).toBe(String(before));
     await page.getByTestId('live-extra-serve').dblclick();
     await page.waitForFunction(() => document.querySelector('[data-testid="live-extra-serve"]')?.getAttribute('aria-disabled') === 'true');
+    // the extra is shut as soon as it is asked for; the balance shown follows the server's answer
+    await expect.poll(() => page.getByTestId('live-diamonds').textContent()).toBe(String(before - 5));
     expect(await serverDiamonds()).toBe(before - 5);
-    expect(await page.getByTestId('live-diamonds').textContent()).toBe(String(before - 5));
     await page.getByTestId('live-extra-serve').click({ force: true });
     expect(await serverDiamonds()).toBe(before - 5);
 
@@ -128,9 +129,8 @@ describe('a live career match', () => {
       await page.getByTestId(`live-extra-${code}`).click();
       await page.waitForFunction((testID) => document.querySelector(`[data-testid="${testID}"]`)?.getAttribute('aria-disabled') === 'true', `live-extra-${code}`);
     }
-    expect(await serverDiamonds()).toBe(100 - 5 * rest.length);
-    // an extra is shut as it is asked for; the balance shown follows the server's answer
     await expect.poll(() => page.getByTestId('live-diamonds').textContent()).toBe(String(100 - 5 * rest.length));
+    expect(await serverDiamonds()).toBe(100 - 5 * rest.length);
     const logs = (await server.hook('GET', 'logs?service=Diamonds')).data as { entityType: string; data: string }[];
     const boosts = logs.map((log) => JSON.parse(log.data)).filter((log) => log.method === 'careerPlayerMatchBoost');
     expect(boosts.map((log) => log.boost)).toEqual(['serve', ...rest]);
