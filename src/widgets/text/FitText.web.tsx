@@ -6,19 +6,22 @@ import { fontRange, type FitTextProps } from './FitText.types';
 export type { FitTextProps } from './FitText.types';
 
 /**
- * Whether a line of the text reaches past its box by any fraction of a point: the scroll sizes are whole points, and
- * a word wider than its line by less than half of one still ends in an ellipsis.
+ * Whether a line of the text reaches past its box, `box` being the node's own, by any fraction of a point: the
+ * scroll sizes are whole points, and a word wider than its line by less than half of one still ends in an ellipsis.
  */
-function reachesPast(node: HTMLElement): boolean {
-  if (typeof Node === 'undefined' || !(node instanceof Node)) return false;
+function reachesPast(node: HTMLElement, box: DOMRect): boolean {
   const range = document.createRange();
   range.selectNodeContents(node);
   if (typeof range.getClientRects !== 'function') return false;
-  const box = node.getBoundingClientRect();
   const edges = getComputedStyle(node);
   const left = box.left + parseFloat(edges.borderLeftWidth) + parseFloat(edges.paddingLeft);
   const right = box.right - parseFloat(edges.borderRightWidth) - parseFloat(edges.paddingRight);
-  return Array.from(range.getClientRects()).some((line) => line.width > 0 && (line.left < left - 0.01 || line.right > right + 0.01));
+  const lines = range.getClientRects();
+  for (let index = 0; index < lines.length; index += 1) {
+    const line = lines[index]!;
+    if (line.width > 0 && (line.left < left - 0.01 || line.right > right + 0.01)) return true;
+  }
+  return false;
 }
 
 /**
@@ -26,10 +29,13 @@ function reachesPast(node: HTMLElement): boolean {
  * inside the one that holds it (a text that keeps its width in a row, or its height in a short band, runs past it).
  */
 function fits(node: HTMLElement): boolean {
-  if (node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight || reachesPast(node)) return false;
+  if (node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight) return false;
+  // a model of a box, which has its scroll sizes alone
+  if (typeof Node === 'undefined' || !(node instanceof Node)) return true;
+  const box = node.getBoundingClientRect();
+  if (reachesPast(node, box)) return false;
   const holder = node.parentElement;
   if (!holder) return true;
-  const box = node.getBoundingClientRect();
   const room = holder.getBoundingClientRect();
   const edges = getComputedStyle(holder);
   return (
@@ -194,9 +200,23 @@ function watch(text: Fit): () => void {
 
 /** The text a node's children draw, so that a fit is done again only when it changes. */
 function textOf(children: ReactNode): string {
+  // most texts are drawn from a single string
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
   return Children.toArray(children)
     .map((child) => (typeof child === 'string' || typeof child === 'number' ? String(child) : isValidElement<{ children?: ReactNode }>(child) ? textOf(child.props.children) : ''))
     .join('');
+}
+
+type FlatStyle = ReturnType<typeof StyleSheet.flatten>;
+
+/** Whether two flattened styles draw alike: the same properties at the same values. */
+function sameLook(a: FlatStyle | null | undefined, b: FlatStyle | null | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a) as (keyof FlatStyle)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  // a value that is an object (a transform, a shadow's offset) is compared by what it holds
+  return keys.every((key) => a[key] === b[key] || (typeof a[key] === 'object' && JSON.stringify(a[key]) === JSON.stringify(b[key])));
 }
 
 /**
@@ -213,7 +233,9 @@ function FittedText({ lines = 1, cut = false, minimumFontSize, style, children, 
   const flat = StyleSheet.flatten(style);
   const { largest, smallest } = fontRange(flat?.fontSize, minimumFontSize);
   const text = textOf(children);
-  const look = JSON.stringify(flat ?? null);
+  // counts the styles that drew otherwise than the one before: a style drawn alike fits nothing again
+  const look = useRef({ flat, count: 0 });
+  if (!sameLook(look.current.flat, flat)) look.current = { flat, count: look.current.count + 1 };
 
   useLayoutEffect(() => {
     const shown = node.current;
@@ -232,7 +254,7 @@ function FittedText({ lines = 1, cut = false, minimumFontSize, style, children, 
     // a text just drawn is fitted when the observer first tells of its box
     if (drawn.current || !observer) refit(fit.current);
     drawn.current = true;
-  }, [largest, smallest, text, lines, look]);
+  }, [largest, smallest, text, lines, look.current.count]);
 
   return (
     <Text

@@ -166,8 +166,14 @@ function moving(into: Moving, box: Box, slop: Slop, scrollers: readonly Scroller
     outer = scroller;
   }
   const range = outer && read.box(outer.element);
-  Object.assign(into.box, box);
-  Object.assign(into.slop, slop);
+  into.box.left = box.left;
+  into.box.top = box.top;
+  into.box.right = box.right;
+  into.box.bottom = box.bottom;
+  into.slop.top = slop.top;
+  into.slop.right = slop.right;
+  into.slop.bottom = slop.bottom;
+  into.slop.left = slop.left;
   into.x = x;
   into.y = y;
   if (range && x) {
@@ -296,12 +302,13 @@ export function measureSlops(targets: readonly TouchTarget[], page: ParentNode =
     const slop = { ...wanted };
     const mine = read.chain(target.element);
     for (const other of neighbours(target.element, face, wanted)) {
-      if (other === target.element || other.contains(target.element) || target.element.contains(other)) continue;
+      if (other === target.element) continue;
       const seen = read.box(other);
       const theirs = read.chain(other);
       moving(me, face, wanted, mine, theirs, read);
       moving(them, seen, wants.get(other) ?? NO_SLOP, theirs, mine, read);
-      if (!reachesMeet(me, them)) continue;
+      // the tree is asked last, for the few whose reach meets: what holds the target, or what it holds, cuts nothing
+      if (!reachesMeet(me, them) || other.contains(target.element) || target.element.contains(other)) continue;
       const cut = pairCut(me, them);
       if (!cut) continue;
       const axis = cut.side === 'left' || cut.side === 'right' ? 'x' : 'y';
