@@ -246,7 +246,7 @@ describe('the passes that measure the page', () => {
     }
   });
 
-  it('measures a row drawn in the frame after a pass in the frame after its own, though its box is first told of in that one', async () => {
+  it('measures a row drawn right after a pass in the frame that draws it, though a pass so soon after another waits', async () => {
     // the browser's observers, each told of the boxes observed since it last reported when the test lays a frame out
     const observers: { callback: ResizeObserverCallback; unreported: Set<Element> }[] = [];
     vi.stubGlobal(
@@ -293,8 +293,12 @@ describe('the passes that measure the page', () => {
       // the task that drew it ends before the frame that paints it
       await nextTask();
       await frame();
-      await frame();
       expect(reads(added)).toBe(1);
+      // a change of the page alone, as soon, waits for a frame in which nothing changed
+      vi.mocked(Element.prototype.getBoundingClientRect).mockClear();
+      window.dispatchEvent(new Event('resize'));
+      await frame();
+      expect(reads(added)).toBe(0);
     } finally {
       cleanup();
       vi.unstubAllGlobals();

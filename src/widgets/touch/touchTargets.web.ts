@@ -322,8 +322,9 @@ export function measureSlops(targets: readonly TouchTarget[], page: ParentNode =
 const targets = new Set<TouchTarget>();
 // a pass asked for once a frame has gone by with nothing asking for one comes in the next frame, so that the reach of
 // what a screen draws last is painted with it; while a screen changes in frame after frame, a pass waits for the first
-// frame in which nothing asked for one, or this many frames at most. Frames are counted, not time: a slow phone draws
-// fewer of them, each as much work.
+// frame in which nothing asked for one, or this many frames at most. A target drawn anew is measured in the frame that
+// draws it all the same: its reach is what a finger needs, and a pass waited for would be a change of its own frames
+// after the screen's last. Frames are counted, not time: a slow phone draws fewer of them, each as much work.
 const MAX_WAIT_FRAMES = 3;
 let frame: number | null = null;
 let asked = false;
@@ -390,12 +391,18 @@ function onFrame() {
  * Called where something may have moved: a box resized, the page changed, a scroll ended, a target came or went.
  */
 export function scheduleTouchTargets(): void {
+  askForPass(false);
+}
+
+/** Asks for a pass; `drawn` for a target just drawn, whose pass comes in the next frame, the one that paints it. */
+function askForPass(drawn: boolean): void {
   if (typeof window === 'undefined') return;
   if (frame === null) {
-    eager = quiet;
+    eager = quiet || drawn;
     asked = !eager;
     frame = window.requestAnimationFrame(onFrame);
-  } else asked = true;
+  } else if (drawn && frame !== LAYOUT_PENDING) eager = true;
+  else asked = true;
 }
 
 // targets observed whose boxes the browser has not told of yet: it tells of each once in the frame after it is
@@ -438,7 +445,7 @@ export function registerTouchTarget(target: TouchTarget): () => void {
   watch();
   untold.add(target.element);
   watchers?.resize?.observe(target.element);
-  scheduleTouchTargets();
+  askForPass(true);
   return () => {
     targets.delete(target);
     untold.delete(target.element);
