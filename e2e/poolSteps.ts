@@ -244,7 +244,18 @@ export async function continueOneDay(page: Page) {
     c.state.general.trainingSlot = 0;
     c.state.general.location = c.state.country;
   });
+  const before = await onCareer(page, (c: { state: { general: { date: unknown } } }) => Number(c.state.general.date));
   await tap(page, 'career-continue');
+  // the tap has taken once the busy overlay is up, the date moved on or another screen came (a match, the news): the
+  // overlay may not have come up yet when the tap returns
+  await page.waitForFunction(
+    (date) =>
+      !!document.querySelector('[data-testid="global-spinner"]') ||
+      !document.querySelector('[data-testid="screen-area"] [data-testid="route-81"]') ||
+      Number((window as unknown as { velmoraCareer?: { state: { general: { date: unknown } } } }).velmoraCareer?.state.general.date) !== date,
+    before,
+    { timeout: 30_000 },
+  );
   await spinnerGone(page);
   if ((await shownRoute(page)) !== 81) {
     await onCareer(page, (c: { open(route: number): void }) => c.open(81));
