@@ -1,5 +1,6 @@
 import { fork } from 'node:child_process';
 import { once } from 'node:events';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { chromium as playwright, type Browser, type CDPSession } from 'playwright-core';
 import { LANGUAGE_CODES } from '@/texts';
@@ -19,21 +20,22 @@ import { loadBuild, openScreen, SCREENS, type ScreenOpening } from './screens/op
 // Each worker keeps two pages, each in a world of its own, one on either build, and opens every screen on the one and
 // then on the other, the first of the two changing from screen to screen: a slow spell of the machine falls on both
 // builds alike. Halfway the pages change builds, so that each build is measured in both worlds.
-const OPENS = 2 * Math.ceil(Number(process.env.BENCH_OPENS ?? 10) / 2);
 // The same screen of the same build opens in anything from two thirds to one and a half of its usual time from one
-// opening to the next on a shared machine, independently of the opening before, and some screens open one of two
-// ways: ten opens a build put the ratio of two medians of the very same build anywhere between 0.8 and 1.2. A screen
-// that misses a target is measured again as many times, up to twice, and judged on all its opens, as long as the run
-// is not past this many minutes when the next round would start.
+// opening to the next, and many open one of two or three ways, as a server's answer comes before or after a frame:
+// with the same build on both sides (`BENCH_SAME`), ten opens a build put a screen's ratios anywhere between 0.8 and
+// 1.2, and twenty still between 0.81 and 1.11. A screen that misses a target is measured again as many times, up to
+// twice, and judged on all its opens, as long as the run is not past this many minutes when the next round would start.
+const OPENS = 2 * Math.ceil(Number(process.env.BENCH_OPENS ?? 20) / 2);
 const CONFIRMATIONS = 2;
 const CONFIRM_BEFORE_MIN = Number(process.env.BENCH_CONFIRM_BEFORE ?? 4.5);
 // No opening starts after this many minutes of the run, so that a machine busier than any measured before still
 // gets its figures in time; the table tells how many opens each screen got.
 const LAST_OPEN_MIN = Number(process.env.BENCH_MINUTES ?? 7);
 const SLOWDOWN = 4;
-// Workers measuring side by side, each with a browser of its own and a share of the screens: a run one after the
-// other takes three times as long, and a page slowed four times mostly waits.
-const WORKERS = Number(process.env.BENCH_WORKERS ?? 4);
+// Workers measuring side by side, each with a browser of its own and a share of the screens: an opening mostly waits
+// for the page to stay quiet, so that eight workers keep less than two of the machine's cores busy; one for every
+// two cores, up to eight.
+const WORKERS = Number(process.env.BENCH_WORKERS ?? Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))));
 const fast = { settle: 1.15, script: 1.3 };
 const slow = { settle: 1.15, settleLaterMs: 100 };
 // a few of the screens by name, comma-separated, to look into them

@@ -6,7 +6,10 @@ import { build } from 'vite';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** The two builds side by side: the players' one, and one whose fitted texts are plain and which has no hit areas. */
+/**
+ * The two builds side by side: the players' one, and one whose fitted texts are plain and which has no hit areas.
+ * `BENCH_SAME` makes the second one the players' too: the ratios then show how far two builds that are the same part.
+ */
 export const BUILDS = ['normal', 'plain'] as const;
 export type BuildName = (typeof BUILDS)[number];
 
@@ -26,7 +29,7 @@ export async function buildBoth(): Promise<void> {
         mode: 'production',
         logLevel: 'warn',
         base: `/${name}/`,
-        define: { __PLAIN_WIDGETS__: JSON.stringify(name === 'plain') },
+        define: { __PLAIN_WIDGETS__: JSON.stringify(name === 'plain' && !process.env.BENCH_SAME) },
         build: { outDir: folder(name), emptyOutDir: true, rollupOptions: { input: { fixtures: path.join(root, 'e2e', 'fixtures', 'index.html') } } },
       });
     }
