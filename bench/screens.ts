@@ -62,6 +62,20 @@ interface Side {
   build: BuildName;
 }
 
+// An opening, with what leads to it, that has not ended after this long (a page that stopped answering a call) is given
+// up on and its page loaded afresh: otherwise one page could hold the whole run past its last minute.
+const OPENING_DEADLINE_MS = 90_000;
+
+/** The work's result, or a failure once it has run for `ms`; the work given up on may fail later, unheard. */
+function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not end within ${ms / 1000} s`)), ms);
+  });
+  work.catch(() => undefined);
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 const serverProcess = fileURLToPath(new URL('../game-server/src/testing/serverProcess.ts', import.meta.url));
 
 /**
@@ -149,13 +163,15 @@ async function measureWorker(index: number, screens: readonly ScreenOpening[], s
                 if (Date.now() - runStarted > LAST_OPEN_MIN * 60_000) return;
                 const { world, session, build } = side;
                 try {
-                  const opening = await openScreen(world.page, session, world, screen, slowdown);
+                  const opening = await within(openScreen(world.page, session, world, screen, slowdown), OPENING_DEADLINE_MS, 'the opening');
                   addOpening(measured[speed], build, screen.name, opening);
                   if (process.env.BENCH_VERBOSE) console.log(`${label} ${half} ${build} ${speed} ${screen.name}: ${JSON.stringify(opening)}`);
                 } catch (error) {
-                  const where = await drive(world.page, (app) => app.route()).catch(() => null);
+                  const where = await within(drive(world.page, (app) => app.route()), 10_000, 'asking the route').catch(() => null);
                   console.log(`${label} ${build} ${speed} ${screen.name}: ${String(error).split('\n')[0]} on route ${where?.route}`);
-                  await warm(side, measuring);
+                  // an opening given up on may have left the CPU slowed
+                  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+                  await within(warm(side, measuring), 3 * OPENING_DEADLINE_MS, 'loading the page afresh');
                 }
               }
             }
