@@ -125,10 +125,21 @@ describe('reloads and tabs side by side', () => {
     const { page } = s;
     await continueOneDay(page);
     last = await careerFacts(page);
-    await onCareer(page, (c: { state: { general: Record<string, unknown> } }) => {
+    // the day then runs rather than stopping at the training or a trip, as in continueOneDay
+    await onCareer(page, (c: { state: { country: string; general: Record<string, unknown> } }) => {
       c.state.general.trainingSlot = 0;
-      (window as unknown as { reloadAfterMessages: number }).reloadAfterMessages = 2;
+      c.state.general.location = c.state.country;
     });
+    // the messages are counted from the tap on: the last Continue's checkpoint of the files may still be writing
+    await page.evaluate(() =>
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          (window as unknown as { reloadAfterMessages: number }).reloadAfterMessages = 2;
+        },
+        { capture: true, once: true },
+      ),
+    );
     const reloaded = page.waitForEvent('load');
     await tap(page, 'career-continue');
     await reloaded;
