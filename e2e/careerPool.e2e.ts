@@ -16,6 +16,7 @@ import {
   openListed,
   poolLetGo,
   probePath,
+  readyForADay,
   routeWorker,
   serveProbe,
   type CareerFacts,
@@ -125,11 +126,7 @@ describe('reloads and tabs side by side', () => {
     const { page } = s;
     await continueOneDay(page);
     last = await careerFacts(page);
-    // the day then runs rather than stopping at the training or a trip, as in continueOneDay
-    await onCareer(page, (c: { state: { country: string; general: Record<string, unknown> } }) => {
-      c.state.general.trainingSlot = 0;
-      c.state.general.location = c.state.country;
-    });
+    await readyForADay(page);
     // the messages are counted from the tap on: the last Continue's checkpoint of the files may still be writing
     await page.evaluate(() =>
       document.addEventListener(

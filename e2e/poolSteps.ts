@@ -238,12 +238,17 @@ export function waitsForPool(page: Page): Promise<void> {
     .catch(() => new Promise<void>(() => undefined));
 }
 
-/** Continue from the dashboard until the game day has moved, past the stops a new career meets. */
-export async function continueOneDay(page: Page) {
+/** Sets the open career up so that its next Continue runs a day rather than stopping at the training or a trip. */
+export async function readyForADay(page: Page) {
   await onCareer(page, (c: { state: { country: string; general: Record<string, unknown> } }) => {
     c.state.general.trainingSlot = 0;
     c.state.general.location = c.state.country;
   });
+}
+
+/** Continue from the dashboard until the game day has moved, past the stops a new career meets. */
+export async function continueOneDay(page: Page) {
+  await readyForADay(page);
   const before = await onCareer(page, (c: { state: { general: { date: unknown } } }) => Number(c.state.general.date));
   await tap(page, 'career-continue');
   // the tap has taken once the busy overlay is up, the date moved on or another screen came (a match, the news): the
