@@ -1,3 +1,4 @@
+import { styleByLook } from '../common/styleByLook';
 import { MIN_TOUCH_SIZE, NO_SLOP, pairCut, wantedSlop, type Box, type Reach, type Slop } from './slopGeometry';
 
 // The page's side of the hit areas: which touch targets are drawn, where they and everything else that takes taps
@@ -31,20 +32,21 @@ interface Scroller {
   y: boolean;
 }
 
+const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+const cuts = (value: string) => scrolls(value) || value === 'hidden' || value === 'clip';
+/** How an element's box cuts off what it holds, along each axis, and along which it scrolls. */
+const overflowOf = styleByLook(({ overflowX, overflowY }) => ({ clipsX: cuts(overflowX), clipsY: cuts(overflowY), x: scrolls(overflowX), y: scrolls(overflowY) }));
+
 /** One pass's reading of the page, each element's style and box read once. */
 function pageReader() {
   const frames = new Map<Element, Scroller | null>();
   const chains = new Map<Element, Scroller[]>();
   const boxes = new Map<Element, Box>();
-  const scrolls = (value: string) => value === 'auto' || value === 'scroll';
-  const cuts = (value: string) => scrolls(value) || value === 'hidden' || value === 'clip';
   const frame = (element: HTMLElement): Scroller | null => {
     let known = frames.get(element);
     if (known === undefined) {
-      const style = getComputedStyle(element);
-      const clipsX = cuts(style.overflowX);
-      const clipsY = cuts(style.overflowY);
-      known = clipsX || clipsY ? { element, clipsX, clipsY, x: scrolls(style.overflowX), y: scrolls(style.overflowY) } : null;
+      const overflow = overflowOf(element);
+      known = overflow.clipsX || overflow.clipsY ? { element, ...overflow } : null;
       frames.set(element, known);
     }
     return known;
