@@ -60,9 +60,9 @@ describe('the league money after the week closes', () => {
     await page.getByTestId('finance-tab-1').click();
     await screenshot(page, 'league-money-week-closed');
 
-    // another league screen shows the same money
-    await redirect(page, RouteIds.CST_LEAGUE_DASHBOARD);
-    await session.ready(RouteIds.CST_LEAGUE_DASHBOARD);
+    // another league screen shows the same money: the shop, since the dashboard opens the week's last match at once
+    await redirect(page, RouteIds.CST_LEAGUE_INVENTORY);
+    await session.ready(RouteIds.CST_LEAGUE_INVENTORY);
     expect(await header()).toBe(formatNumber(after));
     expect(session.errors).toEqual([]);
   });
