@@ -94,6 +94,18 @@ describe('a tab opened while another holds the careers', () => {
   });
 });
 
+/** What a page shows when a step did not come: its routes, its overlays and its career's day, read in the page. */
+function pageShows(): string {
+  const career = (window as unknown as { velmoraCareer?: { state: { country: string; general: { date: number; location: string; trainingSlot: number } } } }).velmoraCareer?.state;
+  return JSON.stringify({
+    routes: [...document.querySelectorAll('[data-testid^="route-"]')].map((element) => element.getAttribute('data-testid')),
+    busy: !!document.querySelector('[data-testid="global-spinner"]'),
+    alert: document.querySelector('[data-testid="global-alert-message"]')?.textContent ?? null,
+    messagesToReload: (window as unknown as { reloadAfterMessages?: number }).reloadAfterMessages ?? null,
+    day: career && { date: career.general.date, location: career.general.location, home: career.country, trainingSlot: career.general.trainingSlot },
+  });
+}
+
 describe('reloads and tabs side by side', () => {
   let s: CareerSession;
   let last: CareerFacts;
@@ -139,7 +151,11 @@ describe('reloads and tabs side by side', () => {
     );
     const reloaded = page.waitForEvent('load');
     await tap(page, 'career-continue');
-    await reloaded;
+    // a Continue that ran no day (a stop before time moves, a tap that started nothing) leaves the page as it was:
+    // the failure then says what the page showed
+    await reloaded.catch(async (error: Error) => {
+      throw new Error(`${error.message}; the page showed ${await page.evaluate(pageShows).catch(() => 'nothing it could tell')}`);
+    });
     last = await expectWhole(page, last);
 
     // the second reload comes from the page itself: the browser's tools refuse a reload asked for as a reload commits
