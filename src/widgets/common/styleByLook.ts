@@ -1,4 +1,4 @@
-// What the page's widgets read of an element's computed style (its overflow, its borders), read once for every
+// What a widget reads of an element's computed style (the hit-area pass: its overflow), read once for every
 // element drawn alike. The page's rules go by tag, id and class alone (the toolkit's classes, each set once for
 // good, and the document's few rules for its root elements), so two elements with the same tag, id, classes and
 // inline style compute the same values: on a screen drawn anew most elements look like one read before, and a
