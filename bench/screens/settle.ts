@@ -35,10 +35,11 @@ export async function installProbe(page: Page): Promise<void> {
     const timeline = now() - document.timeline.currentTime;
     const probe = { last: now(), undrawn: false, now };
     // A change is seen by the player once the frame that paints it is done. The frame after a change is asked for,
-    // and an observer of the page's box, observed anew in it, is told of it after the frame's layout, behind the
-    // page's own observers, which may change the page in that frame still; a task queued from there runs once the
-    // frame is painted. A page whose main thread is busy (pictures decoded one by one on a slow phone) may paint a
-    // change long after the page stopped changing.
+    // and in it an observer of the page's box is made anew. The browser tells its observers of the frame's layout in
+    // the order they were made, so this one hears behind the page's own, which may change the page in that frame
+    // still: what they write is laid out and painted in it. A task queued from there runs once the frame is painted.
+    // A page whose main thread is busy (pictures decoded one by one on a slow phone) may paint a change long after
+    // the page stopped changing.
     let changes = 0;
     let laidOut = 0;
     // a frame asked for, and the observer waiting in it: a change before the observer hears of the layout is drawn
@@ -51,11 +52,12 @@ export async function installProbe(page: Page): Promise<void> {
       // a change after the frame's layout waits for a frame of its own
       if (laidOut === changes) probe.undrawn = false;
     };
-    const frame = new ResizeObserver(() => {
+    const heard = () => {
       observing = false;
       laidOut = changes;
       painted.port2.postMessage(0);
-    });
+    };
+    let frame = null;
     const changed = () => {
       probe.last = now();
       probe.undrawn = true;
@@ -65,7 +67,8 @@ export async function installProbe(page: Page): Promise<void> {
       requestAnimationFrame(() => {
         asked = false;
         observing = true;
-        frame.unobserve(document.documentElement);
+        frame?.disconnect();
+        frame = new ResizeObserver(heard);
         frame.observe(document.documentElement);
       });
     };
