@@ -21,10 +21,13 @@ import { loadBuild, openScreen, SCREENS, type ScreenOpening } from './screens/op
 // then on the other, the first of the two changing from screen to screen: a slow spell of the machine falls on both
 // builds alike. Halfway the pages change builds, so that each build is measured in both worlds.
 // The same screen of the same build opens in anything from two thirds to one and a half of its usual time from one
-// opening to the next, and many open one of two or three ways, as a server's answer comes before or after a frame:
-// with the same build on both sides (`BENCH_SAME`), ten opens a build put a screen's ratios anywhere between 0.8 and
-// 1.2, and twenty still between 0.81 and 1.11. A screen that misses a target is measured again as many times, up to
-// twice, and judged on all its opens, as long as the run is not past this many minutes when the next round would start.
+// opening to the next, and many open one of two or three ways, as a server's answer comes before or after a frame: with
+// the same build on both sides (`BENCH_SAME`), ten opens a build put a screen's ratios anywhere between 0.8 and 1.2,
+// and twenty still between 0.93 and 1.14 on a quiet machine (up to 1.26 on a busy one). With the CPU slowed it is far
+// wider: one opening of a build may take up to three times as long as another, its script time with it, and twenty
+// opens a build put the same code's ratios between 0.67 and 1.47. A screen that misses a target is measured again as
+// many times, up to twice, and judged on all its opens, as long as the run is not past this many minutes when the next
+// round would start.
 const OPENS = 2 * Math.ceil(Number(process.env.BENCH_OPENS ?? 20) / 2);
 const CONFIRMATIONS = 2;
 const CONFIRM_BEFORE_MIN = Number(process.env.BENCH_CONFIRM_BEFORE ?? 4.5);
