@@ -118,7 +118,13 @@ describe('reloads and tabs side by side', () => {
       Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
         post.apply(this, args);
         const page = window as unknown as { reloadAfterMessages?: number };
-        if (page.reloadAfterMessages !== undefined && --page.reloadAfterMessages === 0) location.reload();
+        if (page.reloadAfterMessages !== undefined && --page.reloadAfterMessages === 0) {
+          // the page is going: a step of its own through the history meanwhile (the Continue's step to the news, to
+          // an entry the browser still holds) would call the reload off while the new document is on its way, and
+          // the page would stay
+          History.prototype.go = () => undefined;
+          location.reload();
+        }
       } as Worker['postMessage'];
       // or reload again as its next document starts, as a player does who reloads twice in a row
       if (sessionStorage.getItem('reloadAgain') === 'asked') {
