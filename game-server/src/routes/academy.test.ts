@@ -316,10 +316,13 @@ describe('leaving', () => {
     expect(await fixture.as(owner, () => academyAPI.leaveAcademy())).toMatchObject({ success: true });
     expect((await current(owner)).data).toBeNull();
     expect((await current(first)).data).toMatchObject({ id: academy.id, ownerID: first.userID, emptySlots: 1 });
+    const listed = async () => (await fixture.as(owner, () => academyAPI.getAcademiesLeaderboard())).data!.some((entry) => entry.id === academy.id);
+    // the leaderboard follows within a moment, and a read meanwhile gets the one made before: it is waited for to
+    // show the academy, so that the closing comes right after a making and is folded into the next one
+    await expect.poll(listed, { timeout: 10_000 }).toBe(true);
     await fixture.as(second, () => academyAPI.leaveAcademy());
     await fixture.as(first, () => academyAPI.leaveAcademy());
-    const board = (await fixture.as(owner, () => academyAPI.getAcademiesLeaderboard())).data!;
-    expect(board.some((entry) => entry.id === academy.id)).toBe(false);
+    await expect.poll(listed, { timeout: 10_000 }).toBe(false);
     expectRefusal(await fixture.as(owner, () => academyAPI.requestInvitation(academy.id)), /does not exist/);
   });
 });
