@@ -23,6 +23,8 @@ afterAll(() => fixture.server.close());
 
 const current = (account: Account) => fixture.as(account, () => academyAPI.getAcademy());
 const statement = (account: Account) => fixture.as(account, () => academyAPI.getAcademyFinancialStats());
+/** An academy's row of the leaderboard as a manager reads it, if it has one. */
+const boardEntry = async (account: Account, academyID: number) => (await fixture.as(account, () => academyAPI.getAcademiesLeaderboard())).data!.find((entry) => entry.id === academyID);
 
 describe('founding and joining', () => {
   let owner: Account;
@@ -316,13 +318,12 @@ describe('leaving', () => {
     expect(await fixture.as(owner, () => academyAPI.leaveAcademy())).toMatchObject({ success: true });
     expect((await current(owner)).data).toBeNull();
     expect((await current(first)).data).toMatchObject({ id: academy.id, ownerID: first.userID, emptySlots: 1 });
-    const listed = async () => (await fixture.as(owner, () => academyAPI.getAcademiesLeaderboard())).data!.some((entry) => entry.id === academy.id);
     // the leaderboard follows within a moment, and a read meanwhile gets the one made before: it is waited for to
     // show the academy, so that the closing comes right after a making and is folded into the next one
-    await expect.poll(listed, { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => boardEntry(owner, academy.id), { timeout: 10_000 }).toBeDefined();
     await fixture.as(second, () => academyAPI.leaveAcademy());
     await fixture.as(first, () => academyAPI.leaveAcademy());
-    await expect.poll(listed, { timeout: 10_000 }).toBe(false);
+    await expect.poll(() => boardEntry(owner, academy.id), { timeout: 10_000 }).toBeUndefined();
     expectRefusal(await fixture.as(owner, () => academyAPI.requestInvitation(academy.id)), /does not exist/);
   });
 });
@@ -361,8 +362,7 @@ describe('two invitations for the last place', () => {
     expect((await current(refused)).data).toBeNull();
     expect((await members(owner)).sort()).toEqual([owner.userID, member.userID, taken.userID].sort());
     // the leaderboard follows within a moment: a read never waits for it to be made again
-    const boardEntry = async () => (await fixture.as(owner, () => academyAPI.getAcademiesLeaderboard())).data!.find((entry) => entry.id === academy.id);
-    await expect.poll(boardEntry, { timeout: 10_000 }).toMatchObject({ slots: 3, emptySlots: 0 });
+    await expect.poll(() => boardEntry(owner, academy.id), { timeout: 10_000 }).toMatchObject({ slots: 3, emptySlots: 0 });
     // nothing else gets in while the academy is full
     const [outsider] = await fixture.managers(1);
     expectRefusal(await fixture.as(owner, () => academyAPI.sendInvitation(outsider.userID)), /no free place/);
